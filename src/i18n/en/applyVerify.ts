@@ -1,0 +1,21 @@
+export const applyVerify = {
+  title: 'Blue tick',
+  submitted: 'Application submitted',
+  submittedMessage: 'Our team will review your blue tick request.',
+  couldNotApply: 'Could not apply',
+  tryAgainLater: 'Try again later.',
+  couldNotLoad: 'Could not load verification',
+  verifiedCreator: 'Verified creator',
+  heroSub:
+    'After ${threshold} in earnings, you can apply for the official blue tick. We review identity, content quality, and community standing.',
+  earningsProgress: 'Earnings progress',
+  alreadyVerified: 'You already have the blue tick.',
+  pending: 'Application pending review.',
+  rejected: 'Previous application was not approved. You can re-apply after improving.',
+  eligible: 'You are eligible to apply.',
+  keepCreating: 'Keep creating — unlock apply at ${threshold} earned.',
+  optionalNote: 'Optional note for reviewers',
+  notePlaceholder: 'Links, real name, or why you should be verified',
+  submitting: 'Submitting…',
+  applyButton: 'Apply for blue tick',
+};

@@ -1,0 +1,16 @@
+export const billing = {
+  couldNotLoad: 'Could not load purchases',
+  noMatchingPurchases: 'No matching purchases',
+  noPurchasesYet: 'No purchases yet',
+  noPurchasesMessage: 'Memberships, tips, and unlocks you pay for will show up here.',
+  searchPurchases: 'Search purchases',
+  tips: 'Tips',
+  unlocks: 'Unlocks',
+  gifts: 'Gifts',
+  reportProblem: 'Report problem / request refund',
+  kindMembership: 'Membership',
+  kindTip: 'Tip',
+  kindPostUnlock: 'Post unlock',
+  kindMessageUnlock: 'Message unlock',
+  kindGift: 'Gift membership',
+};

@@ -1,0 +1,3 @@
+export const comingSoon = {
+  gotIt: 'Got it',
+};

@@ -1,0 +1,5 @@
+export const drops = {
+  title: 'Drops',
+  remindMe: 'Remind me',
+  reminded: 'Reminder set',
+};

@@ -1,0 +1,7 @@
+export const engagement = {
+  unlikePost: 'Unlike post',
+  likePost: 'Like post',
+  openComments: 'Open comments',
+  share: 'Share',
+  save: 'Save',
+};

@@ -1,0 +1,3 @@
+export const errorBoundary = {
+  message: 'Try again. If this keeps happening, close the app and reopen.',
+};

@@ -1,0 +1,3 @@
+export const feed = {
+  couldNotLikeTitle: 'Could not like',
+};

@@ -1,0 +1,5 @@
+export const follow = {
+  follow: 'Follow',
+  following: 'Following',
+  unfollow: 'Unfollow',
+};

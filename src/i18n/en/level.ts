@@ -1,0 +1,6 @@
+export const level = {
+  elite: 'Elite',
+  pro: 'Pro',
+  rising: 'Rising',
+  starter: 'Starter',
+};

@@ -1,0 +1,5 @@
+export const lightbox = {
+  closePhoto: 'Close photo',
+  previousPhoto: 'Previous photo',
+  nextPhoto: 'Next photo',
+};

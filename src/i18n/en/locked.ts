@@ -1,0 +1,16 @@
+export const locked = {
+  becomeMember: 'Become a member · {amount}',
+  continueWatching: 'Continue watching',
+  exclusiveDrop: 'Exclusive drop',
+  followNotify: 'Follow {name} — we’ll notify you when this unlocks.',
+  getNotified: 'Get notified',
+  joinAmount: 'Join {name} · {amount}',
+  joinMembership: 'Join membership',
+  joinToUnlock: 'Join {name} to unlock',
+  membersOnly: 'Members only',
+  membershipKicker: 'MEMBERSHIP',
+  payOnce: 'Pay once · {amount}',
+  payToUnlock: 'PAY TO UNLOCK',
+  previewJoin: 'Preview ended · Join from {amount}',
+  previewUnlock: 'Preview ended · Unlock for {amount}',
+};

@@ -1,0 +1,16 @@
+export const loginActivity = {
+  couldNotLoad: 'Could not load activity',
+  noSignInsYet: 'No sign-ins recorded yet',
+  eachSignInMessage: 'Each time you sign in on a device, it appears here.',
+  unknownDevice: 'Unknown device',
+  unknownPlatform: 'Unknown platform',
+  appSuffix: 'VORNA app',
+  ago: '{when} ago',
+  verified2fa: ' · verified with 2FA',
+  trustedDevices: 'Trusted devices',
+  trustedBadge: 'Trusted',
+  trustDevice: 'Trust this device',
+  revokeDevice: 'Revoke',
+  currentDevice: 'This device',
+  noDevices: 'No devices remembered yet. Sign in on this device to register it.',
+};

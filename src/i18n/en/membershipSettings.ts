@@ -1,0 +1,20 @@
+export const membershipSettings = {
+  priceTooLow: 'Price too low',
+  couldNotUpdate: 'Could not update your membership. Try again.',
+  couldNotLoad: "Couldn't load membership",
+  heroKicker: 'YOUR MEMBERSHIP',
+  freeHint: 'Fans join for free and unlock your page without paying.',
+  choosePlan: 'Choose a plan',
+  freeForFans: 'Free for fans',
+  freePlanHint: 'Members join without paying. Great for growth.',
+  monthlyMembership: 'Monthly membership',
+  anyoneCanMessage: 'Anyone can message me',
+  anyoneCanMessageHint: 'Fans can start a chat before paying.',
+  priceTooLowMessage: 'Monthly membership must be between $2.99 and $499.99.',
+  paidHint:
+    'Creators keep 90% after VORNA’s 10% commission (processing fees deducted per Stripe policy).',
+  priceHint: 'Monthly membership range: $2.99 – $499.99 USD.',
+  membersCanMessage: 'Members / Paid DMs ($1.99–$199)',
+  membersCanMessageHint: 'Require membership or set a per-message price for non-members.',
+  save: 'Save',
+};

@@ -1,0 +1,15 @@
+export const messages = {
+  alerts: 'Alerts',
+  broadcast: 'Broadcast',
+  unread: 'Unread',
+  members: 'Members',
+  couldNotLoadInbox: 'Could not load inbox',
+  noMessagesYet: 'No messages yet',
+  noConversationsYet: 'No conversations yet',
+  allCaughtUp: 'You’re all caught up.',
+  creatorEmptyMessage: 'When fans message you, chats show up here.',
+  fanEmptyMessage: 'Find a creator and start a conversation.',
+  superfan: 'Superfan',
+  member: 'Member',
+  viewMembers: 'View members',
+};

@@ -1,0 +1,6 @@
+export const mood = {
+  bts: 'Behind the scenes',
+  chill: 'Chill',
+  hype: 'Hype',
+  learn: 'Learn',
+};

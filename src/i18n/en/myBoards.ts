@@ -1,0 +1,5 @@
+export const myBoards = {
+  heading: 'My collections',
+  oneItem: '{count} item',
+  itemsCount: '{count} items',
+};

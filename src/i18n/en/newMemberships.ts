@@ -1,0 +1,3 @@
+export const newMemberships = {
+  title: 'New memberships',
+};

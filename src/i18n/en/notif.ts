@@ -1,0 +1,3 @@
+export const notif = {
+  fanFallback: 'Fan',
+};

@@ -1,0 +1,23 @@
+export const notifications = {
+  couldNotSendThanks: 'Could not send thanks',
+  tipMissingSender: 'This tip is missing sender info.',
+  alreadyThanked: 'Already thanked',
+  alreadySentThanks: 'You already sent a thank-you for this tip.',
+  thanksSent: 'Thanks sent',
+  thanksSentMessage: 'A short thank-you DM was sent to your tipper.',
+  openChat: 'Open chat',
+  studioAlerts: 'Studio alerts',
+  markAllRead: 'Mark all read',
+  money: 'Money',
+  updates: 'Updates',
+  couldNotLoadAlerts: 'Could not load alerts',
+  allCaughtUp: 'All caught up',
+  creatorEmptyMessage: 'Likes, comments, tips, and new members show up here.',
+  fanEmptyMessage:
+    'When creators you follow post or message you, you’ll see it here. Your own creator notifications (if you go Studio) show up in Studio instead.',
+  sendThankYou: 'Send thank you',
+  thanked: 'Thanked',
+  thanks: 'Thanks!',
+  creatorSubtitle: 'Likes, comments, tips, and new members',
+  fanSubtitle: 'Posts and messages from creators you follow',
+};

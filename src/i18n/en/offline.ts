@@ -1,0 +1,5 @@
+export const offline = {
+  noConnection: 'No connection',
+  cantReach: 'Can\'t reach VORNA',
+  retryConnection: 'Retry connection',
+};

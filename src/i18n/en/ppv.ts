@@ -1,0 +1,18 @@
+export const ppv = {
+  alreadyOwnPost: 'You already own this post.',
+  purchaseFailed: 'Purchase failed',
+  couldNotStart: 'Could not start checkout. Try again.',
+  paymentsOpeningSoon: 'Payments opening soon',
+  unlockExclusiveTitle: 'Unlock exclusive post',
+  waitlistHint: 'We\'ll notify you when you can unlock posts like this.',
+  browseFreeNote: 'Browse and follow free until payments go live',
+  oneTimeUnlock: 'One-time unlock',
+  photoCount: '{count} photo',
+  photosCount: '{count} photos',
+  videoCount: '{count} video',
+  videosCount: '{count} videos',
+  exclusiveContent: 'Exclusive content',
+  benefitInstant: 'Instant access after purchase',
+  benefitForever: 'Yours forever — no expiry',
+  benefitSupports: 'Supports the creator directly',
+};

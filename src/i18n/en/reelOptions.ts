@@ -1,0 +1,4 @@
+export const reelOptions = {
+  muteSound: 'Mute sound',
+  unmuteSound: 'Unmute sound',
+};

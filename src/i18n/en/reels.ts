@@ -1,0 +1,3 @@
+export const reels = {
+  unlike: 'Unlike',
+};

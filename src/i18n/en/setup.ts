@@ -1,0 +1,16 @@
+export const setup = {
+  couldNotFollow: 'Could not follow',
+  tryAgainMoment: 'Try again in a moment.',
+  stepInterests: 'Step 1 of 2 · Interests',
+  stepCreators: 'Step 2 of 2 · Creators',
+  personalizeTitle: 'Personalize your feed',
+  personalizeSub: 'Pick interests so we can recommend creators you’ll enjoy.',
+  selectInterests: 'Select at least {count} interest to continue.',
+  followCreatorsTitle: 'Follow creators',
+  followCreatorsSub: 'Follow {min}+ to fill your feed · {done}/{min}',
+  findingCreators: 'Finding creators…',
+  noSuggestions: 'No suggestions yet — you can explore later.',
+  followMoreOrSkip: 'Follow {count} more, or skip and explore on your own.',
+  startExploring: 'Start exploring',
+  later: 'I\'ll do this later',
+};

@@ -1,0 +1,3 @@
+export const stagePreview = {
+  preview: 'Profile preview',
+};

@@ -1,0 +1,21 @@
+export const status = {
+  creatorsOnly: 'Creators only',
+  switchToCreatorMessage: 'Switch to creator mode to post a 24h status.',
+  creatorModeTitle: 'Creator mode',
+  openCreatorModeMessage: 'Open creator mode to post status. Fan mode is for browsing.',
+  confirmOwnership: 'Confirm ownership',
+  confirmOwnershipMessage:
+    'Check the box confirming you own this content or have the rights to use it before sharing.',
+  tooLong: 'Too long',
+  tooLongMessage: 'Status videos must be {seconds} seconds or less.',
+  liveTitle: 'Status live',
+  liveMessage: 'Your 24-hour status is up.',
+  couldNotPost: 'Could not post status',
+  whoCanSee: 'Who can see this?',
+  shareStatus: 'Share status',
+  title: 'Status',
+  tapShutter: 'Tap the shutter to open your camera',
+  recordUpTo: 'Record up to {seconds} seconds',
+  editInStudio: 'Then edit looks & stickers in Studio',
+  gallery: 'Gallery',
+};

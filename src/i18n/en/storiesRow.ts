@@ -1,0 +1,3 @@
+export const storiesRow = {
+  couldntLoadStatuses: 'Couldn’t load statuses — tap to retry',
+};

@@ -1,0 +1,18 @@
+export const videoLimits = {
+  twoHours: '2 hours',
+  qualityOriginal: 'Original',
+  qualityOriginalHint: 'Keep full resolution (4K / 1080p as shot) · larger upload',
+  qualityHigh: 'High (1080p)',
+  qualityHighHint: '1080p as shot — we do not re-compress it',
+  qualityStandard: 'Standard (720p)',
+  qualityStandardHint: 'Smaller file · faster upload',
+  qualityData: 'Data saver (480p)',
+  qualityDataHint: 'Lowest size · softer detail',
+  previewNone: 'No free preview',
+  previewSeconds: '{count} seconds',
+  preview1Min: '1 minute',
+  preview2Min: '2 minutes',
+  preview3Min: '3 minutes',
+  preview5Min: '5 minutes',
+  tenMinutes: '10 minutes',
+};

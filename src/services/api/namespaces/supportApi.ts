@@ -1,0 +1,17 @@
+import { api } from '@/services/api/client';
+import { apiPath } from '@/services/api/pathSegment';
+
+export interface SupportTicketBody {
+  subject: string;
+  body: string;
+  category: string;
+}
+
+/** Support tickets. */
+export const supportApi = {
+  list: async () => api.get('/support'),
+  create: async (ticket: SupportTicketBody) => api.post('/support', ticket),
+  get: async (ticketId: string) => api.get(apiPath`/support/${ticketId}`),
+  reply: async (ticketId: string, body: string) =>
+    api.post(apiPath`/support/${ticketId}/messages`, { body }),
+};

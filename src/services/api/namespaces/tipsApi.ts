@@ -1,0 +1,13 @@
+import { api } from '@/services/api/client';
+
+export interface TipThankYouBody {
+  tipperId: string;
+  notificationId: string;
+  tipId?: string;
+}
+
+/** Tips and the creator's thank-you to a tipper. */
+export const tipsApi = {
+  thankYou: async (body: TipThankYouBody) => api.post('/tips/thank-you', body),
+  send: async (body: Record<string, unknown>) => api.post('/tips', body),
+};

@@ -1,0 +1,51 @@
+import { QueryClient } from '@tanstack/react-query';
+
+export const QUERY_STALE_TIME_MS = 30000;
+const RETRY_BASE_DELAY_MS = 1000;
+const RETRY_MAX_DELAY_MS = 6000;
+
+/** The HTTP status of an axios-style failure, or undefined when it carries none. */
+export function httpStatusOf(error: unknown): number | undefined {
+  if (error === null || typeof error !== 'object') return undefined;
+  const response: unknown = (error as { response?: unknown }).response;
+  if (response === null || typeof response !== 'object') return undefined;
+  const status: unknown = (response as { status?: unknown }).status;
+  return typeof status === 'number' && Number.isFinite(status) ? status : undefined;
+}
+
+/**
+ * One retry at most, and only where trying again can help: no reply at all,
+ * a server-side failure, a timeout (408) or rate limiting (429). Other client
+ * errors (401, 403, 404, 422...) would only fail the same way again.
+ * failureCount is the number of earlier failures: 0 after the first attempt.
+ */
+export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  if (failureCount >= 1) return false;
+  const status = httpStatusOf(error);
+  if (status === undefined) return true;
+  if (status < 400 || status > 499) return true;
+  return status === 408 || status === 429;
+}
+
+/** min(1000 * 2^n, 6000) ms; kept for queries that allow more retries. */
+export function retryDelay(failureCount: number): number {
+  return Math.min(RETRY_BASE_DELAY_MS * 2 ** failureCount, RETRY_MAX_DELAY_MS);
+}
+
+/** The app's one query cache; these defaults apply to queries, not mutations. */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        // Screens revisited within half a minute show cached data without a refetch.
+        staleTime: QUERY_STALE_TIME_MS,
+        retry: shouldRetryQuery,
+        retryDelay,
+        // Data may have changed while the device was offline.
+        refetchOnReconnect: true,
+        // Offline fetches would only fail; they wait until the device is back online.
+        networkMode: 'online',
+      },
+    },
+  });
+}

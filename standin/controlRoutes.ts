@@ -1,0 +1,90 @@
+import type { StandinControls } from './controls';
+import { json, refusal } from './http';
+import { route } from './router';
+import type { FaultRule, RandomFaultOptions, Route, RouteContext } from './types';
+
+function record(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+const ok = () => json(200, { ok: true });
+
+/** A control that only acts and answers ok. */
+const act = (action: () => void) => () => {
+  action();
+  return ok();
+};
+
+/** The control surface over HTTP, under /__standin (never under /api). */
+export function controlRoutes(controls: StandinControls): Route[] {
+  const fromQuery = ({ query }: RouteContext) => ({
+    method: query.get('method') ?? undefined,
+    path: query.get('path') ?? undefined,
+  });
+  return [
+    route(
+      'POST',
+      '/reset',
+      act(() => controls.reset()),
+    ),
+    route('GET', '/requests', (ctx) => json(200, { requests: controls.requests(fromQuery(ctx)) })),
+    route(
+      'DELETE',
+      '/requests',
+      act(() => controls.clearRequests()),
+    ),
+    route('GET', '/config', () => json(200, controls.config())),
+    route('POST', '/config', ({ body }) => {
+      controls.setConfig(record(body));
+      return json(200, controls.config());
+    }),
+    route(
+      'DELETE',
+      '/config',
+      act(() => controls.resetConfig()),
+    ),
+    route('POST', '/faults', ({ body }) => {
+      const rule = record(body);
+      if (typeof rule.path !== 'string') return refusal(400, 'path is required');
+      controls.addFault(rule as FaultRule);
+      return ok();
+    }),
+    route(
+      'DELETE',
+      '/faults',
+      act(() => controls.clearFaults()),
+    ),
+    route('POST', '/random-faults', ({ body }) => {
+      const options = record(body);
+      if (typeof options.seed !== 'number' || typeof options.rate !== 'number') {
+        return refusal(400, 'seed and rate are required');
+      }
+      controls.setRandomFaults(options as RandomFaultOptions);
+      return ok();
+    }),
+    route(
+      'DELETE',
+      '/random-faults',
+      act(() => controls.setRandomFaults(null)),
+    ),
+    route('POST', '/tokens/ttl', ({ body }) => {
+      const ms = record(body).ms;
+      if (typeof ms !== 'number' || ms < 0) return refusal(400, 'ms must be a number');
+      controls.setAccessTokenTtl(ms);
+      return ok();
+    }),
+    route(
+      'POST',
+      '/tokens/expire',
+      act(() => controls.expireAccessTokens()),
+    ),
+    route(
+      'POST',
+      '/tokens/revoke-refresh',
+      act(() => controls.revokeRefreshTokens()),
+    ),
+    route('GET', '/outbox', () => json(200, { messages: controls.outbox() })),
+  ];
+}

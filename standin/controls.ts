@@ -1,0 +1,95 @@
+import {
+  defaultAppConfig,
+  mergeDeep,
+  type AppConfigOverride,
+  type StandinAppConfig,
+} from './appConfig';
+import { resetCore, type StandinCore } from './core';
+import type { SocketHub } from './socket';
+import type {
+  AccountStatus,
+  ApiUser,
+  FaultRule,
+  RandomFaultOptions,
+  RecordedRequest,
+} from './types';
+import { findAccount, publicUser, type OutboxMessage } from './world';
+
+/** What tests may do to the stand-in while it runs. */
+export function createControls(core: StandinCore, sockets: SocketHub) {
+  function account(email: string) {
+    const found = findAccount(core.world, email);
+    if (!found) throw new Error(`No stand-in account ${email}`);
+    return found;
+  }
+
+  return {
+    reset(): void {
+      sockets.closeAll();
+      resetCore(core);
+    },
+    requests(filter?: { method?: string; path?: string }): RecordedRequest[] {
+      return core.recorder.list(filter);
+    },
+    clearRequests(): void {
+      core.recorder.clear();
+    },
+    config(): StandinAppConfig {
+      return structuredClone(core.world.config);
+    },
+    /** Merged into the configuration now served; `null` members remove a field. */
+    setConfig(override: AppConfigOverride | Record<string, unknown>): void {
+      core.world.config = mergeDeep(core.world.config, override);
+    },
+    resetConfig(): void {
+      core.world.config = mergeDeep(defaultAppConfig(), core.options.config ?? {});
+    },
+    addFault(rule: FaultRule): void {
+      core.faults.add(rule);
+    },
+    clearFaults(): void {
+      core.faults.clear();
+      core.faults.setRandom(null);
+    },
+    setRandomFaults(options: RandomFaultOptions | null): void {
+      core.faults.setRandom(options);
+    },
+    setAccessTokenTtl(ms: number): void {
+      core.tokens.setAccessTtl(ms);
+    },
+    expireAccessTokens(): void {
+      core.tokens.expireAllAccess();
+    },
+    revokeRefreshTokens(): void {
+      core.tokens.revokeAllRefresh();
+    },
+    /** A signed-in session for an account, as a sign-in would give it. */
+    createSession(email: string): { accessToken: string; refreshToken: string; user: ApiUser } {
+      const found = account(email);
+      return { ...core.tokens.issue(found.user.id), user: publicUser(found) };
+    },
+    user(email: string): ApiUser {
+      return publicUser(account(email));
+    },
+    updateUser(email: string, fields: Partial<ApiUser>): ApiUser {
+      const found = account(email);
+      found.user = { ...found.user, ...fields, id: found.user.id };
+      return publicUser(found);
+    },
+    /** Changes whether an account may sign in, e.g. to ban it mid-session. */
+    setAccountStatus(email: string, status: AccountStatus): void {
+      account(email).status = status;
+    },
+    outbox(): OutboxMessage[] {
+      return [...core.world.outbox];
+    },
+    sendSocketFrame(userId: string, frame: unknown): number {
+      return sockets.sendToUser(userId, frame);
+    },
+    socketCount(): number {
+      return sockets.count();
+    },
+  };
+}
+
+export type StandinControls = ReturnType<typeof createControls>;

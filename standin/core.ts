@@ -1,0 +1,49 @@
+import type { AppConfigOverride } from './appConfig';
+import { createFaultTable, type FaultTable } from './faults';
+import { createRecorder, type Recorder } from './recorder';
+import { createSeed } from './seed';
+import { createTokenStore, type TokenStore } from './tokens';
+import type { Seed } from './types';
+import { createWorld, type World } from './world';
+
+export type StandinOptions = {
+  /** Builds the seed data; each reset calls it again. */
+  seed?: () => Seed;
+  /** Laid over the default public configuration at every reset. */
+  config?: AppConfigOverride;
+  /** Clock for token and challenge expiry. */
+  now?: () => number;
+  /** Serve the /__standin control endpoints (off for the demo). */
+  exposeControls?: boolean;
+};
+
+/** Everything the routes and controls share. `world` is replaced on reset. */
+export type StandinCore = {
+  world: World;
+  readonly tokens: TokenStore;
+  readonly recorder: Recorder;
+  readonly faults: FaultTable;
+  readonly now: () => number;
+  readonly options: StandinOptions;
+};
+
+export function createCore(options: StandinOptions): StandinCore {
+  const now = options.now ?? Date.now;
+  return {
+    world: createWorld((options.seed ?? createSeed)(), options.config),
+    tokens: createTokenStore(now),
+    recorder: createRecorder(),
+    faults: createFaultTable(),
+    now,
+    options,
+  };
+}
+
+/** Back to the seed: data, sessions, log, faults and configuration. */
+export function resetCore(core: StandinCore): void {
+  core.world = createWorld((core.options.seed ?? createSeed)(), core.options.config);
+  core.tokens.reset();
+  core.recorder.clear();
+  core.faults.clear();
+  core.faults.setRandom(null);
+}

@@ -1,0 +1,130 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { controlRoutes } from './controlRoutes';
+import { createControls, type StandinControls } from './controls';
+import { createCore, type StandinOptions } from './core';
+import type { FaultAction } from './faults';
+import {
+  bearerOf,
+  bodyForLog,
+  BodyTooLargeError,
+  corsHeaders,
+  decodeBody,
+  readBody,
+  refusal,
+  send,
+} from './http';
+import { redactHeaders } from './recorder';
+import { findRoute } from './router';
+import { codeRoutes } from './routes/codeRoutes';
+import { sessionRoutes } from './routes/sessionRoutes';
+import { systemRoutes } from './routes/systemRoutes';
+import { createSocketHub } from './socket';
+import type { Route, RouteReply } from './types';
+
+export type { StandinOptions };
+
+export type Standin = {
+  /** Serves /api/* (and /__standin/* unless turned off); anything else is 404. */
+  handler: (req: IncomingMessage, res: ServerResponse) => void;
+  /** For the server's "upgrade" event: the chat socket at /ws. */
+  upgrade: ReturnType<typeof createSocketHub>['upgrade'];
+  controls: StandinControls;
+  close: () => void;
+};
+
+const API_PREFIX = '/api';
+const CONTROL_PREFIX = '/__standin';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function stripPrefix(pathname: string, prefix: string): string | null {
+  if (pathname === prefix) return '/';
+  return pathname.startsWith(`${prefix}/`) ? pathname.slice(prefix.length) : null;
+}
+
+/** An in-memory stand-in of the VORNA API, for tests and the local demo. */
+export function createStandin(options: StandinOptions = {}): Standin {
+  const core = createCore(options);
+  const sockets = createSocketHub(core);
+  const controls = createControls(core, sockets);
+  const apiRoutes: Route[] = [...sessionRoutes(core), ...codeRoutes(core), ...systemRoutes(core)];
+  const adminRoutes = controlRoutes(controls);
+
+  async function dispatch(
+    routes: Route[],
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    record: boolean,
+  ) {
+    const url = new URL(req.url ?? '/', 'http://standin');
+    const method = (req.method ?? 'GET').toUpperCase();
+    const cors = corsHeaders(req);
+    if (method === 'OPTIONS') return send(res, { status: 204, headers: cors });
+
+    let raw: Buffer;
+    try {
+      raw = await readBody(req);
+    } catch (error) {
+      if (error instanceof BodyTooLargeError)
+        return send(res, { ...refusal(413, error.message), headers: cors });
+      throw error;
+    }
+    const body = decodeBody(raw, req.headers['content-type']);
+    const fault: FaultAction | null = record ? core.faults.take(method, path) : null;
+    if (record) {
+      core.recorder.add({
+        method,
+        path,
+        query: Object.fromEntries(url.searchParams),
+        headers: redactHeaders(req.headers),
+        body: bodyForLog(body),
+        ...(fault ? { fault: fault.kind } : {}),
+      });
+    }
+    if (fault && fault.delayMs > 0) await wait(fault.delayMs);
+    if (fault?.kind === 'drop') return void req.socket.destroy();
+    if (fault?.kind === 'status')
+      return send(res, { status: fault.status, body: fault.body, headers: cors });
+
+    const match = findRoute(routes, method, path);
+    let reply: RouteReply;
+    if ('handler' in match) {
+      reply = await match.handler({
+        req,
+        res,
+        method,
+        path,
+        query: url.searchParams,
+        params: match.params,
+        body,
+        bearer: bearerOf(req),
+      });
+    } else {
+      reply = match.methodMismatch
+        ? refusal(405, 'Method not allowed', 'METHOD_NOT_ALLOWED')
+        : refusal(404, 'Not found', 'NOT_FOUND');
+    }
+    send(res, { ...reply, headers: { ...cors, ...reply.headers } });
+  }
+
+  function handler(req: IncomingMessage, res: ServerResponse): void {
+    const pathname = new URL(req.url ?? '/', 'http://standin').pathname;
+    const apiPath = stripPrefix(pathname, API_PREFIX);
+    const controlPath =
+      options.exposeControls === false ? null : stripPrefix(pathname, CONTROL_PREFIX);
+    const work =
+      apiPath !== null
+        ? dispatch(apiRoutes, req, res, apiPath, true)
+        : controlPath !== null
+          ? dispatch(adminRoutes, req, res, controlPath, false)
+          : Promise.resolve(send(res, refusal(404, 'Not found', 'NOT_FOUND')));
+    work.catch((error: unknown) => {
+      console.error('stand-in: request failed', error);
+      send(res, refusal(500, 'Stand-in failure', 'STANDIN_ERROR'));
+    });
+  }
+
+  return { handler, upgrade: sockets.upgrade, controls, close: () => sockets.closeAll() };
+}

@@ -1,0 +1,134 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** The user object as the real server sends it (no credentials). */
+export type ApiUser = {
+  id: string;
+  email: string;
+  username: string;
+  displayName: string;
+  role: 'user' | 'fan' | 'creator' | 'admin';
+  isVerified: boolean;
+  emailVerified: boolean;
+  creatorSetupCompleted: boolean;
+  country: string;
+  avatarUrl?: string;
+  bannerUrl?: string;
+  bio?: string;
+  creatorCategory?: string;
+  phoneNumber?: string;
+  verificationTier?: string;
+  twoFactorEnabled: boolean;
+  twoFactorMethod?: 'email_otp' | 'auth_app';
+  createdAt: string;
+  updatedAt: string;
+};
+
+/** How the account may sign in; kept apart from the user object so it never leaks into replies. */
+export type AccountStatus = 'active' | 'unverified' | 'banned' | 'suspended';
+
+export type SeedAccount = {
+  user: ApiUser;
+  password: string;
+  status: AccountStatus;
+  /** Unverified accounts: answer sign-in with the verification outcome, or refuse it outright. */
+  unverifiedReply?: 'outcome' | 'refusal';
+  /** Second factor at sign-in, when on: the method named in the challenge. */
+  loginSecondFactor?: 'email' | 'sms' | 'auth_app';
+  backupCodes?: string[];
+};
+
+export type SeedCreator = {
+  id: string;
+  userId: string;
+  username: string;
+  displayName: string;
+  bio: string;
+  avatarUrl: string;
+  bannerUrl: string;
+  subscriptionPrice: number;
+  subscriberCount: number;
+  postCount: number;
+  isVerified: boolean;
+};
+
+export type SeedPost = {
+  id: string;
+  creatorId: string;
+  caption: string;
+  mediaUrls: string[];
+  mediaType: 'image' | 'video' | 'text';
+  format: 'standard' | 'reel';
+  isLocked: boolean;
+  ppvPrice: number | null;
+  likeCount: number;
+  commentCount: number;
+  createdAt: string;
+};
+
+export type Seed = {
+  accounts: SeedAccount[];
+  creators: SeedCreator[];
+  posts: SeedPost[];
+  /** The fixed code every e-mail, text and second-factor message carries. */
+  demoCode: string;
+};
+
+export type JsonValue =
+  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+
+/** One request the stand-in saw, as tests read it back. */
+export type RecordedRequest = {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  /** The fault that answered instead of the route, when one did. */
+  fault?: FaultKind;
+};
+
+export type FaultKind = 'status' | 'delay' | 'drop';
+
+/** A fault bound to one route (or a path prefix ending in "*"). */
+export type FaultRule = {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  /** How many matching requests the rule answers; unlimited when absent. */
+  times?: number;
+};
+
+export type RandomFaultOptions = {
+  seed: number;
+  /** Share of requests that get a fault, 0 to 1. */
+  rate: number;
+  /** Relative weights of the fault kinds; each defaults to 1. */
+  weights?: Partial<Record<'status500' | 'status503' | 'delay' | 'drop', number>>;
+  delayMs?: number;
+  /** Only paths starting with one of these are touched (all when absent). */
+  paths?: string[];
+  /** Paths starting with one of these are never touched. */
+  exclude?: string[];
+};
+
+/** What a route handler gets. `path` is relative to /api. */
+export type RouteContext = {
+  req: IncomingMessage;
+  res: ServerResponse;
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  params: Record<string, string>;
+  body: unknown;
+  bearer: string | null;
+};
+
+export type RouteReply = { status: number; body?: unknown; headers?: Record<string, string> };
+
+export type RouteHandler = (ctx: RouteContext) => RouteReply | Promise<RouteReply>;
+
+export type Route = { method: string; pattern: string; handler: RouteHandler };

@@ -1,0 +1,58 @@
+import {
+  defaultAppConfig,
+  mergeDeep,
+  type AppConfigOverride,
+  type StandinAppConfig,
+} from './appConfig';
+import { createSeedMedia, type MediaFile } from './seedMedia';
+import type { ApiUser, Seed, SeedAccount } from './types';
+
+/** A pending second factor of one sign-in attempt. */
+export type Challenge = {
+  userId: string;
+  method: string;
+  attempts: number;
+  resends: number;
+  expiresAt: number;
+};
+
+/** A message the server would have sent (e-mail or text), for tests to read. */
+export type OutboxMessage = {
+  to: string;
+  kind: 'login-2fa' | 'verify-email' | 'phone-otp';
+  code: string;
+};
+
+export const CHALLENGE_TTL_MS = 10 * 60 * 1000;
+
+/** The stand-in's mutable data, rebuilt from the seed on every reset. */
+export function createWorld(seed: Seed, configOverride?: AppConfigOverride) {
+  const accounts = new Map<string, SeedAccount>(seed.accounts.map((a) => [a.user.id, a]));
+  return {
+    seed,
+    accounts,
+    challenges: new Map<string, Challenge>(),
+    challengeCounter: 0,
+    outbox: [] as OutboxMessage[],
+    media: new Map<string, MediaFile>(createSeedMedia()),
+    config: mergeDeep<StandinAppConfig>(defaultAppConfig(), configOverride ?? {}),
+  };
+}
+
+export type World = ReturnType<typeof createWorld>;
+
+/** E-mail (any letter case) or phone number, trimmed. */
+export function findAccount(world: World, identifier: string): SeedAccount | undefined {
+  const wanted = identifier.trim().toLowerCase();
+  if (!wanted) return undefined;
+  for (const account of world.accounts.values()) {
+    if (account.user.email.toLowerCase() === wanted || account.user.phoneNumber === wanted)
+      return account;
+  }
+  return undefined;
+}
+
+/** The user object as replies carry it: a copy, so callers cannot change the world through it. */
+export function publicUser(account: SeedAccount): ApiUser {
+  return structuredClone(account.user);
+}
