@@ -7,7 +7,7 @@ import dictionaryKeys from './fixtures/dictionaryKeys.json';
 
 const EXPECTED: Record<string, string[]> = dictionaryKeys;
 const ENTRIES = Object.entries(en);
-const PLACEHOLDER = /\{[A-Za-z0-9_]+\}/g;
+const PLACEHOLDERS = /\{[A-Za-z0-9_]+\}/g;
 
 // Compile-time check that the key type stays a union of the real keys, not plain string.
 const threeSegmentKey: DictionaryKey = 'badges.loyalty.gold';
@@ -44,7 +44,7 @@ describe('dictionary texts', () => {
   });
 
   it('use only well-formed placeholders (no stray braces)', () => {
-    const malformed = ENTRIES.filter(([, text]) => /[{}]/.test(text.replace(PLACEHOLDER, ''))).map(
+    const malformed = ENTRIES.filter(([, text]) => /[{}]/.test(text.replace(PLACEHOLDERS, ''))).map(
       ([key, text]) => `${key}: ${text}`,
     );
     expect(malformed).toEqual([]);
@@ -59,8 +59,8 @@ describe('dictionary texts', () => {
 
   it('give the support address only to the legal sections that quote it', () => {
     const withPlaceholder = Object.entries(legal)
-      .filter(([, text]) => PLACEHOLDER.test(text))
-      .map(([entry, text]) => [entry, text.match(PLACEHOLDER)]);
+      .map(([entry, text]) => [entry, text.match(PLACEHOLDERS)])
+      .filter(([, found]) => found !== null);
     expect(Object.fromEntries(withPlaceholder)).toEqual({
       aup5Body: ['{email}'],
       privacy4Body: ['{email}'],

@@ -3,8 +3,7 @@ import path from 'path';
 
 // A call of `t` (not a method such as `i18n.t`) whose first argument is one literal:
 // '…', "…" or a template without substitutions, followed by `,` or `)`.
-const LITERAL_T_CALL =
-  /(?<![\w$.])t\(\s*(?:'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\$]*)`)\s*[,)]/g;
+const LITERAL_T_CALL = /(?<![\w$.])t\(\s*(?:'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\$]*)`)\s*[,)]/g;
 
 /** The literal keys that `source` passes to `t`, in order of appearance. */
 export function findLiteralTextKeys(source: string): string[] {
