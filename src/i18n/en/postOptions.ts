@@ -5,7 +5,7 @@ export const postOptions = {
   blockedTitle: 'Blocked',
   blockedMessage: '{handle} has been blocked.',
   insightsTitle: 'Post insights',
-  insightsBody: 'Likes: {likes}\\nComments: {comments}\\nSaves: {saves}',
+  insightsBody: 'Likes: {likes}\nComments: {comments}\nSaves: {saves}',
   archiveTitle: 'Archive post?',
   archiveMessage: 'It will be hidden from feeds but not deleted.',
   archive: 'Archive',

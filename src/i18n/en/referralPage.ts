@@ -1,7 +1,7 @@
 export const referralPage = {
   title: 'Referrals',
   couldNotLoad: 'Could not load referrals',
-  shareMessage: 'Join me on VORNA — use code {code}\\n{url}',
+  shareMessage: 'Join me on VORNA — use code {code}\n{url}',
   inviteEarn: 'Invite & earn',
   inviteSub: 'Share your code or link. When a friend makes their first purchase, you earn {percent}% of it.',
   shareInviteLink: 'Share invite link',

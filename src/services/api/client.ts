@@ -86,7 +86,7 @@ function isRefusal(error: unknown): boolean {
  * the account), so sending it again could act twice.
  */
 function mayRetryOnOtherOrigin(error: AxiosError, config: FlaggedConfig, base: string): boolean {
-  if (error.response || config._originRetry || axios.isCancel(error)) return false;
+  if (error.response || config._originRetry) return false;
   if (methodOf(config) === 'get') return true;
   return isPublicAuthRequest(config.url, base) && error.code === 'ERR_NETWORK';
 }
