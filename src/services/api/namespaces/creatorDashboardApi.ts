@@ -42,8 +42,7 @@ const amountBody = (amount?: number | null) => (amount != null ? { amount } : {}
 /** The signed-in creator's own data: stats, payouts, verification and publishing. */
 export const creatorDashboardApi = {
   getStats: async () => api.get('/creators/me/analytics'),
-  getAnalytics: async (period = '30d') =>
-    api.get('/creators/me/analytics', { params: { period } }),
+  getAnalytics: async (period = '30d') => api.get('/creators/me/analytics', { params: { period } }),
   getProfile: async () => api.get('/creators/me'),
   updateCreator: async (body: UpdateCreatorBody) => api.patch('/creators/me', body),
   completeOnboarding: async (body: CompleteOnboardingBody) => api.post('/creators/setup', body),
@@ -52,8 +51,7 @@ export const creatorDashboardApi = {
   getCalendar: async (from: string, to: string) =>
     api.get('/creators/me/calendar', { params: { from, to } }),
   /** `month` is "YYYY-MM". */
-  getStatement: async (month: string) =>
-    api.get('/creators/me/statements', { params: { month } }),
+  getStatement: async (month: string) => api.get('/creators/me/statements', { params: { month } }),
   getEarnings: async (page = 1) => api.get('/creators/me/earnings', { params: { page } }),
   /** CSV, handed on unparsed. */
   exportEarnings: async () => api.get('/creators/me/earnings/export', { responseType: 'text' }),

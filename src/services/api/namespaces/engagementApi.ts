@@ -19,8 +19,7 @@ export const engagementApi = {
     api.get('/engagement/countdowns', optionalParams('creatorId', creatorId)),
   createCountdown: async (body: CountdownBody) => api.post('/engagement/countdowns', body),
   toggleHype: async (countdownId: string) => api.post(`${countdown(countdownId)}/hype`, {}),
-  toggleReminder: async (countdownId: string) =>
-    api.post(`${countdown(countdownId)}/remind`, {}),
+  toggleReminder: async (countdownId: string) => api.post(`${countdown(countdownId)}/remind`, {}),
   generateCaption: async (topic: string, tone: string) =>
     api.post('/engagement/ai/generate-caption', { topic, tone }),
   getFeed: async () => api.get('/engagement/feed'),
@@ -34,6 +33,5 @@ export const engagementApi = {
     api.post(apiPath`/engagement/challenges/${challengeId}/submit`, submission),
   getWallOfFame: async (creatorId: string) =>
     api.get(`${creatorEngagement(creatorId)}/wall-of-fame`),
-  getMilestones: async (creatorId: string) =>
-    api.get(`${creatorEngagement(creatorId)}/milestones`),
+  getMilestones: async (creatorId: string) => api.get(`${creatorEngagement(creatorId)}/milestones`),
 };

@@ -39,6 +39,5 @@ export const mediaApi = {
   presign: async (request: PresignRequest) => api.post('/media/presign', request),
   completeMultipart: async (body: CompleteMultipartBody) =>
     api.post('/media/multipart/complete', body),
-  abortMultipart: async (session: MultipartSession) =>
-    api.post('/media/multipart/abort', session),
+  abortMultipart: async (session: MultipartSession) => api.post('/media/multipart/abort', session),
 };

@@ -28,8 +28,7 @@ export interface MessagePrivacy {
   whoCanComment: string;
 }
 
-const conversation = (conversationId: string) =>
-  apiPath`/messages/conversations/${conversationId}`;
+const conversation = (conversationId: string) => apiPath`/messages/conversations/${conversationId}`;
 
 /** Conversations, messages, typing, paid messages, broadcasts and message privacy. */
 export const messagesApi = {

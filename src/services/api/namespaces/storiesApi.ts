@@ -20,8 +20,7 @@ export const storiesApi = {
   view: async (storyId: string) => api.post(`${story(storyId)}/view`, {}),
   getEchoes: async (storyId: string) => api.get(`${story(storyId)}/views`),
   getGlow: async (storyId: string) => api.get(`${story(storyId)}/glow`),
-  setGlow: async (storyId: string, emoji: string) =>
-    api.post(`${story(storyId)}/glow`, { emoji }),
+  setGlow: async (storyId: string, emoji: string) => api.post(`${story(storyId)}/glow`, { emoji }),
   clearGlow: async (storyId: string) => api.delete(`${story(storyId)}/glow`),
   listComments: async (storyId: string) => api.get(`${story(storyId)}/comments`),
   addComment: async (storyId: string, content: string) =>
