@@ -1,6 +1,7 @@
 // Platform seams run on in-memory fakes under jest; each fake exposes controls
 // for tests (failure injection, recorded calls) and is reset before every test.
 import { resetAlerts } from '@/platform/alert.fake';
+import { resetLinking } from '@/platform/linking.fake';
 import { resetFileSystemFake } from '@/platform/fileSystem.fake';
 import { resetSecureStoreFake } from '@/platform/secureStore.fake';
 import { resetStorageStateForTests } from '@/services/storage';
@@ -8,11 +9,13 @@ import { resetStorageStateForTests } from '@/services/storage';
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem.fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.fake'));
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fake'));
 
 beforeEach(() => {
   resetSecureStoreFake();
   resetFileSystemFake();
   resetAlerts();
+  resetLinking();
   // The access-token cache lives for the process; each test starts as a fresh start.
   resetStorageStateForTests();
 });

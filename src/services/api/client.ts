@@ -1,4 +1,6 @@
-import axios, {
+import {
+  create,
+  isAxiosError,
   type AxiosAdapter,
   type AxiosError,
   type AxiosInstance,
@@ -94,13 +96,13 @@ function mayRetryOnOtherOrigin(error: AxiosError, config: FlaggedConfig, base: s
 /** Creates a client with its own refresh state; the app uses the one `api` below. */
 export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   const base = resolveApiBase();
-  const instance = axios.create({
+  const instance = create({
     baseURL: base,
     timeout: DEFAULT_TIMEOUT_MS,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     adapter: options.adapter,
   });
-  const bare = axios.create({ adapter: options.adapter });
+  const bare = create({ adapter: options.adapter });
   const performTokenRefresh = createTokenRefresh(bare, () => `${resolveApiBase()}/auth/refresh`);
 
   let refreshing = false;
@@ -160,7 +162,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   }
 
   instance.interceptors.response.use(undefined, async (error: unknown) => {
-    if (!axios.isAxiosError(error) || !error.config) throw error;
+    if (!isAxiosError(error) || !error.config) throw error;
     const config = error.config as FlaggedConfig;
 
     if (mayRetryOnOtherOrigin(error, config, base)) {

@@ -19,10 +19,15 @@ export const publicAuthPaths: readonly string[] = [
  * Whether a request address is a public sign-in call. Matched by whole path
  * segments, so "/auth/login-activity" and "/auth/logout-all" stay private.
  */
-export function isPublicAuthRequest(url: string | null | undefined, base: string = resolveApiBase()): boolean {
+export function isPublicAuthRequest(
+  url: string | null | undefined,
+  base: string = resolveApiBase(),
+): boolean {
   if (!url) return false;
   let path = url.startsWith(base) ? url.slice(base.length) : url;
   const queryStart = path.indexOf('?');
   if (queryStart !== -1) path = path.slice(0, queryStart);
-  return publicAuthPaths.some((publicPath) => path === publicPath || path.startsWith(`${publicPath}/`));
+  return publicAuthPaths.some(
+    (publicPath) => path === publicPath || path.startsWith(`${publicPath}/`),
+  );
 }

@@ -16,7 +16,10 @@ function tokenText(value: unknown): string | null {
  * the same pending operation, so at most one refresh request is on the wire.
  * `http` is the bare HTTP layer (no bearer, no fallback, no 401 handling).
  */
-export function createTokenRefresh(http: AxiosInstance, refreshUrl: () => string): () => Promise<string> {
+export function createTokenRefresh(
+  http: AxiosInstance,
+  refreshUrl: () => string,
+): () => Promise<string> {
   let pending: Promise<string> | null = null;
 
   async function refreshOnce(): Promise<string> {

@@ -6,7 +6,10 @@ import { resolveApiBase } from '@/services/api/apiBase';
 import { deferred, fakeTransport, settle, type FakeReply, type SentRequest } from './fakeTransport';
 import { resetSessionStorage, sessionStorageState, TOKEN_SAVE_ERROR } from './mockSessionStorage';
 
-jest.mock('@/services/storage', () => jest.requireActual('./mockSessionStorage').sessionStorageModule);
+jest.mock(
+  '@/services/storage',
+  () => jest.requireActual('./mockSessionStorage').sessionStorageModule,
+);
 
 const REFRESH_URL = `${resolveApiBase()}/auth/refresh`;
 const NEW_TOKENS = { accessToken: 'access-2', refreshToken: 'refresh-2' };
@@ -17,6 +20,7 @@ const NEW_TOKENS = { accessToken: 'access-2', refreshToken: 'refresh-2' };
  */
 function sessionServer(refreshReply: FakeReply = { status: 200, data: NEW_TOKENS }) {
   const gate = deferred<void>();
+  let releasedAt = -1;
   let validToken = 'access-2';
   const transport = fakeTransport(async (request: SentRequest) => {
     if (request.url === REFRESH_URL) {
@@ -37,16 +41,16 @@ function sessionServer(refreshReply: FakeReply = { status: 200, data: NEW_TOKENS
     ...client,
     sent: transport.sent,
     expired,
-    releaseRefresh: () => gate.resolve(),
+    releaseRefresh: () => {
+      releasedAt = transport.sent.length;
+      gate.resolve();
+    },
     rejectEveryToken: () => {
       validToken = 'none';
     },
     refreshCalls: () => transport.sent.filter((request) => request.url === REFRESH_URL),
-    /** Requests sent after the refresh, in the order they left the client. */
-    replays: () => {
-      const index = transport.sent.findIndex((request) => request.url === REFRESH_URL);
-      return transport.sent.slice(index + 1).map((request) => request.path);
-    },
+    /** Requests sent once the refresh was answered, in the order they left the client. */
+    replays: () => transport.sent.slice(releasedAt).map((request) => request.path),
   };
 }
 
@@ -58,7 +62,15 @@ async function concurrent401s(server: ReturnType<typeof sessionServer>, count: n
   expect(server.refreshCalls()).toHaveLength(1);
   for (const path of paths.slice(1)) outcomes.push(server.api.get(path));
   await settle();
-  return { paths, outcomes: outcomes.map((outcome) => outcome.then((reply) => reply, (error: unknown) => error)) };
+  return {
+    paths,
+    outcomes: outcomes.map((outcome) =>
+      outcome.then(
+        (reply) => reply,
+        (error: unknown) => error,
+      ),
+    ),
+  };
 }
 
 beforeEach(() => {
@@ -81,7 +93,9 @@ describe('token refresh on 401', () => {
       expect(replies.map((reply) => reply.data.path)).toEqual(paths);
       expect(server.refreshCalls()).toHaveLength(1);
       expect(server.replays()).toEqual([...paths.slice(1), paths[0]]);
-      expect(server.sent.slice(-count).every((r) => r.headers.authorization === 'Bearer access-2')).toBe(true);
+      expect(
+        server.sent.slice(-count).every((r) => r.headers.authorization === 'Bearer access-2'),
+      ).toBe(true);
       expect(sessionStorageState).toMatchObject({ access: 'access-2', refresh: 'refresh-2' });
     },
   );
@@ -91,38 +105,49 @@ describe('token refresh on 401', () => {
     server.releaseRefresh();
     await server.api.get('/items/1');
     const [refresh] = server.refreshCalls();
-    expect(refresh).toMatchObject({ method: 'post', timeout: 15000, data: '{"refreshToken":"refresh-1"}' });
+    expect(refresh).toMatchObject({
+      method: 'post',
+      timeout: 15000,
+      data: '{"refreshToken":"refresh-1"}',
+    });
     expect(refresh.headers).not.toHaveProperty('authorization');
   });
 
   it.each([
-    ['refused with 401', { status: 401, data: { error: 'expired' } }, true],
-    ['refused with 403', { status: 403, data: { error: 'revoked' } }, true],
-    ['timed out', { fail: 'timeout' }, false],
-    ['unreachable', { fail: 'network' }, false],
-    ['answered 500', { status: 500 }, false],
-  ] as const)('refresh %s: every request fails with its error; session ended: %p', async (_label, reply, ends) => {
-    const server = sessionServer(reply);
-    const { outcomes } = await concurrent401s(server, 3);
-    server.releaseRefresh();
-    const errors = (await Promise.all(outcomes)) as AxiosError[];
+    ['refused with 401', true, { status: 401, data: { error: 'expired' } }],
+    ['refused with 403', true, { status: 403, data: { error: 'revoked' } }],
+    ['timed out', false, { fail: 'timeout' }],
+    ['unreachable', false, { fail: 'network' }],
+    ['answered 500', false, { status: 500 }],
+  ] as const)(
+    'refresh %s: every request fails with its error; session ended: %p',
+    async (_label, ends, reply) => {
+      const server = sessionServer(reply);
+      const { outcomes } = await concurrent401s(server, 3);
+      server.releaseRefresh();
+      const errors = (await Promise.all(outcomes)) as AxiosError[];
 
-    for (const error of errors) {
-      expect(error).toBeInstanceOf(AxiosError);
-      expect(error.config?.url).toBe(REFRESH_URL);
-    }
-    expect(server.refreshCalls()).toHaveLength(1);
-    expect(server.replays()).toEqual([]);
-    await settle();
-    if (ends) {
-      expect(sessionStorageState.log).toEqual(['clearTokens', 'clearStoredUser', 'sessionExpired']);
-      expect(sessionStorageState.user).toBeNull();
-    } else {
-      expect(sessionStorageState.log).toEqual([]);
-      expect(server.expired).not.toHaveBeenCalled();
-      expect(sessionStorageState).toMatchObject({ access: 'access-1', refresh: 'refresh-1' });
-    }
-  });
+      for (const error of errors) {
+        expect(error).toBeInstanceOf(AxiosError);
+        expect(error.config?.url).toBe(REFRESH_URL);
+      }
+      expect(server.refreshCalls()).toHaveLength(1);
+      expect(server.replays()).toEqual([]);
+      await settle();
+      if (ends) {
+        expect(sessionStorageState.log).toEqual([
+          'clearTokens',
+          'clearStoredUser',
+          'sessionExpired',
+        ]);
+        expect(sessionStorageState.user).toBeNull();
+      } else {
+        expect(sessionStorageState.log).toEqual([]);
+        expect(server.expired).not.toHaveBeenCalled();
+        expect(sessionStorageState).toMatchObject({ access: 'access-1', refresh: 'refresh-1' });
+      }
+    },
+  );
 
   it('fails with "No refresh token" and sends nothing when none is stored', async () => {
     resetSessionStorage({ access: 'access-1' });
@@ -141,7 +166,11 @@ describe('token refresh on 401', () => {
     const server = sessionServer({ status: 200, data });
     server.releaseRefresh();
     await expect(server.api.get('/items/1')).rejects.toThrow(TOKEN_SAVE_ERROR);
-    expect(sessionStorageState).toMatchObject({ access: 'access-1', refresh: 'refresh-1', log: [] });
+    expect(sessionStorageState).toMatchObject({
+      access: 'access-1',
+      refresh: 'refresh-1',
+      log: [],
+    });
   });
 
   it('does not refresh a request a second time', async () => {
@@ -151,7 +180,11 @@ describe('token refresh on 401', () => {
     const error = (await server.api.get('/items/1').catch((e: unknown) => e)) as AxiosError;
     expect(error.response?.status).toBe(401);
     expect(server.refreshCalls()).toHaveLength(1);
-    expect(server.sent.map((request) => request.path)).toEqual(['/items/1', '/auth/refresh', '/items/1']);
+    expect(server.sent.map((request) => request.url)).toEqual([
+      `${resolveApiBase()}/items/1`,
+      REFRESH_URL,
+      `${resolveApiBase()}/items/1`,
+    ]);
   });
 
   it.each([
@@ -185,18 +218,28 @@ describe('token refresh on 401', () => {
     expect(server.refreshCalls()).toHaveLength(1);
   });
 
+  it('does not leave a 401 parked while the refused session is being cleared', async () => {
+    const server = sessionServer({ status: 401 });
+    const clearing = deferred<void>();
+    sessionStorageState.clearGate = clearing.promise;
+    const first = server.api.get('/items/1').catch((e: unknown) => e);
+    server.releaseRefresh();
+    await settle();
+    expect(sessionStorageState.log).toEqual(['clearTokens']);
+
+    // Sent with the old token while the session is still being cleared.
+    const late = server.api.get('/items/2').catch((e: unknown) => e);
+    await settle();
+    clearing.resolve();
+    await expect(late).resolves.toMatchObject({ response: { status: 401 } });
+    await expect(first).resolves.toMatchObject({ response: { status: 401 } });
+  });
+
   it('runs the session-end steps even without a registered handler', async () => {
     const server = sessionServer({ status: 401 });
     setSessionExpiredHandler(null);
     server.releaseRefresh();
     await expect(server.api.get('/items/1')).rejects.toMatchObject({ response: { status: 401 } });
     expect(sessionStorageState.log).toEqual(['clearTokens', 'clearStoredUser']);
-  });
-});
-
-describe('processQueue', () => {
-  it('settles nothing when no request is parked', () => {
-    const { processQueue } = createApiClient({ adapter: fakeTransport(() => ({ status: 200 })).adapter });
-    expect(() => processQueue(null, 'token')).not.toThrow();
   });
 });

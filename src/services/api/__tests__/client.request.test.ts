@@ -10,7 +10,10 @@ import { PRODUCTION_API, PRODUCTION_ORIGIN } from '@/services/config';
 import { fakeTransport, type FakeHandler, type FakeReply } from './fakeTransport';
 import { resetSessionStorage, sessionStorageState } from './mockSessionStorage';
 
-jest.mock('@/services/storage', () => jest.requireActual('./mockSessionStorage').sessionStorageModule);
+jest.mock(
+  '@/services/storage',
+  () => jest.requireActual('./mockSessionStorage').sessionStorageModule,
+);
 
 const ok: FakeHandler = () => ({ status: 200, data: { ok: true } });
 
@@ -26,6 +29,8 @@ function clientForManifest(apiUrl: string | undefined, handler: FakeHandler) {
   let api!: ReturnType<typeof createApiClient>['api'];
   jest.isolateModules(() => {
     jest.doMock('@/services/buildManifest', () => ({ BUILD_MANIFEST: { apiUrl } }));
+    // A fresh module registry, so the client reads the mocked manifest.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const client = require('@/services/api/client') as typeof import('@/services/api/client');
     api = client.createApiClient({ adapter: transport.adapter }).api;
   });
@@ -39,8 +44,16 @@ beforeEach(() => {
 describe('API base and origin', () => {
   it.each([
     [undefined, PRODUCTION_API, PRODUCTION_ORIGIN],
-    ['https://staging.vorna.test/api', 'https://staging.vorna.test/api', 'https://staging.vorna.test'],
-    ['https://staging.vorna.test/api/', 'https://staging.vorna.test/api', 'https://staging.vorna.test'],
+    [
+      'https://staging.vorna.test/api',
+      'https://staging.vorna.test/api',
+      'https://staging.vorna.test',
+    ],
+    [
+      'https://staging.vorna.test/api/',
+      'https://staging.vorna.test/api',
+      'https://staging.vorna.test',
+    ],
     ['http://localhost:4000/api', PRODUCTION_API, PRODUCTION_ORIGIN],
     ['http://LocalHost/api/', PRODUCTION_API, PRODUCTION_ORIGIN],
     ['http://127.0.0.1:8080/api', PRODUCTION_API, PRODUCTION_ORIGIN],
@@ -147,15 +160,18 @@ describe('request bodies', () => {
     ['no per-call header', undefined],
     ['a per-call "Content-Type"', { 'Content-Type': 'multipart/form-data' }],
     ['a per-call "content-type"', { 'content-type': 'multipart/form-data' }],
-  ])('a multipart upload with %s carries no content type set by the app', async (_label, headers) => {
-    const { api, sent } = clientWith();
-    const form = new FormData();
-    form.append('purpose', 'avatar');
-    await api.post('/media/upload', form, { headers, timeout: 120000 });
-    expect(sent[0].data).toBe(form);
-    // The transport itself puts the multipart type with its boundary.
-    expect(sent[0].headers['content-type'] ?? '').not.toMatch(/json|multipart/);
-  });
+  ])(
+    'a multipart upload with %s carries no content type set by the app',
+    async (_label, headers) => {
+      const { api, sent } = clientWith();
+      const form = new FormData();
+      form.append('purpose', 'avatar');
+      await api.post('/media/upload', form, { headers, timeout: 120000 });
+      expect(sent[0].data).toBe(form);
+      // The transport itself puts the multipart type with its boundary.
+      expect(sent[0].headers['content-type'] ?? '').not.toMatch(/json|multipart/);
+    },
+  );
 });
 
 describe('request paths', () => {
@@ -202,16 +218,25 @@ describe('origin fallback', () => {
     ['GET after no connection', 'get', '/creators/c1', 2, { fail: 'network' }],
     ['GET after a time-out', 'get', '/creators/c1', 2, { fail: 'timeout' }],
     ['public POST after no connection', 'post', '/auth/login', 2, { fail: 'network' }],
-    ['public POST after a time-out (the server may have acted)', 'post', '/auth/login', 1, { fail: 'timeout' }],
+    [
+      'public POST after a time-out (the server may have acted)',
+      'post',
+      '/auth/login',
+      1,
+      { fail: 'timeout' },
+    ],
     ['private POST after no connection', 'post', '/posts', 1, { fail: 'network' }],
     ['DELETE after no connection', 'delete', '/posts/p1', 1, { fail: 'network' }],
     ['GET answered 500', 'get', '/creators/c1', 1, { status: 500 }],
   ] as const)('%s (%s %s): %p attempt(s)', async (_label, method, path, attempts, reply) => {
     const { api, sent } = clientForManifest(STAGING, failing(reply));
-    const call = method === 'get' || method === 'delete' ? api[method](path) : api[method](path, {});
+    const call =
+      method === 'get' || method === 'delete' ? api[method](path) : api[method](path, {});
     const error = (await call.catch((e: unknown) => e)) as AxiosError;
     expect(error).toBeInstanceOf(AxiosError);
-    expect(sent.map((request) => request.baseURL)).toEqual([STAGING, PRODUCTION_API].slice(0, attempts));
+    expect(sent.map((request) => request.baseURL)).toEqual(
+      [STAGING, PRODUCTION_API].slice(0, attempts),
+    );
   });
 
   it('goes back to the resolved base when the first attempt already went to production', async () => {
@@ -225,7 +250,10 @@ describe('origin fallback', () => {
   it('retries on the same address when the resolved base is production, and only once', async () => {
     const { api, sent } = clientWith(failing({ fail: 'timeout' }));
     await expect(api.get('/feed')).rejects.toMatchObject({ code: 'ECONNABORTED' });
-    expect(sent.map((request) => request.url)).toEqual([`${PRODUCTION_API}/feed`, `${PRODUCTION_API}/feed`]);
+    expect(sent.map((request) => request.url)).toEqual([
+      `${PRODUCTION_API}/feed`,
+      `${PRODUCTION_API}/feed`,
+    ]);
   });
 
   it('yields the second attempt, re-sent through every request step', async () => {

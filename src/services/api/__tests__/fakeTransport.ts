@@ -1,4 +1,9 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 /** One request as it left the client: what a server would have received. */
 export type SentRequest = {
@@ -13,15 +18,13 @@ export type SentRequest = {
 };
 
 /** How the fake server answers one request. */
-export type FakeReply =
-  | { status: number; data?: unknown }
-  | { fail: 'timeout' | 'network' };
+export type FakeReply = { status: number; data?: unknown } | { fail: 'timeout' | 'network' };
 
 export type FakeHandler = (request: SentRequest) => FakeReply | Promise<FakeReply>;
 
 function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
   const out: Record<string, string> = {};
-  const raw = config.headers?.toJSON?.() ?? {};
+  const raw: Record<string, unknown> = config.headers?.toJSON?.() ?? {};
   for (const [name, value] of Object.entries(raw)) {
     if (value != null && value !== false) out[name.toLowerCase()] = String(value);
   }
@@ -45,7 +48,12 @@ export function fakeTransport(handler: FakeHandler) {
     const reply = await handler(request);
     if ('fail' in reply) {
       throw reply.fail === 'timeout'
-        ? new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {})
+        ? new AxiosError(
+            `timeout of ${config.timeout}ms exceeded`,
+            AxiosError.ECONNABORTED,
+            config,
+            {},
+          )
         : new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }
     const response: AxiosResponse = {

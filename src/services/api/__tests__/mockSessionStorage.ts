@@ -10,6 +10,8 @@ export const sessionStorageState = {
   user: null as string | null,
   log: [] as string[],
   accessReads: 0,
+  /** When set, clearing the tokens waits for it (a slow device store). */
+  clearGate: null as Promise<void> | null,
 };
 
 export function resetSessionStorage(tokens: { access?: string; refresh?: string } = {}): void {
@@ -18,6 +20,7 @@ export function resetSessionStorage(tokens: { access?: string; refresh?: string 
   sessionStorageState.user = '{"id":"u1"}';
   sessionStorageState.log = [];
   sessionStorageState.accessReads = 0;
+  sessionStorageState.clearGate = null;
 }
 
 export const sessionStorageModule = {
@@ -33,9 +36,10 @@ export const sessionStorageModule = {
     sessionStorageState.log.push('setTokens');
   },
   clearTokens: async () => {
+    sessionStorageState.log.push('clearTokens');
+    if (sessionStorageState.clearGate) await sessionStorageState.clearGate;
     sessionStorageState.access = null;
     sessionStorageState.refresh = null;
-    sessionStorageState.log.push('clearTokens');
   },
   clearStoredUser: async () => {
     sessionStorageState.user = null;

@@ -1,0 +1,131 @@
+import { t } from '@/i18n';
+
+/** What a failed call means for the user, plus the server's error code for callers that branch on it. */
+export type ApiErrorDetails = {
+  message: string;
+  code?: string;
+};
+
+const PAYMENT_CODES = new Set(['STRIPE_ERROR', 'PAYMENTS_NOT_READY', 'PAYMENTS_WAITLIST']);
+const VALIDATION_FAILED = 'Validation failed';
+
+// "invalid code" up to "invalid or expired reset code", single spaces only.
+const WRONG_CODE = /^invalid( or expired)?( verification| reset)? code$/;
+
+type Reply = { status: number; body: unknown };
+
+type JsonObject = Record<string, unknown>;
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+function field(failure: unknown, name: string): unknown {
+  return typeof failure === 'object' && failure !== null
+    ? (failure as JsonObject)[name]
+    : undefined;
+}
+
+/** The server's answer, when there was one. Anything else counts as no reply. */
+function replyOf(failure: unknown): Reply | undefined {
+  const response = field(failure, 'response');
+  if (!isJsonObject(response)) return undefined;
+  return { status: Number(response.status), body: response.data };
+}
+
+/**
+ * A proxy's or gateway's error page is no message for the user; such a body
+ * counts as the empty text so that the caller's fallback is shown.
+ */
+function looksLikeHtml(text: string): boolean {
+  const lower = text.toLowerCase();
+  return text.trim().startsWith('<') || lower.includes('<html') || lower.includes('<!doctype');
+}
+
+function bodyText(body: unknown): string | undefined {
+  if (typeof body !== 'string') return undefined;
+  return looksLikeHtml(body) ? '' : body;
+}
+
+function bodyCode(body: unknown): string | undefined {
+  if (!isJsonObject(body)) return undefined;
+  const code = body.code;
+  if (typeof code === 'string') return code;
+  return typeof code === 'number' ? String(code) : undefined;
+}
+
+function withCode(message: string, code: string | undefined): ApiErrorDetails {
+  return code === undefined ? { message } : { message, code };
+}
+
+function noReplyMessage(failure: unknown): string {
+  const code = field(failure, 'code');
+  if (code === 'ECONNABORTED') return t('apiError.timeout');
+  if (field(failure, 'message') === 'Network Error' || code === 'ERR_NETWORK')
+    return t('apiError.network');
+  return t('apiError.serverMoment');
+}
+
+function detailsMessage(details: unknown[]): string {
+  return details
+    .map((entry) => (isJsonObject(entry) ? nonEmptyText(entry.message) : undefined))
+    .filter((message): message is string => message !== undefined)
+    .join('. ');
+}
+
+/** Rewords the server's known English texts; any other text comes back trimmed. */
+export function friendlyMessage(text: string): string {
+  const trimmed = String(text ?? '').trim();
+  const lower = trimmed.toLowerCase();
+  if (lower === 'invalid credentials') return t('apiError.wrongEmailPassword');
+  if (WRONG_CODE.test(lower)) return t('apiError.codeWrongExpired');
+  if (lower === 'invalid authenticator code') return t('apiError.wrongAuthenticator');
+  if (lower === 'invalid or expired 2fa token') return t('apiError.twoFaExpired');
+  if (lower.startsWith('setup code expired')) return t('apiError.setupCodeExpired');
+  if (lower.startsWith('disable code expired')) return t('apiError.disableCodeExpired');
+  return trimmed;
+}
+
+/** The text to show for a failed call, and the server's error code when it sent one. */
+export function parseApiErrorDetails(failure: unknown, fallback: string): ApiErrorDetails {
+  const reply = replyOf(failure);
+  if (!reply) return { message: noReplyMessage(failure) };
+
+  const { status, body } = reply;
+  const object = isJsonObject(body) ? body : undefined;
+  const code = bodyCode(body);
+  const text = bodyText(body);
+  const error = nonEmptyText(object?.error);
+  const message = nonEmptyText(object?.message);
+
+  if (status >= 500) {
+    const serverText = error ?? message;
+    return withCode(
+      serverText ? friendlyMessage(serverText) : t('apiError.serverUnavailable'),
+      code,
+    );
+  }
+  if (status === 429) return withCode(t('apiError.tooManyAttempts'), code);
+  if (text?.includes('Gateway')) return { message: t('apiError.serverUnavailable') };
+  if (code !== undefined && PAYMENT_CODES.has(code)) {
+    return withCode(friendlyMessage(error ?? message ?? fallback), code);
+  }
+  if (text !== undefined) return { message: text.trim() === '' ? fallback : text };
+  if (Array.isArray(object?.details) && object.details.length > 0) {
+    return withCode(detailsMessage(object.details), code);
+  }
+  if (error && error !== VALIDATION_FAILED) return withCode(friendlyMessage(error), code);
+  if (message) return withCode(message, code);
+  if (status !== 401) return withCode(fallback, code);
+  if (object?.error === VALIDATION_FAILED) return withCode(VALIDATION_FAILED, code);
+  return withCode(t('apiError.wrongEmailShort'), code);
+}
+
+/** The text to show for a failed call. */
+export function parseApiError(failure: unknown, fallback: string): string {
+  return parseApiErrorDetails(failure, fallback).message;
+}
