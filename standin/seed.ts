@@ -5,6 +5,17 @@ import type { ApiUser, Seed, SeedAccount } from './types';
 
 export const DEMO_CODE = '123456';
 
+/** Sign-in details of the seeded accounts, for the demo notice and for tests. */
+export const DEMO_LOGINS = {
+  fan: { email: 'fan@vorna.test', password: 'demo-pass-1' },
+  creator: { email: 'maker1@vorna.test', password: 'demo-pass-2' },
+  twoFactor: { email: 'twofa@vorna.test', password: 'demo-pass-3' },
+  unverified: { email: 'unverified@vorna.test', password: 'demo-pass-4' },
+  unverifiedRefused: { email: 'unverified2@vorna.test', password: 'demo-pass-4' },
+  banned: { email: 'banned@vorna.test', password: 'demo-pass-5' },
+  suspended: { email: 'suspended@vorna.test', password: 'demo-pass-5' },
+} as const;
+
 const CREATED = '2024-11-02T09:00:00.000Z';
 const UPDATED = '2025-01-10T12:00:00.000Z';
 
@@ -28,19 +39,19 @@ const ACCOUNTS: SeedAccount[] = [
   {
     user: user({
       id: 'u_fan1',
-      email: 'fan@vorna.test',
+      email: DEMO_LOGINS.fan.email,
       username: 'fan1',
       displayName: 'Fan One',
       phoneNumber: '+15550100001',
       avatarUrl: 'avatars/fan1.png',
     }),
-    password: 'demo-pass-1',
+    password: DEMO_LOGINS.fan.password,
     status: 'active',
   },
   {
     user: user({
       id: 'u_maker1',
-      email: 'maker1@vorna.test',
+      email: DEMO_LOGINS.creator.email,
       username: 'maker1',
       displayName: 'Maker One',
       role: 'creator',
@@ -51,19 +62,19 @@ const ACCOUNTS: SeedAccount[] = [
       bannerUrl: 'banners/maker1.png',
       verificationTier: 'blue',
     }),
-    password: 'demo-pass-2',
+    password: DEMO_LOGINS.creator.password,
     status: 'active',
   },
   {
     user: user({
       id: 'u_twofa',
-      email: 'twofa@vorna.test',
+      email: DEMO_LOGINS.twoFactor.email,
       username: 'twofa',
       displayName: 'Two Factor',
       twoFactorEnabled: true,
       twoFactorMethod: 'email_otp',
     }),
-    password: 'demo-pass-3',
+    password: DEMO_LOGINS.twoFactor.password,
     status: 'active',
     loginSecondFactor: 'email',
     backupCodes: ['VRNA-7K2Q'],
@@ -71,47 +82,47 @@ const ACCOUNTS: SeedAccount[] = [
   {
     user: user({
       id: 'u_unverified',
-      email: 'unverified@vorna.test',
+      email: DEMO_LOGINS.unverified.email,
       username: 'newcomer',
       displayName: 'Newcomer',
       isVerified: false,
       emailVerified: false,
     }),
-    password: 'demo-pass-4',
+    password: DEMO_LOGINS.unverified.password,
     status: 'unverified',
     unverifiedReply: 'outcome',
   },
   {
     user: user({
       id: 'u_unverified2',
-      email: 'unverified2@vorna.test',
+      email: DEMO_LOGINS.unverifiedRefused.email,
       username: 'latecomer',
       displayName: 'Latecomer',
       isVerified: false,
       emailVerified: false,
     }),
-    password: 'demo-pass-4',
+    password: DEMO_LOGINS.unverifiedRefused.password,
     status: 'unverified',
     unverifiedReply: 'refusal',
   },
   {
     user: user({
       id: 'u_banned',
-      email: 'banned@vorna.test',
+      email: DEMO_LOGINS.banned.email,
       username: 'banned1',
       displayName: 'Banned',
     }),
-    password: 'demo-pass-5',
+    password: DEMO_LOGINS.banned.password,
     status: 'banned',
   },
   {
     user: user({
       id: 'u_suspended',
-      email: 'suspended@vorna.test',
+      email: DEMO_LOGINS.suspended.email,
       username: 'paused1',
       displayName: 'Suspended',
     }),
-    password: 'demo-pass-5',
+    password: DEMO_LOGINS.suspended.password,
     status: 'suspended',
   },
 ];

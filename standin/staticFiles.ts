@@ -59,7 +59,8 @@ export function createStaticHandler(directory: string) {
     }
     const candidate = resolve(join(root, pathname));
     // Never serve anything outside the export directory.
-    if (candidate !== root && !candidate.startsWith(root + sep)) return plain(res, 404, 'Not found');
+    if (candidate !== root && !candidate.startsWith(root + sep))
+      return plain(res, 404, 'Not found');
     let file = isFile(candidate) ? candidate : null;
     if (!file && isPagePath(pathname)) file = join(root, 'index.html');
     if (!file || !isFile(file)) return plain(res, 404, 'Not found');

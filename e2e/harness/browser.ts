@@ -17,7 +17,8 @@ function isExecutable(path: string): boolean {
 /** CHROME_PATH when set, else the first Chromium-family browser on PATH. */
 export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   if (env.CHROME_PATH) {
-    if (!isExecutable(env.CHROME_PATH)) throw new Error(`CHROME_PATH is not executable: ${env.CHROME_PATH}`);
+    if (!isExecutable(env.CHROME_PATH))
+      throw new Error(`CHROME_PATH is not executable: ${env.CHROME_PATH}`);
     return env.CHROME_PATH;
   }
   const dirs = (env.PATH ?? '').split(delimiter).filter(Boolean);
@@ -27,7 +28,9 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
       if (isExecutable(candidate)) return candidate;
     }
   }
-  throw new Error(`No Chromium found: install one of ${BROWSER_NAMES.join(', ')} or set CHROME_PATH`);
+  throw new Error(
+    `No Chromium found: install one of ${BROWSER_NAMES.join(', ')} or set CHROME_PATH`,
+  );
 }
 
 export function chromiumArgs(): string[] {

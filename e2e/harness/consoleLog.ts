@@ -16,9 +16,15 @@ export function watchConsole(page: Page): void {
   page.on('console', (msg) => {
     if (msg.type() !== 'error') return;
     const { url, lineNumber } = msg.location();
-    list.push({ kind: 'console', text: msg.text(), location: url ? `${url}:${lineNumber}` : undefined });
+    list.push({
+      kind: 'console',
+      text: msg.text(),
+      location: url ? `${url}:${lineNumber}` : undefined,
+    });
   });
-  page.on('pageerror', (error) => list.push({ kind: 'pageerror', text: error.stack ?? error.message }));
+  page.on('pageerror', (error) =>
+    list.push({ kind: 'pageerror', text: error.stack ?? error.message }),
+  );
 }
 
 export function consoleProblems(page: Page): ConsoleProblem[] {
@@ -30,6 +36,8 @@ export function expectNoConsoleErrors(page: Page, options: { ignore?: RegExp[] }
   const ignore = options.ignore ?? [];
   const problems = consoleProblems(page).filter((p) => !ignore.some((re) => re.test(p.text)));
   if (problems.length === 0) return;
-  const lines = problems.map((p) => `  [${p.kind}] ${p.text}${p.location ? ` (${p.location})` : ''}`);
+  const lines = problems.map(
+    (p) => `  [${p.kind}] ${p.text}${p.location ? ` (${p.location})` : ''}`,
+  );
   throw new Error(`The page logged ${problems.length} error(s):\n${lines.join('\n')}`);
 }

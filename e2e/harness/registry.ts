@@ -26,7 +26,8 @@ type Registry = { file: string; tests: RegisteredTest[] };
 // Kept on the global object so test files and the runner share one list
 // however the module loader happens to load this file.
 const KEY = Symbol.for('vorna.e2e.registry');
-const registry: Registry = ((globalThis as Record<symbol, unknown>)[KEY] as Registry | undefined) ?? {
+const registry: Registry = ((globalThis as Record<symbol, unknown>)[KEY] as
+  Registry | undefined) ?? {
   file: '',
   tests: [],
 };

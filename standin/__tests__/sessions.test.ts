@@ -1,3 +1,4 @@
+import { DEMO_LOGINS } from '../seed';
 import { bearer, startTestServer, type TestServer } from './support/testServer';
 
 let clock = Date.parse('2025-02-01T10:00:00.000Z');
@@ -13,13 +14,13 @@ const login = (identifier: string, password: string) =>
   server.call('POST', '/api/auth/login', { identifier, password });
 
 async function challengeFor(email = 'twofa@vorna.test'): Promise<string> {
-  const reply = await login(email, 'demo-pass-3');
+  const reply = await login(email, DEMO_LOGINS.twoFactor.password);
   return reply.body.twoFactorToken;
 }
 
 describe('sign-in', () => {
   it('signs a fan in with tokens and the user, never with the password', async () => {
-    const reply = await login('  Fan@Vorna.test ', 'demo-pass-1');
+    const reply = await login('  Fan@Vorna.test ', DEMO_LOGINS.fan.password);
     expect(reply.status).toBe(200);
     expect(reply.body).toEqual({
       accessToken: expect.any(String),
@@ -38,19 +39,31 @@ describe('sign-in', () => {
     [
       'wrong password',
       'fan@vorna.test',
-      'demo-pass-2',
+      DEMO_LOGINS.creator.password,
       401,
       { error: 'Invalid credentials', code: 'INVALID_CREDENTIALS' },
     ],
-    ['unknown account', 'nobody@vorna.test', 'demo-pass-1', 401, { code: 'INVALID_CREDENTIALS' }],
+    [
+      'unknown account',
+      'nobody@vorna.test',
+      DEMO_LOGINS.fan.password,
+      401,
+      { code: 'INVALID_CREDENTIALS' },
+    ],
     // The account's state is told only to someone who knows its password.
     ['banned, wrong password', 'banned@vorna.test', 'nope', 401, { code: 'INVALID_CREDENTIALS' }],
-    ['banned', 'banned@vorna.test', 'demo-pass-5', 403, { code: 'ACCOUNT_BANNED' }],
-    ['suspended', 'suspended@vorna.test', 'demo-pass-5', 403, { code: 'ACCOUNT_SUSPENDED' }],
+    ['banned', 'banned@vorna.test', DEMO_LOGINS.banned.password, 403, { code: 'ACCOUNT_BANNED' }],
+    [
+      'suspended',
+      'suspended@vorna.test',
+      DEMO_LOGINS.suspended.password,
+      403,
+      { code: 'ACCOUNT_SUSPENDED' },
+    ],
     [
       'unverified, refused',
       'unverified2@vorna.test',
-      'demo-pass-4',
+      DEMO_LOGINS.unverifiedRefused.password,
       403,
       { code: 'EMAIL_NOT_VERIFIED' },
     ],
@@ -71,12 +84,12 @@ describe('sign-in', () => {
   });
 
   it('refuses the unverified account with a message that asks to verify the e-mail', async () => {
-    const reply = await login('unverified2@vorna.test', 'demo-pass-4');
+    const reply = await login('unverified2@vorna.test', DEMO_LOGINS.unverifiedRefused.password);
     expect(reply.body.error.toLowerCase()).toContain('verify your email');
   });
 
   it('answers an unverified account with the verification outcome and sends a code', async () => {
-    const reply = await login('unverified@vorna.test', 'demo-pass-4');
+    const reply = await login('unverified@vorna.test', DEMO_LOGINS.unverified.password);
     expect(reply.status).toBe(200);
     expect(reply.body).toEqual({
       requiresEmailVerification: true,
@@ -95,15 +108,15 @@ describe('sign-in', () => {
     expect(verified.body.user).toEqual(
       expect.objectContaining({ isVerified: true, emailVerified: true }),
     );
-    expect((await login('unverified@vorna.test', 'demo-pass-4')).body.accessToken).toEqual(
-      expect.any(String),
-    );
+    expect(
+      (await login('unverified@vorna.test', DEMO_LOGINS.unverified.password)).body.accessToken,
+    ).toEqual(expect.any(String));
   });
 });
 
 describe('second factor', () => {
   it('asks for the e-mailed code and accepts it once', async () => {
-    const first = await login('twofa@vorna.test', 'demo-pass-3');
+    const first = await login('twofa@vorna.test', DEMO_LOGINS.twoFactor.password);
     expect(first.body).toEqual({
       requiresTwoFactor: true,
       twoFactorToken: expect.any(String),
@@ -183,7 +196,7 @@ describe('second factor', () => {
 
 describe('tokens', () => {
   it('rotates refresh tokens: each one works once', async () => {
-    const { refreshToken } = (await login('fan@vorna.test', 'demo-pass-1')).body;
+    const { refreshToken } = (await login('fan@vorna.test', DEMO_LOGINS.fan.password)).body;
     const next = await server.call('POST', '/api/auth/refresh', { refreshToken });
     expect(next.status).toBe(200);
     expect(Object.keys(next.body).sort()).toEqual(['accessToken', 'refreshToken']);
@@ -210,7 +223,7 @@ describe('tokens', () => {
 
   it('lets access tokens run out by lifetime or on command, while refresh still works', async () => {
     server.standin.controls.setAccessTokenTtl(1000);
-    const session = (await login('fan@vorna.test', 'demo-pass-1')).body;
+    const session = (await login('fan@vorna.test', DEMO_LOGINS.fan.password)).body;
     const me = () => server.call('GET', '/api/auth/me', undefined, bearer(session.accessToken));
     expect((await me()).body.user.id).toBe('u_fan1');
     clock += 1000;
@@ -229,13 +242,13 @@ describe('tokens', () => {
   });
 
   it('ends the refresh token on sign-out', async () => {
-    const { refreshToken } = (await login('fan@vorna.test', 'demo-pass-1')).body;
+    const { refreshToken } = (await login('fan@vorna.test', DEMO_LOGINS.fan.password)).body;
     expect((await server.call('POST', '/api/auth/logout', { refreshToken })).status).toBe(200);
     expect((await server.call('POST', '/api/auth/refresh', { refreshToken })).status).toBe(401);
   });
 
   it('refuses a refresh for an account banned since it signed in', async () => {
-    const { refreshToken } = (await login('maker1@vorna.test', 'demo-pass-2')).body;
+    const { refreshToken } = (await login('maker1@vorna.test', DEMO_LOGINS.creator.password)).body;
     server.standin.controls.setAccountStatus('maker1@vorna.test', 'banned');
     const reply = await server.call('POST', '/api/auth/refresh', { refreshToken });
     expect(reply.status).toBe(403);
@@ -243,9 +256,9 @@ describe('tokens', () => {
   });
 
   it('hands out the same tokens after a reset, so runs repeat', async () => {
-    const first = (await login('fan@vorna.test', 'demo-pass-1')).body;
+    const first = (await login('fan@vorna.test', DEMO_LOGINS.fan.password)).body;
     server.standin.controls.reset();
-    const second = (await login('fan@vorna.test', 'demo-pass-1')).body;
+    const second = (await login('fan@vorna.test', DEMO_LOGINS.fan.password)).body;
     expect(second.accessToken).toBe(first.accessToken);
     expect(second.refreshToken).toBe(first.refreshToken);
   });

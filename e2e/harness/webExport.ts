@@ -1,0 +1,44 @@
+import { spawn } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** Variables that turn a build into a demo build; a test build has none of them. */
+const DEMO_BUILD_VARS = ['VORNA_API_URL', 'VORNA_PRODUCTION_ORIGIN', 'VORNA_PUBLIC_MEDIA_HOST'];
+
+/** Runs `expo export` for the web; `env` is laid over the current environment. */
+export function exportWeb(
+  outputDir: string,
+  env: Record<string, string | undefined>,
+): Promise<void> {
+  const childEnv: NodeJS.ProcessEnv = { ...process.env };
+  for (const [name, value] of Object.entries(env)) {
+    if (value === undefined) delete childEnv[name];
+    else childEnv[name] = value;
+  }
+  return new Promise((resolve, reject) => {
+    // --clear: the build manifest is inlined at transform time, so a cached
+    // transform from a build with other settings would carry the wrong origin.
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+    const child = spawn('npx', args, {
+      stdio: 'inherit',
+      env: childEnv,
+    });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`)),
+    );
+  });
+}
+
+/** The release web export the browser tests run against; built when missing or when asked. */
+export async function ensureTestExport(outputDir: string, rebuild: boolean): Promise<void> {
+  const index = join(outputDir, 'index.html');
+  if (!rebuild && existsSync(index)) {
+    console.log(
+      `Using the web export in ${outputDir} from ${statSync(index).mtime.toISOString()} (--build to rebuild)`,
+    );
+    return;
+  }
+  console.log(`Building the release web export into ${outputDir} …`);
+  await exportWeb(outputDir, Object.fromEntries(DEMO_BUILD_VARS.map((name) => [name, undefined])));
+}

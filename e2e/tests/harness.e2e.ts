@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+
+import { DEMO_LOGINS } from '../../standin/seed';
+import { FAILED_RESOURCE_LOG, expectNoConsoleErrors } from '../harness/consoleLog';
+import { test } from '../harness/registry';
+
+// The routing every other browser test relies on: production hosts reach the
+// stand-in, and nothing else leaves the machine.
+
+test('the page reaches the stand-in through the production API host', async ({
+  page,
+  baseUrl,
+  standin,
+}) => {
+  await page.goto(`${baseUrl}/`);
+  const reply = await page.evaluate(async ({ email, password }) => {
+    const login = await fetch('https://api.vorna.app/api/auth/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ identifier: email, password }),
+    });
+    const { accessToken } = await login.json();
+    const me = await fetch('https://api.vorna.app/api/auth/me', {
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    const fallback = await fetch('https://vorna.app/api/health');
+    return { me: await me.json(), fallback: fallback.status };
+  }, DEMO_LOGINS.fan);
+  assert.equal(reply.me.user.username, 'fan1');
+  assert.equal(reply.fallback, 200);
+  const calls = standin
+    .requests()
+    .map((r) => `${r.method} ${r.path} ${r.headers['x-forwarded-host']}`);
+  assert.deepEqual(calls, [
+    'POST /auth/login api.vorna.app',
+    'GET /auth/me api.vorna.app',
+    'GET /health vorna.app',
+  ]);
+  expectNoConsoleErrors(page);
+});
+
+test('injected faults reach the page as statuses and network failures', async ({
+  page,
+  baseUrl,
+  standin,
+}) => {
+  await page.goto(`${baseUrl}/`);
+  standin.addFault({ path: '/health', status: 503, times: 1 });
+  standin.addFault({ path: '/config/public', drop: true });
+  const outcome = await page.evaluate(async () => {
+    const first = await fetch('https://api.vorna.app/api/health');
+    const second = await fetch('https://api.vorna.app/api/health');
+    const dropped = await fetch('https://api.vorna.app/api/config/public').then(
+      () => 'answered',
+      (error: Error) => error.name,
+    );
+    return [first.status, second.status, dropped];
+  });
+  assert.deepEqual(outcome, [503, 200, 'TypeError']);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
+
+test('media, the chat socket and outside hosts are routed', async ({ page, baseUrl, standin }) => {
+  await page.goto(`${baseUrl}/`);
+  const { accessToken, user } = standin.createSession(DEMO_LOGINS.fan.email);
+  const media = await page.evaluate(async () => {
+    const res = await fetch('https://media.vorna.app/avatars/maker1.png');
+    return [res.status, res.headers.get('content-type')];
+  });
+  assert.deepEqual(media, [200, 'image/png']);
+
+  const frame = page.evaluate(
+    (token) =>
+      new Promise<string>((resolve, reject) => {
+        const ws = new WebSocket(`wss://api.vorna.app/ws?token=${token}`);
+        ws.onopen = () => ws.send(JSON.stringify({ type: 'ping' }));
+        ws.onmessage = (event) => {
+          if (JSON.parse(event.data).type === 'pong') return;
+          resolve(event.data);
+          ws.close();
+        };
+        ws.onerror = () => reject(new Error('socket failed'));
+      }),
+    accessToken,
+  );
+  const deadline = Date.now() + 5000;
+  while (standin.sendSocketFrame(user.id, { type: 'new_message', conversationId: 'c1' }) === 0) {
+    assert.ok(Date.now() < deadline, 'the socket never reached the stand-in');
+    await page.waitForTimeout(50);
+  }
+  assert.deepEqual(JSON.parse(await frame), { type: 'new_message', conversationId: 'c1' });
+
+  const outside = await page.evaluate(() =>
+    fetch('https://example.com/').then(
+      () => 'reached',
+      () => 'blocked',
+    ),
+  );
+  assert.equal(outside, 'blocked');
+});
