@@ -2,6 +2,7 @@
 // for tests (failure injection, recorded calls) and is reset before every test.
 import { resetAlerts } from '@/platform/alert.fake';
 import { resetLinking } from '@/platform/linking.fake';
+import { resetPushFake } from '@/platform/push.fake';
 import { resetFileSystemFake } from '@/platform/fileSystem.fake';
 import { resetSecureStoreFake } from '@/platform/secureStore.fake';
 import { resetStorageStateForTests } from '@/services/storage';
@@ -10,12 +11,14 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureS
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem.fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fake'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
 
 beforeEach(() => {
   resetSecureStoreFake();
   resetFileSystemFake();
   resetAlerts();
   resetLinking();
+  resetPushFake();
   // The access-token cache lives for the process; each test starts as a fresh start.
   resetStorageStateForTests();
 });

@@ -1,0 +1,2 @@
+export { AppErrorBoundary } from '@/components/errorBoundary/AppErrorBoundary';
+export { ErrorFallback } from '@/components/errorBoundary/ErrorFallback';

@@ -1,0 +1,57 @@
+import type { PathConfigMap } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/navigation/types';
+import { APP_SCHEME, WEB_ORIGIN, WEB_ORIGINS } from '@/services/config';
+
+/**
+ * What a link may start with; the rest is matched against the path table. The
+ * app's scheme first, then the web site with and without "www".
+ */
+export const DEEP_LINK_PREFIXES: string[] = [
+  `${APP_SCHEME}://`,
+  WEB_ORIGIN,
+  ...WEB_ORIGINS.filter((origin) => origin !== WEB_ORIGIN),
+];
+
+/** Profile links may spell the handle as "@maker"; the profile wants it bare. */
+function stripLeadingAts(value: string): string {
+  return value.replace(/^@+/, '');
+}
+
+/**
+ * The path table. Auth routes exist only while signed out and the others only
+ * while signed in; the navigator ignores a link to a route it does not hold.
+ * The payment return is not here: its handler listens for that link itself.
+ */
+export const DEEP_LINK_SCREENS = {
+  Auth: {
+    screens: {
+      Login: 'login',
+      SignUp: 'signup',
+      EmailVerification: 'verify-email',
+    },
+  },
+  EmailVerification: 'verify',
+  FanTabs: {
+    screens: {
+      Home: 'feed',
+      Reels: 'reels',
+      Messages: 'messages',
+      Profile: 'profile',
+    },
+  },
+  CreatorTabs: {
+    screens: {
+      Dashboard: 'creator',
+    },
+  },
+  CreatorProfile: {
+    path: 'profile/:creatorId',
+    parse: { creatorId: stripLeadingAts },
+  },
+  PostDetail: 'post/:postId',
+  StoriesViewer: 'status/:storyId',
+  Chat: 'chat/:conversationId',
+  Notifications: 'notifications',
+  Earnings: 'earnings',
+} satisfies PathConfigMap<RootStackParamList>;

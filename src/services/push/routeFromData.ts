@@ -1,0 +1,74 @@
+import type { MainStackParamList } from '@/navigation/types';
+import { isValidPathSegment } from '@/services/api/pathSegment';
+
+/** The routes a tapped notification can open, with the params it gives them. */
+export type PushRoute =
+  | { name: 'Chat'; params: MainStackParamList['Chat'] }
+  | { name: 'PostDetail'; params: MainStackParamList['PostDetail'] }
+  | { name: 'CreatorProfile'; params: MainStackParamList['CreatorProfile'] }
+  | { name: 'Notifications'; params?: undefined };
+
+export type PushNavigate = (name: PushRoute['name'], params?: PushRoute['params']) => void;
+
+/** Kinds of notice that open the notification list. */
+const NOTICE_KINDS: readonly string[] = ['tip', 'subscribe', 'system'];
+
+/** A payload member as text; absent, empty or not a plain value gives null. */
+function text(value: unknown): string | null {
+  if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') {
+    return null;
+  }
+  const result = String(value);
+  return result === '' ? null : result;
+}
+
+function firstText(...values: unknown[]): string | null {
+  for (const value of values) {
+    const result = text(value);
+    if (result !== null) return result;
+  }
+  return null;
+}
+
+/**
+ * The route a tap's content data opens, first rule that applies: the chat, the
+ * post, the creator's profile, or the notification list for a tip, subscribe
+ * or system notice. An identifier that cannot stand as one request path
+ * segment ("." or "..") opens nothing.
+ */
+export function pushRouteFromData(data: unknown): PushRoute | null {
+  if (data === null || typeof data !== 'object') return null;
+  const payload = data as Record<string, unknown>;
+  const conversationId = text(payload.conversationId);
+  const postId = text(payload.postId);
+  const creatorId = text(payload.creatorId);
+
+  let route: PushRoute | null = null;
+  if (conversationId !== null) {
+    const participantName =
+      firstText(payload.participantName, payload.creatorName, payload.title) ?? 'Chat';
+    route = {
+      name: 'Chat',
+      params:
+        creatorId === null
+          ? { conversationId, participantName }
+          : { conversationId, participantName, creatorId },
+    };
+  } else if (postId !== null) {
+    route = { name: 'PostDetail', params: { postId } };
+  } else if (creatorId !== null) {
+    route = { name: 'CreatorProfile', params: { creatorId } };
+  } else if (NOTICE_KINDS.includes(firstText(payload.type, payload.event) ?? '')) {
+    return { name: 'Notifications' };
+  }
+  if (route === null) return null;
+
+  const identifiers = Object.entries(route.params).filter(([key]) => key !== 'participantName');
+  return identifiers.every(([, value]) => isValidPathSegment(value)) ? route : null;
+}
+
+/** Opens the screen a tap names; calls `navigate` at most once. */
+export function routeFromData(data: unknown, navigate: PushNavigate): void {
+  const route = pushRouteFromData(data);
+  if (route) navigate(route.name, route.params);
+}
