@@ -1,0 +1,383 @@
+import { api } from '@/services/api/client';
+import { secureStoreFake } from '@/platform/secureStore.fake';
+import { STORAGE_KEYS } from '@/services/storage';
+import { useAuthStore } from '@/store/authStore';
+import type { AuthData } from '@/store/authTypes';
+import { useFeedStore } from '@/store/feedStore';
+import { mapApiUser } from '@/store/mapApiUser';
+
+import {
+  attachNavigator,
+  device,
+  fakeServer,
+  heldReply,
+  ME,
+  NEW_TOKENS,
+  REFRESH,
+  resetStores,
+  type DeviceSeed,
+  type Routes,
+  seedDevice,
+  serverUser,
+  settle,
+} from './sessionHarness';
+
+const CACHED = serverUser({ id: 'cached', displayName: 'Cached' });
+const FRESH = serverUser({ id: 'fresh', displayName: 'Fresh' });
+
+const refused = { status: 401, data: { error: 'Unauthorized' } };
+const offline = { fail: 'network' } as const;
+
+beforeEach(() => {
+  resetStores();
+  attachNavigator();
+});
+
+function state() {
+  const { user, appMode, isAuthenticated, error, twoFactorPending } = useAuthStore.getState();
+  return { userId: user?.id ?? null, appMode, isAuthenticated, error, twoFactorPending };
+}
+
+const CHALLENGE = { token: '2fa-token', identifier: 'ana@example.com', method: 'email_otp' };
+
+describe('restoring the session at start-up', () => {
+  type Expected = {
+    userId: string | null;
+    isAuthenticated: boolean;
+    appMode?: 'fan' | 'creator';
+    /** Tokens on the device afterwards. */
+    tokens: 'kept' | 'renewed' | 'gone';
+  };
+  type Case = [name: string, seed: DeviceSeed, routes: Routes, expected: Expected];
+
+  const cases: Case[] = [
+    [
+      'server confirms the session',
+      { access: 'a1', refresh: 'r1', user: CACHED },
+      { [ME]: { status: 200, data: { user: FRESH } } },
+      { userId: 'fresh', isAuthenticated: true, tokens: 'kept' },
+    ],
+    [
+      'no network: the cached user shows and the tokens stay',
+      { access: 'a1', refresh: 'r1', user: CACHED, mode: 'fan' },
+      { [ME]: offline },
+      { userId: 'cached', isAuthenticated: true, tokens: 'kept' },
+    ],
+    [
+      'only a refresh token, no network: the cached user and stored mode apply',
+      { refresh: 'r1', user: serverUser({ id: 'cached', role: 'creator' }), mode: 'creator' },
+      { [REFRESH]: offline },
+      { userId: 'cached', isAuthenticated: true, appMode: 'creator', tokens: 'kept' },
+    ],
+    [
+      'only a refresh token: renewed, then the server user',
+      { refresh: 'r1', user: CACHED },
+      {
+        [REFRESH]: { status: 200, data: NEW_TOKENS },
+        [ME]: { status: 200, data: { user: FRESH } },
+      },
+      { userId: 'fresh', isAuthenticated: true, tokens: 'renewed' },
+    ],
+    [
+      'no cached user and no network: signed out, tokens kept for the next start',
+      { access: 'a1', refresh: 'r1' },
+      { [ME]: offline },
+      { userId: null, isAuthenticated: false, tokens: 'kept' },
+    ],
+    [
+      'a time-out never signs out',
+      { access: 'a1', refresh: 'r1', user: CACHED },
+      { [ME]: { fail: 'timeout' } },
+      { userId: 'cached', isAuthenticated: true, tokens: 'kept' },
+    ],
+    [
+      'a server error never signs out',
+      { access: 'a1', refresh: 'r1', user: CACHED },
+      { [ME]: { status: 503 } },
+      { userId: 'cached', isAuthenticated: true, tokens: 'kept' },
+    ],
+    [
+      'a reply without a user never signs out',
+      { access: 'a1', refresh: 'r1', user: CACHED },
+      { [ME]: { status: 200, data: {} } },
+      { userId: 'cached', isAuthenticated: true, tokens: 'kept' },
+    ],
+    [
+      'the server refuses the refresh token: the session ends',
+      { access: 'a1', refresh: 'r1', user: CACHED, mode: 'creator' },
+      { [ME]: refused, [REFRESH]: refused },
+      { userId: null, isAuthenticated: false, appMode: 'fan', tokens: 'gone' },
+    ],
+    [
+      'only a refresh token, refused, nothing cached: the session ends',
+      { refresh: 'r1' },
+      { [REFRESH]: { status: 403 } },
+      { userId: null, isAuthenticated: false, tokens: 'gone' },
+    ],
+    [
+      'only a refresh token, refused twice, cached user: stays until a request is refused',
+      { refresh: 'r1', user: CACHED },
+      { [REFRESH]: refused },
+      { userId: 'cached', isAuthenticated: true, tokens: 'kept' },
+    ],
+    [
+      'a cached user who is not verified is not shown; the server decides',
+      { access: 'a1', refresh: 'r1', user: serverUser({ id: 'cached', isVerified: false }) },
+      { [ME]: offline },
+      { userId: null, isAuthenticated: false, tokens: 'kept' },
+    ],
+    [
+      'an unreadable cached user is not shown',
+      { access: 'a1', refresh: 'r1', user: '{not json' },
+      { [ME]: offline },
+      { userId: null, isAuthenticated: false, tokens: 'kept' },
+    ],
+    [
+      'the server user is not verified: known but kept on the sign-in screens',
+      { access: 'a1', refresh: 'r1' },
+      { [ME]: { status: 200, data: { user: serverUser({ id: 'fresh', isVerified: false }) } } },
+      { userId: 'fresh', isAuthenticated: false, tokens: 'kept' },
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, seed, routes, expected) => {
+    seedDevice(seed);
+    fakeServer(routes);
+
+    await useAuthStore.getState().fetchMe();
+    await settle();
+
+    const now = state();
+    expect(now.userId).toBe(expected.userId);
+    expect(now.isAuthenticated).toBe(expected.isAuthenticated);
+    if (expected.appMode) expect(now.appMode).toBe(expected.appMode);
+    const stored = device();
+    if (expected.tokens === 'gone') {
+      expect([stored.access, stored.refresh, stored.user, stored.mode]).toEqual([
+        null,
+        null,
+        null,
+        null,
+      ]);
+    } else if (expected.tokens === 'renewed') {
+      expect(stored.refresh).toBe(NEW_TOKENS.refreshToken);
+    } else {
+      expect(stored.refresh).toBe(seed.refresh);
+    }
+  });
+
+  it('does nothing without stored tokens: no call, no deletion, mode untouched', async () => {
+    seedDevice({ user: CACHED, mode: 'creator' });
+    useAuthStore.setState({ appMode: 'creator' });
+    const server = fakeServer();
+
+    await useAuthStore.getState().fetchMe();
+
+    expect(server.calls()).toEqual([]);
+    expect(state()).toMatchObject({ userId: null, isAuthenticated: false, appMode: 'creator' });
+    expect(device().user).toEqual(CACHED);
+  });
+
+  it('stores the server user and turns a stored creator mode back to fan for a fan account', async () => {
+    seedDevice({
+      access: 'a1',
+      refresh: 'r1',
+      user: serverUser({ role: 'creator' }),
+      mode: 'creator',
+    });
+    fakeServer({ [ME]: { status: 200, data: { user: FRESH } } });
+
+    await useAuthStore.getState().fetchMe();
+
+    expect(state().appMode).toBe('fan');
+    expect(device()).toMatchObject({ mode: 'fan', user: { id: 'fresh' } });
+  });
+
+  it('shows the cached user before the server answers', async () => {
+    seedDevice({ access: 'a1', refresh: 'r1', user: CACHED });
+    const reply = heldReply();
+    fakeServer({ [ME]: reply.promise });
+
+    const restoring = useAuthStore.getState().fetchMe();
+    await settle();
+    expect(state()).toMatchObject({ userId: 'cached', isAuthenticated: true });
+
+    reply.release({ status: 200, data: { user: FRESH } });
+    await restoring;
+    expect(state().userId).toBe('fresh');
+  });
+});
+
+describe('ending the session', () => {
+  function signedIn(extra: Partial<AuthData> = {}) {
+    seedDevice({ access: 'a1', refresh: 'r1', user: CACHED, mode: 'creator' });
+    useFeedStore.getState().setPosts([{ id: 'p1' }]);
+    useAuthStore.setState({
+      user: mapApiUser({ ...CACHED, role: 'creator' }),
+      appMode: 'creator',
+      isAuthenticated: true,
+      error: 'old error',
+      ...extra,
+    });
+  }
+
+  it.each([
+    ['logout', 'logout', null],
+    ['sessionExpired', 'sessionExpired', CHALLENGE],
+  ] as const)(
+    '%s clears the device, the feed and the memory; the challenge afterwards: %p',
+    async (_name, action, challengeAfter) => {
+      signedIn({ twoFactorPending: CHALLENGE });
+      fakeServer({ 'POST /auth/logout': { status: 200 } });
+
+      await useAuthStore.getState()[action]();
+
+      expect(state()).toEqual({
+        userId: null,
+        appMode: 'fan',
+        isAuthenticated: false,
+        error: null,
+        twoFactorPending: challengeAfter,
+      });
+      expect(device()).toEqual({ access: null, refresh: null, user: null, mode: null });
+      expect(useFeedStore.getState().posts).toEqual([]);
+    },
+  );
+
+  it('logout posts the refresh token without a bearer token; expiry calls nobody', async () => {
+    signedIn();
+    const server = fakeServer({ 'POST /auth/logout': { status: 200 } });
+
+    await useAuthStore.getState().logout();
+    expect(server.received).toEqual([
+      {
+        method: 'POST',
+        path: '/auth/logout',
+        authorization: undefined,
+        body: { refreshToken: 'r1' },
+      },
+    ]);
+
+    signedIn();
+    server.received.length = 0;
+    await useAuthStore.getState().sessionExpired();
+    expect(server.received).toEqual([]);
+  });
+
+  it.each([
+    ['no network', offline],
+    ['a server error', { status: 500 }],
+  ])('logout with %s still ends the local session', async (_name, reply) => {
+    signedIn();
+    fakeServer({ 'POST /auth/logout': reply });
+
+    await expect(useAuthStore.getState().logout()).resolves.toBeUndefined();
+
+    expect(state()).toMatchObject({ userId: null, isAuthenticated: false });
+    expect(device().refresh).toBeNull();
+  });
+
+  it('the next person on the same app is not sent to the previous second-factor step', async () => {
+    fakeServer({
+      'POST /auth/login': { status: 200, data: { requiresTwoFactor: true, twoFactorToken: 't1' } },
+      'POST /auth/logout': { status: 200 },
+    });
+    await useAuthStore.getState().login('first@example.com', 'secret');
+    expect(state().twoFactorPending).not.toBeNull();
+
+    await useAuthStore.getState().logout();
+
+    expect(state().twoFactorPending).toBeNull();
+  });
+
+  it('a refused token refresh on any request ends the session through the store', async () => {
+    signedIn();
+    fakeServer({ 'GET /feed': refused, [REFRESH]: refused });
+
+    await expect(api.get('/feed')).rejects.toMatchObject({ response: { status: 401 } });
+    await settle();
+
+    expect(state()).toMatchObject({ userId: null, isAuthenticated: false, appMode: 'fan' });
+    expect(device()).toEqual({ access: null, refresh: null, user: null, mode: null });
+  });
+});
+
+describe('signing out while a restore waits for a token refresh', () => {
+  it.each([
+    ['the restore renews a missing access token', { refresh: 'r1', user: CACHED }],
+    ['a 401 makes the client renew the token', { access: 'stale', refresh: 'r1', user: CACHED }],
+  ])('%s: the account stays signed out and no token is left', async (_name, seed) => {
+    seedDevice(seed);
+    const refresh = heldReply();
+    fakeServer({
+      [REFRESH]: refresh.promise,
+      'POST /auth/logout': { status: 200 },
+      [ME]: (request) =>
+        request.authorization === 'Bearer access-new'
+          ? { status: 200, data: { user: FRESH } }
+          : refused,
+    });
+
+    const restoring = useAuthStore.getState().fetchMe();
+    await settle();
+    await useAuthStore.getState().logout();
+    refresh.release({ status: 200, data: NEW_TOKENS });
+    await restoring;
+    await settle();
+
+    expect(state()).toMatchObject({ userId: null, isAuthenticated: false });
+    expect(device()).toEqual({ access: null, refresh: null, user: null, mode: null });
+  });
+});
+
+describe('setUser', () => {
+  it('merges a partial user and keeps every other member, the addresses and the mode', async () => {
+    seedDevice({ access: 'a1', refresh: 'r1' });
+    fakeServer({
+      [ME]: {
+        status: 200,
+        data: {
+          user: serverUser({ avatarUrl: 'avatars/ana.jpg', updatedAt: '2024-01-02T00:00:00Z' }),
+        },
+      },
+    });
+    await useAuthStore.getState().fetchMe();
+    useAuthStore.setState({ appMode: 'creator' });
+    const before = useAuthStore.getState().user;
+
+    useAuthStore.getState().setUser({ bio: 'New bio' });
+    await settle();
+
+    const after = useAuthStore.getState();
+    expect(after.user).toEqual({ ...before, bio: 'New bio' });
+    expect(after.appMode).toBe('creator');
+    expect(device().user).toEqual(after.user);
+  });
+
+  it.each([
+    ['a verified partial user', { id: 'n1', isVerified: true }, true],
+    ['an unverified partial user', { id: 'n1', emailVerified: false }, false],
+  ])('with nobody signed in takes %s alone, role fan', (_name, partial, authenticated) => {
+    useAuthStore.getState().setUser(partial);
+    expect(useAuthStore.getState().user).toMatchObject({ ...partial, role: 'fan' });
+    expect(useAuthStore.getState().isAuthenticated).toBe(authenticated);
+  });
+
+  it('with null signs out of memory and forgets the stored user only', async () => {
+    seedDevice({ access: 'a1', refresh: 'r1', user: CACHED });
+    useAuthStore.setState({ user: mapApiUser(CACHED), isAuthenticated: true });
+
+    useAuthStore.getState().setUser(null);
+    await settle();
+
+    expect(state()).toMatchObject({ userId: null, isAuthenticated: false });
+    expect(device()).toMatchObject({ user: null, refresh: 'r1' });
+  });
+
+  it('never fails when the device store does', async () => {
+    secureStoreFake.fail('set', { key: STORAGE_KEYS.USER });
+    expect(() => useAuthStore.getState().setUser({ id: 'n1', isVerified: true })).not.toThrow();
+    await settle();
+    expect(state().userId).toBe('n1');
+  });
+});

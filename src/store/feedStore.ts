@@ -1,0 +1,79 @@
+import { create } from 'zustand';
+
+/** The members of a feed post this store reads and changes; the rest travel along. */
+export interface FeedPost {
+  id: string;
+  isLiked?: boolean;
+  likeCount?: number;
+  isBookmarked?: boolean;
+  commentCount?: number;
+}
+
+export interface FeedData {
+  posts: FeedPost[];
+  stories: unknown[];
+  isRefreshing: boolean;
+  hasMore: boolean;
+}
+
+export interface FeedState extends FeedData {
+  setPosts: (posts: FeedPost[]) => void;
+  appendPosts: (posts: FeedPost[]) => void;
+  setStories: (stories: unknown[]) => void;
+  setRefreshing: (refreshing: boolean) => void;
+  setHasMore: (hasMore: boolean) => void;
+  toggleLike: (postId: string) => void;
+  applyLike: (postId: string, liked: boolean, count?: unknown) => void;
+  toggleBookmark: (postId: string) => void;
+  applyBookmark: (postId: string, bookmarked: boolean) => void;
+  bumpComment: (postId: string, delta?: number) => void;
+  reset: () => void;
+}
+
+function initialFeed(): FeedData {
+  return { posts: [], stories: [], isRefreshing: false, hasMore: true };
+}
+
+/**
+ * A new list in which only the matching post is a new record, so readers
+ * that compare by identity see exactly which post changed.
+ */
+function withPost(
+  posts: FeedPost[],
+  postId: string,
+  change: (post: FeedPost) => Partial<FeedPost>,
+): FeedPost[] {
+  if (!posts.some((post) => post.id === postId)) return posts;
+  return posts.map((post) => (post.id === postId ? { ...post, ...change(post) } : post));
+}
+
+/** The home feed as shown, with the optimistic like, bookmark and comment changes. */
+export const useFeedStore = create<FeedState>()((set) => {
+  const update = (postId: string, change: (post: FeedPost) => Partial<FeedPost>) =>
+    set((state) => ({ posts: withPost(state.posts, postId, change) }));
+
+  return {
+    ...initialFeed(),
+    setPosts: (posts) => set({ posts }),
+    appendPosts: (posts) => set((state) => ({ posts: [...state.posts, ...posts] })),
+    setStories: (stories) => set({ stories }),
+    setRefreshing: (isRefreshing) => set({ isRefreshing }),
+    setHasMore: (hasMore) => set({ hasMore }),
+    toggleLike: (postId) =>
+      update(postId, (post) => {
+        const count = post.likeCount ?? 0;
+        return post.isLiked
+          ? { isLiked: false, likeCount: Math.max(0, count - 1) }
+          : { isLiked: true, likeCount: count + 1 };
+      }),
+    applyLike: (postId, liked, count) =>
+      update(postId, () =>
+        typeof count === 'number' ? { isLiked: liked, likeCount: count } : { isLiked: liked },
+      ),
+    toggleBookmark: (postId) => update(postId, (post) => ({ isBookmarked: !post.isBookmarked })),
+    applyBookmark: (postId, bookmarked) => update(postId, () => ({ isBookmarked: bookmarked })),
+    bumpComment: (postId, delta = 1) =>
+      update(postId, (post) => ({ commentCount: Math.max(0, (post.commentCount ?? 0) + delta) })),
+    reset: () => set(initialFeed()),
+  };
+});

@@ -1,0 +1,81 @@
+import { resetToAppMode } from '@/navigation/navigationRef';
+import { authApi } from '@/services/api/namespaces/authApi';
+import { parseApiError } from '@/services/apiErrors';
+import { clearAppMode, clearStoredUser, clearTokens, getRefreshToken } from '@/services/storage';
+import { applyAppMode } from '@/store/appModeRules';
+import type { AuthGet, AuthSet, SessionActions } from '@/store/authTypes';
+import { useFeedStore } from '@/store/feedStore';
+import type { SessionGuard } from '@/store/sessionGuard';
+import { createFetchMe } from '@/store/sessionRestore';
+
+export const SWITCH_MODE_FALLBACK = 'Could not switch mode';
+
+/** Forgets the session on the device and in memory, so the next account starts clean. */
+async function forgetSession(): Promise<void> {
+  await clearTokens();
+  await clearStoredUser();
+  await clearAppMode();
+  useFeedStore.getState().reset();
+}
+
+const SIGNED_OUT = { user: null, appMode: 'fan', isAuthenticated: false, error: null } as const;
+
+/** Sign-out, session expiry, restore and the mode switch of the session store. */
+export function createSessionActions(
+  set: AuthSet,
+  get: AuthGet,
+  guard: SessionGuard,
+): SessionActions {
+  return {
+    logout: async () => {
+      guard.signedOut();
+      try {
+        const refreshToken = await getRefreshToken();
+        await authApi.logout(refreshToken);
+      } catch {
+        // The server may be out of reach; the session still ends here.
+      }
+      await forgetSession();
+      // A second-factor step left pending belongs to whoever signed in last,
+      // not to the next person using this app.
+      set({ ...SIGNED_OUT, twoFactorPending: null });
+    },
+
+    sessionExpired: async () => {
+      guard.signedOut();
+      // A sign-in waiting for its second factor survives the expiry.
+      const pending = get().twoFactorPending;
+      await forgetSession();
+      set({ ...SIGNED_OUT, twoFactorPending: pending });
+    },
+
+    fetchMe: createFetchMe(set, get, guard),
+
+    selectRole: async (role) => {
+      set({ isLoading: true, error: null });
+      try {
+        if (role === 'fan') {
+          await applyAppMode('fan');
+          set({ appMode: 'fan', isLoading: false });
+          resetToAppMode('fan', get().user);
+          return;
+        }
+        const user = get().user;
+        await applyAppMode('creator');
+        if (user?.role === 'creator' && user.creatorSetupCompleted === true) await get().fetchMe();
+        const current = get().user;
+        if (!current) {
+          // The refresh ended the session: signed out means fan mode, and
+          // there is no main stack left to reset.
+          set({ isLoading: false });
+          return;
+        }
+        set({ appMode: 'creator', isLoading: false });
+        resetToAppMode('creator', current);
+      } catch (error) {
+        set({ isLoading: false, error: parseApiError(error, SWITCH_MODE_FALLBACK) });
+        throw error;
+      }
+    },
+  };
+}

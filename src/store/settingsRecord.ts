@@ -1,0 +1,108 @@
+/*
+ * The settings record kept as one JSON entry on the device: its blocks, their
+ * defaults, and reading a stored record back (older installs stored the
+ * privacy block alone, at the top level).
+ */
+
+export type Appearance = 'system' | 'light' | 'dark';
+
+export interface PrivacySettings {
+  privateProfile: boolean;
+  showOnlineStatus: boolean;
+  subscribersOnlyMessages: boolean;
+  marketingEmails: boolean;
+  whoCanMessage: string;
+  whoCanFollow: string;
+  whoCanMention: string;
+  whoCanComment: string;
+  showMembershipBadge: boolean;
+}
+
+export interface SecuritySettings {
+  twoFactorEnabled: boolean;
+  /** "auth_app" or "email_otp". */
+  twoFactorMethod: string;
+}
+
+export interface CreatorSettings {
+  profileEmoji: string;
+  category: string;
+  coverStyle: string;
+}
+
+export interface SettingsRecord {
+  appearance: Appearance;
+  privacy: PrivacySettings;
+  security: SecuritySettings;
+  creator: CreatorSettings;
+}
+
+/** The privacy choices the server applies for other users: sent as one set. */
+export const WHO_CAN_FIELDS = [
+  'whoCanMessage',
+  'whoCanFollow',
+  'whoCanMention',
+  'whoCanComment',
+] as const;
+
+export type WhoCanField = (typeof WHO_CAN_FIELDS)[number];
+
+export function defaultSettings(): SettingsRecord {
+  return {
+    appearance: 'system',
+    privacy: {
+      privateProfile: false,
+      showOnlineStatus: true,
+      subscribersOnlyMessages: false,
+      marketingEmails: false,
+      whoCanMessage: 'everyone',
+      whoCanFollow: 'everyone',
+      whoCanMention: 'everyone',
+      whoCanComment: 'everyone',
+      showMembershipBadge: true,
+    },
+    security: { twoFactorEnabled: false, twoFactorMethod: 'auth_app' },
+    // U+1FAA9, the mirror ball.
+    creator: { profileEmoji: '\u{1FAA9}', category: 'Entertainment', coverStyle: 'voidGalaxy' },
+  };
+}
+
+type JsonObject = Record<string, unknown>;
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function overlay<T extends object>(defaults: T, stored: unknown): T {
+  return isJsonObject(stored) ? ({ ...defaults, ...stored } as T) : defaults;
+}
+
+/**
+ * The record a stored text describes, laid over the defaults (members the
+ * defaults lack are kept). Null when the text is missing, empty or unreadable.
+ */
+export function parseSettingsRecord(text: string | null): SettingsRecord | null {
+  if (!text) return null;
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isJsonObject(stored)) return null;
+  const defaults = defaultSettings();
+  const privacySource = isJsonObject(stored.privacy) ? stored.privacy : stored;
+  return {
+    appearance:
+      stored.appearance === 'light' || stored.appearance === 'dark' ? stored.appearance : 'system',
+    privacy: overlay(defaults.privacy, privacySource),
+    security: overlay(defaults.security, stored.security),
+    creator: overlay(defaults.creator, stored.creator),
+  };
+}
+
+/** The record's JSON text, blocks in their fixed order. */
+export function serializeSettingsRecord(record: SettingsRecord): string {
+  const { appearance, privacy, security, creator } = record;
+  return JSON.stringify({ appearance, privacy, security, creator });
+}

@@ -1,0 +1,138 @@
+import { create } from 'zustand';
+
+import { secureStore } from '@/platform/secureStore';
+import { messagesApi } from '@/services/api/namespaces/messagesApi';
+import { notificationsApi } from '@/services/api/namespaces/notificationsApi';
+import { PRIVACY_PREFS_KEY } from '@/services/storage';
+import {
+  type Appearance,
+  type CreatorSettings,
+  defaultSettings,
+  parseSettingsRecord,
+  type PrivacySettings,
+  type SecuritySettings,
+  serializeSettingsRecord,
+  type SettingsRecord,
+  WHO_CAN_FIELDS,
+  type WhoCanField,
+} from '@/store/settingsRecord';
+
+export type {
+  Appearance,
+  CreatorSettings,
+  PrivacySettings,
+  SecuritySettings,
+  SettingsRecord,
+} from '@/store/settingsRecord';
+
+/**
+ * What became of a privacy change. It is always kept in memory and on the
+ * device; `serverFailed` means the server never got it, so what other users
+ * see or may do has not changed yet.
+ */
+export type PrivacyChangeResult =
+  { status: 'local' } | { status: 'synced' } | { status: 'serverFailed'; error: unknown };
+
+export interface SettingsState extends SettingsRecord {
+  hydrated: boolean;
+  hydrate: () => Promise<void>;
+  setPrivacy: <K extends keyof PrivacySettings>(
+    field: K,
+    value: PrivacySettings[K],
+  ) => Promise<PrivacyChangeResult>;
+  setSecurity: <K extends keyof SecuritySettings>(
+    field: K,
+    value: SecuritySettings[K],
+  ) => Promise<void>;
+  setCreator: <K extends keyof CreatorSettings>(
+    field: K,
+    value: CreatorSettings[K],
+  ) => Promise<void>;
+  setAppearance: (appearance: Appearance) => Promise<void>;
+}
+
+/** Writes the record; a failed write only costs the change at the next start. */
+export async function persistPrefs(record: SettingsRecord): Promise<void> {
+  try {
+    await secureStore.setItem(PRIVACY_PREFS_KEY, serializeSettingsRecord(record));
+  } catch {
+    // best effort: the change stays in memory for this run
+  }
+}
+
+function isWhoCanField(field: string): field is WhoCanField {
+  return (WHO_CAN_FIELDS as readonly string[]).includes(field);
+}
+
+/** Sends the change when the server applies it; other fields stay on the device. */
+async function sendPrivacyChange(
+  field: keyof PrivacySettings,
+  privacy: PrivacySettings,
+): Promise<PrivacyChangeResult> {
+  try {
+    if (field === 'showMembershipBadge') {
+      await notificationsApi.updatePreferences({
+        showMembershipBadge: privacy.showMembershipBadge,
+      });
+      return { status: 'synced' };
+    }
+    if (isWhoCanField(field)) {
+      const { whoCanMessage, whoCanFollow, whoCanMention, whoCanComment } = privacy;
+      await messagesApi.updateMessagePrivacy({
+        whoCanMessage,
+        whoCanFollow,
+        whoCanMention,
+        whoCanComment,
+      });
+      return { status: 'synced' };
+    }
+    return { status: 'local' };
+  } catch (error) {
+    // The local value is kept; the caller decides whether to warn.
+    return { status: 'serverFailed', error };
+  }
+}
+
+/** The user's device settings: appearance, privacy, the last known two-factor state, creator look. */
+export const useSettingsStore = create<SettingsState>()((set, get) => {
+  const current = (): SettingsRecord => {
+    const { appearance, privacy, security, creator } = get();
+    return { appearance, privacy, security, creator };
+  };
+
+  return {
+    ...defaultSettings(),
+    hydrated: false,
+
+    hydrate: async () => {
+      try {
+        const record = parseSettingsRecord(await secureStore.getItem(PRIVACY_PREFS_KEY));
+        set(record ? { ...record, hydrated: true } : { hydrated: true });
+      } catch {
+        set({ hydrated: true });
+      }
+    },
+
+    setPrivacy: async (field, value) => {
+      set((state) => ({ privacy: { ...state.privacy, [field]: value } }));
+      await persistPrefs(current());
+      // Sent only after the write, with the values held by then.
+      return sendPrivacyChange(field, get().privacy);
+    },
+
+    setSecurity: async (field, value) => {
+      set((state) => ({ security: { ...state.security, [field]: value } }));
+      await persistPrefs(current());
+    },
+
+    setCreator: async (field, value) => {
+      set((state) => ({ creator: { ...state.creator, [field]: value } }));
+      await persistPrefs(current());
+    },
+
+    setAppearance: async (appearance) => {
+      set({ appearance });
+      await persistPrefs(current());
+    },
+  };
+});
