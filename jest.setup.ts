@@ -2,6 +2,7 @@
 // for tests (failure injection, recorded calls) and is reset before every test.
 import { resetAlerts } from '@/platform/alert.fake';
 import { resetLinking } from '@/platform/linking.fake';
+import { resetHapticsFake } from '@/platform/haptics.fake';
 import { resetPushFake } from '@/platform/push.fake';
 import { resetFileSystemFake } from '@/platform/fileSystem.fake';
 import { resetSecureStoreFake } from '@/platform/secureStore.fake';
@@ -12,6 +13,7 @@ jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSyst
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
+jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.fake'));
 
 beforeEach(() => {
   resetSecureStoreFake();
@@ -19,6 +21,7 @@ beforeEach(() => {
   resetAlerts();
   resetLinking();
   resetPushFake();
+  resetHapticsFake();
   // The access-token cache lives for the process; each test starts as a fresh start.
   resetStorageStateForTests();
 });

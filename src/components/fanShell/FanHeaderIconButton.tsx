@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, radii, themeValue, useAppTheme } from '@/theme';
+
+export interface FanHeaderIconButtonProps {
+  /** The glyph; screens pass an icon of size 20 to 22. */
+  icon: ReactNode;
+  onPress: () => void;
+  /** Count badge, drawn when above 0. */
+  badge?: number;
+  /** Accessibility label. */
+  label: string;
+  testID?: string;
+}
+
+const SIDE = 44;
+const HIT_SLOP = 8;
+
+/** The badge text: the count itself up to 9, "9+" above; null when there is nothing to show. */
+export function badgeText(badge: number | undefined): string | null {
+  if (typeof badge !== 'number' || !(badge > 0)) return null;
+  return badge > 9 ? '9+' : String(badge);
+}
+
+const buttonStyles = themeValue(({ colors }) =>
+  StyleSheet.create({
+    button: {
+      width: SIDE,
+      height: SIDE,
+      borderRadius: radii.full,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.surface2,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.borderLight,
+    },
+    pressed: { opacity: 0.7 },
+    badge: {
+      position: 'absolute',
+      top: 4,
+      right: 4,
+      height: 16,
+      minWidth: 16,
+      borderRadius: 8,
+      paddingHorizontal: 4,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.secondary,
+    },
+    badgeText: { fontSize: 9, fontFamily: fonts.bold, color: colors.textInverse },
+  }),
+);
+
+/** A round button of the fan tab header, with an optional count badge. */
+export function FanHeaderIconButton({
+  icon,
+  onPress,
+  badge,
+  label,
+  testID = 'fanShell.iconButton',
+}: FanHeaderIconButtonProps) {
+  const styles = buttonStyles(useAppTheme());
+  const count = badgeText(badge);
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      hitSlop={HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      {icon}
+      {count !== null ? (
+        <View testID={`${testID}.badge`} style={styles.badge}>
+          <Text style={styles.badgeText}>{count}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,10 @@
+export {
+  DATE_FALLBACK,
+  DEFAULT_DATE_PATTERN,
+  formatDateSafe,
+  formatDistanceSafe,
+  RELATIVE_FALLBACK,
+  toValidDate,
+  type DateInput,
+} from './date';
+export { formatBytes, formatCount, formatMoney, formatSubscribers } from './number';
