@@ -1,0 +1,81 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, Text, View } from 'react-native';
+
+import type { TabBarMode, TabItem } from '@/navigation/tabItems';
+import { CREATE_ICON_SIZE, ICON_SIZE, type TabBarStyles } from '@/navigation/tabBarStyles';
+import { immersive as immersiveColors, type AppTheme } from '@/theme';
+
+const MAX_BADGE = 9;
+
+export type TabBarItemProps = {
+  routeName: string;
+  item: TabItem;
+  label: string;
+  mode: TabBarMode;
+  selected: boolean;
+  immersive: boolean;
+  create: boolean;
+  badgeCount: number;
+  theme: AppTheme;
+  styles: TabBarStyles;
+  onPress: () => void;
+};
+
+function iconColor({ theme, mode, selected, immersive }: TabBarItemProps): string {
+  if (immersive) return selected ? immersiveColors.text : immersiveColors.muted;
+  if (selected) return theme.colors.primary;
+  return mode === 'creator' ? theme.colors.textMuted : theme.colors.tabInactive;
+}
+
+function labelStyles({ styles, selected, immersive, create }: TabBarItemProps) {
+  if (create) return [styles.label, styles.labelCreate];
+  if (immersive)
+    return [styles.label, selected ? styles.labelImmersiveSelected : styles.labelImmersive];
+  return selected ? [styles.label, styles.labelSelected] : styles.label;
+}
+
+/** One cell of the tab bar: icon (or the raised create button), unread badge and label. */
+export function TabBarItem(props: TabBarItemProps) {
+  const { routeName, item, label, mode, selected, immersive, create, badgeCount, theme, styles } =
+    props;
+  const pill = selected && !immersive && !create;
+  const pressedOpacity = mode === 'creator' ? 0.7 : 0.75;
+
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.cell, pressed ? { opacity: pressedOpacity } : null]}
+      testID={`tabBar.tab.${routeName}`}
+    >
+      <View
+        style={[styles.iconArea, pill && styles.iconAreaSelected, create && styles.iconAreaCreate]}
+        testID={`tabBar.icon.${routeName}`}
+      >
+        {create ? (
+          <View style={styles.createButton} testID="tabBar.createButton">
+            <Ionicons name="add" size={CREATE_ICON_SIZE} color={theme.colors.textInverse} />
+          </View>
+        ) : (
+          <Ionicons
+            name={selected ? item.icon : item.iconInactive}
+            size={ICON_SIZE}
+            color={iconColor(props)}
+          />
+        )}
+        {badgeCount > 0 ? (
+          <View style={styles.badge} testID={`tabBar.badge.${routeName}`}>
+            <Text style={styles.badgeText}>
+              {badgeCount > MAX_BADGE ? `${MAX_BADGE}+` : String(badgeCount)}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <Text numberOfLines={1} style={labelStyles(props)} testID={`tabBar.label.${routeName}`}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,176 @@
+import { StackActions } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { makeUser, resetAuthStore, signIn } from '@/navigation/__tests__/authFixtures';
+import {
+  renderNavigators,
+  rootRouteName,
+  rootState,
+} from '@/navigation/__tests__/navigatorHarness';
+import { HOME_ROUTES } from '@/navigation/mainRoutes';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { MainRouteName, MainStackParamList } from '@/navigation/types';
+import { setFanSetupDone } from '@/services/storage';
+
+jest.mock('@expo/vector-icons/Ionicons', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/navigation/__tests__/ioniconsMock').IoniconsMock,
+}));
+jest.mock('@/services/push', () => ({ usePushRegistration: jest.fn() }));
+
+const MAIN_ROUTES: MainRouteName[] = [
+  'FanTabs',
+  'CreatorTabs',
+  'CreatorOnboarding',
+  'FanSetup',
+  'Membership',
+  'Search',
+  'CreatorProfile',
+  'Subscribe',
+  'MySubscriptions',
+  'BillingHistory',
+  'BroadcastMessage',
+  'SubscriptionDetail',
+  'MessagesList',
+  'Chat',
+  'EmailVerification',
+  'StoriesViewer',
+  'EditProfile',
+  'CompleteProfile',
+  'ManualPayoutBank',
+  'Settings',
+  'ChangePassword',
+  'PrivacySecurity',
+  'LoginActivity',
+  'HelpCenter',
+  'SupportTickets',
+  'CreateSupportTicket',
+  'SupportTicketDetail',
+  'LegalDocument',
+  'About',
+  'ReportBug',
+  'Notifications',
+  'CreatePost',
+  'EditPost',
+  'SubscriberLounge',
+  'CreatorAnalytics',
+  'ContactInfo',
+  'MyActivity',
+  'CreateStatus',
+  'MediaStudio',
+  'ApplyVerification',
+  'StudioActivity',
+  'FollowingList',
+  'PostDetail',
+  'Reels',
+  'Collections',
+  'PurchasedContent',
+  'CollectionDetail',
+  'CreatorFans',
+  'Earnings',
+  'CreatorPayments',
+  'CreatorCustomization',
+  'MediaVault',
+  'Referral',
+  'ScheduleDrop',
+  'CreatorCalendar',
+  'CreatorStatement',
+  'BlockedUsers',
+  'MyReports',
+  'ReportContent',
+  'ReportSubmitted',
+  'AccountRestricted',
+];
+
+// A set-up creator in fan mode may open every route, the creator tabs included.
+async function renderSignedIn() {
+  await setFanSetupDone();
+  signIn('fan', makeUser({ role: 'creator', creatorSetupCompleted: true }));
+  renderNavigators();
+  await waitFor(() => expect(rootRouteName()).toBe('FanTabs'));
+}
+
+// Pushed on the root stack itself: a plain navigate to "Reels" would reach the clips tab first.
+function open<Name extends MainRouteName>(name: Name, params?: MainStackParamList[Name]) {
+  const target = rootState().key;
+  act(() => navigationRef.dispatch({ ...StackActions.push(name, params), target }));
+}
+
+beforeEach(() => resetAuthStore());
+
+describe('MainStack', () => {
+  it('registers every signed-in route in order, and no auth route', async () => {
+    await renderSignedIn();
+    expect(rootState().routeNames).toEqual(MAIN_ROUTES);
+  });
+
+  type Expected = Pick<
+    NativeStackNavigationOptions,
+    'presentation' | 'animation' | 'gestureEnabled'
+  >;
+  it.each<[MainRouteName, Expected]>([
+    ['CreatorOnboarding', { presentation: undefined, animation: undefined, gestureEnabled: false }],
+    ['FanSetup', { presentation: undefined, animation: undefined, gestureEnabled: false }],
+    [
+      'Settings',
+      { presentation: undefined, animation: 'slide_from_right', gestureEnabled: undefined },
+    ],
+    [
+      'Subscribe',
+      { presentation: 'modal', animation: 'slide_from_right', gestureEnabled: undefined },
+    ],
+    [
+      'EmailVerification',
+      { presentation: 'modal', animation: 'slide_from_right', gestureEnabled: undefined },
+    ],
+    [
+      'CreatePost',
+      { presentation: 'modal', animation: 'slide_from_right', gestureEnabled: undefined },
+    ],
+    [
+      'StoriesViewer',
+      { presentation: 'fullScreenModal', animation: 'fade', gestureEnabled: undefined },
+    ],
+    ['Reels', { presentation: 'fullScreenModal', animation: 'fade', gestureEnabled: undefined }],
+    [
+      'CreateStatus',
+      { presentation: 'fullScreenModal', animation: 'slide_from_right', gestureEnabled: undefined },
+    ],
+    [
+      'MediaStudio',
+      { presentation: 'fullScreenModal', animation: 'slide_from_right', gestureEnabled: undefined },
+    ],
+  ])('opens %s with its presentation and swipe-back', async (name, expected) => {
+    await renderSignedIn();
+    open(name, { creatorId: 'c1', postId: 'p1', uri: 'file:///a.jpg', kind: 'image' } as never);
+    await waitFor(() => expect(rootRouteName()).toBe(name));
+    const options = navigationRef.getCurrentOptions() as NativeStackNavigationOptions;
+    expect({
+      presentation: options.presentation,
+      animation: options.animation,
+      gestureEnabled: options.gestureEnabled,
+    }).toEqual(expected);
+    expect(options.headerShown).toBe(false);
+  });
+
+  it('keeps swipe-back off on the creator tabs', () => {
+    // The tab set's own options hide the stack route's from the container, so the table is read.
+    expect(HOME_ROUTES.find((route) => route.name === 'CreatorTabs')?.options).toEqual({
+      gestureEnabled: false,
+    });
+  });
+
+  it('shows the shared placeholder with the route name and its params', async () => {
+    await renderSignedIn();
+    open('Chat', { conversationId: 'c42', participantName: 'Maker' });
+    expect(await screen.findByTestId('placeholder.Chat')).toBeTruthy();
+    expect(
+      screen.getAllByTestId('placeholder.title').some((t) => t.props.children === 'Chat'),
+    ).toBe(true);
+    const params = screen
+      .getAllByTestId('placeholder.params')
+      .map((t) => JSON.parse(t.props.children));
+    expect(params).toContainEqual({ conversationId: 'c42', participantName: 'Maker' });
+  });
+});

@@ -1,0 +1,102 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { CreatorTabs } from '@/navigation/CreatorTabs';
+import { FanTabs } from '@/navigation/FanTabs';
+import type { MainRouteName } from '@/navigation/types';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { EmailVerificationScreen } from '@/screens/auth/EmailVerificationScreen';
+
+/** One route of the signed-in stack: its screen (given or loaded on first use) and options. */
+export type MainRoute = {
+  name: MainRouteName;
+  options?: NativeStackNavigationOptions;
+} & ({ component: ComponentType<object> } | { getComponent: () => ComponentType<object> });
+
+const NO_SWIPE_BACK: NativeStackNavigationOptions = { gestureEnabled: false };
+const MODAL: NativeStackNavigationOptions = { presentation: 'modal' };
+const FULL_SCREEN: NativeStackNavigationOptions = { presentation: 'fullScreenModal' };
+const FULL_SCREEN_FADE: NativeStackNavigationOptions = {
+  presentation: 'fullScreenModal',
+  animation: 'fade',
+};
+
+// Screens that are not built yet share one placeholder, which shows the route and its params.
+const pushed = (name: MainRouteName, options?: NativeStackNavigationOptions): MainRoute => ({
+  name,
+  component: PlaceholderScreen,
+  options,
+});
+
+/** The homes a stack can start from; they keep the stack's default transition. */
+export const HOME_ROUTES: readonly MainRoute[] = [
+  { name: 'FanTabs', component: FanTabs },
+  { name: 'CreatorTabs', component: CreatorTabs, options: NO_SWIPE_BACK },
+  pushed('CreatorOnboarding', NO_SWIPE_BACK),
+  pushed('FanSetup', NO_SWIPE_BACK),
+];
+
+/** Every other screen, in registration order; they slide in from the right unless presented. */
+export const PUSHED_ROUTES: readonly MainRoute[] = [
+  pushed('Membership'),
+  pushed('Search'),
+  pushed('CreatorProfile'),
+  pushed('Subscribe', MODAL),
+  pushed('MySubscriptions'),
+  pushed('BillingHistory'),
+  pushed('BroadcastMessage'),
+  pushed('SubscriptionDetail'),
+  pushed('MessagesList'),
+  pushed('Chat'),
+  { name: 'EmailVerification', component: EmailVerificationScreen, options: MODAL },
+  pushed('StoriesViewer', FULL_SCREEN_FADE),
+  pushed('EditProfile'),
+  pushed('CompleteProfile'),
+  pushed('ManualPayoutBank'),
+  pushed('Settings'),
+  pushed('ChangePassword'),
+  pushed('PrivacySecurity'),
+  pushed('LoginActivity'),
+  pushed('HelpCenter'),
+  pushed('SupportTickets'),
+  pushed('CreateSupportTicket'),
+  pushed('SupportTicketDetail'),
+  pushed('LegalDocument'),
+  pushed('About'),
+  pushed('ReportBug'),
+  pushed('Notifications'),
+  pushed('CreatePost', MODAL),
+  pushed('EditPost'),
+  pushed('SubscriberLounge'),
+  pushed('CreatorAnalytics'),
+  pushed('ContactInfo'),
+  pushed('MyActivity'),
+  pushed('CreateStatus', FULL_SCREEN),
+  // The media studio is heavy; its module is loaded only when it is first opened.
+  { name: 'MediaStudio', getComponent: () => PlaceholderScreen, options: FULL_SCREEN },
+  pushed('ApplyVerification'),
+  pushed('StudioActivity'),
+  pushed('FollowingList'),
+  pushed('PostDetail'),
+  pushed('Reels', FULL_SCREEN_FADE),
+  pushed('Collections'),
+  pushed('PurchasedContent'),
+  pushed('CollectionDetail'),
+  pushed('CreatorFans'),
+  pushed('Earnings'),
+  pushed('CreatorPayments'),
+  pushed('CreatorCustomization'),
+  pushed('MediaVault'),
+  pushed('Referral'),
+  pushed('ScheduleDrop'),
+  pushed('CreatorCalendar'),
+  pushed('CreatorStatement'),
+  pushed('BlockedUsers'),
+  pushed('MyReports'),
+  pushed('ReportContent'),
+  pushed('ReportSubmitted'),
+  pushed('AccountRestricted'),
+];
+
+/** The transition of every pushed route that names no presentation of its own. */
+export const PUSHED_ROUTE_OPTIONS: NativeStackNavigationOptions = { animation: 'slide_from_right' };

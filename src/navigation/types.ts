@@ -1,0 +1,162 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/*
+ * Route names and the params each screen reads. Params that arrive from a link
+ * or a push payload are text, so every id here is a string.
+ */
+
+/** What the media studio hands back to the composer that opened it. */
+export type StudioResult = {
+  url: string;
+  kind: string;
+  durationSec?: number;
+  localUri?: string;
+  thumbnailUrl?: string;
+};
+
+export type EmailVerificationParams = { email?: string; alreadySent?: boolean } | undefined;
+export type LegalDocumentParams = { type: string };
+export type AccountRestrictedParams = { kind?: string; message?: string };
+
+export type AuthStackParamList = {
+  Splash: undefined;
+  Onboarding: undefined;
+  AuthChoice: undefined;
+  SignUp: undefined;
+  Login: undefined;
+  AccountCreated: undefined;
+  RoleSelection: undefined;
+  EmailVerification: EmailVerificationParams;
+  TwoFactorVerify: undefined;
+  ForgotPassword: undefined;
+  ResetPassword: { email?: string } | undefined;
+  LegalDocument: LegalDocumentParams;
+  AccountRestricted: AccountRestrictedParams;
+};
+
+export type FanTabParamList = {
+  Home: { filter?: string } | undefined;
+  Reels: undefined;
+  Discover: undefined;
+  Messages: undefined;
+  Profile: undefined;
+};
+
+export type CreatePostParams = { draftId?: string; studioResult?: StudioResult } | undefined;
+
+export type CreatorTabParamList = {
+  Dashboard: undefined;
+  Messages: undefined;
+  Create: CreatePostParams;
+  Library: undefined;
+  CreatorProfile: undefined;
+};
+
+export type MediaStudioParams = {
+  uri: string;
+  kind: string;
+  purpose?: string;
+  maxVideoSec?: number;
+  minVideoSec?: number;
+  videoFormat?: string;
+  videoQuality?: string;
+  returnTo?: string;
+};
+
+export type MainStackParamList = {
+  FanTabs: NavigatorScreenParams<FanTabParamList> | undefined;
+  CreatorTabs: NavigatorScreenParams<CreatorTabParamList> | undefined;
+  CreatorOnboarding: undefined;
+  FanSetup: undefined;
+  Membership: undefined;
+  Search: { initialQuery?: string } | undefined;
+  CreatorProfile: { creatorId: string };
+  Subscribe: { creatorId: string };
+  MySubscriptions: undefined;
+  BillingHistory: undefined;
+  BroadcastMessage: undefined;
+  SubscriptionDetail: { subscriptionId: string };
+  MessagesList: undefined;
+  // `isSubscribed` is passed by some callers and read by nobody.
+  Chat: {
+    conversationId: string;
+    participantName?: string;
+    creatorId?: string;
+    isSubscribed?: boolean;
+  };
+  EmailVerification: EmailVerificationParams;
+  StoriesViewer: { storyId?: string; creatorId?: string; openEchoes?: boolean };
+  EditProfile: { focus?: 'membership' } | undefined;
+  CompleteProfile: undefined;
+  ManualPayoutBank: { payoutId: string; amount?: number };
+  Settings: undefined;
+  ChangePassword: undefined;
+  PrivacySecurity: undefined;
+  LoginActivity: undefined;
+  HelpCenter: undefined;
+  SupportTickets: undefined;
+  CreateSupportTicket: { category?: string; subject?: string; body?: string } | undefined;
+  SupportTicketDetail: { ticketId: string };
+  LegalDocument: LegalDocumentParams;
+  About: undefined;
+  ReportBug: undefined;
+  Notifications: undefined;
+  CreatePost: CreatePostParams;
+  EditPost: { postId: string };
+  SubscriberLounge: { creatorId: string; creatorName?: string };
+  CreatorAnalytics: undefined;
+  ContactInfo: undefined;
+  MyActivity: undefined;
+  CreateStatus: { studioResult?: StudioResult } | undefined;
+  MediaStudio: MediaStudioParams;
+  ApplyVerification: undefined;
+  StudioActivity: undefined;
+  FollowingList: undefined;
+  PostDetail: { postId: string };
+  Reels: { initialPostId?: string } | undefined;
+  Collections: undefined;
+  PurchasedContent: undefined;
+  CollectionDetail: { collectionId: string; name?: string };
+  CreatorFans: undefined;
+  Earnings: undefined;
+  CreatorPayments: { focus?: 'setup' } | undefined;
+  CreatorCustomization: undefined;
+  MediaVault: undefined;
+  Referral: undefined;
+  ScheduleDrop: undefined;
+  CreatorCalendar: undefined;
+  CreatorStatement: undefined;
+  BlockedUsers: undefined;
+  MyReports: undefined;
+  ReportContent: { targetType: string; targetId: string; targetLabel?: string };
+  // `targetType` is passed by some callers and read by nobody.
+  ReportSubmitted: {
+    targetLabel?: string;
+    message?: string;
+    autoAction?: boolean;
+    targetType?: string;
+  };
+  AccountRestricted: AccountRestrictedParams;
+};
+
+export type MainRouteName = keyof MainStackParamList;
+export type AuthRouteName = keyof AuthStackParamList;
+
+/**
+ * Every route the root navigator can hold: "Auth" while signed out, the main
+ * routes while signed in (never both at once).
+ */
+export type RootStackParamList = MainStackParamList & {
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+};
+
+/** The routes that can be the main stack's first screen. */
+export type HomeRouteName = 'FanTabs' | 'CreatorTabs' | 'CreatorOnboarding';
+
+declare global {
+  namespace ReactNavigation {
+    // Lets useNavigation() and navigationRef check route names and params.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+
+import { isFanSetupDue } from '@/navigation/fanSetupDecision';
+import type { AppMode } from '@/store/authTypes';
+
+export type FanSetupDecision = {
+  /** A decision for the signed-in user has ended. */
+  ready: boolean;
+  /** The main stack should open on fan setup. */
+  due: boolean;
+};
+
+const UNDECIDED: FanSetupDecision = { ready: false, due: false };
+const NOT_DUE: FanSetupDecision = { ready: true, due: false };
+
+/**
+ * Decides whether a signed-in fan still has to pick creators to follow. Every
+ * sign-in waits for its own decision (ready goes back to false while nobody is
+ * signed in), so the main stack is always built knowing whether fan setup
+ * comes first. Once signed in, later runs keep ready true so a mounted stack
+ * is never swapped for the spinner.
+ */
+export function useFanSetupDecision(
+  isHydrated: boolean,
+  isAuthenticated: boolean,
+  appMode: AppMode,
+  userId: string | undefined,
+): FanSetupDecision {
+  const signedIn = isHydrated && isAuthenticated;
+  const [decision, setDecision] = useState<FanSetupDecision>(UNDECIDED);
+  const [wasSignedIn, setWasSignedIn] = useState(signedIn);
+
+  // The synchronous outcomes are applied while rendering, so the frame that
+  // shows a sign-out or a creator never carries a stale decision.
+  if (signedIn !== wasSignedIn) {
+    setWasSignedIn(signedIn);
+    if (!signedIn) setDecision(UNDECIDED);
+  }
+  if (signedIn && appMode === 'creator' && (decision.due || !decision.ready)) {
+    setDecision(NOT_DUE);
+  }
+
+  useEffect(() => {
+    if (!signedIn || appMode === 'creator') return undefined;
+    let cancelled = false;
+    void isFanSetupDue().then((due) => {
+      // A run overtaken by new inputs or an unmount changes nothing.
+      if (!cancelled) setDecision({ ready: true, due });
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [signedIn, appMode, userId]);
+
+  return decision;
+}
