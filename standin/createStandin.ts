@@ -18,6 +18,7 @@ import { redactHeaders } from './recorder';
 import { findRoute } from './router';
 import { codeRoutes } from './routes/codeRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
+import { socialRoutes } from './routes/socialRoutes';
 import { systemRoutes } from './routes/systemRoutes';
 import { createSocketHub } from './socket';
 import type { Route, RouteReply } from './types';
@@ -48,7 +49,12 @@ export function createStandin(options: StandinOptions = {}): Standin {
   const core = createCore(options);
   const sockets = createSocketHub(core);
   const controls = createControls(core, sockets);
-  const apiRoutes: Route[] = [...sessionRoutes(core), ...codeRoutes(core), ...systemRoutes(core)];
+  const apiRoutes: Route[] = [
+    ...sessionRoutes(core),
+    ...codeRoutes(core),
+    ...systemRoutes(core),
+    ...socialRoutes(core),
+  ];
   const adminRoutes = controlRoutes(controls);
 
   async function dispatch(

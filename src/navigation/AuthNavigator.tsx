@@ -2,7 +2,6 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-
 import type { ComponentType } from 'react';
 
 import type { AuthRouteName, AuthStackParamList } from '@/navigation/types';
@@ -56,11 +55,7 @@ export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={getScreenOptions(theme)}>
       {AUTH_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={AUTH_SCREENS[name] ?? PlaceholderScreen}
-        />
+        <Stack.Screen key={name} name={name} component={AUTH_SCREENS[name] ?? PlaceholderScreen} />
       ))}
     </Stack.Navigator>
   );

@@ -1,0 +1,288 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_CODE, DEMO_LOGINS } from '../../standin/seed';
+import { FAILED_RESOURCE_LOG, expectNoConsoleErrors } from '../harness/consoleLog';
+import { test, type TestFixtures } from '../harness/registry';
+
+// The main road of signing in, through the real app against the stand-in:
+// first run, sign-in with and without a second factor, refusals, the
+// signed-in routes and tabs, and what an expired session does.
+
+const VISIBLE = { state: 'visible', timeout: 15000 } as const;
+// Refusals (401/403 replies) are logged by the browser as failed loads.
+const REFUSALS_LOGGED = { ignore: [FAILED_RESOURCE_LOG] };
+
+type Standin = TestFixtures['standin'];
+
+const byId = (page: Page, testID: string) => page.getByTestId(testID);
+const shows = (page: Page, testID: string) => byId(page, testID).first().waitFor(VISIBLE);
+
+async function until(page: Page, what: string, check: () => boolean, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    assert.ok(Date.now() < deadline, `timed out waiting for ${what}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+function calls(standin: Standin, method: string, path: string) {
+  return standin.requests({ method, path });
+}
+
+/** Opens the sign-in screen by its link and signs in with the form. */
+async function signIn(page: Page, baseUrl: string, login: { email: string; password: string }) {
+  await page.goto(`${baseUrl}/login`);
+  await shows(page, 'auth.login.email');
+  await byId(page, 'auth.login.email').fill(login.email);
+  await byId(page, 'auth.login.password').fill(login.password);
+  await byId(page, 'auth.login.submit').click();
+}
+
+async function signInAsFan(page: Page, baseUrl: string) {
+  await signIn(page, baseUrl, DEMO_LOGINS.fan);
+  await shows(page, 'tabBar');
+  await shows(page, 'placeholder.Home');
+}
+
+async function expectText(page: Page, testID: string, text: string) {
+  await byId(page, testID).filter({ hasText: text }).first().waitFor(VISIBLE);
+}
+
+test('first run: splash, three slides, the entry choice; a reload goes straight to the choice', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(`${baseUrl}/`);
+  await shows(page, 'auth.onboarding.slide.1');
+  await expectText(page, 'auth.onboarding.next', 'Continue');
+  await byId(page, 'auth.onboarding.next').click();
+  await shows(page, 'auth.onboarding.slide.2');
+  await byId(page, 'auth.onboarding.next').click();
+  await shows(page, 'auth.onboarding.slide.3');
+  await expectText(page, 'auth.onboarding.next', 'Get started');
+  await byId(page, 'auth.onboarding.next').click();
+  await shows(page, 'auth.choice');
+  await page.getByText('moves you.').first().waitFor(VISIBLE);
+
+  await page.reload();
+  await shows(page, 'auth.choice');
+  assert.equal(await byId(page, 'auth.onboarding').count(), 0, 'the slides ran once');
+  expectNoConsoleErrors(page);
+});
+
+test('first run, optional update: "Not now" skips that version for good, a higher one asks again', async ({
+  page,
+  baseUrl,
+  standin,
+}) => {
+  standin.setConfig({ app: { latestVersion: '99.0.0' } });
+  await page.goto(`${baseUrl}/`);
+  await shows(page, 'auth.splash.gate');
+  await expectText(page, 'auth.splash.gate.title', 'Update available');
+  await expectText(page, 'auth.splash.gate.body', 'VORNA v99.0.0 is available.');
+  await byId(page, 'auth.splash.gate.secondary').click();
+  await shows(page, 'auth.onboarding.slide.1');
+
+  await page.reload();
+  await shows(page, 'auth.onboarding.slide.1');
+  assert.equal(await byId(page, 'auth.splash.gate').count(), 0, 'the skipped version stays quiet');
+
+  standin.setConfig({ app: { latestVersion: '99.1.0' } });
+  await page.reload();
+  await shows(page, 'auth.splash.gate');
+  await expectText(page, 'auth.splash.gate.body', 'VORNA v99.1.0 is available.');
+  expectNoConsoleErrors(page);
+});
+
+test('a fan signs in to the main stack, and a reload restores the session', async ({
+  page,
+  baseUrl,
+  standin,
+}) => {
+  await signIn(page, baseUrl, {
+    email: `  ${DEMO_LOGINS.fan.email.toUpperCase()} `,
+    password: DEMO_LOGINS.fan.password,
+  });
+  await shows(page, 'tabBar');
+  await shows(page, 'placeholder.Home');
+  const [login] = calls(standin, 'POST', '/auth/login');
+  assert.deepEqual(login.body, {
+    identifier: DEMO_LOGINS.fan.email,
+    password: DEMO_LOGINS.fan.password,
+  });
+
+  standin.clearRequests();
+  await page.reload();
+  await shows(page, 'tabBar');
+  await shows(page, 'placeholder.Home');
+  assert.equal(calls(standin, 'GET', '/auth/me').length, 1, 'the stored session was restored');
+  assert.equal(calls(standin, 'POST', '/auth/login').length, 0);
+  expectNoConsoleErrors(page);
+});
+
+test('second factor by e-mail: resend and its countdown, a wrong code, then the right one', async ({
+  page,
+  baseUrl,
+  standin,
+}) => {
+  await signIn(page, baseUrl, DEMO_LOGINS.twoFactor);
+  await shows(page, 'auth.twoFactor');
+  await expectText(page, 'auth.twoFactor.subtitle', 'We emailed you a 6-digit 2FA sign-in code.');
+  assert.equal(standin.outbox().filter((m) => m.kind === 'login-2fa').length, 1);
+
+  await byId(page, 'auth.twoFactor.resend').click();
+  await expectText(page, 'auth.twoFactor.message', 'Code sent to your email.');
+  await expectText(page, 'auth.twoFactor.resend', 'Send new email code (30s)');
+  await expectText(page, 'auth.twoFactor.resend', 'Send new email code (29s)');
+  assert.ok(
+    await byId(page, 'auth.twoFactor.resend').isDisabled(),
+    'no resend during the cooldown',
+  );
+  assert.equal(standin.outbox().filter((m) => m.kind === 'login-2fa').length, 2);
+
+  await byId(page, 'auth.twoFactor.code').fill('000000');
+  await byId(page, 'auth.twoFactor.submit').click();
+  await expectText(
+    page,
+    'auth.twoFactor.error',
+    'That code is wrong or has expired. Check the latest email and try again.',
+  );
+
+  await byId(page, 'auth.twoFactor.code').fill(DEMO_CODE);
+  await byId(page, 'auth.twoFactor.submit').click();
+  // This account follows nobody yet, so the main stack opens on fan setup.
+  await shows(page, 'placeholder.FanSetup');
+  const verifies = calls(standin, 'POST', '/auth/login/2fa-verify').map((r) => r.body);
+  assert.deepEqual(
+    verifies.map((body) => (body as { code: string }).code),
+    ['000000', DEMO_CODE],
+  );
+  expectNoConsoleErrors(page, REFUSALS_LOGGED);
+});
+
+test('refusals: a banned account sees the restricted route; an unverified one confirms its e-mail', async ({
+  page,
+  baseUrl,
+  standin,
+}) => {
+  await signIn(page, baseUrl, DEMO_LOGINS.banned);
+  await shows(page, 'placeholder.AccountRestricted');
+  const restricted = JSON.parse((await byId(page, 'placeholder.params').textContent()) ?? '{}');
+  assert.deepEqual(restricted, {
+    kind: 'banned',
+    message: 'This account has been banned for breaking the community rules.',
+  });
+
+  // The server answers that the address is unconfirmed and has just mailed a code.
+  await signIn(page, baseUrl, DEMO_LOGINS.unverified);
+  await shows(page, 'auth.verifyEmail');
+  await expectText(
+    page,
+    'auth.verifyEmail.subtitle',
+    `Enter the 6-digit code sent to ${DEMO_LOGINS.unverified.email}.`,
+  );
+  await expectText(page, 'auth.verifyEmail.resend', 'Send new code (45s)');
+  assert.equal(calls(standin, 'POST', '/auth/resend-verification').length, 0);
+  await byId(page, 'auth.verifyEmail.code').fill(DEMO_CODE);
+  await byId(page, 'auth.verifyEmail.submit').click();
+  await shows(page, 'placeholder.AccountCreated');
+  assert.deepEqual(calls(standin, 'POST', '/auth/verify-email')[0].body, {
+    email: DEMO_LOGINS.unverified.email,
+    code: DEMO_CODE,
+  });
+
+  // The server refuses instead: the code screen sends a fresh code itself.
+  await signIn(page, baseUrl, DEMO_LOGINS.unverifiedRefused);
+  await shows(page, 'auth.verifyEmail');
+  await until(
+    page,
+    'the fresh code',
+    () => calls(standin, 'POST', '/auth/resend-verification').length > 0,
+  );
+  await expectText(
+    page,
+    'auth.verifyEmail.subtitle',
+    `Enter the 6-digit code sent to ${DEMO_LOGINS.unverifiedRefused.email}.`,
+  );
+  assert.deepEqual(
+    calls(standin, 'POST', '/auth/resend-verification').map((r) => r.body),
+    [{ email: DEMO_LOGINS.unverifiedRefused.email }],
+  );
+  expectNoConsoleErrors(page, REFUSALS_LOGGED);
+});
+
+test('signed in: profile and post links open their routes; the tabs switch and show unread messages', async ({
+  page,
+  baseUrl,
+}) => {
+  await signInAsFan(page, baseUrl);
+
+  const links: [string, string, Record<string, string>][] = [
+    ['/@maker1', 'CreatorProfile', { creatorId: 'maker1' }],
+    ['/u.html?u=maker1', 'CreatorProfile', { creatorId: 'maker1' }],
+    ['/post/42', 'PostDetail', { postId: '42' }],
+  ];
+  for (const [path, route, params] of links) {
+    await page.goto(`${baseUrl}${path}`);
+    await shows(page, `placeholder.${route}`);
+    const shown = JSON.parse(
+      (await byId(page, `placeholder.${route}`).getByTestId('placeholder.params').textContent()) ??
+        '{}',
+    );
+    assert.deepEqual(shown, params, path);
+  }
+
+  await page.goto(`${baseUrl}/`);
+  await shows(page, 'tabBar');
+  // 2 + 1 unread in the stand-in's two conversations.
+  await expectText(page, 'tabBar.badge.Messages', '3');
+  for (const tab of ['Discover', 'Messages', 'Profile', 'Home']) {
+    await byId(page, `tabBar.tab.${tab}`).click();
+    await shows(page, `placeholder.${tab}`);
+  }
+  expectNoConsoleErrors(page);
+});
+
+test(
+  'an expired token is refreshed once for the next reads; a refused refresh signs out for good',
+  async ({ page, baseUrl, standin }) => {
+    // Time runs normally, and the test can jump to the next poll of the conversations.
+    await page.clock.install();
+    await signInAsFan(page, baseUrl);
+    await expectText(page, 'tabBar.badge.Messages', '3');
+
+    standin.clearRequests();
+    standin.expireAccessTokens();
+    await page.clock.fastForward(31000);
+    await until(page, 'the conversations read after the refresh', () => {
+      const reads = calls(standin, 'GET', '/messages/conversations');
+      return reads.length >= 2 && calls(standin, 'POST', '/auth/refresh').length === 1;
+    });
+    const [refresh] = calls(standin, 'POST', '/auth/refresh');
+    const reads = calls(standin, 'GET', '/messages/conversations');
+    assert.ok(
+      reads[0].seq < refresh.seq && refresh.seq < reads[1].seq,
+      'refused, refreshed, replayed',
+    );
+    await page.waitForTimeout(500);
+    assert.equal(calls(standin, 'POST', '/auth/refresh').length, 1, 'exactly one refresh');
+    await shows(page, 'tabBar');
+    await expectText(page, 'tabBar.badge.Messages', '3');
+
+    standin.revokeRefreshTokens();
+    standin.expireAccessTokens();
+    await page.clock.fastForward(31000);
+    await shows(page, 'auth.onboarding');
+    assert.equal(await byId(page, 'tabBar').count(), 0);
+
+    standin.clearRequests();
+    await page.reload();
+    await shows(page, 'auth.onboarding');
+    assert.equal(await byId(page, 'tabBar').count(), 0, 'still signed out after a reload');
+    assert.equal(calls(standin, 'GET', '/auth/me').length, 0, 'no session is left to restore');
+    expectNoConsoleErrors(page, REFUSALS_LOGGED);
+  },
+  { timeoutMs: 60000 },
+);

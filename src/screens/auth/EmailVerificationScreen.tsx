@@ -1,0 +1,128 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { t } from '@/i18n';
+import { resetToAppMode } from '@/navigation/navigationRef';
+import type { EmailVerificationParams } from '@/navigation/types';
+import { useAuth } from '@/navigation/useAuth';
+import { AuthErrorPanel } from '@/screens/auth/AuthErrorPanel';
+import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
+import { parseAlreadySent, verificationAddress } from '@/screens/auth/emailVerificationParams';
+import { useEmailCode } from '@/screens/auth/useEmailCode';
+import { applyVerifiedSession } from '@/screens/auth/verifiedSession';
+import { useAuthStore } from '@/store/authStore';
+
+/** The routes this screen moves to, in whichever of the two stacks it is shown. */
+type CodeScreenRoutes = {
+  EmailVerification: EmailVerificationParams;
+  Login: undefined;
+  AccountCreated: undefined;
+};
+
+type Navigation = NativeStackNavigationProp<CodeScreenRoutes, 'EmailVerification'>;
+
+const CODE_LENGTH = 6;
+
+/**
+ * Confirms the account's e-mail address with the mailed 6-digit code. Signed
+ * out it leads on to "account created"; signed in (as a modal) it updates the
+ * session and closes again.
+ */
+export function EmailVerificationScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<CodeScreenRoutes, 'EmailVerification'>>();
+  const { user, isAuthenticated } = useAuth();
+  const address = verificationAddress(params?.email, user?.email);
+  const alreadySent = parseAlreadySent(params?.alreadySent);
+
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else {
+      const { appMode, user: current } = useAuthStore.getState();
+      resetToAppMode(appMode, current);
+    }
+  };
+
+  const onVerified = async (body: unknown) => {
+    if (useAuthStore.getState().isAuthenticated) {
+      await applyVerifiedSession(body);
+      leave();
+    } else {
+      // The visitor signs in with the password afterwards; the reply's session is not used.
+      navigation.replace('AccountCreated');
+    }
+  };
+
+  const flow = useEmailCode(address, alreadySent, onVerified);
+
+  const subtitle = !address
+    ? t('auth.needEmailForCode')
+    : flow.sent
+      ? t('auth.enterCodeSentTo', { email: address })
+      : t('auth.sendingCodeTo', { email: address });
+
+  const resendLabel = flow.sending
+    ? t('auth.sending')
+    : flow.cooldown > 0
+      ? t('auth.sendNewCodeCountdown', { seconds: flow.cooldown })
+      : t('auth.sendNewCode');
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else if (isAuthenticated) leave();
+    else navigation.replace('Login');
+  };
+
+  return (
+    <AuthScreenShell
+      title={t('auth.verifyYourEmail')}
+      subtitle={subtitle}
+      onBack={back}
+      testID="auth.verifyEmail"
+    >
+      <Input
+        label={t('auth.verificationCode')}
+        placeholder={t('auth.sixDigitCode')}
+        hint={t('auth.checkSpamHint')}
+        value={flow.code}
+        onChangeText={flow.setCode}
+        keyboardType="number-pad"
+        maxLength={CODE_LENGTH}
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        leftIcon="keypad-outline"
+        testID="auth.verifyEmail.code"
+      />
+      <AuthErrorPanel message={flow.message} testID="auth.verifyEmail.error" />
+      <Button
+        title={t('auth.verifyEmail')}
+        onPress={() => void flow.verify()}
+        loading={flow.verifying}
+        disabled={flow.code.length !== CODE_LENGTH}
+        size="lg"
+        fullWidth
+        testID="auth.verifyEmail.submit"
+      />
+      <Button
+        title={resendLabel}
+        onPress={() => void flow.send()}
+        variant="ghost"
+        loading={flow.sending}
+        disabled={flow.cooldown > 0 || !address}
+        fullWidth
+        testID="auth.verifyEmail.resend"
+      />
+      {!isAuthenticated ? (
+        <Button
+          title={t('auth.backToSignIn')}
+          onPress={() => navigation.navigate('Login')}
+          variant="ghost"
+          fullWidth
+          testID="auth.verifyEmail.backToSignIn"
+        />
+      ) : null}
+    </AuthScreenShell>
+  );
+}

@@ -1,0 +1,138 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { t } from '@/i18n';
+import type { AuthStackParamList } from '@/navigation/types';
+import { useAuth } from '@/navigation/useAuth';
+import { AuthErrorPanel } from '@/screens/auth/AuthErrorPanel';
+import { AuthFooterLink } from '@/screens/auth/AuthFooterLink';
+import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
+import { cleanEmail } from '@/screens/auth/authInput';
+import { nextAfterLogin, nextAfterLoginFailure, type LoginNext } from '@/screens/auth/loginRouting';
+import { useChallengeWatcher } from '@/screens/auth/useChallengeWatcher';
+import { fonts, spacing, themeValue, useAppTheme } from '@/theme';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Login'>;
+
+const FORGOT_HIT_SLOP = 8;
+
+const loginStyles = themeValue(({ colors }) =>
+  StyleSheet.create({
+    forgot: { alignSelf: 'flex-end', marginTop: spacing.sm },
+    forgotText: {
+      fontFamily: fonts.semiBold,
+      fontWeight: '600',
+      fontSize: 13,
+      color: colors.primary,
+    },
+  }),
+);
+
+/** Sign-in with e-mail address and password; routes by what the server answers. */
+export function LoginScreen() {
+  const navigation = useNavigation<Navigation>();
+  const styles = loginStyles(useAppTheme());
+  const { login, clearError, error, isLoading, twoFactorPending } = useAuth();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [ownMessage, setOwnMessage] = useState<string | null>(null);
+
+  const openCodeStep = useCallback(() => navigation.navigate('TwoFactorVerify'), [navigation]);
+  useChallengeWatcher(twoFactorPending, openCodeStep);
+
+  const go = (next: LoginNext) => {
+    if (next.route === 'EmailVerification') navigation.navigate(next.route, next.params);
+    else navigation.navigate(next.route, next.params);
+  };
+
+  const submit = async () => {
+    clearError();
+    setOwnMessage(null);
+    const address = cleanEmail(email);
+    // The password goes as typed: spaces may be part of it.
+    if (!address || !password) {
+      setOwnMessage(t('auth.enterEmailAndPassword'));
+      return;
+    }
+    try {
+      const next = nextAfterLogin(await login(address, password), address);
+      if (next) go(next);
+    } catch (failure) {
+      const next = nextAfterLoginFailure(failure, address);
+      if (!next) return;
+      clearError();
+      go(next);
+    }
+  };
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('AuthChoice');
+  };
+
+  return (
+    <AuthScreenShell
+      title={t('auth.welcomeBack')}
+      subtitle={t('auth.signInSubtitle')}
+      onBack={back}
+      testID="auth.login"
+      footer={
+        <AuthFooterLink
+          text={t('auth.newToVorna')}
+          linkText={t('auth.createAccount')}
+          onPress={() => navigation.navigate('SignUp')}
+          testID="auth.login.signUp"
+        />
+      }
+    >
+      <Input
+        label={t('auth.email')}
+        placeholder={t('auth.emailPlaceholder')}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        leftIcon="mail-outline"
+        testID="auth.login.email"
+      />
+      <Input
+        label={t('auth.password')}
+        placeholder={t('auth.passwordPlaceholder')}
+        value={password}
+        onChangeText={setPassword}
+        secureToggle
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="password"
+        textContentType="password"
+        leftIcon="lock-closed-outline"
+        testID="auth.login.password"
+      />
+      <Pressable
+        onPress={() => navigation.navigate('ForgotPassword')}
+        hitSlop={FORGOT_HIT_SLOP}
+        accessibilityRole="button"
+        style={styles.forgot}
+        testID="auth.login.forgot"
+      >
+        <Text style={styles.forgotText}>{t('auth.forgotPassword')}</Text>
+      </Pressable>
+      <AuthErrorPanel message={ownMessage ?? error} testID="auth.login.error" />
+      <Button
+        title={t('auth.signIn')}
+        onPress={() => void submit()}
+        loading={isLoading}
+        size="lg"
+        fullWidth
+        testID="auth.login.submit"
+      />
+    </AuthScreenShell>
+  );
+}

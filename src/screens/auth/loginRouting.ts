@@ -1,0 +1,42 @@
+import type { AccountRestrictedParams, EmailVerificationParams } from '@/navigation/types';
+import { asksToVerifyEmail } from '@/screens/auth/needsEmailVerification';
+import { parseApiErrorDetails } from '@/services/apiErrors';
+import type { LoginOutcome } from '@/store/authTypes';
+
+/** The fallback the sign-in screen reads a refusal with when it decides where to go. */
+export const LOGIN_REFUSAL_FALLBACK = 'Sign in failed.';
+
+export type LoginNext =
+  | { route: 'EmailVerification'; params: NonNullable<EmailVerificationParams> }
+  | { route: 'AccountRestricted'; params: AccountRestrictedParams };
+
+/**
+ * Where an answered sign-in leads from the sign-in screen. Only the e-mail
+ * case moves: a second factor opens through the challenge watcher, and a
+ * signed-in user is taken over by the root navigator.
+ */
+export function nextAfterLogin(outcome: LoginOutcome, typedEmail: string): LoginNext | null {
+  if (!outcome || !('requiresEmailVerification' in outcome)) return null;
+  return {
+    route: 'EmailVerification',
+    params: { email: outcome.email || typedEmail, alreadySent: outcome.codeSent === true },
+  };
+}
+
+/**
+ * Where a refused sign-in leads, or null when the store's error simply shows
+ * on the form. The server's code decides first, then the message.
+ */
+export function nextAfterLoginFailure(failure: unknown, typedEmail: string): LoginNext | null {
+  const { message, code } = parseApiErrorDetails(failure, LOGIN_REFUSAL_FALLBACK);
+  if (code === 'ACCOUNT_BANNED') {
+    return { route: 'AccountRestricted', params: { kind: 'banned', message } };
+  }
+  if (code === 'ACCOUNT_SUSPENDED') {
+    return { route: 'AccountRestricted', params: { kind: 'suspended', message } };
+  }
+  if (asksToVerifyEmail(message)) {
+    return { route: 'EmailVerification', params: { email: typedEmail, alreadySent: false } };
+  }
+  return null;
+}

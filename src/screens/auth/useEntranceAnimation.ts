@@ -1,0 +1,60 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/theme';
+
+/** A fade-in over `durationMs` while a block springs up (or in) from `offset` to its place. */
+export type EntranceMotion = {
+  offset: number;
+  durationMs: number;
+  friction: number;
+  tension: number;
+};
+
+export type EntranceValues = { opacity: Animated.Value; offset: Animated.Value };
+
+/**
+ * Runs the entrance on mount and again whenever `runKey` changes. With
+ * `settle` the values jump to their end state at once, also in the middle of
+ * a run (the reduce-motion setting may answer after the run has started).
+ * Unmounting stops a run under way.
+ */
+export function useEntranceAnimation(
+  motion: EntranceMotion,
+  { runKey = 0, settle = false }: { runKey?: number | string; settle?: boolean } = {},
+): EntranceValues {
+  const { offset: from, durationMs, friction, tension } = motion;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(from));
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+
+  useEffect(() => {
+    opacity.setValue(0);
+    offset.setValue(from);
+    const run = Animated.parallel([
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: durationMs,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.spring(offset, {
+        toValue: 0,
+        friction,
+        tension,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    ]);
+    running.current = run;
+    run.start();
+    return () => run.stop();
+  }, [runKey, opacity, offset, from, durationMs, friction, tension]);
+
+  useEffect(() => {
+    if (!settle) return;
+    running.current?.stop();
+    opacity.setValue(1);
+    offset.setValue(0);
+  }, [settle, runKey, opacity, offset]);
+
+  return { opacity, offset };
+}

@@ -1,0 +1,73 @@
+import type { StandinCore } from '../core';
+import { json, refusal } from '../http';
+import { route } from '../router';
+import type { Route, RouteContext, RouteReply } from '../types';
+
+// What a signed-in fan sees around the feed: whom the account follows and its
+// conversations with their unread counts. Read-only data keyed by user id;
+// accounts not listed follow nobody and have no conversations.
+
+const SEED_FOLLOWING: Record<string, string[]> = {
+  u_fan1: ['c_maker1'],
+};
+
+const SEED_CONVERSATIONS: Record<string, Record<string, unknown>[]> = {
+  u_fan1: [
+    {
+      id: 'conv_maker1',
+      participant: {
+        id: 'u_maker1',
+        username: 'maker1',
+        displayName: 'Maker One',
+        avatarUrl: 'avatars/maker1.png',
+        isVerified: true,
+      },
+      lastMessage: { content: 'New set is up for members.', createdAt: '2025-01-10T09:30:00.000Z' },
+      unreadCount: 2,
+    },
+    {
+      id: 'conv_twofa',
+      participant: { id: 'u_twofa', username: 'twofa', displayName: 'Two Factor' },
+      lastMessage: { content: 'See you there!', createdAt: '2025-01-09T21:05:00.000Z' },
+      unreadCount: 1,
+    },
+  ],
+};
+
+export function socialRoutes(core: StandinCore): Route[] {
+  /** The signed-in user, or the refusal an expired or missing token gets. */
+  function signedInUser(bearer: string | null): { userId: string } | RouteReply {
+    const userId = core.tokens.verifyAccess(bearer);
+    if (userId) return { userId };
+    return bearer
+      ? refusal(401, 'Session expired', 'TOKEN_EXPIRED')
+      : refusal(401, 'Authentication required', 'AUTH_REQUIRED');
+  }
+
+  function following({ bearer }: RouteContext): RouteReply {
+    const who = signedInUser(bearer);
+    if (!('userId' in who)) return who;
+    const ids = SEED_FOLLOWING[who.userId] ?? [];
+    const profiles = core.world.seed.creators
+      .filter((creator) => ids.includes(creator.id))
+      .map(({ id, displayName, username, avatarUrl, isVerified }) => ({
+        id,
+        displayName,
+        username,
+        avatarUrl,
+        isVerified,
+      }));
+    return json(200, { following: ids, profiles });
+  }
+
+  function conversations({ bearer }: RouteContext): RouteReply {
+    const who = signedInUser(bearer);
+    if (!('userId' in who)) return who;
+    return json(200, { conversations: structuredClone(SEED_CONVERSATIONS[who.userId] ?? []) });
+  }
+
+  return [
+    route('GET', '/users/me/following', following),
+    route('GET', '/messages/conversations', conversations),
+  ];
+}
