@@ -1,20 +1,87 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppShell } from '@/app/AppShell';
+import { BootView } from '@/app/BootView';
+import { navigationThemeFor } from '@/app/navigationTheme';
+import { keepSplashUp } from '@/app/splash';
+import { useStartup } from '@/app/useStartup';
+import { AppErrorBoundary } from '@/components/errorBoundary';
+import { ToastProvider } from '@/components/toast';
+import { AppModeSync } from '@/navigation/AppModeSync';
+import { LINKING } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
 import { AlertHost } from '@/platform/AlertHost';
+import { PaymentReturnHandler } from '@/screens/payments/PaymentReturnHandler';
+import { initCrashReporting } from '@/services/crashReports';
+import { createQueryClient } from '@/services/queryClient';
+import { useSettingsStore } from '@/store/settingsStore';
+import { AppThemeOverride, FONT_ASSETS, resolveTheme, themeValue, type AppTheme } from '@/theme';
 
-// A plain placeholder root until the start-up sequence and provider tree land.
-export function App() {
+// Once per process, as the root module loads: the native splash stays up over
+// the boot view until start-up has finished.
+keepSplashUp();
+initCrashReporting();
+/** The process's one query cache. */
+export const queryClient = createQueryClient();
+const linking = LINKING;
+
+const rootStyles = themeValue(({ colors }) =>
+  StyleSheet.create({ gestureRoot: { flex: 1, backgroundColor: colors.background } }),
+);
+
+function ProviderTree({ theme }: { theme: AppTheme }) {
   return (
-    <View style={styles.root} testID="app.placeholder">
-      <Text style={styles.title}>VORNA</Text>
-      <StatusBar style="light" />
-      <AlertHost />
-    </View>
+    <GestureHandlerRootView style={rootStyles(theme).gestureRoot}>
+      <SafeAreaProvider>
+        <ToastProvider>
+          <QueryClientProvider client={queryClient}>
+            <AppErrorBoundary>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationThemeFor(theme)}
+                linking={linking}
+              >
+                <AppModeSync />
+                <PaymentReturnHandler />
+                <AppShell />
+              </NavigationContainer>
+            </AppErrorBoundary>
+          </QueryClientProvider>
+        </ToastProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B0B12' },
-  title: { color: '#FFFFFF', fontSize: 28, fontWeight: '800', letterSpacing: 4 },
-});
+/**
+ * The root component: keeps the boot view up while the interface font loads
+ * and the stored session is restored, then mounts the provider tree.
+ */
+export function App() {
+  const appearance = useSettingsStore((state) => state.appearance);
+  const systemDark = useColorScheme() === 'dark';
+  const theme = resolveTheme(appearance, systemDark);
+  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
+  // Faces that cannot be loaded fall back to the system font rather than
+  // holding the app behind the splash for good.
+  const fontsSettled = fontsLoaded || fontError != null;
+  const started = useStartup(fontsSettled);
+
+  useEffect(() => {
+    setStatusBarStyle(theme.dark ? 'light' : 'dark');
+  }, [theme.dark]);
+
+  return (
+    <AppThemeOverride theme={theme}>
+      {fontsSettled && started ? <ProviderTree theme={theme} /> : <BootView />}
+      <AlertHost />
+    </AppThemeOverride>
+  );
+}

@@ -2,6 +2,7 @@
 // for tests (failure injection, recorded calls) and is reset before every test.
 import { resetAlerts } from '@/platform/alert.fake';
 import { resetLinking } from '@/platform/linking.fake';
+import { resetAudioModeFake } from '@/media/audioMode.fake';
 import { resetHapticsFake } from '@/platform/haptics.fake';
 import { resetPushFake } from '@/platform/push.fake';
 import { resetFileSystemFake } from '@/platform/fileSystem.fake';
@@ -14,6 +15,7 @@ jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.fake'))
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.fake'));
+jest.mock('@/media/audioMode', () => jest.requireActual('@/media/audioMode.fake'));
 
 beforeEach(() => {
   resetSecureStoreFake();
@@ -22,6 +24,7 @@ beforeEach(() => {
   resetLinking();
   resetPushFake();
   resetHapticsFake();
+  resetAudioModeFake();
   // The access-token cache lives for the process; each test starts as a fresh start.
   resetStorageStateForTests();
 });

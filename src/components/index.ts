@@ -8,3 +8,15 @@ export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { Logo, type LogoProps, type LogoSize } from './Logo';
 export { Screen, type ScreenProps } from './Screen';
 export { TabScreen, type TabScreenProps } from './TabScreen';
+export {
+  ComingSoonModal,
+  OfflineBanner,
+  OwnershipConfirm,
+  ReportSheet,
+  UpdateBanner,
+  type ComingSoonModalProps,
+  type OfflineBannerProps,
+  type OwnershipConfirmProps,
+  type ReportSheetProps,
+  type UpdateBannerProps,
+} from './notices';

@@ -28,8 +28,11 @@ export const PRODUCTION_API = `${PRODUCTION_ORIGIN}/api`;
 /** The two web origins that open the app from a link, besides the app scheme. */
 export const WEB_ORIGINS: readonly string[] = [`https://${WEB_HOST}`, `https://www.${WEB_HOST}`];
 
-/** The web origin used as the network probe's second target. */
+/** The web origin on the "www" host: the first web link prefix and the site of the download page. */
 export const WEB_ORIGIN = `https://www.${WEB_HOST}`;
+
+/** The network probe's second target when the API base is the production one. */
+export const WEB_API_BASE = `https://${WEB_HOST}/api`;
 
 /** The app's installable package on the web site. */
 export const DEFAULT_DOWNLOAD_URL = `https://www.${WEB_HOST}/vorna.apk`;
@@ -41,7 +44,9 @@ export const BOOT_HINT_DOMAIN = WEB_HOST;
 export const APP_SCHEME = 'vorna';
 
 /** Host of the public media CDN; empty means public media is served through the API. */
-export const PUBLIC_MEDIA_HOST = stripScheme(BUILD_MANIFEST.publicMediaHost ?? DEFAULT_PUBLIC_MEDIA_HOST);
+export const PUBLIC_MEDIA_HOST = stripScheme(
+  BUILD_MANIFEST.publicMediaHost ?? DEFAULT_PUBLIC_MEDIA_HOST,
+);
 
 /** The former CDN host whose public addresses move to the public media host. */
 export const LEGACY_CDN_HOST = 'cdn.vorna.app';

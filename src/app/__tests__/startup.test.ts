@@ -1,0 +1,137 @@
+import { runStartupSequence, type StartupSteps } from '@/app/startup';
+
+// The real audio module has no implementation under jest.
+jest.mock('@/media/audioMode', () => jest.requireActual('@/media/audioMode.fake'));
+
+type Options = {
+  sessionHydrated?: boolean;
+  persisted?: boolean;
+  failing?: (keyof StartupSteps)[];
+};
+
+/** Steps that log their calls in order and fail where told. */
+function recordedSteps({ sessionHydrated = false, persisted = true, failing = [] }: Options = {}) {
+  const log: string[] = [];
+  const fails = (name: keyof StartupSteps) => {
+    if (failing.includes(name)) throw new Error(`${name} failed`);
+  };
+  const step =
+    <T>(name: keyof StartupSteps, value: T) =>
+    async () => {
+      log.push(name);
+      fails(name);
+      return value;
+    };
+  const steps: StartupSteps = {
+    hydrateSettings: step('hydrateSettings', undefined),
+    isSessionHydrated: () => sessionHydrated,
+    ensureFreshInstallSession: step('ensureFreshInstallSession', undefined),
+    hasPersistedSession: step('hasPersistedSession', persisted),
+    fetchMe: step('fetchMe', undefined),
+    setFanMode: step('setFanMode', undefined),
+    markSessionHydrated: () => {
+      log.push('markSessionHydrated');
+      fails('markSessionHydrated');
+    },
+    ensurePlaybackAudio: step('ensurePlaybackAudio', undefined),
+  };
+  return { steps, log };
+}
+
+describe('runStartupSequence', () => {
+  it.each<[string, Options, string[]]>([
+    [
+      'a stored session is restored',
+      { persisted: true },
+      [
+        'hydrateSettings',
+        'ensureFreshInstallSession',
+        'hasPersistedSession',
+        'fetchMe',
+        'markSessionHydrated',
+        'ensurePlaybackAudio',
+      ],
+    ],
+    [
+      'no stored session sets fan mode',
+      { persisted: false },
+      [
+        'hydrateSettings',
+        'ensureFreshInstallSession',
+        'hasPersistedSession',
+        'setFanMode',
+        'markSessionHydrated',
+        'ensurePlaybackAudio',
+      ],
+    ],
+    [
+      'an already hydrated session is left alone',
+      { sessionHydrated: true },
+      ['hydrateSettings', 'ensurePlaybackAudio'],
+    ],
+    [
+      'unreadable settings do not stop start-up',
+      { failing: ['hydrateSettings'], persisted: false },
+      [
+        'hydrateSettings',
+        'ensureFreshInstallSession',
+        'hasPersistedSession',
+        'setFanMode',
+        'markSessionHydrated',
+        'ensurePlaybackAudio',
+      ],
+    ],
+    [
+      'a refused fan mode is ignored',
+      { failing: ['setFanMode'], persisted: false },
+      [
+        'hydrateSettings',
+        'ensureFreshInstallSession',
+        'hasPersistedSession',
+        'setFanMode',
+        'markSessionHydrated',
+        'ensurePlaybackAudio',
+      ],
+    ],
+    [
+      'a failing audio mode marks the session hydrated again',
+      { failing: ['ensurePlaybackAudio'] },
+      [
+        'hydrateSettings',
+        'ensureFreshInstallSession',
+        'hasPersistedSession',
+        'fetchMe',
+        'markSessionHydrated',
+        'ensurePlaybackAudio',
+        'markSessionHydrated',
+      ],
+    ],
+    [
+      'a failure in the restore skips the audio mode but still hydrates',
+      { failing: ['hasPersistedSession'] },
+      [
+        'hydrateSettings',
+        'ensureFreshInstallSession',
+        'hasPersistedSession',
+        'markSessionHydrated',
+        'markSessionHydrated',
+      ],
+    ],
+    [
+      'a failing hydration mark is ignored',
+      { failing: ['markSessionHydrated'], persisted: false },
+      [
+        'hydrateSettings',
+        'ensureFreshInstallSession',
+        'hasPersistedSession',
+        'setFanMode',
+        'markSessionHydrated',
+        'markSessionHydrated',
+      ],
+    ],
+  ])('%s', async (_case, options, order) => {
+    const { steps, log } = recordedSteps(options);
+    await expect(runStartupSequence(steps)).resolves.toBeUndefined();
+    expect(log).toEqual(order);
+  });
+});

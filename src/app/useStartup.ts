@@ -1,0 +1,35 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { hideSplash } from '@/app/splash';
+import { runStartupSequence, type StartupSteps } from '@/app/startup';
+
+/**
+ * Runs the start-up sequence once, as soon as `fontsLoaded` is true, and
+ * reports when it has finished. The splash is hidden at its end, even when the
+ * component has gone meanwhile.
+ */
+export function useStartup(fontsLoaded: boolean, steps?: StartupSteps): boolean {
+  const [finished, setFinished] = useState(false);
+  const started = useRef(false);
+  const mounted = useRef(true);
+  const stepsRef = useRef(steps);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!fontsLoaded || started.current) return;
+    started.current = true;
+    void (async () => {
+      await runStartupSequence(stepsRef.current);
+      if (mounted.current) setFinished(true);
+      await hideSplash();
+    })();
+  }, [fontsLoaded]);
+
+  return finished;
+}
