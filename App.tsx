@@ -7,11 +7,11 @@ import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppShell } from '@/app/AppShell';
-import { BootView } from '@/app/BootView';
-import { navigationThemeFor } from '@/app/navigationTheme';
-import { keepSplashUp } from '@/app/splash';
-import { useStartup } from '@/app/useStartup';
+import { AppShell } from '@/shell/AppShell';
+import { BootView } from '@/shell/BootView';
+import { navigationThemeFor } from '@/shell/navigationTheme';
+import { keepSplashUp } from '@/shell/splash';
+import { useStartup } from '@/shell/useStartup';
 import { AppErrorBoundary } from '@/components/errorBoundary';
 import { ToastProvider } from '@/components/toast';
 import { AppModeSync } from '@/navigation/AppModeSync';

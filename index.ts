@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-import { chooseRootComponent } from '@/app/chooseRootComponent';
+import { chooseRootComponent } from '@/shell/chooseRootComponent';
 
 // The root module is required here rather than imported, so that a failure
 // while it loads can be caught and shown instead of a blank screen.

@@ -20,9 +20,36 @@ function startsWithAny(prefixes: string[] | undefined, path: string): boolean {
   return (prefixes ?? []).some((prefix) => path.startsWith(prefix));
 }
 
+/** FNV-1a: a stable 32-bit number for a route, to seed its own sequence. */
+function hashText(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return hash >>> 0;
+}
+
+type RandomState = {
+  options: RandomFaultOptions;
+  next: () => number;
+  routes: Map<string, () => number>;
+};
+
+function drawFor(random: RandomState, method: string, path: string): () => number {
+  if (!random.options.perRoute) return random.next;
+  const key = `${method} ${path}`;
+  let next = random.routes.get(key);
+  if (!next) {
+    next = createPrng((random.options.seed ^ hashText(key)) >>> 0);
+    random.routes.set(key, next);
+  }
+  return next;
+}
+
 export function createFaultTable() {
   let rules: (FaultRule & { used: number })[] = [];
-  let random: { options: RandomFaultOptions; next: () => number } | null = null;
+  let random: RandomState | null = null;
 
   function fromRule(rule: FaultRule): FaultAction {
     const delayMs = rule.delayMs ?? 0;
@@ -38,13 +65,14 @@ export function createFaultTable() {
     return { kind: 'delay', delayMs };
   }
 
-  function fromRandom(path: string): FaultAction | null {
+  function fromRandom(method: string, path: string): FaultAction | null {
     if (!random) return null;
-    const { options, next } = random;
+    const { options } = random;
     if (options.paths && !startsWithAny(options.paths, path)) return null;
     if (startsWithAny(options.exclude, path)) return null;
     // Two draws per eligible request whatever the outcome, so one request's
     // fate never shifts the sequence of the ones after it.
+    const next = drawFor(random, method, path);
     const hit = next();
     const pick = next();
     if (hit >= options.rate) return null;
@@ -72,7 +100,7 @@ export function createFaultTable() {
       rules = [];
     },
     setRandom(options: RandomFaultOptions | null): void {
-      random = options ? { options, next: createPrng(options.seed) } : null;
+      random = options ? { options, next: createPrng(options.seed), routes: new Map() } : null;
     },
     /** The newest matching rule wins; rules used up are skipped. */
     take(method: string, path: string): FaultAction | null {
@@ -84,7 +112,7 @@ export function createFaultTable() {
         rule.used += 1;
         return fromRule(rule);
       }
-      return fromRandom(path);
+      return fromRandom(method, path);
     },
   };
 }

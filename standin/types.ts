@@ -113,6 +113,12 @@ export type RandomFaultOptions = {
   paths?: string[];
   /** Paths starting with one of these are never touched. */
   exclude?: string[];
+  /**
+   * Each method and path draws from its own seeded sequence, so the fate of
+   * the n-th call to a route does not depend on how calls to other routes
+   * happened to interleave with it (off: one sequence for all, in arrival order).
+   */
+  perRoute?: boolean;
 };
 
 /** What a route handler gets. `path` is relative to /api. */

@@ -135,6 +135,28 @@ describe('faults', () => {
     expect(faulted.length).toBeLessThan(17);
     expect(new Set(faulted)).toEqual(new Set([500, 503]));
   });
+
+  it('per route, the n-th call to a route meets the same fault however other routes interleave', async () => {
+    const run = async (interleave: boolean) => {
+      server.standin.controls.reset();
+      server.standin.controls.setRandomFaults({
+        seed: 11,
+        rate: 0.5,
+        weights: { delay: 0, drop: 0 },
+        perRoute: true,
+      });
+      const out: number[] = [];
+      for (let i = 0; i < 20; i++) {
+        if (interleave && i % 3 === 0) await server.call('GET', '/api/config/public');
+        out.push((await server.call('GET', '/api/health')).status);
+      }
+      return out;
+    };
+    const alone = await run(false);
+    expect(await run(true)).toEqual(alone);
+    expect(alone.filter((s) => s !== 200).length).toBeGreaterThan(3);
+    expect(alone.filter((s) => s !== 200).length).toBeLessThan(17);
+  });
 });
 
 describe('media, controls and socket', () => {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakeAppState } from '@/app/__tests__/appStateHarness';
+import { fakeAppState } from '@/shell/__tests__/appStateHarness';
 import { useNetworkStatus } from '@/hooks/useNetworkStatus';
 import { checkServerHealth } from '@/services/network/healthProbe';
 

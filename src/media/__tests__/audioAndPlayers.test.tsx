@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakeAppState } from '@/app/__tests__/appStateHarness';
+import { fakeAppState } from '@/shell/__tests__/appStateHarness';
 import { audioModeRequests, refuseAudioMode, resetAudioModeFake } from '@/media/audioMode.fake';
 import { ensurePlaybackAudio, resetAudioSessionForTests } from '@/media/audioSession';
 import { useMediaPrefsStore } from '@/media/mediaPrefsStore';

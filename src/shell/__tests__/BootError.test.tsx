@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { BOOT_ERROR_HINT, BootError } from '@/app/BootError';
-import { chooseRootComponent } from '@/app/chooseRootComponent';
+import { BOOT_ERROR_HINT, BootError } from '@/shell/BootError';
+import { chooseRootComponent } from '@/shell/chooseRootComponent';
 
 function renderChosen(load: () => ComponentType) {
   const Root = chooseRootComponent(load);

@@ -2,10 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GateScreen } from '@/app/GateScreen';
-import { decideShellView } from '@/app/shellGate';
-import { useForegroundRefresh } from '@/app/useForegroundRefresh';
-import { useReconnectRefresh } from '@/app/useReconnectRefresh';
+import { GateScreen } from '@/shell/GateScreen';
+import { decideShellView } from '@/shell/shellGate';
+import { useForegroundRefresh } from '@/shell/useForegroundRefresh';
+import { useReconnectRefresh } from '@/shell/useReconnectRefresh';
 import { OfflineBanner } from '@/components/notices/OfflineBanner';
 import { UpdateBanner } from '@/components/notices/UpdateBanner';
 import { ThemedStatusBar } from '@/components/ThemedStatusBar';

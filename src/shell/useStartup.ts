@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { hideSplash } from '@/app/splash';
-import { runStartupSequence, type StartupSteps } from '@/app/startup';
+import { hideSplash } from '@/shell/splash';
+import { runStartupSequence, type StartupSteps } from '@/shell/startup';
 
 /**
  * Runs the start-up sequence once, as soon as `fontsLoaded` is true, and

@@ -1,4 +1,4 @@
-import { decideShellView } from '@/app/shellGate';
+import { decideShellView } from '@/shell/shellGate';
 import type { AppConfigApp } from '@/services/appConfig';
 
 const INSTALLED = '2.3.32';

@@ -1,6 +1,6 @@
 import { DefaultTheme } from '@react-navigation/native';
 
-import { navigationThemeFor } from '@/app/navigationTheme';
+import { navigationThemeFor } from '@/shell/navigationTheme';
 import { dayTheme, nightTheme } from '@/theme';
 
 describe('navigationThemeFor', () => {

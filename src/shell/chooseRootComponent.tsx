@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { BootError } from '@/app/BootError';
+import { BootError } from '@/shell/BootError';
 
 /** The text of anything thrown: an error's message, else the value as text. */
 export function thrownMessage(thrown: unknown): string {

@@ -1,8 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 
-import { useForegroundRefresh } from '@/app/useForegroundRefresh';
-import { useReconnectRefresh } from '@/app/useReconnectRefresh';
+import { useForegroundRefresh } from '@/shell/useForegroundRefresh';
+import { useReconnectRefresh } from '@/shell/useReconnectRefresh';
 
 import { fakeAppState } from './appStateHarness';
 

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { FOREGROUND_REFRESH_AFTER_MS, isForegroundRefreshKey } from '@/app/refreshRules';
+import { FOREGROUND_REFRESH_AFTER_MS, isForegroundRefreshKey } from '@/shell/refreshRules';
 
 /** Refreshes the live data when the app returns after a long enough stay in the background. */
 export function useForegroundRefresh(queryClient: QueryClient): void {

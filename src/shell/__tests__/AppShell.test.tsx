@@ -2,7 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { StoreApi, UseBoundStore } from 'zustand';
 
-import { AppShell } from '@/app/AppShell';
+import { AppShell } from '@/shell/AppShell';
 import { openedUrls } from '@/platform/linking.fake';
 import { APP_VERSION } from '@/services/appConfig';
 import { createQueryClient } from '@/services/queryClient';

@@ -1,4 +1,4 @@
-import { runStartupSequence, type StartupSteps } from '@/app/startup';
+import { runStartupSequence, type StartupSteps } from '@/shell/startup';
 
 // The real audio module has no implementation under jest.
 jest.mock('@/media/audioMode', () => jest.requireActual('@/media/audioMode.fake'));
