@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { AUTH_ROUTES } from '@/navigation/AuthNavigator';
 
 /*
  * Bare stack and tab navigators over the kit's own routers: they hold the
@@ -38,22 +39,6 @@ const Blank = () => null;
 function screens(navigator: typeof Stack, names: readonly string[]) {
   return names.map((name) => <navigator.Screen key={name} name={name} component={Blank} />);
 }
-
-const AUTH_ROUTES = [
-  'Splash',
-  'Onboarding',
-  'AuthChoice',
-  'SignUp',
-  'Login',
-  'AccountCreated',
-  'RoleSelection',
-  'EmailVerification',
-  'TwoFactorVerify',
-  'ForgotPassword',
-  'ResetPassword',
-  'LegalDocument',
-  'AccountRestricted',
-] as const;
 
 const FAN_TABS = ['Home', 'Reels', 'Discover', 'Messages', 'Profile'] as const;
 const CREATOR_TABS = ['Dashboard', 'Messages', 'Create', 'Library', 'CreatorProfile'] as const;
