@@ -1,0 +1,74 @@
+import { spawn } from 'node:child_process';
+import { createWriteStream, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { OUT_DIR, type BenchApp } from './apps';
+
+export type Platform = 'web' | 'android';
+
+/** Variables that turn a build into a demo build; every bench build is a release build. */
+const DEMO_BUILD_VARS = ['VORNA_API_URL', 'VORNA_PRODUCTION_ORIGIN', 'VORNA_PUBLIC_MEDIA_HOST'];
+
+function buildEnv(cacheDir: string): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    // Metro keeps its transform cache under the temporary folder: one of our
+    // own, so clearing it touches no other build on the machine.
+    TMPDIR: cacheDir,
+  };
+  for (const name of DEMO_BUILD_VARS) delete env[name];
+  return env;
+}
+
+function tail(file: string, lines = 30): string {
+  try {
+    return readFileSync(file, 'utf8').split('\n').slice(-lines).join('\n');
+  } catch {
+    return '';
+  }
+}
+
+/** Guards against measuring the wrong project: each web export names its app. */
+function expectTitle(indexHtml: string, name: string): void {
+  const title = /<title>([^<]*)<\/title>/.exec(readFileSync(indexHtml, 'utf8'))?.[1];
+  if (title !== name) throw new Error(`${indexHtml} is the export of "${title}", not "${name}"`);
+}
+
+/**
+ * `expo export` of one app for one platform into its folder under dist-bench,
+ * from an empty transform cache so every figure comes from a clean build.
+ * Output goes to a log file; its end is shown when the build fails.
+ */
+export async function exportApp(app: BenchApp, platform: Platform): Promise<number> {
+  const outputDir = platform === 'web' ? app.webDir : app.androidDir;
+  const cacheDir = join(OUT_DIR, '.cache', app.id.toLowerCase());
+  const logDir = join(OUT_DIR, 'logs');
+  const logFile = join(logDir, `${app.id.toLowerCase()}-${platform}.log`);
+  rmSync(outputDir, { recursive: true, force: true });
+  mkdirSync(cacheDir, { recursive: true });
+  mkdirSync(logDir, { recursive: true });
+
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'];
+  const started = Date.now();
+  const log = createWriteStream(logFile);
+  const code = await new Promise<number | null>((resolve, reject) => {
+    // Run inside the project folder: the CLI takes that as the project, and
+    // finds the repository's node_modules above a floor's folder.
+    const child = spawn('npx', args, { cwd: app.projectRoot, env: buildEnv(cacheDir) });
+    child.stdout.pipe(log, { end: false });
+    child.stderr.pipe(log, { end: false });
+    child.on('error', reject);
+    child.on('close', resolve);
+  });
+  await new Promise<void>((resolve) => log.end(resolve));
+  if (code !== 0) {
+    throw new Error(
+      `expo export --platform ${platform} of ${app.id} exited with ${code}; end of ${logFile}:\n${tail(logFile)}`,
+    );
+  }
+  if (platform === 'web') expectTitle(join(outputDir, 'index.html'), app.expoName);
+  return Date.now() - started;
+}

@@ -1,0 +1,160 @@
+import type { AppId } from './apps';
+import type { Samples } from './rounds';
+import type { ByteCount } from './sizes';
+import { summarize, type Summary } from './stats';
+
+export type AppSizes = { web: ByteCount; android: ByteCount };
+
+export type Figure = {
+  id: string;
+  label: string;
+  unit: 'bytes' | 'ms';
+  values: Partial<Record<AppId, number>>;
+  /** Cold starts: the spread behind each median. */
+  spread?: Partial<Record<AppId, Summary>>;
+  /** VORNA's value over the floor's; null where a value is missing. */
+  ratioToF1: number | null;
+  ratioToF0: number | null;
+};
+
+const ratio = (top: number | undefined, bottom: number | undefined) =>
+  top === undefined || bottom === undefined || bottom === 0
+    ? null
+    : Math.round((top / bottom) * 100) / 100;
+
+function figure(
+  id: string,
+  label: string,
+  unit: Figure['unit'],
+  values: Figure['values'],
+  spread?: Figure['spread'],
+): Figure {
+  return {
+    id,
+    label,
+    unit,
+    values,
+    ...(spread ? { spread } : {}),
+    ratioToF1: ratio(values.VORNA, values.F1),
+    ratioToF0: ratio(values.VORNA, values.F0),
+  };
+}
+
+function sizeFigures(sizes: Record<AppId, AppSizes>): Figure[] {
+  const pick = (read: (s: AppSizes) => number) => ({
+    F0: read(sizes.F0),
+    F1: read(sizes.F1),
+    VORNA: read(sizes.VORNA),
+  });
+  return [
+    figure(
+      'web.js.raw',
+      'Web export, JavaScript (raw)',
+      'bytes',
+      pick((s) => s.web.rawBytes),
+    ),
+    figure(
+      'web.js.gzip',
+      'Web export, JavaScript (gzip -9)',
+      'bytes',
+      pick((s) => s.web.gzipBytes),
+    ),
+    figure(
+      'android.hbc',
+      'Android Hermes bundle',
+      'bytes',
+      pick((s) => s.android.rawBytes),
+    ),
+  ];
+}
+
+type ColdRow = {
+  id: string;
+  label: string;
+  /** The floors' start of the same kind: a first navigation or a reload. */
+  floorStart: 'first' | 'reload';
+  scenario: string;
+  mark: string;
+};
+
+const COLD_ROWS: ColdRow[] = [
+  {
+    id: 'cold.signedOut',
+    label: 'Cold start, signed out → auth stack’s first screen',
+    floorStart: 'first',
+    scenario: 'VORNA.signedOut',
+    mark: 'drawn',
+  },
+  {
+    id: 'cold.signedOut.firstSlide',
+    label: 'Cold start, signed out → first onboarding slide (after the configuration reply)',
+    floorStart: 'first',
+    scenario: 'VORNA.signedOut',
+    mark: 'firstSlide',
+  },
+  {
+    id: 'cold.restored.reload',
+    label: 'Restored session, reload → main stack’s first screen (floors: reload)',
+    floorStart: 'reload',
+    scenario: 'VORNA.restored.reload',
+    mark: 'drawn',
+  },
+  {
+    id: 'cold.restored.newTab',
+    label: 'Restored session, new tab → main stack’s first screen',
+    floorStart: 'first',
+    scenario: 'VORNA.restored.newTab',
+    mark: 'drawn',
+  },
+];
+
+/** Each of VORNA's cold starts beside the floors' start of the same kind. */
+function coldStartFigures(samples: Samples): Figure[] {
+  return COLD_ROWS.map((row) => {
+    const spread = {
+      F0: summarize(samples[`F0.${row.floorStart}`].drawn),
+      F1: summarize(samples[`F1.${row.floorStart}`].drawn),
+      VORNA: summarize(samples[row.scenario][row.mark]),
+    };
+    return figure(
+      row.id,
+      row.label,
+      'ms',
+      { F0: spread.F0.median, F1: spread.F1.median, VORNA: spread.VORNA.median },
+      spread,
+    );
+  });
+}
+
+export function buildFigures(sizes: Record<AppId, AppSizes>, samples: Samples): Figure[] {
+  return [...sizeFigures(sizes), ...coldStartFigures(samples)];
+}
+
+function formatBytes(bytes: number): string {
+  if (bytes >= 1024 * 1024) return `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+function cell(f: Figure, app: AppId): string {
+  const value = f.values[app];
+  if (value === undefined) return '—';
+  if (f.unit === 'bytes') return formatBytes(value);
+  const s = f.spread?.[app];
+  return s
+    ? `${s.median.toFixed(0)} ms (p10 ${s.p10.toFixed(0)}–p90 ${s.p90.toFixed(0)})`
+    : `${value} ms`;
+}
+
+const times = (r: number | null) => (r === null ? '—' : `×${r.toFixed(2)}`);
+
+export function markdownTable(figures: Figure[]): string {
+  const lines = [
+    '| figure | F0 | F1 | VORNA | VORNA/F1 | VORNA/F0 |',
+    '|---|---:|---:|---:|---:|---:|',
+    ...figures.map(
+      (f) =>
+        `| ${f.label} | ${cell(f, 'F0')} | ${cell(f, 'F1')} | ${cell(f, 'VORNA')} | ${times(f.ratioToF1)} | ${times(f.ratioToF0)} |`,
+    ),
+  ];
+  return lines.join('\n');
+}

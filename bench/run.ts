@@ -1,0 +1,150 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, writeFileSync } from 'node:fs';
+import { cpus, totalmem } from 'node:os';
+import { relative } from 'node:path';
+
+import { launchChromium } from '../e2e/harness/browser';
+import { startStandinServer } from '../e2e/harness/servers';
+import { BENCH_APPS, RESULTS_FILE, ROOT, type AppId } from './apps';
+import { exportApp, type Platform } from './build';
+import { serveExport, type CountingServer } from './exportServer';
+import { buildFigures, markdownTable, type AppSizes } from './report';
+import { runRounds } from './rounds';
+import { SCENARIOS } from './scenarios';
+import { hermesBytes, webJsBytes } from './sizes';
+
+// `npm run bench [-- --runs N] [--warmup N] [--no-build]`: builds the two
+// floor apps and the real app, measures their bundles and cold starts, writes
+// bench/results.json and prints a Markdown table. Figures are reported, not asserted.
+
+const MIN_RUNS = 15;
+type Args = { runs: number; warmup: number; build: boolean };
+
+function parseArgs(argv: string[]): Args {
+  const args: Args = { runs: 21, warmup: 1, build: true };
+  for (let i = 0; i < argv.length; i++) {
+    const name = argv[i];
+    if (name === '--no-build') args.build = false;
+    else if (name === '--runs' || name === '--warmup') {
+      const value = Number(argv[++i]);
+      if (!Number.isInteger(value) || value < (name === '--runs' ? 1 : 0))
+        throw new Error(`${name} needs a whole number`);
+      args[name === '--runs' ? 'runs' : 'warmup'] = value;
+    } else throw new Error(`Unknown argument ${name}`);
+  }
+  return args;
+}
+
+function git(...args: string[]): string {
+  try {
+    return execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
+  } catch {
+    return '';
+  }
+}
+
+async function buildAll(): Promise<Record<string, number>> {
+  const took: Record<string, number> = {};
+  for (const app of BENCH_APPS) {
+    for (const platform of ['web', 'android'] as Platform[]) {
+      process.stdout.write(`  ${app.id} ${platform} … `);
+      const ms = await exportApp(app, platform);
+      took[`${app.id}.${platform}`] = ms;
+      console.log(`${(ms / 1000).toFixed(1)} s`);
+    }
+  }
+  return took;
+}
+
+function measureSizes(): Record<AppId, AppSizes> {
+  const entries = BENCH_APPS.map((app) => {
+    for (const dir of [app.webDir, app.androidDir]) {
+      if (!existsSync(dir)) throw new Error(`Missing ${dir}: run without --no-build first`);
+    }
+    return [app.id, { web: webJsBytes(app.webDir), android: hermesBytes(app.androidDir) }];
+  });
+  return Object.fromEntries(entries) as Record<AppId, AppSizes>;
+}
+
+async function coldStarts(args: Args) {
+  const standin = await startStandinServer();
+  const servers = {} as Record<AppId, CountingServer>;
+  for (const app of BENCH_APPS) servers[app.id] = await serveExport(app.webDir);
+  const browser = await launchChromium();
+  try {
+    const env = {
+      browser,
+      servers,
+      standin: standin.standin.controls,
+      standinOrigin: standin.origin,
+      standinPort: standin.port,
+    };
+    const result = await runRounds(SCENARIOS, env, args.runs, args.warmup);
+    return { ...result, chromium: browser.version() };
+  } finally {
+    await browser.close().catch(() => undefined);
+    await Promise.all(Object.values(servers).map((server) => server.close()));
+    await standin.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const args = parseArgs(process.argv.slice(2));
+  if (args.runs < MIN_RUNS)
+    console.warn(`Only ${args.runs} runs: at least ${MIN_RUNS} give a usable spread.`);
+  const started = Date.now();
+  let buildMs: Record<string, number> | null = null;
+  if (args.build) {
+    console.log('Building the web and Android exports (clean transform cache) …');
+    buildMs = await buildAll();
+  }
+  const sizes = measureSizes();
+  console.log(
+    `Cold starts: ${args.warmup} warm-up + ${args.runs} rounds of ${SCENARIOS.length} starts (w = warm-up) …`,
+  );
+  const { samples, retries, chromium } = await coldStarts(args);
+  const figures = buildFigures(sizes, samples);
+
+  const results = {
+    generatedAt: new Date().toISOString(),
+    commit: git('rev-parse', 'HEAD'),
+    workTreeChanged: git('status', '--porcelain').length > 0,
+    machine: {
+      cpus: cpus().length,
+      cpuModel: cpus()[0]?.model ?? '',
+      memoryGiB: Math.round(totalmem() / 2 ** 30),
+      node: process.version,
+      chromium,
+    },
+    settings: { runs: args.runs, warmupRounds: args.warmup, retries, viewport: '390x844' },
+    apps: Object.fromEntries(
+      BENCH_APPS.map((app) => [
+        app.id,
+        { title: app.title, projectRoot: relative(ROOT, app.projectRoot) || '.', ...sizes[app.id] },
+      ]),
+    ),
+    buildMs,
+    scenarios: SCENARIOS,
+    samples,
+    figures,
+    durationMs: Date.now() - started,
+  };
+  writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
+
+  console.log(`\n${markdownTable(figures)}\n`);
+  console.log(
+    `${args.runs} runs per cold start (median, p10–p90), HTTP cache off, fresh context each; ` +
+      `Chromium ${chromium}, ${cpus().length} cores. ${retries} retried start(s).`,
+  );
+  console.log(
+    `Wrote ${relative(ROOT, RESULTS_FILE)} in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+  );
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);
