@@ -2,14 +2,27 @@
 // closing line "N passed, N failed" from the real counts of jest and of the
 // browser suite. A failed check that is not a test runner counts as one failure.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, openSync, readSync, closeSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  openSync,
+  readSync,
+  closeSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 const resultsDir = join(root, '.test-results');
 mkdirSync(resultsDir, { recursive: true });
 
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
+const env = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  CI: process.env.CI ?? '1',
+};
 let passed = 0;
 let failed = 0;
 
@@ -76,7 +89,15 @@ if (!jestOk) {
   finish(1);
 }
 
-step('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web']);
+step('web export', 'npx', [
+  'expo',
+  'export',
+  '--platform',
+  'web',
+  '--output-dir',
+  'dist/web',
+  '--clear',
+]);
 
 const e2eSummary = join(root, 'e2e', 'artifacts', 'summary.json');
 const e2eOk = run('browser tests', 'npm', ['run', '--silent', 'e2e']);
@@ -88,7 +109,15 @@ if (!e2eOk) {
   finish(1);
 }
 
-step('android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android']);
+step('android export', 'npx', [
+  'expo',
+  'export',
+  '--platform',
+  'android',
+  '--output-dir',
+  'dist/android',
+  '--clear',
+]);
 const hbc = findHermesBundle(join(root, 'dist', 'android'));
 if (!hbc) {
   console.log('✗ android export produced no Hermes bytecode bundle');

@@ -1,0 +1,13 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The build settings are baked into the bundle through the app config, which
+// Metro's transform cache does not see: key the cache by them so a demo build
+// never serves its addresses to a release build, or the other way round.
+const buildSettings = ['VORNA_API_URL', 'VORNA_PRODUCTION_ORIGIN', 'VORNA_PUBLIC_MEDIA_HOST']
+  .map((name) => `${name}=${process.env[name] ?? ''}`)
+  .join(';');
+config.cacheVersion = `${config.cacheVersion ?? ''}|${buildSettings}`;
+
+module.exports = config;
