@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', '.demo/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/results.json'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.demo/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'bench/results.json',
+    ],
   },
   {
     rules: {

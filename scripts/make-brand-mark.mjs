@@ -72,7 +72,16 @@ function mark(u, v, { tile }) {
 }
 
 const out = new URL('../src/assets/images/', import.meta.url);
-writeFileSync(new URL('brand-mark.png', out), png(256, (u, v) => mark(u, v, { tile: true })));
-writeFileSync(new URL('icon.png', out), png(512, (u, v) => mark(u, v, { tile: true })));
-writeFileSync(new URL('splash.png', out), png(512, (u, v) => mark(u, v, { tile: false })));
+writeFileSync(
+  new URL('brand-mark.png', out),
+  png(256, (u, v) => mark(u, v, { tile: true })),
+);
+writeFileSync(
+  new URL('icon.png', out),
+  png(512, (u, v) => mark(u, v, { tile: true })),
+);
+writeFileSync(
+  new URL('splash.png', out),
+  png(512, (u, v) => mark(u, v, { tile: false })),
+);
 console.log('brand mark written');

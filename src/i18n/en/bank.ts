@@ -1,10 +1,13 @@
 export const bank = {
-  checkDetailsMessage: 'Fill in account holder, account number (min 6), valid IFSC, and PAN before submitting.',
+  checkDetailsMessage:
+    'Fill in account holder, account number (min 6), valid IFSC, and PAN before submitting.',
   detailsSent: 'Details sent',
-  detailsSentMessage: 'We received your bank details. Our payments team will transfer the amount, then mark it paid here.',
+  detailsSentMessage:
+    'We received your bank details. Our payments team will transfer the amount, then mark it paid here.',
   title: 'Bank details',
   heroTitle: 'Bank transfer requested',
-  heroSub: 'Fill in exactly where the money goes. Our payments team transfers in INR, then marks it sent here. We never ask for a password or OTP.',
+  heroSub:
+    'Fill in exactly where the money goes. Our payments team transfers in INR, then marks it sent here. We never ask for a password or OTP.',
   secureStrip: 'Sent over HTTPS · stored encrypted · used once for this payout',
   accountHolder: 'Account holder name (as per bank)',
   accountHolderPlaceholder: 'e.g. ',

@@ -3,7 +3,8 @@ export const clips = {
   loading: 'Loading clips…',
   couldNotLoad: 'Couldn’t load clips',
   noClipsYet: 'No clips yet',
-  noClipsMessage: 'Short creator videos show here when they’re public or have a free preview. Members-only clips live on each creator’s profile.',
+  noClipsMessage:
+    'Short creator videos show here when they’re public or have a free preview. Members-only clips live on each creator’s profile.',
   discoverCreators: 'Discover Creators',
   becomeCreator: 'Become a Creator',
   inviteCreator: 'Invite a Creator',

@@ -1,7 +1,8 @@
 export const contact = {
   title: 'Contact info',
   savedMessage: 'Contact info updated.',
-  infoText: 'Your login email is permanent and is used for sign-in, verification codes, and account recovery. Phone and secondary email are optional recovery contacts.',
+  infoText:
+    'Your login email is permanent and is used for sign-in, verification codes, and account recovery. Phone and secondary email are optional recovery contacts.',
   loginEmail: 'Login email',
   phoneOptional: 'Phone (optional)',
   secondaryEmailOptional: 'Secondary email (optional)',

@@ -1,5 +1,5 @@
 export const offline = {
   noConnection: 'No connection',
-  cantReach: 'Can\'t reach VORNA',
+  cantReach: "Can't reach VORNA",
   retryConnection: 'Retry connection',
 };

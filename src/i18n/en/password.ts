@@ -5,7 +5,8 @@ export const password = {
   sameAsCurrent: 'New password must be different from your current password.',
   updatedMessage: 'Your password has been changed. Please sign in again.',
   couldNotUpdate: 'Could not update password. Check your current password.',
-  intro: 'Enter your current password, then choose a strong new password with uppercase, lowercase, and a number.',
+  intro:
+    'Enter your current password, then choose a strong new password with uppercase, lowercase, and a number.',
   current: 'Current password',
   confirmNew: 'Confirm new password',
 };

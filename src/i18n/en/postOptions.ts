@@ -1,7 +1,8 @@
 export const postOptions = {
   somethingWentWrong: 'Something went wrong',
   blockTitle: 'Block {handle}?',
-  blockMessage: 'They will not be able to see your profile, interact with your posts, or message you.',
+  blockMessage:
+    'They will not be able to see your profile, interact with your posts, or message you.',
   blockedTitle: 'Blocked',
   blockedMessage: '{handle} has been blocked.',
   insightsTitle: 'Post insights',
@@ -34,7 +35,7 @@ export const postOptions = {
   manageVisibility: 'Manage visibility · {label}',
   commentsOffAction: 'Turn off comments',
   commentsOnAction: 'Turn on comments',
-  reportHelp: 'Tell us why you\'re reporting this. Reports go to VORNA safety for review.',
+  reportHelp: "Tell us why you're reporting this. Reports go to VORNA safety for review.",
   detailsLabel: 'Add details (optional)',
   detailsPlaceholder: 'Additional details (optional)',
   detailsA11y: 'Additional details',

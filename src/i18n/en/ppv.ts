@@ -4,7 +4,7 @@ export const ppv = {
   couldNotStart: 'Could not start checkout. Try again.',
   paymentsOpeningSoon: 'Payments opening soon',
   unlockExclusiveTitle: 'Unlock exclusive post',
-  waitlistHint: 'We\'ll notify you when you can unlock posts like this.',
+  waitlistHint: "We'll notify you when you can unlock posts like this.",
   browseFreeNote: 'Browse and follow free until payments go live',
   oneTimeUnlock: 'One-time unlock',
   photoCount: '{count} photo',

@@ -33,7 +33,8 @@ export const privacy = {
   couldNotResend: 'Could not resend',
   regenerateBackupCodes: 'Regenerate 2FA backup codes',
   exportData: 'Export my data',
-  exportDataMessage: 'This file includes your account details. Save it to a notes app or file you control — do not post it in chat.',
+  exportDataMessage:
+    'This file includes your account details. Save it to a notes app or file you control — do not post it in chat.',
   export: 'Export',
   vornaDataExport: 'VORNA Data Export',
   exportFailed: 'Export failed',
@@ -73,7 +74,8 @@ export const privacy = {
   yourPassword: 'Your password',
   deleteAccount: 'Delete account',
   deleteAccountPermanently: 'Delete account permanently?',
-  deleteAccountSub: 'This deactivates your account and removes your profile from VORNA. Enter your password to confirm.',
+  deleteAccountSub:
+    'This deactivates your account and removes your profile from VORNA. Enter your password to confirm.',
   deleting: 'Deleting…',
   note: 'Login email is permanent. Password and 2FA can be changed anytime. Phone SMS OTP for sign-in will be added later.',
   membershipBadge: 'Show membership badge',

@@ -1,10 +1,13 @@
 export const restricted = {
   suspendedTitle: 'Account suspended',
-  suspendedBody: 'Your account is temporarily suspended. You can’t sign in or publish until a moderator restores access.',
+  suspendedBody:
+    'Your account is temporarily suspended. You can’t sign in or publish until a moderator restores access.',
   bannedTitle: 'Account banned',
-  bannedBody: 'Your account was banned for violating VORNA Community Guidelines. Access is permanently revoked.',
+  bannedBody:
+    'Your account was banned for violating VORNA Community Guidelines. Access is permanently revoked.',
   postingTitle: 'Posting restricted',
-  postingBody: 'Publishing is temporarily locked due to safety strikes. You can still browse as a fan until the restriction lifts.',
+  postingBody:
+    'Publishing is temporarily locked due to safety strikes. You can still browse as a fan until the restriction lifts.',
   addDetailTitle: 'Add more detail',
   addDetailMessage: 'Please explain your appeal in at least 20 characters.',
   couldNotSubmit: 'Could not submit',

@@ -12,5 +12,5 @@ export const setup = {
   noSuggestions: 'No suggestions yet — you can explore later.',
   followMoreOrSkip: 'Follow {count} more, or skip and explore on your own.',
   startExploring: 'Start exploring',
-  later: 'I\'ll do this later',
+  later: "I'll do this later",
 };

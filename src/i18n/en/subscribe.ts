@@ -1,10 +1,10 @@
 export const subscribe = {
   title: 'Subscribe',
   welcome: 'Welcome',
-  freeMemberMessage: 'You\'re now a free member of {name}.',
+  freeMemberMessage: "You're now a free member of {name}.",
   couldNotJoin: 'Could not join',
   creatorUnavailable: 'Creator unavailable',
-  youAlreadyHaveAccess: 'You already have access to {name}\'s subscriber content.',
+  youAlreadyHaveAccess: "You already have access to {name}'s subscriber content.",
   viewProfile: 'View profile',
   manageMembership: 'Manage membership',
   subscriptionsOpenIn: 'Subscriptions open {label}',
@@ -18,7 +18,8 @@ export const subscribe = {
   openingSoonNote: 'Memberships opening soon — no charge to follow',
   joinName: 'Join {name}',
   secureCheckoutSub: 'Secure checkout opens in your browser. Return to VORNA when done.',
-  freeMembershipSub: 'This creator offers free membership. Join instantly to unlock member posts, messages, and the lounge.',
+  freeMembershipSub:
+    'This creator offers free membership. Join instantly to unlock member posts, messages, and the lounge.',
   tier: 'tier',
   selectTier: 'Select {tier} {price}',
   membership: 'Membership',

@@ -7,8 +7,8 @@ export const tip = {
   openingSoonTitle: 'Tips opening soon',
   paymentsOpenIn: 'Payments open {label}',
   sendTip: 'Send a tip',
-  waitlistSub: 'We\'ll notify you when tips go live',
-  onListMessage: 'You\'re on the list. We\'ll notify you.',
+  waitlistSub: "We'll notify you when tips go live",
+  onListMessage: "You're on the list. We'll notify you.",
   onTheList: 'On the list',
   chooseAmount: 'Choose amount',
   presetCoffee: 'Coffee',
@@ -24,5 +24,6 @@ export const tip = {
   processingYouPay: 'Processing (you pay)',
   youPay: 'You pay',
   feeNote: 'Tips include a small card-processing fee shown above',
-  feeExplanation: 'Memberships never charge an extra fee — tips do, because card processing is billed on one-off payments.',
+  feeExplanation:
+    'Memberships never charge an extra fee — tips do, because card processing is billed on one-off payments.',
 };
