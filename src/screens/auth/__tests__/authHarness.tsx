@@ -5,11 +5,11 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { makeUser } from '@/navigation/__tests__/authFixtures';
 import { AUTH_ROUTES } from '@/navigation/AuthNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AuthRouteName, AuthStackParamList } from '@/navigation/types';
 import { INITIAL_AUTH_STATE, useAuthStore } from '@/store/authStore';
-import type { User } from '@/store/authTypes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -19,17 +19,7 @@ function StubScreen() {
   return <Text testID={`stub.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-export function makeUser(overrides: Partial<User> = {}): User {
-  return {
-    id: 'u1',
-    email: 'fan1@example.com',
-    username: 'fan1',
-    displayName: 'Fan One',
-    role: 'fan',
-    isVerified: true,
-    ...overrides,
-  };
-}
+export { makeUser };
 
 /** A signed-out, restored session store. */
 export function resetSession(): void {
