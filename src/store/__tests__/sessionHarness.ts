@@ -1,6 +1,7 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import type { AxiosAdapter } from 'axios';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { settleFakeReply, type FakeReply } from '@/services/api/__tests__/fakeTransport';
 import { setApiAdapter } from '@/services/api/client';
 import { STORAGE_KEYS, type AppMode } from '@/services/storage';
 import { secureStoreFake } from '@/platform/secureStore.fake';
@@ -21,10 +22,7 @@ export type Received = {
   body: unknown;
 };
 
-export type Reply =
-  | { status: number; data?: unknown }
-  | { fail: 'timeout' | 'network' }
-  | Promise<{ status: number; data?: unknown } | { fail: 'timeout' | 'network' }>;
+export type Reply = FakeReply | Promise<FakeReply>;
 
 /** Keyed "METHOD /path"; a function answers each call afresh. */
 export type Routes = Record<string, Reply | ((request: Received) => Reply)>;
@@ -60,21 +58,7 @@ export function fakeServer(routes: Routes = {}) {
     received.push(request);
     const route = routes[`${request.method} ${request.path}`];
     const reply = await (typeof route === 'function' ? route(request) : (route ?? { status: 404 }));
-    if ('fail' in reply) {
-      throw reply.fail === 'timeout'
-        ? new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config, {})
-        : new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-    }
-    const response: AxiosResponse = {
-      data: reply.data ?? '',
-      status: reply.status,
-      statusText: '',
-      headers: {},
-      config,
-      request: {},
-    };
-    if (reply.status < 300) return response;
-    throw new AxiosError(`status ${reply.status}`, 'ERR_BAD_REQUEST', config, {}, response);
+    return settleFakeReply(config, reply);
   };
   setApiAdapter(adapter);
   return {

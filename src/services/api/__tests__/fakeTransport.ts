@@ -31,6 +31,39 @@ function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
   return out;
 }
 
+/** Turns a fake reply into what the HTTP layer yields: a response, or its error record. */
+export function settleFakeReply(
+  config: InternalAxiosRequestConfig,
+  reply: FakeReply,
+): AxiosResponse {
+  if ('fail' in reply) {
+    throw reply.fail === 'timeout'
+      ? new AxiosError(
+          `timeout of ${config.timeout}ms exceeded`,
+          AxiosError.ECONNABORTED,
+          config,
+          {},
+        )
+      : new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+  }
+  const response: AxiosResponse = {
+    data: reply.data ?? '',
+    status: reply.status,
+    statusText: '',
+    headers: {},
+    config,
+    request: {},
+  };
+  if (reply.status >= 200 && reply.status < 300) return response;
+  throw new AxiosError(
+    `Request failed with status code ${reply.status}`,
+    reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+    config,
+    {},
+    response,
+  );
+}
+
 /** A transport that records every request and answers through `handler`; nothing touches the network. */
 export function fakeTransport(handler: FakeHandler) {
   const sent: SentRequest[] = [];
@@ -45,33 +78,7 @@ export function fakeTransport(handler: FakeHandler) {
       data: config.data,
     };
     sent.push(request);
-    const reply = await handler(request);
-    if ('fail' in reply) {
-      throw reply.fail === 'timeout'
-        ? new AxiosError(
-            `timeout of ${config.timeout}ms exceeded`,
-            AxiosError.ECONNABORTED,
-            config,
-            {},
-          )
-        : new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-    }
-    const response: AxiosResponse = {
-      data: reply.data ?? '',
-      status: reply.status,
-      statusText: '',
-      headers: {},
-      config,
-      request: {},
-    };
-    if (reply.status >= 200 && reply.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${reply.status}`,
-      reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      {},
-      response,
-    );
+    return settleFakeReply(config, await handler(request));
   };
   return { adapter, sent };
 }
