@@ -9,6 +9,8 @@ import { resetFileSystemFake } from '@/platform/fileSystem.fake';
 import { resetSecureStoreFake } from '@/platform/secureStore.fake';
 import { resetStorageStateForTests } from '@/services/storage';
 
+// The icon font does not load under jest; a stand-in draws each glyph's name.
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/testing/ioniconsMock'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem.fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.fake'));

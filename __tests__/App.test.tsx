@@ -39,9 +39,6 @@ jest.mock('expo-font', () => {
   return { state, useFonts: () => [state.loaded, state.error] };
 });
 jest.mock('@/media/audioMode', () => jest.requireActual('@/media/audioMode.fake'));
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('@/components/__tests__/ioniconsMock'),
-);
 // The native provider waits for insets the test renderer never reports.
 jest.mock(
   'react-native-safe-area-context',

@@ -18,9 +18,6 @@ import type { AppTheme } from '@/theme';
 
 import { renderInTheme, THEMES } from './renderInTheme';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('@/components/__tests__/ioniconsMock'),
-);
 // The script driver steps the slide frame by frame under fake timers, as on the web.
 jest.mock('@/theme/motion', () => ({
   ...jest.requireActual('@/theme/motion'),

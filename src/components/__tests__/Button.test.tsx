@@ -8,10 +8,6 @@ import type { AppTheme } from '@/theme';
 import { renderInTheme, THEMES } from './renderInTheme';
 
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.fake'));
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('@/components/__tests__/ioniconsMock'),
-);
-
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const labelStyle = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style);
 

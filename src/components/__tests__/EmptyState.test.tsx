@@ -7,10 +7,6 @@ import type { AppTheme } from '@/theme';
 
 import { renderInTheme, THEMES } from './renderInTheme';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('@/components/__tests__/ioniconsMock'),
-);
-
 describe('EmptyState', () => {
   it.each<[string, string | undefined, boolean, boolean]>([
     ['label and action', 'Retry', true, true],

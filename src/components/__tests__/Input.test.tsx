@@ -6,10 +6,6 @@ import type { AppTheme } from '@/theme';
 
 import { renderInTheme, THEMES } from './renderInTheme';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('@/components/__tests__/ioniconsMock'),
-);
-
 const frame = () => StyleSheet.flatten(screen.getByTestId('kit.input.frame').props.style);
 const field = () => screen.getByTestId('kit.input');
 const iconColour = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).color;

@@ -6,10 +6,6 @@ import type { AppTheme } from '@/theme';
 
 import { renderInTheme, THEMES } from './renderInTheme';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('@/components/__tests__/ioniconsMock'),
-);
-
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Screen header bar', () => {

@@ -8,10 +8,6 @@ import { Logo } from '@/components/Logo';
 import { Screen } from '@/components/Screen';
 import { TabScreen } from '@/components/TabScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('@/components/__tests__/ioniconsMock'),
-);
-
 describe('kit index', () => {
   // Taken from the index or from its own module, a component is the same component.
   it.each<[string, unknown]>([

@@ -10,11 +10,6 @@ import type { TabBarMode } from '@/navigation/tabItems';
 import { messagesApi } from '@/services/api';
 import { dayTheme, immersive, spacing } from '@/theme';
 
-jest.mock('@expo/vector-icons/Ionicons', () => ({
-  __esModule: true,
-  default: jest.requireActual('@/navigation/__tests__/ioniconsMock').IoniconsMock,
-}));
-
 const FAN_ROUTES: [string, string | undefined][] = [
   ['Home', undefined],
   ['Reels', 'Clips'],

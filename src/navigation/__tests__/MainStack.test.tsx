@@ -13,10 +13,6 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { MainRouteName, MainStackParamList } from '@/navigation/types';
 import { setFanSetupDone } from '@/services/storage';
 
-jest.mock('@expo/vector-icons/Ionicons', () => ({
-  __esModule: true,
-  default: jest.requireActual('@/navigation/__tests__/ioniconsMock').IoniconsMock,
-}));
 jest.mock('@/services/push', () => ({ usePushRegistration: jest.fn() }));
 
 const MAIN_ROUTES: MainRouteName[] = [

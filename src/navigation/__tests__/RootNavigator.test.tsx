@@ -13,11 +13,6 @@ import { getFanSetupDone, setFanSetupDone } from '@/services/storage';
 import { useAuthStore } from '@/store/authStore';
 import type { AppMode, User } from '@/store/authTypes';
 
-jest.mock('@expo/vector-icons/Ionicons', () => ({
-  __esModule: true,
-  default: jest.requireActual('@/navigation/__tests__/ioniconsMock').IoniconsMock,
-}));
-
 // Push registration has its own tests; here only what the navigator hands it matters.
 jest.mock('@/services/push', () => ({ usePushRegistration: jest.fn() }));
 

@@ -10,9 +10,6 @@ import { fakeServer } from '@/store/__tests__/sessionHarness';
 
 import { fakeAppState } from './appStateHarness';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('@/components/__tests__/ioniconsMock'),
-);
 jest.mock('@/navigation/RootNavigator', () => {
   const { Text } = jest.requireActual('react-native');
   return { RootNavigator: () => <Text testID="rootNavigator">navigator</Text> };

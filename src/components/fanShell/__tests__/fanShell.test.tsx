@@ -12,10 +12,6 @@ import {
 } from '@/components/fanShell';
 import type { AppTheme } from '@/theme';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('@/components/__tests__/ioniconsMock'),
-);
-
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('FanTabShell', () => {

@@ -4,10 +4,6 @@ import { Modal } from 'react-native';
 import { renderInTheme } from '@/components/__tests__/renderInTheme';
 import { ComingSoonModal } from '@/components/notices/ComingSoonModal';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('@/components/__tests__/ioniconsMock'),
-);
-
 describe('ComingSoonModal', () => {
   it.each([
     ['a tap outside the card', 'comingSoon.backdrop', 1],

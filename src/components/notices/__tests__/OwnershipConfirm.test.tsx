@@ -5,10 +5,6 @@ import { renderInTheme } from '@/components/__tests__/renderInTheme';
 import { OwnershipConfirm } from '@/components/notices/OwnershipConfirm';
 import { dayTheme } from '@/theme';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('@/components/__tests__/ioniconsMock'),
-);
-
 const row = () => screen.getByRole('checkbox');
 
 describe('OwnershipConfirm', () => {

@@ -5,10 +5,6 @@ import { REPORT_REASONS, buildReportText } from '@/components/notices/reportReas
 import { ReportSheet } from '@/components/notices/ReportSheet';
 import { alerts } from '@/platform/alert.fake';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('@/components/__tests__/ioniconsMock'),
-);
-
 function renderSheet(onSubmit: (text: string) => Promise<unknown> = async () => undefined) {
   const onClose = jest.fn();
   const props = { targetType: 'post', targetLabel: 'A post by maker1', onClose, onSubmit };

@@ -6,10 +6,6 @@ import { UpdateBanner } from '@/components/notices/UpdateBanner';
 import { failOpening, openedUrls } from '@/platform/linking.fake';
 import { APP_VERSION } from '@/services/appConfig';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('@/components/__tests__/ioniconsMock'),
-);
-
 const DOWNLOAD = 'https://www.vorna.app/vorna.apk';
 
 describe('OfflineBanner', () => {

@@ -5,10 +5,6 @@ import { OwnershipConfirm } from '@/components/notices/OwnershipConfirm';
 import { ReportSheet } from '@/components/notices/ReportSheet';
 import { UpdateBanner } from '@/components/notices/UpdateBanner';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('@/components/__tests__/ioniconsMock'),
-);
-
 describe('kit index', () => {
   it.each<[string, unknown]>([
     ['ComingSoonModal', ComingSoonModal],

@@ -5,9 +5,6 @@ import { AuthChoiceScreen } from '@/screens/auth/AuthChoiceScreen';
 
 import { currentRoute, renderAuthStack, resetSession, stackRoutes } from './authHarness';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('@/components/__tests__/ioniconsMock'),
-);
 // The script driver shows each step in the rendered props; its frames run on fake time.
 jest.mock('@/theme/motion', () => ({
   ...jest.requireActual('@/theme/motion'),

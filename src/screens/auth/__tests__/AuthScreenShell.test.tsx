@@ -5,9 +5,6 @@ import { renderInTheme } from '@/components/__tests__/renderInTheme';
 import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
 import { isCompactWindow } from '@/screens/auth/authLayout';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('@/components/__tests__/ioniconsMock'),
-);
 // The script driver shows each step in the rendered props, as on the web.
 jest.mock('@/theme/motion', () => ({
   ...jest.requireActual('@/theme/motion'),

@@ -20,10 +20,6 @@ import {
   tickSeconds,
 } from './authHarness';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('@/components/__tests__/ioniconsMock'),
-);
-
 const ADDRESS = 'new@vorna.test';
 
 async function openCodeScreen(params?: Record<string, unknown>) {

@@ -16,10 +16,6 @@ import {
   stackRoutes,
 } from './authHarness';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('@/components/__tests__/ioniconsMock'),
-);
-
 const SERVER_USER = {
   id: 'u_fan1',
   email: 'fan@vorna.test',

@@ -7,10 +7,6 @@ import { STORAGE_KEYS } from '@/services/storage';
 
 import { currentRoute, renderAuthStack, resetSession, stackRoutes } from './authHarness';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('@/components/__tests__/ioniconsMock'),
-);
-
 async function openSlides() {
   renderAuthStack('Onboarding', { screens: { Onboarding: OnboardingScreen } });
   await screen.findByTestId('auth.onboarding.next');

@@ -18,10 +18,6 @@ import {
   stackRoutes,
 } from './authHarness';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('@/components/__tests__/ioniconsMock'),
-);
-
 const NEWER = '999.0.0';
 const EVEN_NEWER = '999.1.0';
 const DOWNLOAD = 'https://www.vorna.app/releases/vorna-999.apk';

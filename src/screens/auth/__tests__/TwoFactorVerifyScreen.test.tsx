@@ -18,10 +18,6 @@ import {
   tickSeconds,
 } from './authHarness';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('@/components/__tests__/ioniconsMock'),
-);
-
 const CHALLENGE: TwoFactorChallenge = {
   token: 'tf_1',
   identifier: 'twofa@vorna.test',
