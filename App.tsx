@@ -30,7 +30,6 @@ keepSplashUp();
 initCrashReporting();
 /** The process's one query cache. */
 export const queryClient = createQueryClient();
-const linking = LINKING;
 
 const rootStyles = themeValue(({ colors }) =>
   StyleSheet.create({ gestureRoot: { flex: 1, backgroundColor: colors.background } }),
@@ -46,7 +45,7 @@ function ProviderTree({ theme }: { theme: AppTheme }) {
               <NavigationContainer
                 ref={navigationRef}
                 theme={navigationThemeFor(theme)}
-                linking={linking}
+                linking={LINKING}
               >
                 <AppModeSync />
                 <PaymentReturnHandler />

@@ -1,5 +1,5 @@
-import { ensureFreshInstallSession, hasPersistedSession } from '@/services/storage';
 import { useAuthStore } from '@/store/authStore';
+import { restoreStoredSession } from '@/store/restoreStoredSession';
 
 let restoring: Promise<void> | null = null;
 
@@ -11,24 +11,12 @@ let restoring: Promise<void> | null = null;
 export function restoreSession(): Promise<void> {
   if (restoring) return restoring;
   if (useAuthStore.getState().isHydrated) return Promise.resolve();
-  restoring = (async () => {
-    try {
-      await ensureFreshInstallSession();
-      if (await hasPersistedSession()) await useAuthStore.getState().fetchMe();
-      else
-        await useAuthStore
-          .getState()
-          .setAppMode('fan')
-          .catch(() => undefined);
-    } catch {
+  restoring = restoreStoredSession()
+    .catch(() => {
       // The app still starts; the store shows whatever it holds.
-    } finally {
-      try {
-        useAuthStore.getState().setHydrated(true);
-      } finally {
-        restoring = null;
-      }
-    }
-  })();
+    })
+    .finally(() => {
+      restoring = null;
+    });
   return restoring;
 }

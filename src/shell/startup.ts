@@ -1,43 +1,25 @@
 import { ensurePlaybackAudio } from '@/media/audioSession';
-import { ensureFreshInstallSession, hasPersistedSession } from '@/services/storage';
 import { useAuthStore } from '@/store/authStore';
+import {
+  defaultSessionRestoreSteps,
+  restoreStoredSession,
+  type SessionRestoreSteps,
+} from '@/store/restoreStoredSession';
 import { useSettingsStore } from '@/store/settingsStore';
 
 /** The start-up steps, injectable so the order and the failure rules can be tested. */
-export interface StartupSteps {
+export interface StartupSteps extends SessionRestoreSteps {
   hydrateSettings: () => Promise<void>;
   isSessionHydrated: () => boolean;
-  ensureFreshInstallSession: () => Promise<void>;
-  hasPersistedSession: () => Promise<boolean>;
-  fetchMe: () => Promise<void>;
-  setFanMode: () => Promise<void>;
-  markSessionHydrated: () => void;
   ensurePlaybackAudio: () => Promise<void>;
 }
 
 export const defaultStartupSteps: StartupSteps = {
   hydrateSettings: () => useSettingsStore.getState().hydrate(),
   isSessionHydrated: () => useAuthStore.getState().isHydrated,
-  ensureFreshInstallSession,
-  hasPersistedSession,
-  fetchMe: () => useAuthStore.getState().fetchMe(),
-  setFanMode: () => useAuthStore.getState().setAppMode('fan'),
-  markSessionHydrated: () => useAuthStore.getState().setHydrated(true),
+  ...defaultSessionRestoreSteps,
   ensurePlaybackAudio,
 };
-
-async function restoreStoredSession(steps: StartupSteps): Promise<void> {
-  try {
-    await steps.ensureFreshInstallSession();
-    if (await steps.hasPersistedSession()) {
-      await steps.fetchMe();
-    } else {
-      await steps.setFanMode().catch(() => undefined);
-    }
-  } finally {
-    steps.markSessionHydrated();
-  }
-}
 
 /**
  * Settings, then the stored session (unless already restored), then the audio
