@@ -1,4 +1,6 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro/metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
@@ -9,5 +11,9 @@ const buildSettings = ['VORNA_API_URL', 'VORNA_PRODUCTION_ORIGIN', 'VORNA_PUBLIC
   .map((name) => `${name}=${process.env[name] ?? ''}`)
   .join(';');
 config.cacheVersion = `${config.cacheVersion ?? ''}|${buildSettings}`;
+
+// One cache per checkout (not the machine-wide temp folder), so a clean
+// export in one clone never wipes the cache another build is reading.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 
 module.exports = config;
