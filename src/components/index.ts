@@ -1,12 +1,38 @@
-// The kit's entry point. The bottom sheet and the fan tab shell are not listed
-// here: their users import them from their own modules.
+// The kit's entry point. The bottom sheet, the fan tab shell and the rest of the
+// badge, cover and list modules (level pill, categories, set-up bar, cover
+// styles) are not listed here: their users import them from their own modules.
 export { AppBackground, type AppBackgroundProps } from './AppBackground';
+export { Avatar, type AvatarProps } from './Avatar';
+export { AVATAR_SIZES, type AvatarSize } from './avatarRules';
+export { Badge, type BadgeProps, type BadgeVariant } from './Badge';
+export {
+  CategoryChip,
+  VerifiedBadge,
+  type CategoryChipProps,
+  type VerifiedBadgeProps,
+} from './badges';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
+export { Card, type CardProps } from './Card';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { Input, type InputProps } from './Input';
+export {
+  Chip,
+  FeedSkeleton,
+  ListRow,
+  SectionHeader,
+  Skeleton,
+  StatTile,
+  type ChipProps,
+  type ListRowProps,
+  type SectionHeaderProps,
+  type SkeletonProps,
+  type StatTileProps,
+} from './lists';
 export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { Logo, type LogoProps, type LogoSize } from './Logo';
 export { Screen, type ScreenProps } from './Screen';
+export { StoryRing, type StoryRingProps } from './StoryRing';
+export type { StoryRingStory } from './storyRingRules';
 export { TabScreen, type TabScreenProps } from './TabScreen';
 export {
   ComingSoonModal,

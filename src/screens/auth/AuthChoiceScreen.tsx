@@ -11,7 +11,7 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { useCompactLayout } from '@/screens/auth/authLayout';
 import { LegalLine } from '@/screens/auth/LegalLine';
 import { useEntranceAnimation, type EntranceMotion } from '@/screens/auth/useEntranceAnimation';
-import { useReduceMotion } from '@/screens/auth/useReduceMotion';
+import { useReduceMotion } from '@/components/motion';
 import { fonts, spacing, themeValue, useAppTheme } from '@/theme';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'AuthChoice'>;

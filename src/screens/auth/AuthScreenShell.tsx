@@ -17,7 +17,7 @@ import { t } from '@/i18n';
 import { useCompactLayout } from '@/screens/auth/authLayout';
 import { getAuthStyles, getAuthTheme } from '@/screens/auth/authStyles';
 import { useEntranceAnimation, type EntranceMotion } from '@/screens/auth/useEntranceAnimation';
-import { useReduceMotion } from '@/screens/auth/useReduceMotion';
+import { useReduceMotion } from '@/components/motion';
 import { spacing, themeValue, useAppTheme } from '@/theme';
 
 export interface AuthScreenShellProps {

@@ -1,0 +1,74 @@
+import { memo, useMemo, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { useLoopingAnimation } from '@/components/motion';
+import { USE_NATIVE_DRIVER } from '@/theme';
+
+import { dotCycleMs, dotDelayMs, dotHeightRange, dotOpacityRange } from './particleField';
+
+export interface ParticleDotProps {
+  x: number;
+  y: number;
+  /** Radius in points. */
+  s: number;
+  i: number;
+  color: string;
+  h: number;
+  w: number;
+  /** False holds the dot at its starting place (reduce motion). */
+  animate?: boolean;
+  testID?: string;
+}
+
+/** One drifting, twinkling dot; its motion runs wholly on the animation thread. */
+function ParticleDotView({ x, y, s, i, color, h, w, animate = true, testID }: ParticleDotProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useLoopingAnimation(
+    () =>
+      Animated.sequence([
+        Animated.delay(dotDelayMs(i)),
+        Animated.loop(
+          Animated.timing(progress, {
+            toValue: 1,
+            duration: dotCycleMs(i),
+            easing: Easing.linear,
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }),
+        ),
+      ]),
+    () => progress.setValue(0),
+    animate,
+    [progress, i],
+  );
+
+  const motion = useMemo(
+    () => ({
+      opacity: progress.interpolate({ ...dotOpacityRange(i), extrapolate: 'clamp' }),
+      transform: [
+        { translateY: progress.interpolate({ ...dotHeightRange(y, h), extrapolate: 'clamp' }) },
+      ],
+    }),
+    [progress, i, y, h],
+  );
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        {
+          position: 'absolute',
+          left: x * w - s,
+          top: -s,
+          width: 2 * s,
+          height: 2 * s,
+          borderRadius: s,
+          backgroundColor: color,
+        },
+        motion,
+      ]}
+    />
+  );
+}
+
+export const ParticleDot = memo(ParticleDotView);

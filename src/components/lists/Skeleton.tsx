@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useLoopingAnimation, useReduceMotion } from '@/components/motion';
+import { USE_NATIVE_DRIVER, useAppTheme } from '@/theme';
+
+export interface SkeletonProps {
+  width?: DimensionValue;
+  height?: number;
+  borderRadius?: number;
+  /** Applied last. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export const SKELETON_PULSE = Object.freeze({
+  from: 0.45,
+  peak: 1,
+  low: 0.4,
+  stepMs: 700,
+  /** Held while reduce motion is on. */
+  still: 0.7,
+});
+
+const ease = Easing.inOut(Easing.ease);
+
+/** A placeholder block in the skeleton colour that pulses while content loads. */
+export function Skeleton({
+  width = '100%',
+  height = 14,
+  borderRadius = 6,
+  style,
+  testID = 'skeleton',
+}: SkeletonProps) {
+  const { colors } = useAppTheme();
+  const reduceMotion = useReduceMotion();
+  const [opacity] = useState(() => new Animated.Value(SKELETON_PULSE.from));
+
+  useLoopingAnimation(
+    () => {
+      const to = (toValue: number) =>
+        Animated.timing(opacity, {
+          toValue,
+          duration: SKELETON_PULSE.stepMs,
+          easing: ease,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        });
+      // Each cycle starts again from the first value.
+      return Animated.loop(Animated.sequence([to(SKELETON_PULSE.peak), to(SKELETON_PULSE.low)]));
+    },
+    () => opacity.setValue(reduceMotion ? SKELETON_PULSE.still : SKELETON_PULSE.from),
+    !reduceMotion,
+    [opacity],
+  );
+
+  return (
+    <Animated.View
+      testID={testID}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      style={[{ width, height, borderRadius, backgroundColor: colors.skeleton, opacity }, style]}
+    />
+  );
+}

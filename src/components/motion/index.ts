@@ -1,0 +1,2 @@
+export { motion, useMotionValue, useReduceMotion, withReducedMotion } from './reduceMotion';
+export { useLoopingAnimation } from './useLoopingAnimation';
