@@ -13,10 +13,11 @@ export function controlReduceMotion(initial: boolean) {
   const reads = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(initial);
   const subscribe = jest
     .spyOn(AccessibilityInfo, 'addEventListener')
-    .mockImplementation((_event: string, listener: Change) => {
+    // Every event of the accessibility service lands here; these tests send only this one.
+    .mockImplementation(((_event: string, listener: Change) => {
       listeners.add(listener);
-      return { remove: () => listeners.delete(listener) } as never;
-    });
+      return { remove: () => listeners.delete(listener) };
+    }) as never);
   return {
     reads,
     subscribe,

@@ -19,10 +19,10 @@ export interface LevelBadgeProps {
 }
 
 const styles = StyleSheet.create({
+  box: { alignSelf: 'flex-start' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     gap: 3,
     borderRadius: 9999,
     borderWidth: StyleSheet.hairlineWidth,
@@ -75,7 +75,7 @@ export function LevelBadge({ level, small = false, hideStarter = false, testID }
     : null;
   const id = testID ?? `levelBadge.${level}`;
   return (
-    <Animated.View testID={id} style={[{ alignSelf: 'flex-start' }, animated]}>
+    <Animated.View testID={id} style={[styles.box, animated]}>
       <LinearGradient
         testID={`${id}.pill`}
         colors={look.gradient}
