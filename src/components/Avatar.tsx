@@ -82,6 +82,9 @@ const avatarStyles = themeValue(({ colors }) =>
 
 function boxesFor({ ring, diameter, initialsSize, tick }: AvatarMetrics) {
   return StyleSheet.create({
+    // The outer box is exactly the ring, so the tick and dot sit on the ring's corner
+    // even inside a row that stretches its children.
+    box: { width: ring, height: ring },
     ring: { width: ring, height: ring, borderRadius: ring / 2 },
     round: { width: diameter, height: diameter, borderRadius: diameter / 2 },
     picture: { width: diameter, height: diameter, borderRadius: diameter / 2 },
@@ -122,7 +125,7 @@ function AvatarView({
   return (
     <View
       testID={testID}
-      style={style}
+      style={[boxes.box, style]}
       accessible={labelled}
       accessibilityRole={labelled ? 'image' : undefined}
       accessibilityLabel={labelled ? accessibilityLabel : undefined}

@@ -135,6 +135,11 @@ describe('Avatar', () => {
     });
   });
 
+  it('its outer box is the ring box, so a stretching row cannot move the tick', () => {
+    renderInTheme(<Avatar name="Ana" size="xl" verified style={{ marginLeft: 3 }} />);
+    expect(flat('avatar')).toMatchObject({ width: 94, height: 94, marginLeft: 3 });
+  });
+
   it('draws the online dot over the tick', () => {
     renderInTheme(<Avatar name="Ana" verified online />);
     const box = screen.getByTestId('avatar', HIDDEN);
