@@ -74,11 +74,7 @@ export function VerifiedBadge({ size = 18, tier, testID = 'verifiedBadge' }: Ver
         },
       ]}
     >
-      <Ionicons
-        name={look.icon}
-        size={Math.round(size * look.glyphScale)}
-        color={theme.colors.onPrimary}
-      />
+      <Ionicons name={look.icon} size={size * look.glyphScale} color={theme.colors.onPrimary} />
     </Animated.View>
   );
 }

@@ -41,10 +41,10 @@ afterEach(() => {
 
 describe('VerifiedBadge', () => {
   it.each<[string | undefined, string, string, string, number]>([
-    ['gold', '#D97706', 'business', 'Verified Organization', 11],
-    ['blue', '#2563EB', 'checkmark', 'Verified creator', 14],
-    [undefined, '#2563EB', 'checkmark', 'Verified creator', 14],
-    ['Gold', '#2563EB', 'checkmark', 'Verified creator', 14],
+    ['gold', '#D97706', 'business', 'Verified Organization', 11.2],
+    ['blue', '#2563EB', 'checkmark', 'Verified creator', 13.6],
+    [undefined, '#2563EB', 'checkmark', 'Verified creator', 13.6],
+    ['Gold', '#2563EB', 'checkmark', 'Verified creator', 13.6],
   ])('tier %p: %s with "%s", announced as "%s"', (tier, fill, glyph, label, glyphSize) => {
     renderInTheme(<VerifiedBadge tier={tier} size={20} />);
     expect(screen.getByRole('image', { name: label })).toBeTruthy();
@@ -55,9 +55,9 @@ describe('VerifiedBadge', () => {
       backgroundColor: fill,
       borderWidth: 1.5,
     });
-    expect(StyleSheet.flatten(screen.getByTestId(`icon.${glyph}`).props.style).fontSize).toBe(
-      glyphSize,
-    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId(`icon.${glyph}`).props.style).fontSize,
+    ).toBeCloseTo(glyphSize);
   });
 
   it.each(THEMES)('%s theme: border in surface1, glyph in onPrimary', (_n, theme: AppTheme) => {
