@@ -18,7 +18,10 @@ export const mediaDurationMs = (async (uri) => {
       const subscription = loaded.addListener('playbackStatusUpdate', (status) => {
         if (status.isLoaded && status.duration > 0) finish(status.duration);
       });
+      let settled = false;
       function finish(value: number) {
+        if (settled) return;
+        settled = true;
         clearTimeout(timer);
         subscription.remove();
         resolve(value);

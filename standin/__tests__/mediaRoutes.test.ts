@@ -1,7 +1,5 @@
-import { request } from 'node:http';
-
 import { DEMO_LOGINS } from '../seed';
-import { bearer, startTestServer, type Reply, type TestServer } from './support/testServer';
+import { bearer, startTestServer, type TestServer } from './support/testServer';
 
 let server: TestServer;
 
@@ -14,42 +12,15 @@ beforeEach(() => server.standin.controls.reset());
 const tokenOf = (email: string) => server.standin.controls.createSession(email).accessToken;
 const creator = () => bearer(tokenOf(DEMO_LOGINS.creator.email));
 
-/** Any method with a raw body, to an address the stand-in handed out (absolute or a path). */
+/** A raw body to an address the stand-in handed out (absolute, or a path). */
 function sendRaw(
   method: string,
   address: string,
   body: Buffer,
   headers: Record<string, string> = {},
-): Promise<Reply> {
+) {
   const url = new URL(address, `http://127.0.0.1:${server.port}`);
-  return new Promise((resolve, reject) => {
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port: server.port,
-        method,
-        path: url.pathname + url.search,
-        agent: false,
-        headers: { 'content-length': String(body.length), ...headers },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const raw = Buffer.concat(chunks);
-          const type = String(res.headers['content-type'] ?? '');
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            body: type.includes('json') ? JSON.parse(raw.toString('utf8')) : raw.toString('utf8'),
-            raw,
-          });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
+  return server.call(method, url.pathname + url.search, body, headers);
 }
 
 function form(fields: { purpose: string; file?: { name: string; type: string; data: Buffer } }) {
@@ -180,6 +151,14 @@ describe('presign', () => {
     server.standin.controls.setUploadRoad(road as 'direct');
     const reply = await presign({ contentType: 'audio/mpeg', purpose: 'voice', fileSize: 10 });
     expect(reply.body).toEqual(expected);
+  });
+
+  it('takes the road from the control endpoint too, and refuses an unknown one', async () => {
+    const control = (body: unknown) => server.call('POST', '/__standin/uploads/road', body);
+    expect((await control({ road: 'sideways' })).status).toBe(400);
+    expect((await control({ road: 'mock' })).status).toBe(200);
+    const reply = await presign({ contentType: 'video/mp4', purpose: 'video', fileSize: 10 });
+    expect(reply.body).toEqual({ mock: true });
   });
 
   it.each<[string, Record<string, unknown>, number]>([
