@@ -14,18 +14,19 @@ export const mediaDurationMs = (async (uri) => {
     player = loaded;
     const seconds = await new Promise<number>((resolve) => {
       if (loaded.isLoaded && loaded.duration > 0) return resolve(loaded.duration);
-      const timer = setTimeout(() => finish(0), DURATION_PROBE_TIMEOUT_MS);
-      const subscription = loaded.addListener('playbackStatusUpdate', (status) => {
-        if (status.isLoaded && status.duration > 0) finish(status.duration);
-      });
       let settled = false;
-      function finish(value: number) {
+      let subscription: { remove(): void } | null = null;
+      const finish = (value: number) => {
         if (settled) return;
         settled = true;
         clearTimeout(timer);
-        subscription.remove();
+        subscription?.remove();
         resolve(value);
-      }
+      };
+      const timer = setTimeout(() => finish(0), DURATION_PROBE_TIMEOUT_MS);
+      subscription = loaded.addListener('playbackStatusUpdate', (status) => {
+        if (status.isLoaded && status.duration > 0) finish(status.duration);
+      });
     });
     return seconds > 0 ? seconds * 1000 : null;
   } catch {

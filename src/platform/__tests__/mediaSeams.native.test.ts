@@ -1,6 +1,6 @@
 import type { ImagePickerBackend } from '@/platform/imagePickerTypes';
 import type { UploadFilesBackend } from '@/platform/uploadFilesTypes';
-import type { CompressVideo } from '@/platform/videoToolsTypes';
+import type { CompressVideo, MediaDurationMs } from '@/platform/videoToolsTypes';
 
 const mockFiles: Record<string, Uint8Array> = {};
 const mockHandles: { offset: number | null; reads: number[]; closed: boolean }[] = [];
@@ -65,6 +65,34 @@ jest.mock('react-native-compressor', () => ({
   Video: { compress: jest.fn(async () => 'file:///out.mp4') },
 }));
 
+const mockPlayer = {
+  isLoaded: false,
+  duration: 0,
+  listener: null as ((status: { isLoaded: boolean; duration: number }) => void) | null,
+  removed: 0,
+  failCreate: false,
+};
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => {
+    if (mockPlayer.failCreate) throw new Error('no such file');
+    return {
+      get isLoaded() {
+        return mockPlayer.isLoaded;
+      },
+      get duration() {
+        return mockPlayer.duration;
+      },
+      addListener: (_: string, listener: typeof mockPlayer.listener) => {
+        mockPlayer.listener = listener;
+        return { remove: () => undefined };
+      },
+      remove: () => {
+        mockPlayer.removed += 1;
+      },
+    };
+  }),
+}));
+
 // jest.setup swaps these seams for fakes; here the real native modules are under test.
 const { uploadFiles } = jest.requireActual<{ uploadFiles: UploadFilesBackend }>(
   '@/platform/uploadFiles',
@@ -75,6 +103,10 @@ const { imagePicker } = jest.requireActual<{ imagePicker: ImagePickerBackend }>(
 const { compressVideo } = jest.requireActual<{ compressVideo: CompressVideo }>(
   '@/platform/videoCompressor',
 );
+const { mediaDurationMs, DURATION_PROBE_TIMEOUT_MS } = jest.requireActual<{
+  mediaDurationMs: MediaDurationMs;
+  DURATION_PROBE_TIMEOUT_MS: number;
+}>('@/platform/mediaDuration');
 const Picker = jest.requireMock<Record<string, jest.Mock>>('expo-image-picker');
 const Compressor = jest.requireMock<{ Video: { compress: jest.Mock } }>('react-native-compressor');
 
@@ -186,5 +218,40 @@ describe('native compressor', () => {
       },
       onProgress,
     );
+  });
+});
+
+describe('native duration probe', () => {
+  beforeEach(() => {
+    Object.assign(mockPlayer, {
+      isLoaded: false,
+      duration: 0,
+      listener: null,
+      removed: 0,
+      failCreate: false,
+    });
+  });
+
+  it('waits for the sound to load, reads its length and releases it', async () => {
+    const probe = mediaDurationMs('file:///v.mp4');
+    await Promise.resolve();
+    mockPlayer.listener?.({ isLoaded: true, duration: 0 });
+    mockPlayer.listener?.({ isLoaded: true, duration: 9.7 });
+    expect(await probe).toBe(9700);
+    expect(mockPlayer.removed).toBe(1);
+  });
+
+  it('gives null for a file that never loads or cannot be opened', async () => {
+    jest.useFakeTimers();
+    try {
+      const probe = mediaDurationMs('file:///v.mp4');
+      jest.advanceTimersByTime(DURATION_PROBE_TIMEOUT_MS);
+      expect(await probe).toBeNull();
+      expect(mockPlayer.removed).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    mockPlayer.failCreate = true;
+    expect(await mediaDurationMs('file:///v.mp4')).toBeNull();
   });
 });
