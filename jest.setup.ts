@@ -6,6 +6,12 @@ import { resetAudioModeFake } from '@/media/audioMode.fake';
 import { resetHapticsFake } from '@/platform/haptics.fake';
 import { resetPushFake } from '@/platform/push.fake';
 import { resetFileSystemFake } from '@/platform/fileSystem.fake';
+import { resetImageEditorFake } from '@/platform/imageEditor.fake';
+import { resetImagePickerFake } from '@/platform/imagePicker.fake';
+import { resetMediaDurationFake } from '@/platform/mediaDuration.fake';
+import { resetUploadFilesFake } from '@/platform/uploadFiles.fake';
+import { resetVideoCompressorFake } from '@/platform/videoCompressor.fake';
+import { resetVideoThumbnailFake } from '@/platform/videoThumbnail.fake';
 import { resetSecureStoreFake } from '@/platform/secureStore.fake';
 import { resetStorageStateForTests } from '@/services/storage';
 
@@ -17,6 +23,14 @@ jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.fake'))
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.fake'));
+jest.mock('@/platform/uploadFiles', () => jest.requireActual('@/platform/uploadFiles.fake'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker.fake'));
+jest.mock('@/platform/imageEditor', () => jest.requireActual('@/platform/imageEditor.fake'));
+jest.mock('@/platform/videoThumbnail', () => jest.requireActual('@/platform/videoThumbnail.fake'));
+jest.mock('@/platform/videoCompressor', () =>
+  jest.requireActual('@/platform/videoCompressor.fake'),
+);
+jest.mock('@/platform/mediaDuration', () => jest.requireActual('@/platform/mediaDuration.fake'));
 jest.mock('@/media/audioMode', () => jest.requireActual('@/media/audioMode.fake'));
 
 beforeEach(() => {
@@ -27,6 +41,12 @@ beforeEach(() => {
   resetPushFake();
   resetHapticsFake();
   resetAudioModeFake();
+  resetUploadFilesFake();
+  resetImagePickerFake();
+  resetImageEditorFake();
+  resetVideoThumbnailFake();
+  resetVideoCompressorFake();
+  resetMediaDurationFake();
   // The access-token cache lives for the process; each test starts as a fresh start.
   resetStorageStateForTests();
 });

@@ -2,6 +2,7 @@ import type { StandinControls } from './controls';
 import { json, refusal } from './http';
 import { route } from './router';
 import type { FaultRule, RandomFaultOptions, Route, RouteContext } from './types';
+import type { UploadRoad } from './uploads';
 
 function record(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body)
@@ -85,6 +86,16 @@ export function controlRoutes(controls: StandinControls): Route[] {
       '/tokens/revoke-refresh',
       act(() => controls.revokeRefreshTokens()),
     ),
+    route('POST', '/uploads/road', ({ body }) => {
+      const { road, partBytes } = record(body);
+      const roads = ['auto', 'direct', 'presigned', 'multipart', 'mock', 'local'];
+      if (typeof road !== 'string' || !roads.includes(road))
+        return refusal(400, `road must be one of ${roads.join(', ')}`);
+      if (partBytes !== undefined && (typeof partBytes !== 'number' || partBytes < 1))
+        return refusal(400, 'partBytes must be a positive number');
+      controls.setUploadRoad(road as UploadRoad, partBytes as number | undefined);
+      return ok();
+    }),
     route('GET', '/outbox', () => json(200, { messages: controls.outbox() })),
   ];
 }

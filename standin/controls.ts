@@ -13,6 +13,7 @@ import type {
   RandomFaultOptions,
   RecordedRequest,
 } from './types';
+import { DEFAULT_PART_BYTES, type UploadRoad } from './uploads';
 import { findAccount, publicUser, type OutboxMessage } from './world';
 
 /** What tests may do to the stand-in while it runs. */
@@ -79,6 +80,15 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
     /** Changes whether an account may sign in, e.g. to ban it mid-session. */
     setAccountStatus(email: string, status: AccountStatus): void {
       account(email).status = status;
+    },
+    /** How POST /media/presign answers from now on ("auto" chooses by size), and the part size. */
+    setUploadRoad(road: UploadRoad, partBytes: number = DEFAULT_PART_BYTES): void {
+      core.world.uploads.road = road;
+      core.world.uploads.partBytes = partBytes;
+    },
+    /** A stored file (seeded or uploaded, private documents included), or undefined. */
+    mediaFile(key: string): { contentType: string; data: Buffer } | undefined {
+      return core.world.media.get(key) ?? core.world.uploads.privateFiles.get(key);
     },
     outbox(): OutboxMessage[] {
       return [...core.world.outbox];

@@ -17,6 +17,7 @@ import {
 import { redactHeaders } from './recorder';
 import { findRoute } from './router';
 import { codeRoutes } from './routes/codeRoutes';
+import { mediaRoutes } from './routes/mediaRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
 import { socialRoutes } from './routes/socialRoutes';
 import { systemRoutes } from './routes/systemRoutes';
@@ -52,6 +53,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
   const apiRoutes: Route[] = [
     ...sessionRoutes(core),
     ...codeRoutes(core),
+    // Ahead of the system routes: its private-file route narrows their public one.
+    ...mediaRoutes(core),
     ...systemRoutes(core),
     ...socialRoutes(core),
   ];

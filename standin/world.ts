@@ -6,6 +6,7 @@ import {
 } from './appConfig';
 import { createSeedMedia, type MediaFile } from './seedMedia';
 import type { ApiUser, Seed, SeedAccount } from './types';
+import { createUploadState } from './uploads';
 
 /** A pending second factor of one sign-in attempt. */
 export type Challenge = {
@@ -35,6 +36,7 @@ export function createWorld(seed: Seed, configOverride?: AppConfigOverride) {
     challengeCounter: 0,
     outbox: [] as OutboxMessage[],
     media: new Map<string, MediaFile>(createSeedMedia()),
+    uploads: createUploadState(),
     config: mergeDeep<StandinAppConfig>(defaultAppConfig(), configOverride ?? {}),
   };
 }

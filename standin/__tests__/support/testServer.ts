@@ -32,7 +32,9 @@ export async function startTestServer(options: StandinOptions = {}): Promise<Tes
 
   const call: TestServer['call'] = (method, path, body, headers = {}) =>
     new Promise((resolve, reject) => {
-      const payload = body === undefined ? undefined : JSON.stringify(body);
+      // Bytes go as they are (uploads); anything else as JSON.
+      const raw = Buffer.isBuffer(body);
+      const payload = body === undefined ? undefined : raw ? body : JSON.stringify(body);
       const req = request(
         {
           host: '127.0.0.1',
@@ -40,7 +42,10 @@ export async function startTestServer(options: StandinOptions = {}): Promise<Tes
           method,
           path,
           agent: false,
-          headers: { ...(payload ? { 'content-type': 'application/json' } : {}), ...headers },
+          headers: {
+            ...(payload && !raw ? { 'content-type': 'application/json' } : {}),
+            ...headers,
+          },
         },
         (res) => {
           const chunks: Buffer[] = [];

@@ -18,7 +18,9 @@ export type SentRequest = {
 };
 
 /** How the fake server answers one request. */
-export type FakeReply = { status: number; data?: unknown } | { fail: 'timeout' | 'network' };
+export type FakeReply =
+  | { status: number; data?: unknown; headers?: Record<string, string> }
+  | { fail: 'timeout' | 'network' };
 
 export type FakeHandler = (request: SentRequest) => FakeReply | Promise<FakeReply>;
 
@@ -50,7 +52,7 @@ export function settleFakeReply(
     data: reply.data ?? '',
     status: reply.status,
     statusText: '',
-    headers: {},
+    headers: reply.headers ?? {},
     config,
     request: {},
   };

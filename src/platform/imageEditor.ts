@@ -1,0 +1,32 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import type { ImageEditorBackend } from '@/platform/imageEditorTypes';
+
+// expo-image-manipulator works on the phone and, through a canvas, in the
+// browser (where its files are blob: addresses).
+
+export const imageEditor = {
+  imageSize: async (uri) => {
+    const context = ImageManipulator.manipulate(uri);
+    const image = await context.renderAsync();
+    try {
+      return { width: image.width, height: image.height };
+    } finally {
+      context.release();
+      image.release();
+    }
+  },
+  renderJpeg: async (uri, { crop, width, quality }) => {
+    const context = ImageManipulator.manipulate(uri);
+    if (crop) context.crop(crop);
+    context.resize({ width });
+    const image = await context.renderAsync();
+    try {
+      const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality });
+      return saved.uri;
+    } finally {
+      context.release();
+      image.release();
+    }
+  },
+} satisfies ImageEditorBackend;

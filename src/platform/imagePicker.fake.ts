@@ -1,0 +1,47 @@
+import type {
+  ImagePickerBackend,
+  PickedAsset,
+  PickerPermission,
+  PickerRequest,
+} from '@/platform/imagePickerTypes';
+
+/** A scripted picker for tests; reset before every test by jest.setup. */
+
+let refused = new Set<PickerPermission>();
+let next: PickedAsset[] | null = null;
+let requests: PickerRequest[] = [];
+let permissionAsks: PickerPermission[] = [];
+
+export const imagePicker = {
+  requestPermission: async (kind: PickerPermission) => {
+    permissionAsks.push(kind);
+    return !refused.has(kind);
+  },
+  launch: async (request: PickerRequest) => {
+    requests.push({ ...request });
+    return next && next.map((asset) => ({ ...asset }));
+  },
+} satisfies ImagePickerBackend;
+
+export const imagePickerFake = {
+  /** The assets the next pickers return; null stands for a cancelled picker. */
+  willPick(assets: PickedAsset[] | null): void {
+    next = assets;
+  },
+  refuse(kind: PickerPermission): void {
+    refused.add(kind);
+  },
+  requests(): PickerRequest[] {
+    return [...requests];
+  },
+  permissionAsks(): PickerPermission[] {
+    return [...permissionAsks];
+  },
+};
+
+export function resetImagePickerFake(): void {
+  refused = new Set();
+  next = null;
+  requests = [];
+  permissionAsks = [];
+}
