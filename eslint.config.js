@@ -12,7 +12,7 @@ module.exports = defineConfig([
       'dist-*/*',
       '.demo/*',
       'node_modules/*',
-      'e2e/artifacts/*',
+      '.test-results/*',
       'bench/results.json',
     ],
   },
@@ -26,5 +26,15 @@ module.exports = defineConfig([
     files: ['standin/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.*', '.ci/**'],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Playwright fixtures: `use` is the fixture callback, not a React hook, and
+    // `async ({}, use)` is how a fixture without dependencies is written.
+    files: ['e2e/**'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
+      'expo/no-dynamic-env-var': 'off',
+    },
   },
 ]);

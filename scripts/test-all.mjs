@@ -10,6 +10,7 @@ import {
   openSync,
   readSync,
   closeSync,
+  rmSync,
 } from 'node:fs';
 import { join } from 'node:path';
 
@@ -99,13 +100,16 @@ step('web export', 'npx', [
   '--clear',
 ]);
 
-const e2eSummary = join(root, 'e2e', 'artifacts', 'summary.json');
+// The runner's JSON report: "expected" are the passed tests, "unexpected" the
+// failed ones; "flaky" (passed on a retry) cannot happen with retries off.
+const e2eReport = join(resultsDir, 'e2e.json');
+rmSync(e2eReport, { force: true });
 const e2eOk = run('browser tests', 'npm', ['run', '--silent', 'e2e']);
-const e2e = readJson(e2eSummary);
-passed += e2e?.passed ?? 0;
-failed += e2e?.failed ?? 0;
+const e2e = readJson(e2eReport)?.stats;
+passed += (e2e?.expected ?? 0) + (e2e?.flaky ?? 0);
+failed += e2e?.unexpected ?? 0;
 if (!e2eOk) {
-  if (!e2e?.failed) failed += 1;
+  if (!e2e?.unexpected) failed += 1;
   finish(1);
 }
 

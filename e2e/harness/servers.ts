@@ -24,7 +24,9 @@ function listen(server: Server): Promise<RunningServer> {
   });
 }
 
-export async function startStandinServer(): Promise<RunningServer & { standin: Standin }> {
+export type StandinServer = RunningServer & { standin: Standin };
+
+export async function startStandinServer(): Promise<StandinServer> {
   const standin = createStandin();
   const server = createServer(standin.handler);
   server.on('upgrade', standin.upgrade);

@@ -1,6 +1,9 @@
 import { spawn } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve as resolvePath } from 'node:path';
+
+/** The release web export the browser tests run against. */
+export const WEB_EXPORT_DIR = resolvePath(__dirname, '..', '..', 'dist', 'web');
 
 /** Variables that turn a build into a demo build; a test build has none of them. */
 const DEMO_BUILD_VARS = ['VORNA_API_URL', 'VORNA_PRODUCTION_ORIGIN', 'VORNA_PUBLIC_MEDIA_HOST'];
@@ -35,7 +38,7 @@ export async function ensureTestExport(outputDir: string, rebuild: boolean): Pro
   const index = join(outputDir, 'index.html');
   if (!rebuild && existsSync(index)) {
     console.log(
-      `Using the web export in ${outputDir} from ${statSync(index).mtime.toISOString()} (--build to rebuild)`,
+      `Using the web export in ${outputDir} from ${statSync(index).mtime.toISOString()} (npm run e2e -- --build rebuilds it)`,
     );
     return;
   }

@@ -1,5 +1,4 @@
-import { expectNoConsoleErrors } from '../harness/consoleLog';
-import { test } from '../harness/registry';
+import { expectNoConsoleErrors, test } from '../fixtures';
 
 test('the exported app loads at / and renders its first view', async ({ page, baseUrl }) => {
   await page.goto(`${baseUrl}/`);

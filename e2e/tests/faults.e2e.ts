@@ -1,19 +1,22 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { errorBoundary } from '../../src/i18n/en/errorBoundary';
 import { DEMO_LOGINS } from '../../standin/seed';
-import { FAILED_RESOURCE_LOG, consoleProblems } from '../harness/consoleLog';
-import { test, type TestFixtures } from '../harness/registry';
+import {
+  FAILED_RESOURCE_LOG,
+  consoleProblems,
+  test,
+  until,
+  type Page,
+  type ScreenWatch,
+  type Standin,
+} from '../fixtures';
 
 // The app under a flaky server: with a fixed seed the stand-in answers a share
 // of the calls with 500/503, holds some past the client's 12 s read time-out,
 // and drops the connection of others, while the test starts the app, signs in,
 // reloads and switches tabs. It must never crash, never sign out over a
 // network fault, and come back by itself once the server is healthy again.
-
-type Standin = TestFixtures['standin'];
 
 const SEED = 1968;
 
@@ -48,43 +51,9 @@ const TAB_PATHS = {
 } as const;
 type Tab = keyof typeof TAB_PATHS;
 
-// Runs in every document before the app: reports each time the crash screen,
-// the boot failure or any signed-out screen comes into the document, however
-// briefly, so a flash between two checks is not missed.
-const WATCH_SCRIPT = `(() => {
-  const watched = {
-    crash: '[data-testid="error-fallback"], [data-testid="bootError"]',
-    signedOut: '[data-testid^="auth."]',
-  };
-  const shown = {};
-  const check = () => {
-    for (const [what, selector] of Object.entries(watched)) {
-      const element = document.querySelector(selector);
-      if (element && !shown[what]) window.__faultWatch(what, element.getAttribute('data-testid'));
-      shown[what] = Boolean(element);
-    }
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true });
-})();`;
-
-type Sighting = { what: string; testID: string; at: number };
-
-async function watchScreens(page: Page): Promise<Sighting[]> {
-  const sightings: Sighting[] = [];
-  await page.exposeFunction('__faultWatch', (what: string, testID: string) => {
-    sightings.push({ what, testID, at: Date.now() });
-  });
-  await page.addInitScript({ content: WATCH_SCRIPT });
-  return sightings;
-}
-
-async function until(page: Page, what: string, check: () => boolean, timeoutMs = 40000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    assert.ok(Date.now() < deadline, `timed out waiting for ${what}`);
-    await page.waitForTimeout(100);
-  }
-}
+/** The fault runs are slow: held replies last past the client's time-out. */
+const untilSlow = (page: Page, what: string, check: () => boolean) =>
+  until(page, what, check, 40000, 100);
 
 const loginCalls = (standin: Standin) => standin.requests({ method: 'POST', path: '/auth/login' });
 
@@ -102,7 +71,7 @@ async function signInThroughFaults(page: Page, baseUrl: string, standin: Standin
     const before = loginCalls(standin).length;
     await page.getByTestId('auth.login.submit').click();
     // The press clears the last error first, so an error after the new call is this try's.
-    await until(page, 'the sign-in request', () => loginCalls(standin).length > before);
+    await untilSlow(page, 'the sign-in request', () => loginCalls(standin).length > before);
     const outcome = await Promise.race([
       signedIn
         .first()
@@ -147,12 +116,11 @@ async function openTab(page: Page, tab: Tab): Promise<void> {
 }
 
 /** What must hold at every step: the app is up, signed in, and not on its crash screen. */
-async function expectSignedInAndUp(page: Page, sightings: Sighting[], signedInAt: number) {
+async function expectSignedInAndUp(page: Page, screens: ScreenWatch, signedInAt: number) {
   await page.getByTestId('tabBar').waitFor(SLOW);
   assert.equal(await page.getByText(errorBoundary.message).count(), 0, 'the crash screen shows');
-  const crashes = sightings.filter((s) => s.what === 'crash');
-  assert.deepEqual(crashes, [], 'the crash screen was shown');
-  const signOuts = sightings.filter((s) => s.what === 'signedOut' && s.at >= signedInAt);
+  assert.deepEqual(screens.crashes(), [], 'the crash screen was shown');
+  const signOuts = screens.signedOutSince(signedInAt);
   assert.deepEqual(signOuts, [], 'a signed-out screen came back after signing in');
 }
 
@@ -183,70 +151,71 @@ async function probeUntil(page: Page, banner: 'shown' | 'gone'): Promise<void> {
 
 const unread = (page: Page) => page.getByTestId('tabBar.badge.Messages').filter({ hasText: '3' });
 
-test(
-  'under seeded 5xx, held and dropped replies the app never crashes or signs out, and recovers',
-  async ({ page, baseUrl, standin }) => {
-    const sightings = await watchScreens(page);
-    // Time runs normally; the test moves it on to reach the next polls sooner.
-    await page.clock.install();
-    standin.setRandomFaults(FLAKY);
+test('under seeded 5xx, held and dropped replies the app never crashes or signs out, and recovers', async ({
+  page,
+  baseUrl,
+  standin,
+  screens,
+}) => {
+  test.setTimeout(180000);
+  // Time runs normally; the test moves it on to reach the next polls sooner.
+  await page.clock.install();
+  standin.setRandomFaults(FLAKY);
 
-    // A flaky server. Start-up signed out: the sign-in screens come up with or
-    // without the configuration.
-    await page.goto(`${baseUrl}/`);
-    await page
-      .locator('[data-testid="auth.onboarding"], [data-testid="auth.choice"]')
-      .first()
-      .waitFor(SLOW);
-    await signInThroughFaults(page, baseUrl, standin);
-    const signedInAt = Date.now();
-    const check = () => expectSignedInAndUp(page, sightings, signedInAt);
-    await reachTabs(page);
-    await check();
-    // Tabs, polls and starts with the stored session.
-    for (let round = 0; round < 2; round++) {
-      await walkTabsAndPolls(page, check);
-      await page.reload();
-      await reachTabs(page);
-      await check();
-    }
-    const kinds = new Set(standin.requests().flatMap((r) => (r.fault ? [r.fault] : [])));
-    assert.deepEqual([...kinds].sort(), ['delay', 'drop', 'status'], 'every kind of fault was met');
-
-    // An outage: no call gets an answer it can use. The app says it is offline,
-    // and a start in the middle of it keeps the stored session.
-    standin.setRandomFaults(OUTAGE);
+  // A flaky server. Start-up signed out: the sign-in screens come up with or
+  // without the configuration.
+  await page.goto(`${baseUrl}/`);
+  await page
+    .locator('[data-testid="auth.onboarding"], [data-testid="auth.choice"]')
+    .first()
+    .waitFor(SLOW);
+  await signInThroughFaults(page, baseUrl, standin);
+  const signedInAt = Date.now();
+  const check = () => expectSignedInAndUp(page, screens, signedInAt);
+  await reachTabs(page);
+  await check();
+  // Tabs, polls and starts with the stored session.
+  for (let round = 0; round < 2; round++) {
     await walkTabsAndPolls(page, check);
-    await probeUntil(page, 'shown');
-    await check();
     await page.reload();
     await reachTabs(page);
-    await probeUntil(page, 'shown');
-    await openTab(page, 'Messages');
     await check();
-    assert.equal(await unread(page).count(), 0, 'no conversations could load during the outage');
-    assert.equal(standin.requests({ method: 'POST', path: '/auth/logout' }).length, 0);
+  }
+  const kinds = new Set(standin.requests().flatMap((r) => (r.fault ? [r.fault] : [])));
+  assert.deepEqual([...kinds].sort(), ['delay', 'drop', 'status'], 'every kind of fault was met');
 
-    // The server is healthy again: the app recovers by itself, without a reload.
-    standin.clearFaults();
-    await probeUntil(page, 'gone');
-    await unread(page).waitFor(SLOW);
-    await openTab(page, 'Home');
-    await check();
+  // An outage: no call gets an answer it can use. The app says it is offline,
+  // and a start in the middle of it keeps the stored session.
+  standin.setRandomFaults(OUTAGE);
+  await walkTabsAndPolls(page, check);
+  await probeUntil(page, 'shown');
+  await check();
+  await page.reload();
+  await reachTabs(page);
+  await probeUntil(page, 'shown');
+  await openTab(page, 'Messages');
+  await check();
+  assert.equal(await unread(page).count(), 0, 'no conversations could load during the outage');
+  assert.equal(standin.requests({ method: 'POST', path: '/auth/logout' }).length, 0);
 
-    // And the session it kept is a real one: the next start restores it from the server.
-    standin.clearRequests();
-    await page.reload();
-    await unread(page).waitFor(SLOW);
-    await check();
-    assert.ok(standin.requests({ method: 'GET', path: '/auth/me' }).length >= 1);
-    assert.equal(standin.requests({ method: 'POST', path: '/auth/logout' }).length, 0);
+  // The server is healthy again: the app recovers by itself, without a reload.
+  standin.clearFaults();
+  await probeUntil(page, 'gone');
+  await unread(page).waitFor(SLOW);
+  await openTab(page, 'Home');
+  await check();
 
-    // Failed loads are expected here; an uncaught error never is.
-    const problems = consoleProblems(page).filter(
-      (p) => p.kind === 'pageerror' || !FAILED_RESOURCE_LOG.test(p.text),
-    );
-    assert.deepEqual(problems, [], 'the page logged errors beyond failed loads');
-  },
-  { timeoutMs: 180000 },
-);
+  // And the session it kept is a real one: the next start restores it from the server.
+  standin.clearRequests();
+  await page.reload();
+  await unread(page).waitFor(SLOW);
+  await check();
+  assert.ok(standin.requests({ method: 'GET', path: '/auth/me' }).length >= 1);
+  assert.equal(standin.requests({ method: 'POST', path: '/auth/logout' }).length, 0);
+
+  // Failed loads are expected here; an uncaught error never is.
+  const problems = consoleProblems(page).filter(
+    (p) => p.kind === 'pageerror' || !FAILED_RESOURCE_LOG.test(p.text),
+  );
+  assert.deepEqual(problems, [], 'the page logged errors beyond failed loads');
+});

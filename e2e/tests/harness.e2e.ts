@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { DEMO_LOGINS } from '../../standin/seed';
-import { FAILED_RESOURCE_LOG, expectNoConsoleErrors } from '../harness/consoleLog';
-import { test } from '../harness/registry';
+import { FAILED_RESOURCE_LOG, expectNoConsoleErrors, test, until } from '../fixtures';
 
 // The routing every other browser test relies on: production hosts reach the
 // stand-in, and nothing else leaves the machine.
@@ -13,6 +12,12 @@ test('the page reaches the stand-in through the production API host', async ({
   standin,
 }) => {
   await page.goto(`${baseUrl}/`);
+  // The app's own start-up calls (configuration, first network probe) race
+  // with the page's below; the log starts once they are through.
+  await until(page, "the app's start-up calls", () =>
+    ['/config/public', '/health'].every((path) => standin.requests({ path }).length > 0),
+  );
+  standin.clearRequests();
   const reply = await page.evaluate(async ({ email, password }) => {
     const login = await fetch('https://api.vorna.app/api/auth/login', {
       method: 'POST',

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { expectNoConsoleErrors } from '../harness/consoleLog';
-import { test } from '../harness/registry';
+import { expectNoConsoleErrors, test } from '../fixtures';
 
 // Signed out, the sign-in links open their routes of the auth stack: the
 // route's finished screen, or the shared placeholder titled with the route's

@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { DEMO_CODE, DEMO_LOGINS } from '../../standin/seed';
-import { FAILED_RESOURCE_LOG, expectNoConsoleErrors } from '../harness/consoleLog';
-import { test, type TestFixtures } from '../harness/registry';
+import {
+  FAILED_RESOURCE_LOG,
+  expectNoConsoleErrors,
+  test,
+  until,
+  type Page,
+  type Standin,
+} from '../fixtures';
 
 // The main road of signing in, through the real app against the stand-in:
 // first run, sign-in with and without a second factor, refusals, the
@@ -14,18 +18,8 @@ const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 // Refusals (401/403 replies) are logged by the browser as failed loads.
 const REFUSALS_LOGGED = { ignore: [FAILED_RESOURCE_LOG] };
 
-type Standin = TestFixtures['standin'];
-
 const byId = (page: Page, testID: string) => page.getByTestId(testID);
 const shows = (page: Page, testID: string) => byId(page, testID).first().waitFor(VISIBLE);
-
-async function until(page: Page, what: string, check: () => boolean, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    assert.ok(Date.now() < deadline, `timed out waiting for ${what}`);
-    await page.waitForTimeout(50);
-  }
-}
 
 function calls(standin: Standin, method: string, path: string) {
   return standin.requests({ method, path });
@@ -245,44 +239,45 @@ test('signed in: profile and post links open their routes; the tabs switch and s
   expectNoConsoleErrors(page);
 });
 
-test(
-  'an expired token is refreshed once for the next reads; a refused refresh signs out for good',
-  async ({ page, baseUrl, standin }) => {
-    // Time runs normally, and the test can jump to the next poll of the conversations.
-    await page.clock.install();
-    await signInAsFan(page, baseUrl);
-    await expectText(page, 'tabBar.badge.Messages', '3');
+test('an expired token is refreshed once for the next reads; a refused refresh signs out for good', async ({
+  page,
+  baseUrl,
+  standin,
+}) => {
+  test.setTimeout(60000);
+  // Time runs normally, and the test can jump to the next poll of the conversations.
+  await page.clock.install();
+  await signInAsFan(page, baseUrl);
+  await expectText(page, 'tabBar.badge.Messages', '3');
 
-    standin.clearRequests();
-    standin.expireAccessTokens();
-    await page.clock.fastForward(31000);
-    await until(page, 'the conversations read after the refresh', () => {
-      const reads = calls(standin, 'GET', '/messages/conversations');
-      return reads.length >= 2 && calls(standin, 'POST', '/auth/refresh').length === 1;
-    });
-    const [refresh] = calls(standin, 'POST', '/auth/refresh');
+  standin.clearRequests();
+  standin.expireAccessTokens();
+  await page.clock.fastForward(31000);
+  await until(page, 'the conversations read after the refresh', () => {
     const reads = calls(standin, 'GET', '/messages/conversations');
-    assert.ok(
-      reads[0].seq < refresh.seq && refresh.seq < reads[1].seq,
-      'refused, refreshed, replayed',
-    );
-    await page.waitForTimeout(500);
-    assert.equal(calls(standin, 'POST', '/auth/refresh').length, 1, 'exactly one refresh');
-    await shows(page, 'tabBar');
-    await expectText(page, 'tabBar.badge.Messages', '3');
+    return reads.length >= 2 && calls(standin, 'POST', '/auth/refresh').length === 1;
+  });
+  const [refresh] = calls(standin, 'POST', '/auth/refresh');
+  const reads = calls(standin, 'GET', '/messages/conversations');
+  assert.ok(
+    reads[0].seq < refresh.seq && refresh.seq < reads[1].seq,
+    'refused, refreshed, replayed',
+  );
+  await page.waitForTimeout(500);
+  assert.equal(calls(standin, 'POST', '/auth/refresh').length, 1, 'exactly one refresh');
+  await shows(page, 'tabBar');
+  await expectText(page, 'tabBar.badge.Messages', '3');
 
-    standin.revokeRefreshTokens();
-    standin.expireAccessTokens();
-    await page.clock.fastForward(31000);
-    await shows(page, 'auth.onboarding');
-    assert.equal(await byId(page, 'tabBar').count(), 0);
+  standin.revokeRefreshTokens();
+  standin.expireAccessTokens();
+  await page.clock.fastForward(31000);
+  await shows(page, 'auth.onboarding');
+  assert.equal(await byId(page, 'tabBar').count(), 0);
 
-    standin.clearRequests();
-    await page.reload();
-    await shows(page, 'auth.onboarding');
-    assert.equal(await byId(page, 'tabBar').count(), 0, 'still signed out after a reload');
-    assert.equal(calls(standin, 'GET', '/auth/me').length, 0, 'no session is left to restore');
-    expectNoConsoleErrors(page, REFUSALS_LOGGED);
-  },
-  { timeoutMs: 60000 },
-);
+  standin.clearRequests();
+  await page.reload();
+  await shows(page, 'auth.onboarding');
+  assert.equal(await byId(page, 'tabBar').count(), 0, 'still signed out after a reload');
+  assert.equal(calls(standin, 'GET', '/auth/me').length, 0, 'no session is left to restore');
+  expectNoConsoleErrors(page, REFUSALS_LOGGED);
+});

@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import { FAILED_RESOURCE_LOG, expectNoConsoleErrors } from '../harness/consoleLog';
-import { test } from '../harness/registry';
+import {
+  FAILED_RESOURCE_LOG,
+  expectNoConsoleErrors,
+  test,
+  until,
+  type Page,
+  type Standin,
+} from '../fixtures';
 
 // Start-up against the stand-in: the configuration gates, the update banner
 // and the offline banner, driven only through the server's answers.
@@ -12,8 +16,6 @@ const DOWNLOAD_URL = 'https://www.vorna.app/vorna.apk';
 const APP_VERSION = '2.3.32';
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 
-type Standin = Parameters<Parameters<typeof test>[1]>[0]['standin'];
-
 function count(standin: Standin, path: string): number {
   return standin.requests({ method: 'GET', path }).length;
 }
@@ -21,14 +23,6 @@ function count(standin: Standin, path: string): number {
 /** Any screen of the sign-in stack: its screens' test ids share the "auth." prefix. */
 function authStack(page: Page) {
   return page.locator('[data-testid^="auth."]:visible').first();
-}
-
-async function until(page: Page, what: string, check: () => boolean, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    assert.ok(Date.now() < deadline, `timed out waiting for ${what}`);
-    await page.waitForTimeout(50);
-  }
 }
 
 test('a fresh start without a session reaches the auth stack', async ({
@@ -118,38 +112,39 @@ test('a newer latestVersion shows the update banner, which stays closed after it
   expectNoConsoleErrors(page);
 });
 
-test(
-  'a failing /health shows the offline banner; recovery removes it and refetches',
-  async ({ page, baseUrl, standin }) => {
-    // The probe waits 45 s between checks while online; the page's clock is
-    // moved forward instead of waiting.
-    await page.clock.install();
-    standin.addFault({ path: '/health', status: 503 });
-    await page.goto(`${baseUrl}/`);
-    await authStack(page).waitFor(VISIBLE);
+test('a failing /health shows the offline banner; recovery removes it and refetches', async ({
+  page,
+  baseUrl,
+  standin,
+}) => {
+  test.setTimeout(45000);
+  // The probe waits 45 s between checks while online; the page's clock is
+  // moved forward instead of waiting.
+  await page.clock.install();
+  standin.addFault({ path: '/health', status: 503 });
+  await page.goto(`${baseUrl}/`);
+  await authStack(page).waitFor(VISIBLE);
 
-    // The first probe (both origins) fails: one failure is not enough.
-    await until(page, 'the first probe', () => count(standin, '/health') >= 2);
-    assert.equal(await page.getByTestId('offlineBanner').count(), 0);
+  // The first probe (both origins) fails: one failure is not enough.
+  await until(page, 'the first probe', () => count(standin, '/health') >= 2);
+  assert.equal(await page.getByTestId('offlineBanner').count(), 0);
 
-    // The next tick fails too: offline.
-    await page.clock.fastForward(45000);
-    await until(page, 'the second probe', () => count(standin, '/health') >= 4);
-    const banner = page.getByTestId('offlineBanner');
-    await banner.waitFor(VISIBLE);
-    await page.getByText("Can't reach VORNA").waitFor(VISIBLE);
-    await authStack(page).waitFor(VISIBLE);
+  // The next tick fails too: offline.
+  await page.clock.fastForward(45000);
+  await until(page, 'the second probe', () => count(standin, '/health') >= 4);
+  const banner = page.getByTestId('offlineBanner');
+  await banner.waitFor(VISIBLE);
+  await page.getByText("Can't reach VORNA").waitFor(VISIBLE);
+  await authStack(page).waitFor(VISIBLE);
 
-    standin.clearFaults();
-    const configBefore = count(standin, '/config/public');
-    await page.getByRole('button', { name: 'Retry connection' }).click();
-    await banner.waitFor({ state: 'detached', timeout: 10000 });
-    await until(
-      page,
-      'the refetch after reconnecting',
-      () => count(standin, '/config/public') > configBefore,
-    );
-    expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
-  },
-  { timeoutMs: 45000 },
-);
+  standin.clearFaults();
+  const configBefore = count(standin, '/config/public');
+  await page.getByRole('button', { name: 'Retry connection' }).click();
+  await banner.waitFor({ state: 'detached', timeout: 10000 });
+  await until(
+    page,
+    'the refetch after reconnecting',
+    () => count(standin, '/config/public') > configBefore,
+  );
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});

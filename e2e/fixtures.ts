@@ -1,0 +1,120 @@
+import { test as base, expect, type BrowserContext } from '@playwright/test';
+
+import type { StandinControls } from '../standin/controls';
+import { BROWSER_ENV, findBrowser, launchOptions, type FoundBrowser } from './harness/browser';
+import { consoleProblems, watchConsole } from './harness/consoleLog';
+import { routeToStandin, type ContextRouting } from './harness/routing';
+import { watchScreens, type ScreenWatch } from './harness/screenWatch';
+import {
+  startStandinServer,
+  startStaticServer,
+  type RunningServer,
+  type StandinServer,
+} from './harness/servers';
+import {
+  signInThroughForm,
+  type DemoAccount,
+  type Login,
+  type SignInOptions,
+} from './harness/signIn';
+import { WEB_EXPORT_DIR } from './harness/webExport';
+
+// The fixtures every browser test is written on; see e2e/README.md.
+
+export type Standin = StandinControls;
+
+export type TestFixtures = {
+  /** The worker's stand-in, reset to its seed before each test (before the page exists). */
+  standin: Standin;
+  /** Origin of the web export, e.g. http://127.0.0.1:5xxx; `page.goto('/path')` also works. */
+  baseUrl: string;
+  /** Outside addresses the page tried and was refused (the routing refuses all but ours). */
+  routing: ContextRouting;
+  /** Crash/boot-failure and signed-out screen sightings, recorded from before the first paint. */
+  screens: ScreenWatch;
+  /** Signs in through the /login form; waits for the tab bar unless told otherwise. */
+  signIn: (who: DemoAccount | Login, options?: SignInOptions) => Promise<void>;
+};
+
+export type WorkerFixtures = {
+  /** The Chromium this run drives, found once by the global setup. */
+  foundBrowser: FoundBrowser;
+  standinServer: StandinServer;
+  exportServer: RunningServer;
+};
+
+const routings = new WeakMap<BrowserContext, ContextRouting>();
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  foundBrowser: [
+    async ({}, use) => {
+      const shared = process.env[BROWSER_ENV];
+      await use(shared ? (JSON.parse(shared) as FoundBrowser) : await findBrowser());
+    },
+    { scope: 'worker', box: true },
+  ],
+  launchOptions: [
+    async ({ foundBrowser }, use) => use(launchOptions(foundBrowser)),
+    { scope: 'worker', box: true },
+  ],
+  standinServer: [
+    async ({}, use) => {
+      const server = await startStandinServer();
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker', box: true },
+  ],
+  exportServer: [
+    async ({}, use) => {
+      const server = await startStaticServer(WEB_EXPORT_DIR);
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker', box: true },
+  ],
+  baseURL: async ({ exportServer }, use) => use(exportServer.origin),
+  baseUrl: [async ({ exportServer }, use) => use(exportServer.origin), { box: true }],
+
+  // Auto: a test that never names the stand-in still starts from its seed.
+  standin: [
+    async ({ standinServer }, use) => {
+      standinServer.standin.controls.reset();
+      await use(standinServer.standin.controls);
+    },
+    { auto: true, box: true },
+  ],
+  // Every context sends the production hosts to the stand-in and refuses all
+  // other outside addresses; its pages get their console watched from the start.
+  context: async ({ context, standinServer }, use, testInfo) => {
+    context.on('page', watchConsole);
+    const routing = await routeToStandin(context, standinServer.origin, standinServer.port);
+    routings.set(context, routing);
+    await use(context);
+    if (testInfo.status !== testInfo.expectedStatus && routing.blocked.length > 0) {
+      await testInfo.attach('blocked addresses', { body: routing.blocked.join('\n') });
+    }
+  },
+  routing: [async ({ context }, use) => use(routings.get(context)!), { box: true }],
+  page: async ({ page }, use, testInfo) => {
+    await use(page);
+    const problems = consoleProblems(page);
+    if (testInfo.status !== testInfo.expectedStatus && problems.length > 0) {
+      const lines = problems.map(
+        (p) => `[${p.kind}] ${p.text}${p.location ? ` (${p.location})` : ''}`,
+      );
+      await testInfo.attach('console errors', { body: lines.join('\n') });
+    }
+  },
+  screens: [async ({ page }, use) => use(await watchScreens(page)), { box: true }],
+  signIn: [
+    async ({ page }, use) => use((who, options) => signInThroughForm(page, who, options)),
+    { box: true },
+  ],
+});
+
+export { expect };
+export { FAILED_RESOURCE_LOG, consoleProblems, expectNoConsoleErrors } from './harness/consoleLog';
+export { until } from './harness/wait';
+export type { Page, BrowserContext, Locator } from '@playwright/test';
+export type { ScreenWatch, Sighting } from './harness/screenWatch';
