@@ -7,6 +7,7 @@ import {
   readFileSync,
   renameSync,
   rmSync,
+  writeFileSync,
 } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 
@@ -28,12 +29,22 @@ const BUNDLED_CACHE = join(ROOT, 'node_modules', '.cache', 'vorna-chromium');
 export const BROWSER_ENV = 'VORNA_E2E_BROWSER';
 
 export type BrowserSource = 'CHROME_PATH' | 'PATH' | 'bundled';
-export type FoundBrowser = { executablePath: string; args: string[]; source: BrowserSource };
+export type FoundBrowser = {
+  executablePath: string;
+  args: string[];
+  source: BrowserSource;
+  /** Added to the browser's environment. */
+  env?: Record<string, string>;
+};
 
 // The packaged build's flags are meant for serverless sandboxes; these would
 // make the test browser laxer than a user's (no same-origin rule, mixed content).
 // --single-process lets a closed context take the whole browser down, which
 // ends every later test of the worker.
+/** Where a system without fontconfig settings gets its fonts from (slim containers). */
+const SYSTEM_FONTS_CONF = '/etc/fonts/fonts.conf';
+const BUNDLED_FONTS_CONF = 'vorna-fonts.conf';
+
 const UNWANTED_BUNDLED_ARGS = [
   /^--disable-web-security/,
   /^--allow-running-insecure-content/,
@@ -118,6 +129,13 @@ export async function bundledChromium(): Promise<FoundBrowser> {
     try {
       const path = await unpacked;
       if (dirname(path) !== partial) throw new Error(`Chromium unpacked outside ${partial}`);
+      // The package's own fonts.conf points at /tmp; this one at the fonts unpacked here.
+      writeFileSync(
+        join(partial, BUNDLED_FONTS_CONF),
+        `<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig>\n` +
+          `  <dir>${join(target, 'fonts')}</dir>\n  <cachedir>${join(target, 'fonts-cache')}</cachedir>\n` +
+          `</fontconfig>\n`,
+      );
       renameSync(partial, target);
     } catch (error) {
       rmSync(partial, { recursive: true, force: true });
@@ -126,7 +144,15 @@ export async function bundledChromium(): Promise<FoundBrowser> {
     }
   }
   const args = packaged.args.filter((arg) => !UNWANTED_BUNDLED_ARGS.some((re) => re.test(arg)));
-  return { executablePath, args: [...new Set([...chromiumArgs(), ...args])], source: 'bundled' };
+  const fontsConf = join(target, BUNDLED_FONTS_CONF);
+  return {
+    executablePath,
+    args: [...new Set([...chromiumArgs(), ...args])],
+    source: 'bundled',
+    ...(!existsSync(SYSTEM_FONTS_CONF) && existsSync(fontsConf)
+      ? { env: { FONTCONFIG_FILE: fontsConf } }
+      : {}),
+  };
 }
 
 /** The Chromium to drive, by the rules at the top of this file. */
@@ -144,7 +170,12 @@ export async function findBrowser(env: NodeJS.ProcessEnv = process.env): Promise
 }
 
 export function launchOptions(found: FoundBrowser): LaunchOptions {
-  return { executablePath: found.executablePath, args: found.args, headless: true };
+  return {
+    executablePath: found.executablePath,
+    args: found.args,
+    headless: true,
+    ...(found.env ? { env: { ...process.env, ...found.env } } : {}),
+  };
 }
 
 export async function launchChromium(): Promise<Browser> {
