@@ -28,6 +28,9 @@ const BUNDLED_CACHE = join(ROOT, 'node_modules', '.cache', 'vorna-chromium');
 /** The global setup finds the browser once and hands it to the workers in this variable. */
 export const BROWSER_ENV = 'VORNA_E2E_BROWSER';
 
+/** The variables the finder reads (process.env by default). */
+export type BrowserEnv = Record<string, string | undefined>;
+
 export type BrowserSource = 'CHROME_PATH' | 'PATH' | 'bundled';
 export type FoundBrowser = {
   executablePath: string;
@@ -75,7 +78,7 @@ export function chromiumArgs(): string[] {
 }
 
 /** CHROME_PATH when set, else the first Chromium-family browser on PATH, else null. */
-export function findSystemChromium(env: NodeJS.ProcessEnv = process.env): FoundBrowser | null {
+export function findSystemChromium(env: BrowserEnv = process.env): FoundBrowser | null {
   if (env.CHROME_PATH) {
     if (!isExecutable(env.CHROME_PATH))
       throw new Error(`CHROME_PATH is not executable: ${env.CHROME_PATH}`);
@@ -156,7 +159,7 @@ export async function bundledChromium(): Promise<FoundBrowser> {
 }
 
 /** The Chromium to drive, by the rules at the top of this file. */
-export async function findBrowser(env: NodeJS.ProcessEnv = process.env): Promise<FoundBrowser> {
+export async function findBrowser(env: BrowserEnv = process.env): Promise<FoundBrowser> {
   const wanted = env.VORNA_BROWSER ?? '';
   if (wanted === 'bundled') return bundledChromium();
   const system = findSystemChromium(env);
