@@ -22,6 +22,7 @@ import { WEB_EXPORT_DIR } from './harness/webExport';
 // The fixtures every browser test is written on; see e2e/README.md.
 
 export type Standin = StandinControls;
+export type SignIn = TestFixtures['signIn'];
 
 export type TestFixtures = {
   /** The worker's stand-in, reset to its seed before each test (before the page exists). */

@@ -7,6 +7,7 @@ import {
   test,
   until,
   type Page,
+  type SignIn,
   type Standin,
 } from '../fixtures';
 
@@ -34,9 +35,9 @@ async function signIn(page: Page, baseUrl: string, login: { email: string; passw
   await byId(page, 'auth.login.submit').click();
 }
 
-async function signInAsFan(page: Page, baseUrl: string) {
-  await signIn(page, baseUrl, DEMO_LOGINS.fan);
-  await shows(page, 'tabBar');
+/** The shared form sign-in (waits for the tab bar), landing on the fan's home. */
+async function signInAsFan(page: Page, signIn: SignIn) {
+  await signIn('fan');
   await shows(page, 'placeholder.Home');
 }
 
@@ -210,8 +211,9 @@ test('refusals: a banned account sees the restricted route; an unverified one co
 test('signed in: profile and post links open their routes; the tabs switch and show unread messages', async ({
   page,
   baseUrl,
+  signIn,
 }) => {
-  await signInAsFan(page, baseUrl);
+  await signInAsFan(page, signIn);
 
   const links: [string, string, Record<string, string>][] = [
     ['/@maker1', 'CreatorProfile', { creatorId: 'maker1' }],
@@ -241,13 +243,13 @@ test('signed in: profile and post links open their routes; the tabs switch and s
 
 test('an expired token is refreshed once for the next reads; a refused refresh signs out for good', async ({
   page,
-  baseUrl,
+  signIn,
   standin,
 }) => {
   test.setTimeout(60000);
   // Time runs normally, and the test can jump to the next poll of the conversations.
   await page.clock.install();
-  await signInAsFan(page, baseUrl);
+  await signInAsFan(page, signIn);
   await expectText(page, 'tabBar.badge.Messages', '3');
 
   standin.clearRequests();
