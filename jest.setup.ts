@@ -3,6 +3,7 @@
 import { resetAlerts } from '@/platform/alert.fake';
 import { resetLinking } from '@/platform/linking.fake';
 import { resetAudioModeFake } from '@/media/audioMode.fake';
+import { resetSoundFake } from '@/media/sound.fake';
 import { resetHapticsFake } from '@/platform/haptics.fake';
 import { resetPushFake } from '@/platform/push.fake';
 import { resetFileSystemFake } from '@/platform/fileSystem.fake';
@@ -32,6 +33,7 @@ jest.mock('@/platform/videoCompressor', () =>
 );
 jest.mock('@/platform/mediaDuration', () => jest.requireActual('@/platform/mediaDuration.fake'));
 jest.mock('@/media/audioMode', () => jest.requireActual('@/media/audioMode.fake'));
+jest.mock('@/media/sound', () => jest.requireActual('@/media/sound.fake'));
 
 beforeEach(() => {
   resetSecureStoreFake();
@@ -47,6 +49,7 @@ beforeEach(() => {
   resetVideoThumbnailFake();
   resetVideoCompressorFake();
   resetMediaDurationFake();
+  resetSoundFake();
   // The access-token cache lives for the process; each test starts as a fresh start.
   resetStorageStateForTests();
 });
