@@ -26,13 +26,8 @@ export function useFeedAudio(uri: string, isActive: boolean): FeedAudio {
   const soundRef = useRef<Sound | null>(null);
 
   useEffect(() => {
-    if (!isActive || !uri) {
-      const sound = soundRef.current;
-      soundRef.current = null;
-      setPlaying(false);
-      void stopAndUnload(sound);
-      return;
-    }
+    // Going inactive: the cleanup of the last activation below already let its sound go.
+    if (!isActive || !uri) return;
     let withdrawn = false;
     const onStatus = (status: SoundStatus) => {
       if (withdrawn) return;
