@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -74,7 +74,9 @@ export const ImageCarousel = memo(function ImageCarousel({
 
   // Callbacks change with every render of a post card; the pages read the latest through a ref.
   const actions = useRef({ onOpenFullScreen, onDoubleTapLike });
-  actions.current = { onOpenFullScreen, onDoubleTapLike };
+  useLayoutEffect(() => {
+    actions.current = { onOpenFullScreen, onDoubleTapLike };
+  });
 
   useEffect(
     () => () => {
