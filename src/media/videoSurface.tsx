@@ -70,9 +70,12 @@ export function VideoSurface({
   const ready = useRef(false);
   const released = useRef(false);
 
+  // Before the source is ready a play request is only remembered: the ready handler below
+  // starts playback when should-play holds then. (The web player's play() on a source that
+  // never loads rejects where nobody can catch it.)
   const play = () =>
     quietly(() => {
-      if (released.current) return;
+      if (released.current || !ready.current) return;
       player.muted = latest.current.isMuted;
       player.volume = 1;
       if (player.duration > 0 && player.currentTime >= player.duration - END_SLACK_SECONDS) {

@@ -90,6 +90,8 @@ export const FeedImage = memo(function FeedImage({
     >
       <Image
         testID={`${testID}.image`}
+        // Touches belong to the owner (a carousel page, a post card); a browser would drag the <img>.
+        pointerEvents="none"
         source={source ? { uri: source } : null}
         style={StyleSheet.absoluteFill}
         contentFit={contentFit}

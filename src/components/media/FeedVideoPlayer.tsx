@@ -45,6 +45,8 @@ const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 const styles = StyleSheet.create({
   frame: { width: '100%', backgroundColor: FRAME_COLOUR, overflow: 'hidden' },
   fill: FILL,
+  // The web draws the video as a bare <video>: a replaced element needs a size, not just insets.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   retryBadge: {
     ...FILL,
     alignItems: 'center',
@@ -137,7 +139,7 @@ export const FeedVideoPlayer = memo(function FeedVideoPlayer({
             key={`${video.generation}:${address}`}
             ref={video.surface}
             testID={`${testID}.view`}
-            style={styles.fill}
+            style={styles.video}
             source={source}
             resizeMode={resizeMode}
             shouldPlay={video.shouldPlay}

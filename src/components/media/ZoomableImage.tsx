@@ -50,8 +50,11 @@ export function ZoomableImage({
             <Text style={styles.failedText}>Could not load photo</Text>
           </View>
         ) : (
+          // The photo takes no touches itself: the gestures are the frame's, and a browser
+          // would otherwise start dragging the <img> and cancel the pan.
           <Animated.View
             testID={`${testID}.content`}
+            pointerEvents="none"
             style={[
               styles.fill,
               {
