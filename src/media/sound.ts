@@ -4,13 +4,10 @@ import type { LoadSound, Sound, SoundStatus } from '@/media/soundTypes';
 
 const STATUS_INTERVAL_MS = 500;
 
-// Android reports a failed source through the playback state, the web player
-// through an `error` field the type does not list.
+// Android and the web report a failed source through an `error` text the type does not list.
 function errorOf(status: AudioStatus): string | undefined {
   const reported = (status as AudioStatus & { error?: unknown }).error;
-  if (typeof reported === 'string' && reported) return reported;
-  if (/^(error|failed)$/i.test(status.playbackState ?? '')) return 'Playback failed';
-  return undefined;
+  return typeof reported === 'string' && reported ? reported : undefined;
 }
 
 // expo-audio serves Android and the web (an HTML audio element).
