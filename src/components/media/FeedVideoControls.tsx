@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FeedVideoState } from '@/components/media/useFeedVideoPlayer';
+import { RoundIconButton } from '@/components/media/RoundIconButton';
 import { VideoScrubber } from '@/components/media/VideoScrubber';
 import { t } from '@/i18n';
 import { fonts } from '@/theme';
@@ -12,14 +13,6 @@ const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 
 const styles = StyleSheet.create({
   centre: { ...FILL, alignItems: 'center', justifyContent: 'center' },
-  play: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: SCRIM,
-  },
   flash: {
     width: 56,
     height: 56,
@@ -45,14 +38,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: SCRIM,
   },
-  round34: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: SCRIM,
-  },
   speed: {
     height: 34,
     minWidth: 44,
@@ -63,17 +48,7 @@ const styles = StyleSheet.create({
     backgroundColor: SCRIM,
   },
   speedText: { color: '#FFFFFF', fontSize: 13, fontFamily: fonts.bold },
-  mute: {
-    position: 'absolute',
-    right: 12,
-    bottom: 64,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: SCRIM,
-  },
+  mute: { position: 'absolute', right: 12, bottom: 64 },
 });
 
 export interface FeedVideoControlsProps {
@@ -90,15 +65,15 @@ export function FeedVideoControls({ video, previewMode, testID }: FeedVideoContr
     <>
       {!video.wantsToPlay || video.pausedByUser ? (
         <View style={styles.centre} pointerEvents="box-none">
-          <Pressable
+          <RoundIconButton
             testID={`${testID}.play`}
-            style={styles.play}
+            icon="play"
+            label={t('player.playVideo')}
             onPress={video.onTap}
-            accessibilityRole="button"
-            accessibilityLabel={t('player.playVideo')}
-          >
-            <Ionicons name="play" size={30} color="#FFFFFF" />
-          </Pressable>
+            size={64}
+            iconSize={30}
+            background={SCRIM}
+          />
         </View>
       ) : null}
       {video.muteFlash ? (
@@ -135,26 +110,27 @@ export function FeedVideoControls({ video, previewMode, testID }: FeedVideoContr
           <Text style={styles.speedText}>{speedText}</Text>
         </Pressable>
         {previewMode ? null : (
-          <Pressable
+          <RoundIconButton
             testID={`${testID}.fullscreen`}
-            style={styles.round34}
+            icon="expand"
+            label={t('player.fullscreenVideo')}
             onPress={video.onFullscreen}
-            accessibilityRole="button"
-            accessibilityLabel={t('player.fullscreenVideo')}
-          >
-            <Ionicons name="expand" size={16} color="#FFFFFF" />
-          </Pressable>
+            size={34}
+            iconSize={16}
+            background={SCRIM}
+          />
         )}
       </View>
-      <Pressable
+      <RoundIconButton
         testID={`${testID}.mute`}
-        style={styles.mute}
+        icon={muteIcon}
+        label={video.feedMuted ? t('player.unmuteVideo') : t('player.muteVideo')}
         onPress={video.onToggleMute}
-        accessibilityRole="button"
-        accessibilityLabel={video.feedMuted ? t('player.unmuteVideo') : t('player.muteVideo')}
-      >
-        <Ionicons name={muteIcon} size={18} color="#FFFFFF" />
-      </Pressable>
+        size={36}
+        iconSize={18}
+        background={SCRIM}
+        style={styles.mute}
+      />
       <VideoScrubber
         testID={`${testID}.scrubber`}
         positionMs={video.position}

@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { IconName } from '@/components/iconTypes';
-import { useSafeInsets } from '@/components/useSafeInsets';
+import { RoundIconButton } from '@/components/media/RoundIconButton';
 import { ZoomableImage } from '@/components/media/ZoomableImage';
+import { useSafeInsets } from '@/components/useSafeInsets';
 import { swipeTarget } from '@/components/media/zoomMath';
 import { t } from '@/i18n';
 import { fonts } from '@/theme';
@@ -37,6 +37,8 @@ export interface ImageLightboxProps {
 
 const PHOTO_HEIGHT_SHARE = 0.85;
 const DISABLED_ICON = '#777777';
+/** The top bar's buttons: 44-point translucent discs. */
+const DISC = { size: 44, iconSize: 22, background: 'rgba(255,255,255,0.14)' } as const;
 const SLOP: Insets = { top: 10, bottom: 10, left: 10, right: 10 };
 const CLOSE_SLOP: Insets = { top: 12, bottom: 12, left: 12, right: 12 };
 
@@ -51,14 +53,6 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   group: { flexDirection: 'row', gap: 10 },
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.14)',
-  },
   photo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pill: {
     position: 'absolute',
@@ -74,27 +68,6 @@ const styles = StyleSheet.create({
   step: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   count: { color: '#FFFFFF', fontSize: 14, fontFamily: fonts.bold },
 });
-
-function RoundButton(props: {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-  testID: string;
-  hitSlop: Insets;
-}) {
-  return (
-    <Pressable
-      testID={props.testID}
-      onPress={props.onPress}
-      style={styles.round}
-      hitSlop={props.hitSlop}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-    >
-      <Ionicons name={props.icon} size={22} color="#FFFFFF" />
-    </Pressable>
-  );
-}
 
 /** The photo shown: the gallery entry at `index` when there is one, else `uri`. */
 export function lightboxPhoto(uris: string[] | undefined, index: number, uri?: string) {
@@ -158,7 +131,8 @@ export function ImageLightbox({
         <StatusBar style="light" />
         <View style={[styles.topBar, { top: insets.top + 8 }]}>
           <View style={styles.group}>
-            <RoundButton
+            <RoundIconButton
+              {...DISC}
               testID="media.lightbox.share"
               icon="share-outline"
               label="Share photo"
@@ -166,7 +140,8 @@ export function ImageLightbox({
               hitSlop={SLOP}
             />
             {onReport ? (
-              <RoundButton
+              <RoundIconButton
+                {...DISC}
                 testID="media.lightbox.report"
                 icon="flag-outline"
                 label="Report photo"
@@ -175,7 +150,8 @@ export function ImageLightbox({
               />
             ) : null}
           </View>
-          <RoundButton
+          <RoundIconButton
+            {...DISC}
             testID="media.lightbox.close"
             icon="close"
             label={t('lightbox.closePhoto')}
