@@ -127,32 +127,44 @@ export function VideoSurface({
       if (!released.current)
         latest.current.onStatus(statusOf(player, ready.current, didJustFinish));
     };
+    const onStatusChange = ({
+      status,
+      error,
+    }: {
+      status: string;
+      error?: { message?: string };
+    }) => {
+      if (released.current) return;
+      if (status === 'error') {
+        const message = error?.message ?? 'The video could not be played';
+        latest.current.onStatus({
+          isLoaded: false,
+          isPlaying: false,
+          isBuffering: false,
+          didJustFinish: false,
+          error: message,
+        });
+        latest.current.onError(message);
+        return;
+      }
+      if (status === 'readyToPlay' && !ready.current) {
+        ready.current = true;
+        // The web player drops a play request made before its element exists: start here.
+        if (latest.current.shouldPlay) play();
+      }
+      report();
+    };
     const subscriptions = [
-      player.addListener('statusChange', ({ status, error }) => {
-        if (released.current) return;
-        if (status === 'error') {
-          const message = error?.message ?? 'The video could not be played';
-          latest.current.onStatus({
-            isLoaded: false,
-            isPlaying: false,
-            isBuffering: false,
-            didJustFinish: false,
-            error: message,
-          });
-          latest.current.onError(message);
-          return;
-        }
-        if (status === 'readyToPlay' && !ready.current) {
-          ready.current = true;
-          // The web player drops a play request made before its element exists: start here.
-          if (latest.current.shouldPlay) play();
-        }
-        report();
-      }),
+      player.addListener('statusChange', onStatusChange),
       player.addListener('playingChange', () => report()),
       player.addListener('timeUpdate', () => report()),
       player.addListener('playToEnd', () => report(true)),
     ];
+    // A source that loaded before this subscription (a cached file) has no change left to report.
+    quietly(() => {
+      if (player.status !== 'loading' && player.status !== 'idle')
+        onStatusChange({ status: player.status });
+    });
     return () => subscriptions.forEach((subscription) => subscription.remove());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player]);

@@ -104,6 +104,13 @@ describe('VideoSurface on expo-video', () => {
     expect(mockPlayer.play).toHaveBeenCalledTimes(1);
   });
 
+  it('a source that was ready before the view subscribed still starts', () => {
+    mockPlayer.status = 'readyToPlay';
+    const { statuses } = mount();
+    expect(mockPlayer.play).toHaveBeenCalledTimes(1);
+    expect(statuses.at(-1)).toMatchObject({ isLoaded: true });
+  });
+
   it('reports position, duration, buffering and the end in milliseconds', () => {
     const { statuses } = mount({ shouldPlay: false });
     act(() => {
