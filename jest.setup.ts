@@ -3,6 +3,8 @@
 import { resetAlerts } from '@/platform/alert.fake';
 import { resetLinking } from '@/platform/linking.fake';
 import { resetAudioModeFake } from '@/media/audioMode.fake';
+import { resetSoundFake } from '@/media/sound.fake';
+import { resetVideoSurfaceFake } from '@/media/videoSurface.fake';
 import { resetHapticsFake } from '@/platform/haptics.fake';
 import { resetPushFake } from '@/platform/push.fake';
 import { resetFileSystemFake } from '@/platform/fileSystem.fake';
@@ -32,6 +34,8 @@ jest.mock('@/platform/videoCompressor', () =>
 );
 jest.mock('@/platform/mediaDuration', () => jest.requireActual('@/platform/mediaDuration.fake'));
 jest.mock('@/media/audioMode', () => jest.requireActual('@/media/audioMode.fake'));
+jest.mock('@/media/sound', () => jest.requireActual('@/media/sound.fake'));
+jest.mock('@/media/videoSurface', () => jest.requireActual('@/media/videoSurface.fake'));
 
 beforeEach(() => {
   resetSecureStoreFake();
@@ -47,6 +51,8 @@ beforeEach(() => {
   resetVideoThumbnailFake();
   resetVideoCompressorFake();
   resetMediaDurationFake();
+  resetSoundFake();
+  resetVideoSurfaceFake();
   // The access-token cache lives for the process; each test starts as a fresh start.
   resetStorageStateForTests();
 });

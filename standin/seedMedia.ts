@@ -1,5 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
+import { createPlayableMedia } from './seedPlayableMedia';
+
 // Tiny solid-colour pictures for the seeded avatars, covers and posts, drawn
 // here so the stand-in needs no binary files.
 
@@ -51,5 +53,6 @@ export function createSeedMedia(): Map<string, MediaFile> {
     ['banners/maker1.png', png([40, 20, 90], 128)],
     ['posts/p41.png', png([240, 160, 60], 128)],
     ['posts/p42.png', png([30, 180, 140], 128)],
+    ...createPlayableMedia(),
   ]);
 }
