@@ -1,24 +1,17 @@
 import { create } from 'zustand';
 
-/** The members of a feed post this store reads and changes; the rest travel along. */
-export interface FeedPost {
-  id: string;
-  isLiked?: boolean;
-  likeCount?: number;
-  isBookmarked?: boolean;
-  commentCount?: number;
-}
+import type { Post } from '@/services/posts';
 
 export interface FeedData {
-  posts: FeedPost[];
+  posts: Post[];
   stories: unknown[];
   isRefreshing: boolean;
   hasMore: boolean;
 }
 
 export interface FeedState extends FeedData {
-  setPosts: (posts: FeedPost[]) => void;
-  appendPosts: (posts: FeedPost[]) => void;
+  setPosts: (posts: Post[]) => void;
+  appendPosts: (posts: Post[]) => void;
   setStories: (stories: unknown[]) => void;
   setRefreshing: (refreshing: boolean) => void;
   setHasMore: (hasMore: boolean) => void;
@@ -38,18 +31,14 @@ function initialFeed(): FeedData {
  * A new list in which only the matching post is a new record, so readers
  * that compare by identity see exactly which post changed.
  */
-function withPost(
-  posts: FeedPost[],
-  postId: string,
-  change: (post: FeedPost) => Partial<FeedPost>,
-): FeedPost[] {
+function withPost(posts: Post[], postId: string, change: (post: Post) => Partial<Post>): Post[] {
   if (!posts.some((post) => post.id === postId)) return posts;
   return posts.map((post) => (post.id === postId ? { ...post, ...change(post) } : post));
 }
 
 /** The home feed as shown, with the optimistic like, bookmark and comment changes. */
 export const useFeedStore = create<FeedState>()((set) => {
-  const update = (postId: string, change: (post: FeedPost) => Partial<FeedPost>) =>
+  const update = (postId: string, change: (post: Post) => Partial<Post>) =>
     set((state) => ({ posts: withPost(state.posts, postId, change) }));
 
   return {

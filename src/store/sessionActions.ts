@@ -4,18 +4,24 @@ import { parseApiError } from '@/services/apiErrors';
 import { clearAppMode, clearStoredUser, clearTokens, getRefreshToken } from '@/services/storage';
 import { applyAppMode } from '@/store/appModeRules';
 import type { AuthGet, AuthSet, SessionActions } from '@/store/authTypes';
+import { useFanStore } from '@/store/fanStore';
 import { useFeedStore } from '@/store/feedStore';
 import type { SessionGuard } from '@/store/sessionGuard';
 import { createFetchMe } from '@/store/sessionRestore';
 
 export const SWITCH_MODE_FALLBACK = 'Could not switch mode';
 
-/** Forgets the session on the device and in memory, so the next account starts clean. */
+/**
+ * Forgets the session on the device and in memory, so the next account starts
+ * clean: no feed, bookmarks, unlocks or memberships of the previous one. The
+ * fan's hidden posts and muted creators belong to the device and stay.
+ */
 async function forgetSession(): Promise<void> {
   await clearTokens();
   await clearStoredUser();
   await clearAppMode();
   useFeedStore.getState().reset();
+  useFanStore.getState().clearAccountState();
 }
 
 const SIGNED_OUT = { user: null, appMode: 'fan', isAuthenticated: false, error: null } as const;

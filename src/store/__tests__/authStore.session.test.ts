@@ -1,8 +1,10 @@
 import { api } from '@/services/api/client';
 import { secureStoreFake } from '@/platform/secureStore.fake';
+import { normalizePosts } from '@/services/posts';
 import { STORAGE_KEYS } from '@/services/storage';
 import { useAuthStore } from '@/store/authStore';
 import type { AuthData } from '@/store/authTypes';
+import { useFanStore } from '@/store/fanStore';
 import { useFeedStore } from '@/store/feedStore';
 import { mapApiUser } from '@/store/mapApiUser';
 
@@ -211,7 +213,12 @@ describe('restoring the session at start-up', () => {
 describe('ending the session', () => {
   function signedIn(extra: Partial<AuthData> = {}) {
     seedDevice({ access: 'a1', refresh: 'r1', user: CACHED, mode: 'creator' });
-    useFeedStore.getState().setPosts([{ id: 'p1' }]);
+    useFeedStore.getState().setPosts(normalizePosts([{ id: 'p1' }]));
+    const fan = useFanStore.getState();
+    fan.syncSubscriptions(['c1']);
+    fan.toggleBookmark('p1');
+    fan.unlockPpv('p2');
+    useFanStore.setState({ hiddenPostIds: new Set(['h1']), mutedCreatorIds: new Set(['m1']) });
     useAuthStore.setState({
       user: mapApiUser({ ...CACHED, role: 'creator' }),
       appMode: 'creator',
@@ -241,6 +248,15 @@ describe('ending the session', () => {
       });
       expect(device()).toEqual({ access: null, refresh: null, user: null, mode: null });
       expect(useFeedStore.getState().posts).toEqual([]);
+      // The next account sees none of this one's memberships, bookmarks or unlocks;
+      // the device's preferences stay.
+      const fan = useFanStore.getState();
+      expect([fan.isSubscribed('c1'), fan.isBookmarked('p1'), fan.isPpvUnlocked('p2')]).toEqual([
+        false,
+        false,
+        false,
+      ]);
+      expect([fan.isPostHidden('h1'), fan.isCreatorMuted('m1')]).toEqual([true, true]);
     },
   );
 

@@ -1,4 +1,9 @@
-import { type FeedPost, useFeedStore } from '@/store/feedStore';
+import type { Post } from '@/services/posts';
+import { useFeedStore } from '@/store/feedStore';
+
+/** The store reads only these members; the rest of a post travels along untouched. */
+type FeedPost = Pick<Post, 'id'> & Partial<Post>;
+const asPosts = (posts: FeedPost[]) => posts as Post[];
 
 const feed = () => useFeedStore.getState();
 
@@ -74,7 +79,7 @@ describe('post changes', () => {
 
   it.each(cases)('%s', (_name, post, change, after) => {
     const other: FeedPost = { id: 'other', isLiked: false, likeCount: 2 };
-    feed().setPosts([other, post]);
+    feed().setPosts(asPosts([other, post]));
 
     change();
 
@@ -86,7 +91,7 @@ describe('post changes', () => {
   });
 
   it('leaves the list untouched for an id no post has', () => {
-    const posts = [{ id: 'p', isLiked: false, likeCount: 1 }];
+    const posts = asPosts([{ id: 'p', isLiked: false, likeCount: 1 }]);
     feed().setPosts(posts);
 
     feed().toggleLike('missing');
@@ -97,7 +102,7 @@ describe('post changes', () => {
   });
 
   it('matches ids exactly', () => {
-    feed().setPosts([{ id: '1', likeCount: 0 }]);
+    feed().setPosts(asPosts([{ id: '1', likeCount: 0 }]));
     feed().toggleLike(' 1');
     expect(feed().posts[0].likeCount).toBe(0);
   });
@@ -105,8 +110,8 @@ describe('post changes', () => {
 
 describe('lists and flags', () => {
   it('appends pages and resets to the empty start', () => {
-    feed().setPosts([{ id: 'a' }]);
-    feed().appendPosts([{ id: 'b' }]);
+    feed().setPosts(asPosts([{ id: 'a' }]));
+    feed().appendPosts(asPosts([{ id: 'b' }]));
     feed().setStories([{ id: 's' }]);
     feed().setRefreshing(true);
     feed().setHasMore(false);

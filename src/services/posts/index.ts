@@ -1,0 +1,11 @@
+export { normalizePost, normalizePosts, postsOfReply } from '@/services/posts/normalizePost';
+export type {
+  Poll,
+  PollOption,
+  Post,
+  PostCreator,
+  PostFormat,
+  PostMediaCount,
+  PostMediaType,
+  RawPost,
+} from '@/services/posts/postTypes';
