@@ -1,0 +1,20 @@
+/*
+ * Query keys that more than one part of the app names: the owner reads them,
+ * others invalidate them after their writes. Each is also a prefix of the
+ * longer keys its owner may use.
+ */
+
+/** The fan's home feed (paged). */
+export const FEED_QUERY_KEY = ['feed'] as const;
+
+/** One post, as the post detail screen loads it. */
+export const postQueryKey = (postId: string) => ['post', postId] as const;
+
+/** The creator's own post library; followed by the user id in its owner's key. */
+export const STUDIO_LIBRARY_POSTS_KEY = ['studio-library-posts'] as const;
+
+/** The fan's memberships (GET /subscriptions). */
+export const SUBSCRIPTIONS_QUERY_KEY = ['subscriptions'] as const;
+
+/** The fan's payments-waitlist entries. */
+export const WAITLIST_QUERY_KEY = ['waitlist'] as const;
