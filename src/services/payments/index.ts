@@ -1,0 +1,14 @@
+export {
+  CURRENCY_SYMBOLS,
+  FALLBACK_FX_RATES,
+  fmtLocal,
+  fmtLocalPerMonth,
+  NO_PRICE,
+  WHOLE_UNIT_CURRENCIES,
+  type LocalPriceOptions,
+} from '@/services/payments/localPrice';
+export {
+  getPaymentsCache,
+  setPaymentsCache,
+  type PaymentsConfig,
+} from '@/services/payments/paymentsCache';
