@@ -8,7 +8,14 @@ export const WAITLIST_BACKDROP = 'rgba(0,0,0,0.4)';
 export const waitlistSheetStyles = themeValue(({ colors }) =>
   StyleSheet.create({
     root: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: WAITLIST_BACKDROP },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: WAITLIST_BACKDROP,
+    },
     sheet: {
       backgroundColor: colors.background,
       borderTopLeftRadius: radii.xl,
