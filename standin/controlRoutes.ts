@@ -96,6 +96,12 @@ export function controlRoutes(controls: StandinControls): Route[] {
       controls.setUploadRoad(road as UploadRoad, partBytes as number | undefined);
       return ok();
     }),
+    route('POST', '/feed/vote-reply', ({ body }) => {
+      const omitPoll = record(body).omitPoll;
+      if (typeof omitPoll !== 'boolean') return refusal(400, 'omitPoll must be a boolean');
+      controls.setVoteReplyOmitsPoll(omitPoll);
+      return ok();
+    }),
     route('GET', '/outbox', () => json(200, { messages: controls.outbox() })),
   ];
 }

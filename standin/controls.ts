@@ -90,6 +90,10 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
     mediaFile(key: string): { contentType: string; data: Buffer } | undefined {
       return core.world.media.get(key) ?? core.world.uploads.privateFiles.get(key);
     },
+    /** Poll votes answer without the updated poll (as some server versions do) while on. */
+    setVoteReplyOmitsPoll(on: boolean): void {
+      core.world.seed.feed.voteReplyOmitsPoll = on;
+    },
     outbox(): OutboxMessage[] {
       return [...core.world.outbox];
     },

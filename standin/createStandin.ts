@@ -18,6 +18,7 @@ import { redactHeaders } from './recorder';
 import { findRoute } from './router';
 import { codeRoutes } from './routes/codeRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
+import { feedRoutes } from './routes/feedRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
 import { socialRoutes } from './routes/socialRoutes';
 import { systemRoutes } from './routes/systemRoutes';
@@ -57,6 +58,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...mediaRoutes(core),
     ...systemRoutes(core),
     ...socialRoutes(core),
+    ...feedRoutes(core),
   ];
   const adminRoutes = controlRoutes(controls);
 

@@ -1,3 +1,5 @@
+import { createFeedSeed, SEED_CREATORS } from './seedCreators';
+import { SEED_POSTS } from './seedFeedPosts';
 import type { ApiUser, Seed, SeedAccount } from './types';
 
 // Demo accounts of the local stand-in only. These passwords and codes exist
@@ -132,49 +134,9 @@ export function createSeed(): Seed {
   return structuredClone({
     accounts: ACCOUNTS,
     demoCode: DEMO_CODE,
-    creators: [
-      {
-        id: 'c_maker1',
-        userId: 'u_maker1',
-        username: 'maker1',
-        displayName: 'Maker One',
-        bio: 'Songs, sketches and late-night sessions.',
-        avatarUrl: 'avatars/maker1.png',
-        bannerUrl: 'banners/maker1.png',
-        subscriptionPrice: 7.99,
-        subscriberCount: 128,
-        postCount: 2,
-        isVerified: true,
-      },
-    ],
-    posts: [
-      {
-        id: '41',
-        creatorId: 'c_maker1',
-        caption: 'First light in the studio.',
-        mediaUrls: ['posts/p41.png'],
-        mediaType: 'image',
-        format: 'standard',
-        isLocked: false,
-        ppvPrice: null,
-        likeCount: 12,
-        commentCount: 3,
-        createdAt: '2025-01-08T18:30:00.000Z',
-      },
-      {
-        id: '42',
-        creatorId: 'c_maker1',
-        caption: 'Members get the full take.',
-        mediaUrls: ['posts/p42.png'],
-        mediaType: 'image',
-        format: 'standard',
-        isLocked: true,
-        ppvPrice: 4.99,
-        likeCount: 30,
-        commentCount: 5,
-        createdAt: '2025-01-09T20:00:00.000Z',
-      },
-    ],
+    creators: SEED_CREATORS,
+    posts: SEED_POSTS,
+    feed: createFeedSeed(),
   } satisfies Seed);
 }
 

@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
 import { createPlayableMedia } from './seedPlayableMedia';
+import { feedPictures } from './seedFeedMedia';
 
 // Tiny solid-colour pictures for the seeded avatars, covers and posts, drawn
 // here so the stand-in needs no binary files.
@@ -48,6 +49,7 @@ export function createSeedMedia(): Map<string, MediaFile> {
     data: solidPng(size, rgb),
   });
   return new Map([
+    ...feedPictures().map(([key, rgb, size]): [string, MediaFile] => [key, png(rgb, size)]),
     ['avatars/fan1.png', png([58, 134, 255])],
     ['avatars/maker1.png', png([124, 58, 237])],
     ['banners/maker1.png', png([40, 20, 90], 128)],

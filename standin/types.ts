@@ -1,5 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { FeedSeed, SeedCreator, SeedPost } from './feedTypes';
+
+export type { FeedSeed, SeedCreator, SeedPost } from './feedTypes';
+
 /** The user object as the real server sends it (no credentials). */
 export type ApiUser = {
   id: string;
@@ -37,38 +41,11 @@ export type SeedAccount = {
   backupCodes?: string[];
 };
 
-export type SeedCreator = {
-  id: string;
-  userId: string;
-  username: string;
-  displayName: string;
-  bio: string;
-  avatarUrl: string;
-  bannerUrl: string;
-  subscriptionPrice: number;
-  subscriberCount: number;
-  postCount: number;
-  isVerified: boolean;
-};
-
-export type SeedPost = {
-  id: string;
-  creatorId: string;
-  caption: string;
-  mediaUrls: string[];
-  mediaType: 'image' | 'video' | 'text';
-  format: 'standard' | 'reel';
-  isLocked: boolean;
-  ppvPrice: number | null;
-  likeCount: number;
-  commentCount: number;
-  createdAt: string;
-};
-
 export type Seed = {
   accounts: SeedAccount[];
   creators: SeedCreator[];
   posts: SeedPost[];
+  feed: FeedSeed;
   /** The fixed code every e-mail, text and second-factor message carries. */
   demoCode: string;
 };

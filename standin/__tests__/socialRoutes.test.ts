@@ -16,7 +16,7 @@ describe('following and conversations', () => {
     const auth = bearer(tokenOf(DEMO_LOGINS.fan.email));
     const following = await server.call('GET', '/api/users/me/following', undefined, auth);
     expect(following.status).toBe(200);
-    expect(following.body.following).toEqual(['c_maker1']);
+    expect(following.body.following).toEqual(['u_maker1']);
     expect(following.body.profiles).toEqual([expect.objectContaining({ username: 'maker1' })]);
 
     const threads = await server.call('GET', '/api/messages/conversations', undefined, auth);

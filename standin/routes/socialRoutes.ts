@@ -1,14 +1,15 @@
 import type { StandinCore } from '../core';
-import { json, refusal } from '../http';
+import { json } from '../http';
 import { route } from '../router';
 import type { Route, RouteContext, RouteReply } from '../types';
+import { signedInUser } from './signedIn';
 
 // What a signed-in fan sees around the feed: whom the account follows and its
 // conversations with their unread counts. Read-only data keyed by user id;
 // accounts not listed follow nobody and have no conversations.
 
 const SEED_FOLLOWING: Record<string, string[]> = {
-  u_fan1: ['c_maker1'],
+  u_fan1: ['u_maker1'],
 };
 
 const SEED_CONVERSATIONS: Record<string, Record<string, unknown>[]> = {
@@ -35,17 +36,10 @@ const SEED_CONVERSATIONS: Record<string, Record<string, unknown>[]> = {
 };
 
 export function socialRoutes(core: StandinCore): Route[] {
-  /** The signed-in user, or the refusal an expired or missing token gets. */
-  function signedInUser(bearer: string | null): { userId: string } | RouteReply {
-    const userId = core.tokens.verifyAccess(bearer);
-    if (userId) return { userId };
-    return bearer
-      ? refusal(401, 'Session expired', 'TOKEN_EXPIRED')
-      : refusal(401, 'Authentication required', 'AUTH_REQUIRED');
-  }
+  const signedIn = (bearer: string | null) => signedInUser(core, bearer);
 
   function following({ bearer }: RouteContext): RouteReply {
-    const who = signedInUser(bearer);
+    const who = signedIn(bearer);
     if (!('userId' in who)) return who;
     const ids = SEED_FOLLOWING[who.userId] ?? [];
     const profiles = core.world.seed.creators
@@ -61,7 +55,7 @@ export function socialRoutes(core: StandinCore): Route[] {
   }
 
   function conversations({ bearer }: RouteContext): RouteReply {
-    const who = signedInUser(bearer);
+    const who = signedIn(bearer);
     if (!('userId' in who)) return who;
     return json(200, { conversations: structuredClone(SEED_CONVERSATIONS[who.userId] ?? []) });
   }

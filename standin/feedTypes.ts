@@ -1,0 +1,77 @@
+/** A creator as the stand-in seeds it; its id is the creator's user id. */
+export type SeedCreator = {
+  id: string;
+  username: string;
+  displayName: string;
+  bio: string;
+  avatarUrl: string;
+  bannerUrl: string;
+  /** US dollars a month; 0 for a free membership. */
+  subscriptionPrice: number;
+  subscriberCount: number;
+  postCount: number;
+  isVerified: boolean;
+  verificationTier?: 'blue' | 'gold';
+  category: string;
+  /** A showcase account of the service, not a real person. */
+  isDemo?: boolean;
+};
+
+export type SeedPoll = {
+  question: string;
+  options: string[];
+  /** Votes per option from everybody but the seeded accounts. */
+  votes: number[];
+  /** Seeded accounts' votes: user id → option index. */
+  votesBy: Record<string, number>;
+  ended?: boolean;
+  endsAt?: string;
+};
+
+/**
+ * A post as the stand-in keeps it. `fields` are sent as they stand (the media
+ * addresses and their snake_case variants among them); the rest is worked out
+ * per viewer when a reply is built.
+ */
+export type SeedPost = {
+  id: string;
+  creatorId: string;
+  createdAt: string;
+  visibility: 'public' | 'subscribers' | 'ppv';
+  ppvPrice?: number;
+  likeCount: number;
+  commentCount: number;
+  /** Seeded accounts that like the post. */
+  likedBy: string[];
+  poll?: SeedPoll;
+  /** Replies name the like flag in snake_case. */
+  snakeCaseLike?: boolean;
+  /** Replies carry the creator as flat fields instead of a nested object. */
+  flatCreator?: boolean;
+  fields: Record<string, unknown>;
+};
+
+export type SeedSubscription = {
+  id: string;
+  creatorId: string;
+  status: 'active' | 'trial' | 'expiring' | 'past_due' | 'cancelled' | 'expired';
+  plan: 'weekly' | 'monthly' | 'yearly';
+  price: number;
+  renewsAt?: string;
+  cancelAtPeriodEnd?: boolean;
+  startDate: string;
+  createdAt: string;
+  totalSpent: number;
+};
+
+export type SeedWaitlistEntry = { id: string; userId: string; creatorId: string | null };
+
+/** Per-account data around the feed: memberships, bought posts, waitlist. */
+export type FeedSeed = {
+  subscriptions: Record<string, SeedSubscription[]>;
+  purchases: Record<string, string[]>;
+  waitlist: SeedWaitlistEntry[];
+  waitlistCounter: number;
+  /** Poll votes answer without the updated poll, as some servers do. */
+  voteReplyOmitsPoll: boolean;
+};

@@ -1,0 +1,169 @@
+import type { FeedSeed, SeedCreator } from './feedTypes';
+
+// The creators of the demo feed. A creator's id is its user id: the app
+// compares them to tell its own posts from others'.
+
+function creator(
+  fields: Pick<SeedCreator, 'id' | 'username' | 'displayName' | 'bio' | 'category'> &
+    Partial<SeedCreator>,
+): SeedCreator {
+  return {
+    avatarUrl: `avatars/${fields.username}.png`,
+    bannerUrl: `banners/${fields.username}.png`,
+    subscriptionPrice: 0,
+    subscriberCount: 0,
+    postCount: 0,
+    isVerified: false,
+    ...fields,
+  };
+}
+
+export const SEED_CREATORS: SeedCreator[] = [
+  creator({
+    id: 'u_maker1',
+    username: 'maker1',
+    displayName: 'Maker One',
+    bio: 'Songs, sketches and late-night sessions.',
+    category: 'music',
+    subscriptionPrice: 7.99,
+    subscriberCount: 128,
+    isVerified: true,
+    verificationTier: 'blue',
+  }),
+  creator({
+    id: 'u_lumen',
+    username: 'lumen',
+    displayName: 'Lumen Studio',
+    bio: 'Light, film and the odd self-portrait.',
+    category: 'photography',
+    subscriptionPrice: 4.99,
+    subscriberCount: 2410,
+    isVerified: true,
+    verificationTier: 'gold',
+  }),
+  creator({
+    id: 'u_rio',
+    username: 'riotrails',
+    displayName: 'Rio Trails',
+    bio: 'Slow travel on a small budget. Everything here is free.',
+    category: 'travel',
+    subscriberCount: 860,
+  }),
+  creator({
+    id: 'u_kaia',
+    username: 'kaiamoves',
+    displayName: 'Kaia Moves',
+    bio: 'Mobility, strength and a 20-minute plan for every day.',
+    category: 'fitness',
+    subscriptionPrice: 12.99,
+    subscriberCount: 5120,
+    isVerified: true,
+    verificationTier: 'blue',
+  }),
+  creator({
+    id: 'u_noor',
+    username: 'chefnoor',
+    displayName: 'Chef Noor',
+    bio: 'Weeknight recipes and the stories behind them.',
+    category: 'food',
+    subscriptionPrice: 5.99,
+    subscriberCount: 990,
+  }),
+  creator({
+    id: 'u_ivy',
+    username: 'inkandivy',
+    displayName: 'Ink & Ivy',
+    bio: 'Botanical illustration, process videos, free prints.',
+    category: 'art',
+    subscriberCount: 430,
+  }),
+  creator({
+    id: 'u_sage',
+    username: 'sagesound',
+    displayName: 'Sage Sound',
+    bio: 'Field recordings and a weekly ambient mix.',
+    category: 'music',
+    subscriptionPrice: 3.99,
+    subscriberCount: 310,
+  }),
+  creator({
+    id: 'u_pixel',
+    username: 'pixelforge',
+    displayName: 'Pixel Forge',
+    bio: 'Game art breakdowns and speed paints.',
+    category: 'gaming',
+    subscriptionPrice: 9.99,
+    subscriberCount: 1750,
+    isVerified: true,
+  }),
+  creator({
+    id: 'u_vorna_demo',
+    username: 'vornademo',
+    displayName: 'VORNA Showcase',
+    bio: 'What a creator page can look like.',
+    category: 'community',
+    isDemo: true,
+  }),
+];
+
+const DAY = 24 * 60 * 60 * 1000;
+const at = (daysAgo: number) => new Date(Date.UTC(2025, 0, 12) - daysAgo * DAY).toISOString();
+
+/** The seeded fan's memberships (one of each kind a list can show) and the rest. */
+export function createFeedSeed(): FeedSeed {
+  const fan = 'u_fan1';
+  return {
+    subscriptions: {
+      [fan]: [
+        {
+          id: 'sub_maker1',
+          creatorId: 'u_maker1',
+          status: 'active',
+          plan: 'monthly',
+          price: 7.99,
+          renewsAt: at(-18),
+          startDate: at(72),
+          createdAt: at(72),
+          totalSpent: 23.97,
+        },
+        {
+          id: 'sub_noor',
+          creatorId: 'u_noor',
+          status: 'trial',
+          plan: 'monthly',
+          price: 5.99,
+          renewsAt: at(-5),
+          startDate: at(2),
+          createdAt: at(2),
+          totalSpent: 0,
+        },
+        {
+          id: 'sub_sage',
+          creatorId: 'u_sage',
+          status: 'past_due',
+          plan: 'monthly',
+          price: 3.99,
+          renewsAt: at(1),
+          startDate: at(95),
+          createdAt: at(95),
+          totalSpent: 11.97,
+        },
+        {
+          id: 'sub_pixel',
+          creatorId: 'u_pixel',
+          status: 'cancelled',
+          plan: 'yearly',
+          price: 99,
+          cancelAtPeriodEnd: false,
+          startDate: at(400),
+          createdAt: at(400),
+          totalSpent: 99,
+        },
+      ],
+    },
+    purchases: { [fan]: ['p20'] },
+    waitlist: [{ id: 'w_1', userId: fan, creatorId: 'u_kaia' }],
+    waitlistCounter: 1,
+    voteReplyOmitsPoll: false,
+  };
+}
