@@ -14,7 +14,7 @@ const HOUR = 60 * 60 * 1000;
 
 type Kind = 'text' | 'image' | 'gallery' | 'video' | 'audio' | 'reel' | 'poll';
 
-type Spec = {
+type Plan = {
   creatorId: string;
   kind: Kind;
   caption: string;
@@ -34,11 +34,11 @@ type Spec = {
 
 const image = (key: string) => `posts/${key}.png`;
 
-function mediaFields(id: string, spec: Spec): Record<string, unknown> {
-  switch (spec.kind) {
+function mediaFields(id: string, plan: Plan): Record<string, unknown> {
+  switch (plan.kind) {
     case 'text':
     case 'poll':
-      return { mediaType: spec.kind === 'poll' ? 'poll' : 'text' };
+      return { mediaType: plan.kind === 'poll' ? 'poll' : 'text' };
     case 'image':
       return {
         mediaType: 'image',
@@ -47,7 +47,7 @@ function mediaFields(id: string, spec: Spec): Record<string, unknown> {
         mediaCount: { photos: 1, videos: 0 },
       };
     case 'gallery': {
-      const count = spec.photos ?? 3;
+      const count = plan.photos ?? 3;
       const urls = Array.from({ length: count }, (_, i) => image(`${id}-${i + 1}`));
       return { mediaType: 'gallery', mediaUrls: urls, mediaCount: { photos: count, videos: 0 } };
     }
@@ -79,33 +79,33 @@ function mediaFields(id: string, spec: Spec): Record<string, unknown> {
   }
 }
 
-function build(spec: Spec, index: number): SeedPost {
+function build(plan: Plan, index: number): SeedPost {
   const n = index + 1;
   const id = `p${String(n).padStart(2, '0')}`;
   const fields: Record<string, unknown> = {
-    caption: spec.caption,
+    caption: plan.caption,
     format: 'standard',
-    ...mediaFields(id, spec),
+    ...mediaFields(id, plan),
   };
-  if (spec.preview) fields.previewUrl = image(`${id}-preview`);
-  if (spec.previewClipSeconds) {
+  if (plan.preview) fields.previewUrl = image(`${id}-preview`);
+  if (plan.previewClipSeconds) {
     fields.previewClipUrl = DEMO_VIDEO;
-    fields.previewSeconds = spec.previewClipSeconds;
+    fields.previewSeconds = plan.previewClipSeconds;
   }
-  if (spec.visibility === 'ppv') fields.ppvTeaser = 'The full set, yours to keep.';
-  Object.assign(fields, spec.extra);
+  if (plan.visibility === 'ppv') fields.ppvTeaser = 'The full set, yours to keep.';
+  Object.assign(fields, plan.extra);
   return {
     id,
-    creatorId: spec.creatorId,
+    creatorId: plan.creatorId,
     createdAt: new Date(NEWEST - index * 5 * HOUR).toISOString(),
-    visibility: spec.visibility ?? 'public',
-    ...(spec.ppvPrice !== undefined ? { ppvPrice: spec.ppvPrice } : {}),
+    visibility: plan.visibility ?? 'public',
+    ...(plan.ppvPrice !== undefined ? { ppvPrice: plan.ppvPrice } : {}),
     likeCount: (n * 37) % 290,
     commentCount: (n * 13) % 41,
     likedBy: n % 4 === 0 ? [FAN] : [],
-    ...(spec.poll ? { poll: { votesBy: {}, ...spec.poll } } : {}),
-    ...(spec.snakeCaseLike ? { snakeCaseLike: true } : {}),
-    ...(spec.flatCreator ? { flatCreator: true } : {}),
+    ...(plan.poll ? { poll: { votesBy: {}, ...plan.poll } } : {}),
+    ...(plan.snakeCaseLike ? { snakeCaseLike: true } : {}),
+    ...(plan.flatCreator ? { flatCreator: true } : {}),
     fields,
   };
 }
@@ -122,7 +122,7 @@ const poll = (
   ...more,
 });
 
-const SPECS: Spec[] = [
+const PLANS: Plan[] = [
   // Page 1
   {
     creatorId: 'u_maker1',
@@ -353,4 +353,4 @@ const SPECS: Spec[] = [
   },
 ];
 
-export const SEED_POSTS: SeedPost[] = SPECS.map(build);
+export const SEED_POSTS: SeedPost[] = PLANS.map(build);
