@@ -1,12 +1,8 @@
-import type { ComponentProps } from 'react';
-import type Ionicons from '@expo/vector-icons/Ionicons';
-
+import type { IconName } from '@/components/iconTypes';
 import { t } from '@/i18n';
 import { fmtLocal, fmtLocalPerMonth } from '@/services/payments';
 
 export type LockVariant = 'subscription' | 'ppv';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface LockedOverlayInput {
   variant: LockVariant;
