@@ -20,7 +20,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { AlertHost } from '@/platform/AlertHost';
 import { PaymentReturnHandler } from '@/screens/payments/PaymentReturnHandler';
 import { initCrashReporting } from '@/services/crashReports';
-import { createQueryClient } from '@/services/queryClient';
+import { createQueryClient, forgetAccountQueries } from '@/services/queryClient';
+import { onSessionEnd } from '@/services/sessionEnd';
 import { useSettingsStore } from '@/store/settingsStore';
 import { AppThemeOverride, FONT_ASSETS, resolveTheme, themeValue, type AppTheme } from '@/theme';
 
@@ -30,6 +31,7 @@ keepSplashUp();
 initCrashReporting();
 /** The process's one query cache. */
 export const queryClient = createQueryClient();
+onSessionEnd(() => forgetAccountQueries(queryClient));
 
 const rootStyles = themeValue(({ colors }) =>
   StyleSheet.create({ gestureRoot: { flex: 1, backgroundColor: colors.background } }),

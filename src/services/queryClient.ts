@@ -49,3 +49,14 @@ export function createQueryClient(): QueryClient {
     },
   });
 }
+
+/** Queries that hold nothing of an account: the public configuration. */
+const ACCOUNT_FREE_KEYS: ReadonlySet<unknown> = new Set(['app-config']);
+
+/**
+ * Drops every cached query of the account that signed out (feed, memberships,
+ * waitlist, conversations...), so the next account neither sees nor syncs it.
+ */
+export function forgetAccountQueries(client: QueryClient): void {
+  client.removeQueries({ predicate: (query) => !ACCOUNT_FREE_KEYS.has(query.queryKey[0]) });
+}

@@ -1,6 +1,7 @@
 import { resetToAppMode } from '@/navigation/navigationRef';
 import { authApi } from '@/services/api/namespaces/authApi';
 import { parseApiError } from '@/services/apiErrors';
+import { notifySessionEnd } from '@/services/sessionEnd';
 import { clearAppMode, clearStoredUser, clearTokens, getRefreshToken } from '@/services/storage';
 import { applyAppMode } from '@/store/appModeRules';
 import type { AuthGet, AuthSet, SessionActions } from '@/store/authTypes';
@@ -13,8 +14,9 @@ export const SWITCH_MODE_FALLBACK = 'Could not switch mode';
 
 /**
  * Forgets the session on the device and in memory, so the next account starts
- * clean: no feed, bookmarks, unlocks or memberships of the previous one. The
- * fan's hidden posts and muted creators belong to the device and stay.
+ * clean: no feed, bookmarks, unlocks, memberships or cached replies of the
+ * previous one. The fan's hidden posts and muted creators belong to the device
+ * and stay.
  */
 async function forgetSession(): Promise<void> {
   await clearTokens();
@@ -22,6 +24,7 @@ async function forgetSession(): Promise<void> {
   await clearAppMode();
   useFeedStore.getState().reset();
   useFanStore.getState().clearAccountState();
+  notifySessionEnd();
 }
 
 const SIGNED_OUT = { user: null, appMode: 'fan', isAuthenticated: false, error: null } as const;

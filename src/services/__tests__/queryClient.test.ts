@@ -1,6 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { createQueryClient, retryDelay, shouldRetryQuery } from '@/services/queryClient';
+import {
+  createQueryClient,
+  forgetAccountQueries,
+  retryDelay,
+  shouldRetryQuery,
+} from '@/services/queryClient';
 
 const withStatus = (status: unknown) => ({ response: { status } });
 
@@ -109,5 +114,21 @@ describe('createQueryClient', () => {
       networkMode: 'online',
     });
     expect(defaults.mutations).toBeUndefined();
+  });
+});
+
+describe('forgetAccountQueries', () => {
+  it('drops every cached reply of the account and keeps the public configuration', () => {
+    const client = createQueryClient();
+    for (const key of [['feed'], ['subscriptions'], ['waitlist'], ['post', 'p1'], ['app-config']]) {
+      client.setQueryData(key, { cached: true });
+    }
+    forgetAccountQueries(client);
+    const left = client
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.queryKey);
+    expect(left).toEqual([['app-config']]);
+    client.clear();
   });
 });

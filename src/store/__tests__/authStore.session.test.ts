@@ -1,6 +1,7 @@
 import { api } from '@/services/api/client';
 import { secureStoreFake } from '@/platform/secureStore.fake';
 import { normalizePosts } from '@/services/posts';
+import { onSessionEnd } from '@/services/sessionEnd';
 import { STORAGE_KEYS } from '@/services/storage';
 import { useAuthStore } from '@/store/authStore';
 import type { AuthData } from '@/store/authTypes';
@@ -236,8 +237,13 @@ describe('ending the session', () => {
     async (_name, action, challengeAfter) => {
       signedIn({ twoFactorPending: CHALLENGE });
       fakeServer({ 'POST /auth/logout': { status: 200 } });
+      const sessionEnded = jest.fn();
+      const stopListening = onSessionEnd(sessionEnded);
 
       await useAuthStore.getState()[action]();
+      stopListening();
+      // The query cache's owner forgets the account's cached replies.
+      expect(sessionEnded).toHaveBeenCalledTimes(1);
 
       expect(state()).toEqual({
         userId: null,
