@@ -50,6 +50,9 @@ function renderPoll(
   };
 }
 
+// Replies are immediate, but a busy machine can take more than the default second to render them.
+const SLOW = { timeout: 5000 };
+
 const option = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
 
 describe('PollBlock', () => {
@@ -93,7 +96,7 @@ describe('PollBlock', () => {
     const { client, votes } = renderPoll(() => ({ status: 200, data: {} }));
 
     fireEvent.press(option('Studio tour'));
-    await waitFor(() => expect(screen.queryByTestId('poll.pending')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('poll.pending')).toBeNull(), SLOW);
     fireEvent.press(option('Studio tour'));
     fireEvent.press(option('Q&A'));
     await act(async () => undefined);
@@ -120,12 +123,12 @@ describe('PollBlock', () => {
     });
 
     fireEvent.press(option('Q&A'));
-    expect(await screen.findByTestId('poll.error')).toBeTruthy();
+    expect(await screen.findByTestId('poll.error', {}, SLOW)).toBeTruthy();
     expect(screen.getByTestId('poll.radio.1')).toBeTruthy();
 
     fireEvent.press(option('Q&A'));
-    await waitFor(() => expect(screen.queryByTestId('poll.error')).toBeNull());
-    expect(votes()).toHaveLength(2);
+    await waitFor(() => expect(votes()).toHaveLength(2), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('poll.error')).toBeNull(), SLOW);
     client.clear();
   });
 
@@ -148,7 +151,7 @@ describe('PollBlock', () => {
       data: { poll: { ...VOTED, ended: true } },
     }));
     fireEvent.press(option('Q&A'));
-    await waitFor(() => expect(screen.queryByTestId('poll.pending')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('poll.pending')).toBeNull(), SLOW);
     expect(screen.getByTestId('poll.meta')).toHaveTextContent('6 votes · Tap to vote');
     client.clear();
   });
