@@ -55,7 +55,10 @@ export async function runStorm({ requests, policy, spreadMs }: StormCase): Promi
     if (request.url === REFRESH_URL) {
       await wait(REFRESH_LATENCY_MS);
       newest += 1;
-      return { status: 200, data: { accessToken: `access-${newest}`, refreshToken: `r-${newest}` } };
+      return {
+        status: 200,
+        data: { accessToken: `access-${newest}`, refreshToken: `r-${newest}` },
+      };
     }
     const index = Number(request.path.split('/').pop());
     const firstAttempt = !seen.has(request.path);
