@@ -61,7 +61,11 @@ describe('push routing, 500 generated taps', () => {
       const wrong = Object.entries(route.params)
         .filter(([name]) => name !== 'participantName')
         .filter(
-          ([name, value]) => !soundIdFrom(data[name], value) || value === '.' || value === '..',
+          ([name, value]) =>
+            typeof value !== 'string' ||
+            !soundIdFrom(data[name], value) ||
+            value === '.' ||
+            value === '..',
         )
         .map(([name, value]) => `${name}=${JSON.stringify(value)}`);
       if (wrong.length > 0) odd.push(`${wrong.join(', ')} from ${JSON.stringify(data)}`);
