@@ -1,16 +1,8 @@
-import assert from 'node:assert/strict';
-
-import type { Page } from 'playwright-core';
-
-import { DEMO_LOGINS } from '../../standin/seed';
-import { expectNoConsoleErrors } from '../harness/consoleLog';
-import { test } from '../harness/registry';
+import { expect, expectNoConsoleErrors, test, type Page } from '../fixtures';
 
 // The browser keeps the app's secrets sealed under one device key held in
 // IndexedDB. A damaged key entry must not lock the app out: a new key
 // replaces it, sign-in works and the session survives a reload.
-
-const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 
 /** Writes `value` where the web secure store keeps its device key. */
 async function damageDeviceKey(page: Page, value: unknown) {
@@ -34,32 +26,32 @@ async function damageDeviceKey(page: Page, value: unknown) {
   );
 }
 
-for (const [label, damaged] of [
+const DAMAGED: [label: string, value: unknown][] = [
   ['a text', 'corrupted'],
   ['a plain object', { type: 'secret', algorithm: { name: 'AES-GCM' } }],
-] as const) {
+];
+
+for (const [label, damaged] of DAMAGED) {
   test(`a device key entry holding ${label}: sign-in works and a reload keeps the session`, async ({
     page,
-    baseUrl,
     standin,
+    signIn,
+    screens,
   }) => {
-    await page.goto(`${baseUrl}/login`);
-    await page.getByTestId('auth.login.email').waitFor(VISIBLE);
+    await page.goto('/login');
+    await expect(page.getByTestId('auth.login.email')).toBeVisible();
     await damageDeviceKey(page, damaged);
     await page.reload();
 
-    await page.getByTestId('auth.login.email').waitFor(VISIBLE);
-    await page.getByTestId('auth.login.email').fill(DEMO_LOGINS.fan.email);
-    await page.getByTestId('auth.login.password').fill(DEMO_LOGINS.fan.password);
-    await page.getByTestId('auth.login.submit').click();
-    await page.getByTestId('tabBar').waitFor(VISIBLE);
-
+    await signIn('fan');
     standin.clearRequests();
+    const reloadedAt = Date.now();
     await page.reload();
-    await page.getByTestId('tabBar').waitFor(VISIBLE);
-    await page.getByTestId('placeholder.Home').first().waitFor(VISIBLE);
-    assert.equal(standin.requests({ method: 'GET', path: '/auth/me' }).length, 1);
-    assert.equal(standin.requests({ method: 'POST', path: '/auth/login' }).length, 0);
+    await expect(page.getByTestId('tabBar')).toBeVisible();
+    await expect(page.getByTestId('placeholder.Home').first()).toBeVisible();
+    expect(standin.requests({ method: 'GET', path: '/auth/me' })).toHaveLength(1);
+    expect(standin.requests({ method: 'POST', path: '/auth/login' })).toHaveLength(0);
+    expect(screens.signedOutSince(reloadedAt)).toEqual([]);
     expectNoConsoleErrors(page);
   });
 }
