@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const noRawFailureLog = require('./eslint-rules/noRawFailureLog');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -21,6 +23,13 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error'] }],
       'import/no-cycle': 'error',
     },
+  },
+  {
+    // App code only: tests serialise their own fake requests to inspect them.
+    files: ['src/**', 'App.tsx', 'index.ts'],
+    ignores: ['**/__tests__/**', 'src/testing/**'],
+    plugins: { vorna: { rules: { 'no-raw-failure-log': noRawFailureLog } } },
+    rules: { 'vorna/no-raw-failure-log': 'error' },
   },
   {
     files: ['standin/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.*', '.ci/**'],

@@ -79,11 +79,72 @@ export function createSealedStore(
   };
 }
 
+const KEY_ALGORITHM: AesKeyGenParams = { name: 'AES-GCM', length: 256 };
+const KEY_USAGES: KeyUsage[] = ['encrypt', 'decrypt'];
+
+/**
+ * Whether a stored value can serve as the device key: a real non-extractable
+ * AES-GCM key that may seal and open. Anything else in its place (a damaged
+ * entry, a planted extractable key) would make every write fail or leak.
+ */
+export function isDeviceKey(value: unknown): value is CryptoKey {
+  if (typeof CryptoKey === 'undefined' || !(value instanceof CryptoKey)) return false;
+  const algorithm = value.algorithm as Partial<AesKeyAlgorithm>;
+  return (
+    value.type === 'secret' &&
+    !value.extractable &&
+    algorithm.name === 'AES-GCM' &&
+    [128, 192, 256].includes(algorithm.length ?? 0) &&
+    KEY_USAGES.every((usage) => value.usages.includes(usage))
+  );
+}
+
+/** The one entry that holds the device key. */
+export type DeviceKeySlot = {
+  read(): Promise<unknown>;
+  /**
+   * In one step no other tab can split: the stored value when `keep` accepts
+   * it, else `candidate`, written in its place.
+   */
+  settle(candidate: CryptoKey, keep: (stored: unknown) => stored is CryptoKey): Promise<CryptoKey>;
+};
+
+/**
+ * Gives the stored device key, or makes a new one when the entry is missing or
+ * holds no usable key. Values sealed under a replaced key then read as absent,
+ * like any unreadable value, and the next sign-in seals them afresh.
+ */
+export function createDeviceKeyHolder(slot: DeviceKeySlot): DeviceKeyHolder {
+  let deviceKey: Promise<CryptoKey> | null = null;
+
+  async function load(): Promise<CryptoKey> {
+    const stored = await slot.read();
+    if (isDeviceKey(stored)) return stored;
+    const candidate = await crypto.subtle.generateKey(KEY_ALGORITHM, false, KEY_USAGES);
+    return slot.settle(candidate, isDeviceKey);
+  }
+
+  return {
+    getKey() {
+      if (!deviceKey) {
+        const loading = load();
+        deviceKey = loading;
+        // A failure (private mode, blocked storage) is retried on the next use.
+        loading.catch(() => {
+          if (deviceKey === loading) deviceKey = null;
+        });
+      }
+      return deviceKey;
+    },
+  };
+}
+
 const DB_NAME = 'vorna-secure';
 const DB_STORE = 'keys';
 const DEVICE_KEY_ID = 'device';
 
-function request<T>(make: (store: IDBObjectStore) => IDBRequest<T>, mode: IDBTransactionMode) {
+/** Runs `begin` in one transaction on the key store; resolves with its result once committed. */
+function transact<T>(mode: IDBTransactionMode, begin: (store: IDBObjectStore) => () => T) {
   return new Promise<T>((resolve, reject) => {
     const open = indexedDB.open(DB_NAME, 1);
     open.onupgradeneeded = () => open.result.createObjectStore(DB_STORE);
@@ -92,11 +153,15 @@ function request<T>(make: (store: IDBObjectStore) => IDBRequest<T>, mode: IDBTra
       const db = open.result;
       try {
         const tx = db.transaction(DB_STORE, mode);
-        tx.oncomplete = () => db.close();
-        tx.onabort = () => db.close();
-        const req = make(tx.objectStore(DB_STORE));
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
+        const result = begin(tx.objectStore(DB_STORE));
+        tx.oncomplete = () => {
+          db.close();
+          resolve(result());
+        };
+        tx.onabort = () => {
+          db.close();
+          reject(tx.error ?? new Error('Secure storage key unavailable'));
+        };
       } catch (error) {
         db.close();
         reject(error);
@@ -105,41 +170,27 @@ function request<T>(make: (store: IDBObjectStore) => IDBRequest<T>, mode: IDBTra
   });
 }
 
-async function loadOrCreateDeviceKey(): Promise<CryptoKey> {
-  const stored = await request<CryptoKey | undefined>((s) => s.get(DEVICE_KEY_ID), 'readonly');
-  if (stored) return stored;
-  const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-    'encrypt',
-    'decrypt',
-  ]);
-  try {
-    // add, not put: when another tab created its key first, keep that one so
-    // entries it already sealed stay readable.
-    await request((s) => s.add(created, DEVICE_KEY_ID), 'readwrite');
-    return created;
-  } catch {
-    const winner = await request<CryptoKey | undefined>((s) => s.get(DEVICE_KEY_ID), 'readonly');
-    if (!winner) throw new Error('Secure storage key unavailable');
-    return winner;
-  }
-}
-
-let deviceKey: Promise<CryptoKey> | null = null;
-
-const indexedDbKeyHolder: DeviceKeyHolder = {
-  getKey() {
-    if (!deviceKey) {
-      deviceKey = loadOrCreateDeviceKey();
-      // A failure (private mode, blocked storage) is retried on the next use.
-      deviceKey.catch(() => {
-        deviceKey = null;
-      });
-    }
-    return deviceKey;
-  },
+const indexedDbKeySlot: DeviceKeySlot = {
+  read: () =>
+    transact('readonly', (store) => {
+      const req = store.get(DEVICE_KEY_ID);
+      return () => req.result as unknown;
+    }),
+  // One readwrite transaction: when another tab replaced the entry first, its
+  // key is kept, so the entries it already sealed stay readable.
+  settle: (candidate, keep) =>
+    transact('readwrite', (store) => {
+      let chosen = candidate;
+      const req = store.get(DEVICE_KEY_ID);
+      req.onsuccess = () => {
+        if (keep(req.result)) chosen = req.result;
+        else store.put(candidate, DEVICE_KEY_ID);
+      };
+      return () => chosen;
+    }),
 };
 
 export const secureStore = createSealedStore(
-  indexedDbKeyHolder,
+  createDeviceKeyHolder(indexedDbKeySlot),
   () => globalThis.localStorage,
 ) satisfies SecureStoreBackend;

@@ -20,6 +20,9 @@ function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Longest server text shown; past it the text is cut at a word. */
+export const MAX_SHOWN_SERVER_TEXT = 300;
+
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
@@ -51,6 +54,21 @@ function bodyText(body: unknown): string | undefined {
   return looksLikeHtml(body) ? '' : body;
 }
 
+/** A text field of the body that can be shown: non-empty and no markup. */
+function fieldText(value: unknown): string | undefined {
+  const text = nonEmptyText(value);
+  return text === undefined || looksLikeHtml(text) ? undefined : text;
+}
+
+/** A server text at a readable length: a whole page of it is no alert. */
+function readable(text: string): string {
+  if (text.length <= MAX_SHOWN_SERVER_TEXT) return text;
+  const head = text.slice(0, MAX_SHOWN_SERVER_TEXT);
+  const lastSpace = head.search(/\s\S*$/);
+  const cut = lastSpace > MAX_SHOWN_SERVER_TEXT / 2 ? head.slice(0, lastSpace) : head;
+  return `${cut.trimEnd()}\u2026`;
+}
+
 function bodyCode(body: unknown): string | undefined {
   if (!isJsonObject(body)) return undefined;
   const code = body.code;
@@ -72,7 +90,7 @@ function noReplyMessage(failure: unknown): string {
 
 function detailsMessage(details: unknown[]): string {
   return details
-    .map((entry) => (isJsonObject(entry) ? nonEmptyText(entry.message) : undefined))
+    .map((entry) => (isJsonObject(entry) ? fieldText(entry.message) : undefined))
     .filter((message): message is string => message !== undefined)
     .join('. ');
 }
@@ -99,27 +117,28 @@ export function parseApiErrorDetails(failure: unknown, fallback: string): ApiErr
   const object = isJsonObject(body) ? body : undefined;
   const code = bodyCode(body);
   const text = bodyText(body);
-  const error = nonEmptyText(object?.error);
-  const message = nonEmptyText(object?.message);
+  // Markup in a field counts as no text, like an HTML page as body.
+  const error = fieldText(object?.error);
+  const message = fieldText(object?.message);
 
   if (status >= 500) {
     const serverText = error ?? message;
     return withCode(
-      serverText ? friendlyMessage(serverText) : t('apiError.serverUnavailable'),
+      serverText ? readable(friendlyMessage(serverText)) : t('apiError.serverUnavailable'),
       code,
     );
   }
   if (status === 429) return withCode(t('apiError.tooManyAttempts'), code);
   if (text?.includes('Gateway')) return { message: t('apiError.serverUnavailable') };
   if (code !== undefined && PAYMENT_CODES.has(code)) {
-    return withCode(friendlyMessage(error ?? message ?? fallback), code);
+    return withCode(readable(friendlyMessage(error ?? message ?? fallback)), code);
   }
-  if (text !== undefined) return { message: text.trim() === '' ? fallback : text };
-  if (Array.isArray(object?.details) && object.details.length > 0) {
-    return withCode(detailsMessage(object.details), code);
-  }
-  if (error && error !== VALIDATION_FAILED) return withCode(friendlyMessage(error), code);
-  if (message) return withCode(message, code);
+  if (text !== undefined) return { message: text.trim() === '' ? fallback : readable(text) };
+  // A details list without a single message says nothing: the rows below decide.
+  const details = Array.isArray(object?.details) ? detailsMessage(object.details) : '';
+  if (details !== '') return withCode(readable(details), code);
+  if (error && error !== VALIDATION_FAILED) return withCode(readable(friendlyMessage(error)), code);
+  if (message) return withCode(readable(message), code);
   if (status !== 401) return withCode(fallback, code);
   if (object?.error === VALIDATION_FAILED) return withCode(VALIDATION_FAILED, code);
   return withCode(t('apiError.wrongEmailShort'), code);

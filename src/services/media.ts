@@ -80,14 +80,53 @@ function cdnAddress(key: string): string {
   return `https://${PUBLIC_MEDIA_HOST}/${key}`;
 }
 
+const UNRESERVED = /^[A-Za-z0-9\-._~]$/;
+
+/** Escapes of letters, digits and "-._~" mean the same as the characters themselves. */
+function decodeUnreserved(path: string): string {
+  return path.replace(/%([0-9a-f]{2})/gi, (escape, hex: string) => {
+    const char = String.fromCharCode(parseInt(hex, 16));
+    return UNRESERVED.test(char) ? char : escape;
+  });
+}
+
+/**
+ * A path or key as the host that serves it will read it: escaped letters and
+ * dots decoded, "\" taken as "/" (as URL parsers do for https), "." and ".."
+ * segments resolved (never above the root). Public and private media are told
+ * apart only after this, so "avatars/../kyc/x" counts as the private "kyc/x".
+ */
+export function resolveDotSegments(path: string): string {
+  const cut = path.search(/[?#]/);
+  const pathPart = cut === -1 ? path : path.slice(0, cut);
+  const rest = cut === -1 ? '' : path.slice(cut);
+  const normal = decodeUnreserved(pathPart).replace(/\\/g, '/');
+  const rooted = normal.startsWith('/');
+  const segments = (rooted ? normal.slice(1) : normal).split('/');
+  const out: string[] = [];
+  segments.forEach((segment, index) => {
+    const last = index === segments.length - 1;
+    if (segment === '.' || segment === '..') {
+      if (segment === '..') out.pop();
+      if (last) out.push('');
+      return;
+    }
+    out.push(segment);
+  });
+  return (rooted ? '/' : '') + out.join('/') + rest;
+}
+
 /** The storage key of an API file path or of any other path. */
 export function keyFromPath(path: string): string {
-  return path.startsWith(FILES_PATH) ? path.slice(FILES_PATH.length) : path.replace(/^\/+/, '');
+  const resolved = resolveDotSegments(path);
+  return resolved.startsWith(FILES_PATH)
+    ? resolved.slice(FILES_PATH.length)
+    : resolved.replace(/^\/+/, '');
 }
 
 /** Private media (identity and payout documents) is only ever served by the API. */
 export function isPrivateMediaKey(key: string): boolean {
-  return PRIVATE_KEY.test(key.replace(/^\/+/, ''));
+  return PRIVATE_KEY.test(resolveDotSegments(key).replace(/^\/+/, ''));
 }
 
 export function hasSignedQuery(address: string): boolean {
@@ -122,7 +161,7 @@ export function rewriteMediaOrigin(address: string, origin: string): string {
   const host = url.hostname.toLowerCase();
   if (isKnownMediaHost(host)) return address;
 
-  const path = url.pathname;
+  const path = resolveDotSegments(url.pathname);
   if (!path.startsWith(FILES_PATH)) {
     if (!(isDevHost(host) && PUBLIC_FOLDER_PATH.test(path))) return address;
     if (isPrivateMediaKey(path.slice(1))) return address;
@@ -134,7 +173,8 @@ export function rewriteMediaOrigin(address: string, origin: string): string {
   return rewriteToMediaCdn(`${target.origin}${path}${rawQuery(address)}`);
 }
 
-function resolveRelative(value: string, origin: string): string {
+function resolveRelative(raw: string, origin: string): string {
+  const value = resolveDotSegments(raw);
   if (value.startsWith(FILES_PATH)) return `${origin}${value}`;
   if (PUBLIC_FOLDER_PATH.test(value)) {
     return PUBLIC_MEDIA_HOST

@@ -32,11 +32,18 @@ export function isSafeAppDeepLink(address: unknown): boolean {
   return parse(address)?.protocol === APP_PROTOCOL;
 }
 
-/** Opens a safe address; false when it was refused or the system could not open it. Never throws. */
+/**
+ * Opens a safe address; false when it was refused or the system could not
+ * open it. Never throws. What is opened is the address as parsed and checked,
+ * never the raw text: other parsers read "https://vorna.app\@evil.example/"
+ * as a link to evil.example, this one as "https://vorna.app/@evil.example/".
+ */
 export async function openSafeUrl(address: unknown): Promise<boolean> {
   if (!isSafeHttpsUrl(address) && !isSafeAppDeepLink(address)) return false;
+  const checked = parse(address);
+  if (!checked) return false;
   try {
-    return await openUrl(address as string);
+    return await openUrl(checked.href);
   } catch {
     return false;
   }

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { TOKEN_SAVE_ERROR } from '@/services/storage';
 import { isObjectRecord, type ApiUserRecord } from '@/store/mapApiUser';
+import { idText } from '@/utils/ids';
 
 /*
  * Replies of the sign-in and session calls are checked here before anything
@@ -30,10 +31,10 @@ export function replyTokens(body: ApiUserRecord): SessionTokens | null {
   return accessToken && refreshToken ? { accessToken, refreshToken } : null;
 }
 
-/** The reply's `user`; fails when there is none. */
+/** The reply's `user`; fails when there is none, or when it has no id to know the account by. */
 export function requireReplyUser(body: ApiUserRecord): ApiUserRecord {
   const user = body.user;
-  if (!isObjectRecord(user)) throw new Error(MISSING_USER_MESSAGE);
+  if (!isObjectRecord(user) || idText(user.id) === undefined) throw new Error(MISSING_USER_MESSAGE);
   return user;
 }
 

@@ -1,5 +1,6 @@
 import { normalizeUserMedia } from '@/services/media';
 import type { User, UserRole } from '@/store/authTypes';
+import { idText } from '@/utils/ids';
 
 /** The server's user object (or a stored or partial one), members as sent. */
 export type ApiUserRecord = Record<string, unknown>;
@@ -18,13 +19,18 @@ export function foldRole(role: unknown): UserRole {
  */
 export function mapApiUser(raw: ApiUserRecord): User {
   const isVerified = raw.isVerified ?? raw.emailVerified ?? false;
-  const mapped = { ...raw, role: foldRole(raw.role), isVerified };
+  const mapped: ApiUserRecord = { ...raw, role: foldRole(raw.role), isVerified };
+  // The id keys the push registration and every "is this me" check: text or nothing.
+  const id = idText(raw.id);
+  if (id === undefined) delete mapped.id;
+  else mapped.id = id;
   return normalizeUserMedia(mapped as Parameters<typeof normalizeUserMedia>[0]) as unknown as User;
 }
 
-/** Whether this account may leave the sign-in screens. */
+/** Whether this account may leave the sign-in screens: it needs an id, a known role and a verified flag. */
 export function isReadyForApp(user: User | null | undefined): boolean {
   if (!user) return false;
+  if (idText(user.id) === undefined) return false;
   const role: unknown = user.role;
   if (typeof role !== 'string' || role === '') return false;
   if (user.isVerified !== true) return false;

@@ -73,13 +73,61 @@ function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function overlay<T extends object>(defaults: T, stored: unknown): T {
-  return isJsonObject(stored) ? ({ ...defaults, ...stored } as T) : defaults;
+type MemberRule = (value: unknown) => boolean;
+
+const isFlag: MemberRule = (value) => typeof value === 'boolean';
+const isText: MemberRule = (value) => typeof value === 'string' && value.trim() !== '';
+const oneOf =
+  (...allowed: string[]): MemberRule =>
+  (value) =>
+    typeof value === 'string' && allowed.includes(value);
+
+/** The choices the privacy screen offers for each who-can field. */
+const WHO_CAN_FOLLOWERS = oneOf('everyone', 'followers', 'nobody');
+const WHO_CAN_SUBSCRIBERS = oneOf('everyone', 'subscribers', 'nobody');
+
+type Rules<T> = { [K in keyof T]: MemberRule };
+
+const PRIVACY_RULES: Rules<PrivacySettings> = {
+  privateProfile: isFlag,
+  showOnlineStatus: isFlag,
+  subscribersOnlyMessages: isFlag,
+  marketingEmails: isFlag,
+  whoCanMessage: WHO_CAN_FOLLOWERS,
+  whoCanFollow: WHO_CAN_SUBSCRIBERS,
+  whoCanMention: WHO_CAN_FOLLOWERS,
+  whoCanComment: WHO_CAN_SUBSCRIBERS,
+  showMembershipBadge: isFlag,
+};
+
+const SECURITY_RULES: Rules<SecuritySettings> = {
+  twoFactorEnabled: isFlag,
+  twoFactorMethod: oneOf('auth_app', 'email_otp'),
+};
+
+const CREATOR_RULES: Rules<CreatorSettings> = {
+  profileEmoji: isText,
+  category: isText,
+  coverStyle: isText,
+};
+
+/**
+ * The defaults with each stored member that has the member's type and one of
+ * its allowed values; anything else keeps its default ("false" as text is no
+ * flag, an object is no who-can choice). Members the defaults lack are kept.
+ */
+function overlay<T extends object>(defaults: T, stored: unknown, rules: Rules<T>): T {
+  if (!isJsonObject(stored)) return defaults;
+  const result: Record<string, unknown> = { ...stored, ...defaults };
+  for (const [name, accepts] of Object.entries(rules) as [string, MemberRule][]) {
+    if (accepts(stored[name])) result[name] = stored[name];
+  }
+  return result as T;
 }
 
 /**
- * The record a stored text describes, laid over the defaults (members the
- * defaults lack are kept). Null when the text is missing, empty or unreadable.
+ * The record a stored text describes, laid over the defaults member by member
+ * (see `overlay`). Null when the text is missing, empty or unreadable.
  */
 export function parseSettingsRecord(text: string | null): SettingsRecord | null {
   if (!text) return null;
@@ -95,9 +143,9 @@ export function parseSettingsRecord(text: string | null): SettingsRecord | null 
   return {
     appearance:
       stored.appearance === 'light' || stored.appearance === 'dark' ? stored.appearance : 'system',
-    privacy: overlay(defaults.privacy, privacySource),
-    security: overlay(defaults.security, stored.security),
-    creator: overlay(defaults.creator, stored.creator),
+    privacy: overlay(defaults.privacy, privacySource, PRIVACY_RULES),
+    security: overlay(defaults.security, stored.security, SECURITY_RULES),
+    creator: overlay(defaults.creator, stored.creator, CREATOR_RULES),
   };
 }
 

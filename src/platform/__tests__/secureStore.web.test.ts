@@ -1,6 +1,9 @@
 import {
+  createDeviceKeyHolder,
   createSealedStore,
   type DeviceKeyHolder,
+  type DeviceKeySlot,
+  isDeviceKey,
   SEALED_ENTRY_PREFIX,
   type SealedTextStorage,
 } from '@/platform/secureStore.web';
@@ -92,5 +95,85 @@ describe('sealed web secure store', () => {
     await expect(store.setItem('k', undefined as unknown as string)).rejects.toThrow(
       'Values must be strings',
     );
+  });
+});
+
+/** The key entry of one browser profile, shared by its tabs; `settle` is one step, as a transaction is. */
+function memorySlot(initial: unknown) {
+  const slot = { value: initial, writes: 0 };
+  const api: DeviceKeySlot = {
+    read: async () => slot.value,
+    settle: async (candidate, keep) => {
+      if (keep(slot.value)) return slot.value;
+      slot.value = candidate;
+      slot.writes += 1;
+      return candidate;
+    },
+  };
+  return { slot, api };
+}
+
+const aes = (extractable: boolean, usages: KeyUsage[] = ['encrypt', 'decrypt']) =>
+  crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, extractable, usages);
+
+describe('device key entry', () => {
+  it.each<[string, () => Promise<unknown> | unknown]>([
+    ['missing', () => undefined],
+    ['holding a text', () => 'corrupted'],
+    ['holding a plain object', () => ({ type: 'secret', algorithm: { name: 'AES-GCM' } })],
+    ['holding an extractable AES-GCM key', () => aes(true)],
+    ['holding an AES-GCM key that cannot decrypt', () => aes(false, ['encrypt'])],
+    [
+      'holding an AES-CBC key',
+      () =>
+        crypto.subtle.generateKey({ name: 'AES-CBC', length: 256 }, false, ['encrypt', 'decrypt']),
+    ],
+    [
+      'holding an HMAC key',
+      () => crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify']),
+    ],
+  ])('a key entry %s is replaced by a new key, and writes work again', async (_label, make) => {
+    const { slot, api } = memorySlot(await make());
+    const storage = memoryStorage();
+    storage.entries.set(`${SEALED_ENTRY_PREFIX}old`, 'c2VhbGVk.b2xk');
+    const store = createSealedStore(createDeviceKeyHolder(api), () => storage);
+
+    await store.setItem('vorna_access_token', SECRET);
+    expect(await store.getItem('vorna_access_token')).toBe(SECRET);
+    expect(isDeviceKey(slot.value)).toBe(true);
+    expect(slot.writes).toBe(1);
+    // Sealed under the lost key: as good as absent.
+    expect(await store.getItem('old')).toBeNull();
+  });
+
+  it('keeps a sound key, so entries sealed earlier stay readable', async () => {
+    const key = await aes(false);
+    const { slot, api } = memorySlot(key);
+    const storage = memoryStorage();
+    await createSealedStore({ getKey: async () => key }, () => storage).setItem('k', 'v');
+    expect(await createSealedStore(createDeviceKeyHolder(api), () => storage).getItem('k')).toBe(
+      'v',
+    );
+    expect(slot.writes).toBe(0);
+  });
+
+  it('gives two tabs that both found a broken entry the same new key', async () => {
+    const { slot, api } = memorySlot('corrupted');
+    const [first, second] = await Promise.all([
+      createDeviceKeyHolder(api).getKey(),
+      createDeviceKeyHolder(api).getKey(),
+    ]);
+    expect(first).toBe(second);
+    expect(slot.value).toBe(first);
+    expect(slot.writes).toBe(1);
+  });
+
+  it('tries again after the key entry could not be read', async () => {
+    const { api } = memorySlot(undefined);
+    const read = jest.spyOn(api, 'read').mockRejectedValueOnce(new Error('blocked'));
+    const holder = createDeviceKeyHolder(api);
+    await expect(holder.getKey()).rejects.toThrow('blocked');
+    await expect(holder.getKey().then(isDeviceKey)).resolves.toBe(true);
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,11 @@
 import { AxiosError } from 'axios';
 
-import { friendlyMessage, parseApiError, parseApiErrorDetails } from '@/services/apiErrors';
+import {
+  friendlyMessage,
+  MAX_SHOWN_SERVER_TEXT,
+  parseApiError,
+  parseApiErrorDetails,
+} from '@/services/apiErrors';
 
 const FALLBACK = 'Could not load this page.';
 
@@ -119,10 +124,54 @@ describe('parseApiErrorDetails', () => {
     [
       '400 with details none of which has a message',
       400,
-      { details: [{}, { message: '' }] },
-      '',
+      { details: [{}, { message: '' }, { message: '  ' }] },
+      FALLBACK,
       undefined,
     ],
+    [
+      '400 with details without messages and an error',
+      400,
+      { details: [{ path: 'email' }], error: 'Email taken', code: 'TAKEN' },
+      'Email taken',
+      'TAKEN',
+    ],
+    [
+      '401 with "Validation failed" and details without messages',
+      401,
+      { error: 'Validation failed', details: [{}] },
+      'Validation failed',
+      undefined,
+    ],
+    [
+      '400 with a detail message that is markup',
+      400,
+      { details: [{ message: '<b>bad</b>' }, { message: 'Too short' }] },
+      'Too short',
+      undefined,
+    ],
+    // markup in the error or message fields
+    [
+      '400 with an HTML error',
+      400,
+      { error: '<html><body>Oops</body></html>' },
+      FALLBACK,
+      undefined,
+    ],
+    [
+      '400 with an HTML error and a message',
+      400,
+      { error: '<h1>Bad</h1>', message: 'Try later' },
+      'Try later',
+      undefined,
+    ],
+    [
+      '502 with an HTML error',
+      502,
+      { error: '<!DOCTYPE html><p>x</p>' },
+      TEXTS.serverUnavailable,
+      undefined,
+    ],
+    ['401 with an HTML error', 401, { error: '<p>no</p>' }, TEXTS.wrongEmailShort, undefined],
     ['400 with an empty details list', 400, { details: [], error: 'Nope' }, 'Nope', undefined],
     // error and message fields
     [
@@ -181,6 +230,32 @@ describe('parseApiErrorDetails', () => {
     ['<h1>Forbidden</h1>'],
   ])('an HTML page as body counts as no text: %p', (body) => {
     expect(parseApiErrorDetails(replied(413, body), FALLBACK)).toEqual({ message: FALLBACK });
+  });
+
+  describe('a long server text is cut at a word', () => {
+    const words = Array.from({ length: 20000 }, (_, i) => `word${i}`).join(' ');
+    it.each([
+      ['a text body', 400, words],
+      ['an error', 400, { error: words }],
+      ['a message', 409, { message: words }],
+      ['details', 422, { details: [{ message: words }] }],
+      ['a 5xx error', 500, { error: words }],
+    ])('%s', (_label, status, body) => {
+      const shown = parseApiError(replied(status, body), FALLBACK);
+      expect(shown.length).toBeLessThanOrEqual(MAX_SHOWN_SERVER_TEXT + 1);
+      expect(shown.endsWith('\u2026')).toBe(true);
+      expect(words.startsWith(shown.slice(0, -1))).toBe(true);
+      expect(words[shown.length - 1]).toBe(' ');
+    });
+
+    it('leaves a text of readable length whole, and cuts one without spaces at the limit', () => {
+      const fits = 'x'.repeat(MAX_SHOWN_SERVER_TEXT);
+      expect(parseApiError(replied(400, fits), FALLBACK)).toBe(fits);
+      const unbroken = 'y'.repeat(5000);
+      expect(parseApiError(replied(400, unbroken), FALLBACK)).toBe(
+        `${'y'.repeat(MAX_SHOWN_SERVER_TEXT)}\u2026`,
+      );
+    });
   });
 
   it('still shows the unavailable text for an HTML page with a 5xx status', () => {

@@ -36,7 +36,17 @@ describe('openSafeUrl', () => {
     [undefined, false],
   ])('%p opens: %p', async (address, opens) => {
     await expect(openSafeUrl(address)).resolves.toBe(opens);
-    expect(openedUrls()).toEqual(opens ? [address] : []);
+    expect(openedUrls()).toEqual(opens ? [new URL(address as string).href] : []);
+  });
+
+  it.each([
+    [`https://${WEB_HOST}\\@evil.example/`, `https://${WEB_HOST}/@evil.example/`],
+    [`https://${WEB_HOST}\\evil.example/x`, `https://${WEB_HOST}/evil.example/x`],
+    [`https://CHECKOUT.${PROCESSOR}/c/../pay/cs_1`, `https://checkout.${PROCESSOR}/pay/cs_1`],
+    [`  https://${WEB_HOST}/a b`, `https://${WEB_HOST}/a%20b`],
+  ])('opens %p as the address it was checked as: %p', async (address, opened) => {
+    await expect(openSafeUrl(address)).resolves.toBe(true);
+    expect(openedUrls()).toEqual([opened]);
   });
 
   it('yields false, without throwing, when the system cannot open an allowed address', async () => {

@@ -30,7 +30,10 @@ const BODY_METHODS = new Set(['post', 'put', 'patch']);
 
 /** Flags a request keeps between its attempts. */
 type FlaggedConfig = InternalAxiosRequestConfig & {
-  /** Got a 401 and started a refresh: never refreshed again. */
+  /**
+   * Replayed once after a 401 (with a refreshed token, or with the token that
+   * a refresh stored meanwhile): a second 401 fails it.
+   */
   _retry?: boolean;
   /** Already re-sent to the other API base: never sent to another one. */
   _originRetry?: boolean;
@@ -107,6 +110,8 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
 
   let refreshing = false;
   let queue: ParkedRequest[] = [];
+  /** The access token each attempt went out with, to tell a stale 401 from an expired token. */
+  const sentWith = new WeakMap<InternalAxiosRequestConfig, string | null>();
 
   function processQueue(error: unknown, token: string | null): void {
     const waiting = queue;
@@ -123,6 +128,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     if (!isPublicAuthRequest(config.url, base)) {
       const token = await getAccessToken();
       if (token) setBearer(config, token);
+      sentWith.set(config, token);
     }
 
     const method = methodOf(config);
@@ -136,6 +142,22 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     }
     return config;
   });
+
+  /** Waits for the running refresh, then replays once with its token. */
+  function park(config: FlaggedConfig): Promise<AxiosResponse> {
+    return new Promise<AxiosResponse>((resolve, reject) => {
+      queue.push({
+        resume: (token) => {
+          // Marked like the request that started the refresh: a replay that is
+          // refused again fails instead of parking or refreshing once more.
+          config._retry = true;
+          setBearer(config, token);
+          resolve(instance.request(config));
+        },
+        fail: reject,
+      });
+    });
+  }
 
   async function refreshAndReplay(config: FlaggedConfig): Promise<AxiosResponse> {
     config._retry = true;
@@ -175,18 +197,16 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
       throw error;
     }
 
-    if (refreshing) {
-      return new Promise<AxiosResponse>((resolve, reject) => {
-        queue.push({
-          resume: (token) => {
-            setBearer(config, token);
-            resolve(instance.request(config));
-          },
-          fail: reject,
-        });
-      });
+    if (refreshing) return park(config);
+    const current = await getAccessToken();
+    if (refreshing) return park(config);
+    if (current && current !== sentWith.get(config)) {
+      // Sent before the last refresh stored a newer token: that token has not
+      // been tried yet, so try it instead of refreshing again (which would
+      // also void the token every other replay now carries).
+      config._retry = true;
+      return instance.request(config);
     }
-
     return refreshAndReplay(config);
   });
 

@@ -1,5 +1,6 @@
 import type { MainStackParamList } from '@/navigation/types';
 import { isValidPathSegment } from '@/services/api/pathSegment';
+import { idText } from '@/utils/ids';
 
 /** The routes a tapped notification can open, with the params it gives them. */
 export type PushRoute =
@@ -13,7 +14,7 @@ export type PushNavigate = (name: PushRoute['name'], params?: PushRoute['params'
 /** Kinds of notice that open the notification list. */
 const NOTICE_KINDS: readonly string[] = ['tip', 'subscribe', 'system'];
 
-/** A payload member as text; absent, empty or not a plain value gives null. */
+/** A name or kind in the payload as text; absent, empty or not a plain value gives null. */
 function text(value: unknown): string | null {
   if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') {
     return null;
@@ -39,9 +40,10 @@ function firstText(...values: unknown[]): string | null {
 export function pushRouteFromData(data: unknown): PushRoute | null {
   if (data === null || typeof data !== 'object') return null;
   const payload = data as Record<string, unknown>;
-  const conversationId = text(payload.conversationId);
-  const postId = text(payload.postId);
-  const creatorId = text(payload.creatorId);
+  // Ids only from text or safe whole numbers: never "true", "NaN" or "1e+21".
+  const conversationId = idText(payload.conversationId) ?? null;
+  const postId = idText(payload.postId) ?? null;
+  const creatorId = idText(payload.creatorId) ?? null;
 
   let route: PushRoute | null = null;
   if (conversationId !== null) {

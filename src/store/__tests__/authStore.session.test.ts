@@ -130,6 +130,30 @@ describe('restoring the session at start-up', () => {
       { userId: null, isAuthenticated: false, tokens: 'kept' },
     ],
     [
+      'a cached user without an id is not shown',
+      { access: 'a1', refresh: 'r1', user: '{"role":"fan","isVerified":true}' },
+      { [ME]: offline },
+      { userId: null, isAuthenticated: false, tokens: 'kept' },
+    ],
+    [
+      'a server user without an id counts as a reply without a user',
+      { access: 'a1', refresh: 'r1', user: CACHED },
+      { [ME]: { status: 200, data: { user: { role: 'fan', isVerified: true } } } },
+      { userId: 'cached', isAuthenticated: true, tokens: 'kept' },
+    ],
+    [
+      'a server user without an id and nothing cached: signed out, tokens kept',
+      { access: 'a1', refresh: 'r1' },
+      { [ME]: { status: 200, data: { user: { role: 'fan', isVerified: true } } } },
+      { userId: null, isAuthenticated: false, tokens: 'kept' },
+    ],
+    [
+      'a number id is taken as its text',
+      { access: 'a1', refresh: 'r1' },
+      { [ME]: { status: 200, data: { user: serverUser({ id: 42 }) } } },
+      { userId: '42', isAuthenticated: true, tokens: 'kept' },
+    ],
+    [
       'an unreadable cached user is not shown',
       { access: 'a1', refresh: 'r1', user: '{not json' },
       { [ME]: offline },

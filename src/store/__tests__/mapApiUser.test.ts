@@ -45,6 +45,24 @@ describe('mapApiUser', () => {
     expect(user).toMatchObject({ twoFactorMethod: 'auth_app', somethingNew: { nested: [1, 2] } });
   });
 
+  it.each([
+    ['u1', 'u1'],
+    [42, '42'],
+    [0, '0'],
+    ['', undefined],
+    ['  ', undefined],
+    [1.5, undefined],
+    [NaN, undefined],
+    [1e21, undefined],
+    [true, undefined],
+    [{ id: 'u1' }, undefined],
+    [null, undefined],
+  ])('reads the id %p as %p', (id, expected) => {
+    const user = mapApiUser({ id, role: 'fan', isVerified: true });
+    expect(user.id).toBe(expected);
+    expect('id' in user).toBe(expected !== undefined);
+  });
+
   it('leaves an already mapped user as it is', () => {
     const once = mapApiUser({
       id: 'u1',
@@ -67,6 +85,9 @@ describe('isReadyForApp', () => {
     ['an unmapped "user" role', { ...base, role: 'user' }, true],
     ['an unknown role', { ...base, role: 'moderator' }, false],
     ['an empty role', { ...base, role: '' }, false],
+    ['no id', { role: 'fan', isVerified: true }, false],
+    ['a blank id', { ...base, id: '  ' }, false],
+    ['an id that is no text', { ...base, id: true }, false],
     ['nobody', null, false],
   ])('%s: %p', (_name, user, ready) => {
     expect(isReadyForApp(user as User | null)).toBe(ready);

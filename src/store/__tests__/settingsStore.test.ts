@@ -44,6 +44,19 @@ describe('hydrate', () => {
       { security: { twoFactorEnabled: true, twoFactorMethod: 'auth_app' } },
     ],
     [
+      'members of the wrong type or outside their choices',
+      JSON.stringify({
+        privacy: { whoCanMessage: { evil: 1 }, whoCanFollow: 'followers', marketingEmails: 'true' },
+        security: { twoFactorEnabled: 'false', twoFactorMethod: 'sms' },
+        creator: { category: 7, profileEmoji: ' ', coverStyle: 'neonCity' },
+      }),
+      {
+        privacy: defaults.privacy,
+        security: defaults.security,
+        creator: { ...defaults.creator, coverStyle: 'neonCity' },
+      },
+    ],
+    [
       'members the defaults lack',
       JSON.stringify({ privacy: { showOnlineStatus: false, futureFlag: 1 } }),
       { privacy: { ...defaults.privacy, showOnlineStatus: false, futureFlag: 1 } },

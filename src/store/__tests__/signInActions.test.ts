@@ -140,6 +140,16 @@ describe('login', () => {
       t('apiError.serverMoment'),
     ],
     ['tokens but no user', { status: 200, data: TOKENS }, t('apiError.serverMoment')],
+    [
+      'tokens and a user without an id',
+      { status: 200, data: { ...TOKENS, user: serverUser({ id: undefined }) } },
+      t('apiError.serverMoment'),
+    ],
+    [
+      'tokens and a user whose id is blank',
+      { status: 200, data: { ...TOKENS, user: serverUser({ id: ' ' }) } },
+      t('apiError.serverMoment'),
+    ],
   ];
 
   it.each(failures)(

@@ -197,7 +197,34 @@ describe('token refresh on 401', () => {
     expect(transport.sent).toHaveLength(1);
   });
 
-  it('starts a new refresh for a 401 that arrives after the last one ended', async () => {
+  it('replays a late 401 with the token the last refresh stored instead of refreshing again', async () => {
+    const lateReply = deferred<void>();
+    const transport = fakeTransport(async (request) => {
+      if (request.url === REFRESH_URL) return { status: 200, data: NEW_TOKENS };
+      if (request.path === '/items/late' && request.headers.authorization === 'Bearer access-1') {
+        await lateReply.promise;
+      }
+      return request.headers.authorization === 'Bearer access-2'
+        ? { status: 200, data: { path: request.path } }
+        : { status: 401 };
+    });
+    const { api } = createApiClient({ adapter: transport.adapter });
+    const late = api.get('/items/late');
+    await api.get('/items/1');
+    // The late request's 401 for "access-1" only arrives now, after the refresh.
+    lateReply.resolve();
+    await expect(late).resolves.toMatchObject({ data: { path: '/items/late' } });
+    expect(transport.sent.filter((request) => request.url === REFRESH_URL)).toHaveLength(1);
+    expect(transport.sent.map((r) => [r.path, r.headers.authorization])).toEqual([
+      ['/items/late', 'Bearer access-1'],
+      ['/items/1', 'Bearer access-1'],
+      [REFRESH_URL, undefined],
+      ['/items/1', 'Bearer access-2'],
+      ['/items/late', 'Bearer access-2'],
+    ]);
+  });
+
+  it('starts a new refresh when the token now stored is the one refused', async () => {
     const server = sessionServer();
     server.releaseRefresh();
     await server.api.get('/items/1');

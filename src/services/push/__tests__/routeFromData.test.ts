@@ -47,6 +47,12 @@ const TAPS: [string, unknown, [string, object?] | null][] = [
   ['a ".." creator id', { creatorId: '..' }, null],
   ['a chat whose creator id is ".."', { conversationId: 'c1', creatorId: '..' }, null],
   [
+    'ids that are flags, fractions or too large to be exact fall through',
+    { conversationId: true, postId: 1e21, creatorId: 1.5, type: 'tip' },
+    ['Notifications'],
+  ],
+  ['a blank post id', { postId: '  ', creatorId: 7 }, ['CreatorProfile', { creatorId: '7' }]],
+  [
     'an identifier that is a record',
     { conversationId: { id: 'c1' }, postId: 'p1' },
     ['PostDetail', { postId: 'p1' }],
