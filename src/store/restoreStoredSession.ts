@@ -1,4 +1,4 @@
-import { ensureFreshInstallSession, hasPersistedSession } from '@/services/storage';
+import { clearAppMode, ensureFreshInstallSession, hasPersistedSession } from '@/services/storage';
 import { useAuthStore } from '@/store/authStore';
 
 /** The steps of a session restore, injectable so their order can be tested. */
@@ -6,23 +6,33 @@ export interface SessionRestoreSteps {
   ensureFreshInstallSession: () => Promise<void>;
   hasPersistedSession: () => Promise<boolean>;
   fetchMe: () => Promise<void>;
-  setFanMode: () => Promise<void>;
+  startSignedOut: () => Promise<void>;
   markSessionHydrated: () => void;
+}
+
+/**
+ * Nobody is signed in: show the fan side, but keep no mode on the device. A
+ * stored "fan" would make the next sign-in keep a creator in fan mode, while
+ * with none stored a creator starts in the Studio (as after a sign-out).
+ */
+async function startSignedOut(): Promise<void> {
+  useAuthStore.setState({ appMode: 'fan' });
+  await clearAppMode();
 }
 
 export const defaultSessionRestoreSteps: SessionRestoreSteps = {
   ensureFreshInstallSession,
   hasPersistedSession,
   fetchMe: () => useAuthStore.getState().fetchMe(),
-  setFanMode: () => useAuthStore.getState().setAppMode('fan'),
+  startSignedOut,
   markSessionHydrated: () => useAuthStore.getState().setHydrated(true),
 };
 
 /**
  * The stored-session restore shared by start-up and the navigator's fallback:
  * forget a session left by an earlier install, then restore a stored one or
- * start in fan mode. The store is marked hydrated whatever happens; a failure
- * still reaches the caller, which decides what it means.
+ * start signed out on the fan side. The store is marked hydrated whatever
+ * happens; a failure still reaches the caller, which decides what it means.
  */
 export async function restoreStoredSession(
   steps: SessionRestoreSteps = defaultSessionRestoreSteps,
@@ -32,7 +42,7 @@ export async function restoreStoredSession(
     if (await steps.hasPersistedSession()) {
       await steps.fetchMe();
     } else {
-      await steps.setFanMode().catch(() => undefined);
+      await steps.startSignedOut().catch(() => undefined);
     }
   } finally {
     steps.markSessionHydrated();

@@ -28,7 +28,7 @@ function recordedSteps({ sessionHydrated = false, persisted = true, failing = []
     ensureFreshInstallSession: step('ensureFreshInstallSession', undefined),
     hasPersistedSession: step('hasPersistedSession', persisted),
     fetchMe: step('fetchMe', undefined),
-    setFanMode: step('setFanMode', undefined),
+    startSignedOut: step('startSignedOut', undefined),
     markSessionHydrated: () => {
       log.push('markSessionHydrated');
       fails('markSessionHydrated');
@@ -53,13 +53,13 @@ describe('runStartupSequence', () => {
       ],
     ],
     [
-      'no stored session sets fan mode',
+      'no stored session starts signed out',
       { persisted: false },
       [
         'hydrateSettings',
         'ensureFreshInstallSession',
         'hasPersistedSession',
-        'setFanMode',
+        'startSignedOut',
         'markSessionHydrated',
         'ensurePlaybackAudio',
       ],
@@ -76,19 +76,19 @@ describe('runStartupSequence', () => {
         'hydrateSettings',
         'ensureFreshInstallSession',
         'hasPersistedSession',
-        'setFanMode',
+        'startSignedOut',
         'markSessionHydrated',
         'ensurePlaybackAudio',
       ],
     ],
     [
-      'a refused fan mode is ignored',
-      { failing: ['setFanMode'], persisted: false },
+      'a failure to forget the stored mode is ignored',
+      { failing: ['startSignedOut'], persisted: false },
       [
         'hydrateSettings',
         'ensureFreshInstallSession',
         'hasPersistedSession',
-        'setFanMode',
+        'startSignedOut',
         'markSessionHydrated',
         'ensurePlaybackAudio',
       ],
@@ -124,7 +124,7 @@ describe('runStartupSequence', () => {
         'hydrateSettings',
         'ensureFreshInstallSession',
         'hasPersistedSession',
-        'setFanMode',
+        'startSignedOut',
         'markSessionHydrated',
         'markSessionHydrated',
       ],
