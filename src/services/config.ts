@@ -31,8 +31,21 @@ export const WEB_ORIGINS: readonly string[] = [`https://${WEB_HOST}`, `https://w
 /** The web origin on the "www" host: the first web link prefix and the site of the download page. */
 export const WEB_ORIGIN = `https://www.${WEB_HOST}`;
 
-/** The network probe's second target when the API base is the production one. */
-export const WEB_API_BASE = `https://${WEB_HOST}/api`;
+/**
+ * The network probe's second target when the API base is the production one:
+ * the API path on the bare web host. A build that moves the production origin
+ * (the demo) keeps this target on that origin too, so it never calls the real
+ * site.
+ */
+export function webApiBase(
+  productionOrigin: string | undefined = BUILD_MANIFEST.productionOrigin,
+): string {
+  return productionOrigin
+    ? `${stripTrailingSlash(productionOrigin)}/api`
+    : `https://${WEB_HOST}/api`;
+}
+
+export const WEB_API_BASE = webApiBase();
 
 /** The app's installable package on the web site. */
 export const DEFAULT_DOWNLOAD_URL = `https://www.${WEB_HOST}/vorna.apk`;

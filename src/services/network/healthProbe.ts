@@ -3,9 +3,12 @@ import { PRODUCTION_API, WEB_API_BASE } from '@/services/config';
 
 export const HEALTH_TIMEOUT_MS = 8000;
 
-/** The two API bases a probe tries, the configured one first. */
-export function healthTargets(base: string = resolveApiBase()): { base: string; other: string } {
-  return { base, other: base !== PRODUCTION_API ? PRODUCTION_API : WEB_API_BASE };
+/** The two API bases a probe tries, the configured one first; both come from the configuration. */
+export function healthTargets(
+  base: string = resolveApiBase(),
+  webApi: string = WEB_API_BASE,
+): { base: string; other: string } {
+  return { base, other: base !== PRODUCTION_API ? PRODUCTION_API : webApi };
 }
 
 /**
@@ -30,8 +33,11 @@ export async function requestHealth(base: string): Promise<boolean> {
 }
 
 /** Whether either API origin answers its health check. */
-export async function checkServerHealth(): Promise<boolean> {
-  const { base, other } = healthTargets();
+export async function checkServerHealth(
+  targets: { base: string; other: string } = healthTargets(),
+): Promise<boolean> {
+  const { base, other } = targets;
   if (await requestHealth(base)) return true;
-  return requestHealth(other);
+  // A build whose two targets are one address (the demo) asks it once.
+  return other !== base && requestHealth(other);
 }

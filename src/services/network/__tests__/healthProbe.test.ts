@@ -3,7 +3,7 @@ import {
   checkServerHealth,
   healthTargets,
 } from '@/services/network/healthProbe';
-import { PRODUCTION_API, WEB_API_BASE } from '@/services/config';
+import { PRODUCTION_API, WEB_API_BASE, webApiBase } from '@/services/config';
 
 type Answer = number | 'network' | 'hang';
 
@@ -40,6 +40,13 @@ describe('healthTargets', () => {
       other: PRODUCTION_API,
     });
   });
+
+  it('keeps a build whose production origin was moved (the demo) off the real site', () => {
+    const demoApi = webApiBase('https://localhost:8443/');
+    expect(demoApi).toBe('https://localhost:8443/api');
+    expect(webApiBase(undefined)).toBe('https://vorna.app/api');
+    expect(healthTargets(PRODUCTION_API, demoApi).other).toBe(demoApi);
+  });
 });
 
 describe('checkServerHealth', () => {
@@ -56,6 +63,13 @@ describe('checkServerHealth', () => {
     const calls = fakeFetch({ [base]: first, [other]: second });
     await expect(checkServerHealth()).resolves.toBe(healthy);
     expect(calls.map((c) => c.url)).toEqual([base, other].slice(0, requests));
+  });
+
+  it("asks a demo build's one origin once, never a host the build was not given", async () => {
+    const demoApi = webApiBase('https://localhost:8443');
+    const calls = fakeFetch({});
+    await expect(checkServerHealth({ base: demoApi, other: demoApi })).resolves.toBe(false);
+    expect(calls.map((c) => c.url)).toEqual(['https://localhost:8443/api/health']);
   });
 
   it('sends a plain GET asking for JSON, without a token', async () => {
