@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -29,9 +30,13 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   secureToggle?: boolean;
   /** Applied to the text field itself, not to the frame. */
   style?: StyleProp<TextStyle>;
+  /** The text field, e.g. to move the focus to it from the previous field. */
+  ref?: Ref<TextInput>;
 }
 
 const ICON_SIZE = 20;
+const WEB_NO_OUTLINE =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 const TOGGLE_HIT_SLOP = 8;
 
 const inputStyles = themeValue(({ colors, typography }) =>
@@ -57,6 +62,9 @@ const inputStyles = themeValue(({ colors, typography }) =>
       fontFamily: fonts.medium,
       flex: 1,
       paddingVertical: spacing.md,
+      // The frame's border shows the focus; the browser's own ring would draw a
+      // second, square one inside it.
+      ...WEB_NO_OUTLINE,
     },
     toggle: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
     error: { ...typography.small, color: colors.error },
@@ -76,6 +84,7 @@ export function Input({
   onFocus,
   onBlur,
   testID = 'kit.input',
+  ref,
   ...fieldProps
 }: InputProps) {
   const theme = useAppTheme();
@@ -115,6 +124,7 @@ export function Input({
           placeholderTextColor={colors.textPlaceholder}
           accessibilityLabel={label}
           {...fieldProps}
+          ref={ref}
           testID={testID}
           secureTextEntry={masked}
           onFocus={handleFocus}

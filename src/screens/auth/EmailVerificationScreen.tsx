@@ -23,8 +23,6 @@ type CodeScreenRoutes = {
 
 type Navigation = NativeStackNavigationProp<CodeScreenRoutes, 'EmailVerification'>;
 
-const CODE_LENGTH = 6;
-
 /**
  * Confirms the account's e-mail address with the mailed 6-digit code. Signed
  * out it leads on to "account created"; signed in (as a modal) it updates the
@@ -69,6 +67,11 @@ export function EmailVerificationScreen() {
       ? t('auth.sendNewCodeCountdown', { seconds: flow.cooldown })
       : t('auth.sendNewCode');
 
+  // Enter (the keyboard's go key) follows the verify button's rules.
+  const submitOnEnter = () => {
+    if (flow.complete && !flow.verifying) void flow.verify();
+  };
+
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else if (isAuthenticated) leave();
@@ -89,7 +92,9 @@ export function EmailVerificationScreen() {
         value={flow.code}
         onChangeText={flow.setCode}
         keyboardType="number-pad"
-        maxLength={CODE_LENGTH}
+        inputMode="numeric"
+        returnKeyType="go"
+        onSubmitEditing={submitOnEnter}
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
         leftIcon="keypad-outline"
@@ -100,7 +105,7 @@ export function EmailVerificationScreen() {
         title={t('auth.verifyEmail')}
         onPress={() => void flow.verify()}
         loading={flow.verifying}
-        disabled={flow.code.length !== CODE_LENGTH}
+        disabled={!flow.complete}
         size="lg"
         fullWidth
         testID="auth.verifyEmail.submit"

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
@@ -40,6 +40,7 @@ export function LoginScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [ownMessage, setOwnMessage] = useState<string | null>(null);
+  const passwordField = useRef<TextInput>(null);
 
   const openCodeStep = useCallback(() => navigation.navigate('TwoFactorVerify'), [navigation]);
   useChallengeWatcher(twoFactorPending, openCodeStep);
@@ -68,6 +69,14 @@ export function LoginScreen() {
       go(next);
     }
   };
+
+  // Enter follows the button's rules: no second sign-in while one runs.
+  const submitOnEnter = () => {
+    if (!isLoading) void submit();
+  };
+  // A phone's "next" key moves on to the password; Enter in a browser signs in.
+  const emailSubmitted =
+    Platform.OS === 'web' ? submitOnEnter : () => passwordField.current?.focus();
 
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -99,6 +108,9 @@ export function LoginScreen() {
         autoCorrect={false}
         autoComplete="email"
         textContentType="emailAddress"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={emailSubmitted}
         leftIcon="mail-outline"
         testID="auth.login.email"
       />
@@ -110,8 +122,11 @@ export function LoginScreen() {
         secureToggle
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
+        returnKeyType="go"
+        onSubmitEditing={submitOnEnter}
+        ref={passwordField}
         leftIcon="lock-closed-outline"
         testID="auth.login.password"
       />

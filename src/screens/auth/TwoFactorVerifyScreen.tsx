@@ -88,6 +88,12 @@ export function TwoFactorVerifyScreen() {
     setOwnMessage(twoFactorCodeSentMessage(method));
   };
 
+  const canVerify = canSubmitTwoFactorCode(code);
+  // Enter (the keyboard's go key) follows the verify button's rules.
+  const submitOnEnter = () => {
+    if (canVerify && !isLoading) void verify();
+  };
+
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace('Login');
@@ -109,6 +115,8 @@ export function TwoFactorVerifyScreen() {
         autoCorrect={false}
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
+        returnKeyType="go"
+        onSubmitEditing={submitOnEnter}
         leftIcon="shield-checkmark-outline"
         testID="auth.twoFactor.code"
       />
@@ -125,7 +133,7 @@ export function TwoFactorVerifyScreen() {
         title={t('auth.verifyAndSignIn')}
         onPress={() => void verify()}
         loading={isLoading}
-        disabled={!canSubmitTwoFactorCode(code)}
+        disabled={!canVerify}
         size="lg"
         fullWidth
         testID="auth.twoFactor.submit"

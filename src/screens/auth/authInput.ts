@@ -2,3 +2,8 @@
 export function cleanEmail(typed: string): string {
   return typed.trim().toLowerCase();
 }
+
+/** A mailed or texted code as its field keeps it: the digits only, at most `length` of them. */
+export function cleanDigitCode(typed: string, length: number): string {
+  return typed.replace(/[^0-9]/g, '').slice(0, length);
+}

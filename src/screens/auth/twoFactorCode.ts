@@ -1,4 +1,5 @@
 import { t } from '@/i18n';
+import { cleanDigitCode } from '@/screens/auth/authInput';
 
 /** Seconds before another second-factor code may be requested. */
 export const TWO_FACTOR_RESEND_COOLDOWN_SEC = 30;
@@ -21,7 +22,7 @@ export function cleanTwoFactorCode(typed: string): string {
   if (isBackupCode(upper)) {
     return upper.replace(/[^A-Z0-9-]/g, '').slice(0, BACKUP_CODE_MAX_LENGTH);
   }
-  return upper.replace(/[^0-9]/g, '').slice(0, ONE_TIME_CODE_LENGTH);
+  return cleanDigitCode(upper, ONE_TIME_CODE_LENGTH);
 }
 
 /** A one-time code of exactly 6, or a backup code of 8 or more. */

@@ -1,12 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { t } from '@/i18n';
+import { cleanDigitCode } from '@/screens/auth/authInput';
 import { useCooldown } from '@/screens/auth/useCooldown';
 import { authApi } from '@/services/api/namespaces/authApi';
 import { parseApiError } from '@/services/apiErrors';
 
 /** Seconds before another confirmation code may be requested. */
 export const EMAIL_RESEND_COOLDOWN_SEC = 45;
+
+/** The mailed code has exactly this many digits. */
+export const EMAIL_CODE_LENGTH = 6;
 
 /** The `error` text of the server's reply body, as the server wrote it. */
 function serverErrorText(failure: unknown): string | null {
@@ -18,7 +22,10 @@ function serverErrorText(failure: unknown): string | null {
 
 export type EmailCodeState = {
   code: string;
-  setCode: (code: string) => void;
+  /** Keeps the digits of what was typed or pasted, at most six. */
+  setCode: (typed: string) => void;
+  /** Whether the code is complete, as the verify button and the Enter key require. */
+  complete: boolean;
   verifying: boolean;
   sending: boolean;
   sent: boolean;
@@ -40,7 +47,11 @@ export function useEmailCode(
   onVerified: (body: unknown) => Promise<void>,
 ): EmailCodeState {
   const sendsOnOpen = address !== '' && !alreadySent;
-  const [code, setCode] = useState('');
+  const [code, setCodeText] = useState('');
+  const setCode = useCallback(
+    (typed: string) => setCodeText(cleanDigitCode(typed, EMAIL_CODE_LENGTH)),
+    [],
+  );
   const [verifying, setVerifying] = useState(false);
   const [sending, setSending] = useState(sendsOnOpen);
   const [sent, setSent] = useState(alreadySent);
@@ -112,5 +123,16 @@ export function useEmailCode(
     }
   };
 
-  return { code, setCode, verifying, sending, sent, message, cooldown: seconds, send, verify };
+  return {
+    code,
+    setCode,
+    complete: code.length === EMAIL_CODE_LENGTH,
+    verifying,
+    sending,
+    sent,
+    message,
+    cooldown: seconds,
+    send,
+    verify,
+  };
 }

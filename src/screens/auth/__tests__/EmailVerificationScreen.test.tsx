@@ -154,6 +154,33 @@ describe('EmailVerificationScreen: verifying', () => {
     expect(isDisabled('auth.verifyEmail.submit')).toBe(false);
   });
 
+  it.each([
+    ['a pasted code with a space', '123 456', '123456'],
+    ['letters and emoji among the digits', '1a2b3😀4-5', '12345'],
+    ['more than six digits', '12345678', '123456'],
+  ])('keeps only digits: %s', async (_case, typed, kept) => {
+    answerResend();
+    await openCodeScreen({ email: ADDRESS, alreadySent: true });
+    fireEvent.changeText(screen.getByTestId('auth.verifyEmail.code'), typed);
+    expect(screen.getByTestId('auth.verifyEmail.code').props.value).toBe(kept);
+  });
+
+  it("Enter sends a complete code, with the button's rules", async () => {
+    answerResend();
+    const verify = jest.spyOn(authApi, 'verifyEmail').mockReturnValue(new Promise(() => undefined));
+    await openCodeScreen({ email: ADDRESS, alreadySent: true });
+    const field = () => screen.getByTestId('auth.verifyEmail.code');
+    fireEvent.changeText(field(), '12345');
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    expect(verify).not.toHaveBeenCalled();
+    fireEvent.changeText(field(), '123 456');
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    // A second Enter while the check runs sends nothing more.
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    expect(verify).toHaveBeenCalledTimes(1);
+    expect(verify).toHaveBeenCalledWith(ADDRESS, '123456');
+  });
+
   it('signed out: success replaces the code screen by "account created" and starts no session', async () => {
     const verify = jest
       .spyOn(authApi, 'verifyEmail')

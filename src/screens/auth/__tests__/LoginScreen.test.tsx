@@ -64,6 +64,28 @@ describe('LoginScreen', () => {
     expect(currentRoute().name).toBe('Login');
   });
 
+  it('Enter in the password field signs in, once while the request runs', async () => {
+    const login = jest.spyOn(authApi, 'login').mockReturnValue(new Promise(() => undefined));
+    await openLogin();
+    fillIn('fan@vorna.test', 'secret');
+    const password = screen.getByTestId('auth.login.password');
+    await act(async () => fireEvent(password, 'submitEditing'));
+    await act(async () => fireEvent(password, 'submitEditing'));
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(login).toHaveBeenCalledWith({ identifier: 'fan@vorna.test', password: 'secret' });
+  });
+
+  it("Enter applies the button's checks: an empty password sends nothing", async () => {
+    const login = jest.spyOn(authApi, 'login');
+    await openLogin();
+    fillIn('fan@vorna.test', '');
+    await act(async () => fireEvent(screen.getByTestId('auth.login.password'), 'submitEditing'));
+    expect(login).not.toHaveBeenCalled();
+    expect(screen.getByTestId('auth.login.error.text')).toHaveTextContent(
+      t('auth.enterEmailAndPassword'),
+    );
+  });
+
   it.each([
     ['no address', '   ', 'secret'],
     ['no password', 'fan@vorna.test', ''],

@@ -124,6 +124,22 @@ describe('TwoFactorVerifyScreen', () => {
     expect(currentRoute().name).toBe('TwoFactorVerify');
   });
 
+  it('Enter verifies only a code the button would send, and once while it runs', async () => {
+    const verify = jest
+      .spyOn(authApi, 'verifyLogin2fa')
+      .mockReturnValue(new Promise(() => undefined));
+    await openCodeStep();
+    const field = () => screen.getByTestId('auth.twoFactor.code');
+    fireEvent.changeText(field(), '12345');
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    expect(verify).not.toHaveBeenCalled();
+    fireEvent.changeText(field(), '123456');
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    expect(verify).toHaveBeenCalledTimes(1);
+    expect(verify).toHaveBeenCalledWith({ twoFactorToken: 'tf_1', code: '123456' });
+  });
+
   it('enables verify for 6 characters and for backup codes of 8 or more', async () => {
     await openCodeStep();
     const cases: [string, boolean][] = [
