@@ -8,7 +8,7 @@ import { Logo } from '@/components/Logo';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { t } from '@/i18n';
 import type { AuthStackParamList } from '@/navigation/types';
-import { useCompactLayout } from '@/screens/auth/authLayout';
+import { authColumn, useCompactLayout } from '@/screens/auth/authLayout';
 import { LegalLine } from '@/screens/auth/LegalLine';
 import { useEntranceAnimation, type EntranceMotion } from '@/screens/auth/useEntranceAnimation';
 import { useReduceMotion } from '@/components/motion';
@@ -23,15 +23,11 @@ export const AUTH_CHOICE_MOTION: EntranceMotion = {
   tension: 70,
 };
 
-const MAX_CONTENT_WIDTH = 560;
-
 const choiceStyles = themeValue(({ colors }) =>
   StyleSheet.create({
     column: {
+      ...authColumn,
       flex: 1,
-      width: '100%',
-      maxWidth: MAX_CONTENT_WIDTH,
-      alignSelf: 'center',
       justifyContent: 'space-between',
       paddingHorizontal: spacing.xl,
     },

@@ -14,7 +14,7 @@ import { AppBackground } from '@/components/AppBackground';
 import { Logo } from '@/components/Logo';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { t } from '@/i18n';
-import { useCompactLayout } from '@/screens/auth/authLayout';
+import { authColumn, useCompactLayout } from '@/screens/auth/authLayout';
 import { getAuthStyles, getAuthTheme } from '@/screens/auth/authStyles';
 import { useEntranceAnimation, type EntranceMotion } from '@/screens/auth/useEntranceAnimation';
 import { useReduceMotion } from '@/components/motion';
@@ -42,14 +42,13 @@ export const AUTH_SHELL_MOTION: EntranceMotion = {
   tension: 80,
 };
 
-const MAX_CONTENT_WIDTH = 560;
 const SLOT_WIDTH = 36;
 const BACK_HIT_SLOP = 8;
 
 const fixed = StyleSheet.create({
   keyboard: { flex: 1 },
   scrollContent: { flexGrow: 1 },
-  column: { flexGrow: 1, width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
+  column: { ...authColumn, flexGrow: 1 },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',

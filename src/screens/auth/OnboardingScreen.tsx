@@ -10,7 +10,7 @@ import { Logo } from '@/components/Logo';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { t } from '@/i18n';
 import type { AuthStackParamList } from '@/navigation/types';
-import { useCompactLayout } from '@/screens/auth/authLayout';
+import { authColumn, useCompactLayout } from '@/screens/auth/authLayout';
 import { ONBOARDING_SLIDES } from '@/screens/auth/onboardingSlides';
 import { OnboardingProgress } from '@/screens/auth/OnboardingProgress';
 import { useEntranceAnimation, type EntranceMotion } from '@/screens/auth/useEntranceAnimation';
@@ -31,7 +31,7 @@ const SKIP_HIT_SLOP = 8;
 
 const onboardingStyles = themeValue(({ colors }) =>
   StyleSheet.create({
-    root: { flex: 1, paddingHorizontal: spacing.xl },
+    root: { ...authColumn, flex: 1, paddingHorizontal: spacing.xl },
     topRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -87,7 +87,15 @@ export function OnboardingScreen() {
   const [finishing, setFinishing] = useState(false);
   // Set before the first await, so a second tap in the same frame is ignored too.
   const finishingRef = useRef(false);
-  const { opacity, offset } = useEntranceAnimation(SLIDE_MOTION, { runKey: index });
+  // Taps while a slide comes in are ignored, so a double tap moves one slide on.
+  const changingRef = useRef(false);
+  const { opacity, offset } = useEntranceAnimation(SLIDE_MOTION, {
+    runKey: index,
+    onDone: releaseSlideChange,
+  });
+  function releaseSlideChange() {
+    changingRef.current = false;
+  }
 
   const slide = ONBOARDING_SLIDES[index];
   const isLast = index === ONBOARDING_SLIDES.length - 1;
@@ -102,8 +110,13 @@ export function OnboardingScreen() {
   };
 
   const next = () => {
-    if (isLast) void finish();
-    else setIndex((current) => Math.min(current + 1, ONBOARDING_SLIDES.length - 1));
+    if (isLast) {
+      void finish();
+      return;
+    }
+    if (changingRef.current) return;
+    changingRef.current = true;
+    setIndex((current) => Math.min(current + 1, ONBOARDING_SLIDES.length - 1));
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 /** Below either bound the signed-out screens tighten their type and spacing. */
 export const COMPACT_MAX_HEIGHT = 700;
@@ -14,3 +14,10 @@ export function useCompactLayout(): boolean {
   const { width, height } = useWindowDimensions();
   return isCompactWindow(width, height);
 }
+
+/** Every signed-out screen lays its content in one centred column of at most this width. */
+export const AUTH_COLUMN_MAX_WIDTH = 560;
+
+export const authColumn = StyleSheet.create({
+  column: { width: '100%', maxWidth: AUTH_COLUMN_MAX_WIDTH, alignSelf: 'center' },
+}).column;

@@ -14,19 +14,28 @@ export type EntranceMotion = {
 export type EntranceValues = { opacity: Animated.Value; offset: Animated.Value };
 
 /**
- * Runs the entrance on mount and again whenever `runKey` changes. With
+ * Runs the entrance on mount and again whenever `runKey` changes; `onDone`
+ * hears when a run has ended, also one cut short by settling. With
  * `settle` the values jump to their end state at once, also in the middle of
  * a run (the reduce-motion setting may answer after the run has started).
  * Unmounting stops a run under way.
  */
 export function useEntranceAnimation(
   motion: EntranceMotion,
-  { runKey = 0, settle = false }: { runKey?: number | string; settle?: boolean } = {},
+  {
+    runKey = 0,
+    settle = false,
+    onDone,
+  }: { runKey?: number | string; settle?: boolean; onDone?: () => void } = {},
 ): EntranceValues {
   const { offset: from, durationMs, friction, tension } = motion;
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(from));
   const running = useRef<Animated.CompositeAnimation | null>(null);
+  const doneRef = useRef(onDone);
+  useEffect(() => {
+    doneRef.current = onDone;
+  });
 
   useEffect(() => {
     opacity.setValue(0);
@@ -45,7 +54,7 @@ export function useEntranceAnimation(
       }),
     ]);
     running.current = run;
-    run.start();
+    run.start(() => doneRef.current?.());
     return () => run.stop();
   }, [runKey, opacity, offset, from, durationMs, friction, tension]);
 

@@ -52,6 +52,18 @@ describe('OnboardingScreen', () => {
     expect(secureStoreFake.peek(STORAGE_KEYS.ONBOARDING_DONE)).toBe('true');
   });
 
+  it('a double tap on Continue moves one slide on', async () => {
+    await openSlides();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('auth.onboarding.next'));
+      fireEvent.press(screen.getByTestId('auth.onboarding.next'));
+    });
+    expect(screen.getByTestId('auth.onboarding.title')).toHaveTextContent(
+      'Follow and unlock what you love',
+    );
+    expect(litSegments()).toEqual([0, 1]);
+  });
+
   it('Skip leaves from the first slide at once', async () => {
     await openSlides();
     await press('auth.onboarding.skip');
