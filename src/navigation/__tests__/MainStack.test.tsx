@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUser, resetAuthStore, signIn } from '@/navigation/__tests__/authFixtures';
 import {
@@ -164,9 +164,20 @@ describe('MainStack', () => {
     expect(
       screen.getAllByTestId('placeholder.title').some((t) => t.props.children === 'Chat'),
     ).toBe(true);
-    const params = screen
-      .getAllByTestId('placeholder.params')
-      .map((t) => JSON.parse(t.props.children));
-    expect(params).toContainEqual({ conversationId: 'c42', participantName: 'Maker' });
+    const lines = screen.getAllByTestId('placeholder.param').map((t) => t.props.children);
+    expect(lines).toEqual(['conversationId: c42', 'participantName: Maker']);
+  });
+
+  it('gives a pushed placeholder a way back, and shows its params as readable lines', async () => {
+    await renderSignedIn();
+    open('AccountRestricted', { kind: 'banned', message: 'This account was banned.' });
+    expect(await screen.findByTestId('placeholder.AccountRestricted')).toBeTruthy();
+    expect(screen.getAllByTestId('placeholder.param').map((t) => t.props.children)).toEqual([
+      'kind: banned',
+      'message: This account was banned.',
+    ]);
+    expect(screen.getByTestId('placeholder.back').props.accessibilityLabel).toBe('Go back');
+    await act(async () => fireEvent.press(screen.getByTestId('placeholder.back')));
+    await waitFor(() => expect(screen.queryByTestId('placeholder.AccountRestricted')).toBeNull());
   });
 });
