@@ -40,9 +40,16 @@ export const DEEP_LINK_SCREENS = {
       Profile: 'profile',
     },
   },
+  // Every Studio tab has an address of its own under "creator", so a reload
+  // stays on it; the public creator profile ("profile/:creatorId") is another
+  // route of the same name.
   CreatorTabs: {
     screens: {
       Dashboard: 'creator',
+      Messages: 'creator/inbox',
+      Create: 'creator/create',
+      Library: 'creator/library',
+      CreatorProfile: 'creator/profile',
     },
   },
   CreatorProfile: {

@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { getDeepLinkPath } from '@/navigation/deepLinkPath';
 import { DEEP_LINK_PREFIXES, DEEP_LINK_SCREENS } from '@/navigation/deepLinkPaths';
 import { getDeepLinkState } from '@/navigation/deepLinkState';
 import type { RootStackParamList } from '@/navigation/types';
@@ -12,4 +13,5 @@ export const LINKING: LinkingOptions<RootStackParamList> = {
   prefixes: DEEP_LINK_PREFIXES,
   config: { screens: DEEP_LINK_SCREENS },
   getStateFromPath: (path, options) => getDeepLinkState(path, options),
+  getPathFromState: (state, options) => getDeepLinkPath(state, options),
 };
