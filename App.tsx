@@ -17,6 +17,7 @@ import { ToastProvider } from '@/components/toast';
 import { AppModeSync } from '@/navigation/AppModeSync';
 import { LINKING } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
+import { noteHistoryNavigation } from '@/navigation/sessionHistory';
 import { AlertHost } from '@/platform/AlertHost';
 import { PaymentReturnHandler } from '@/screens/payments/PaymentReturnHandler';
 import { initCrashReporting } from '@/services/crashReports';
@@ -48,6 +49,8 @@ function ProviderTree({ theme }: { theme: AppTheme }) {
                 ref={navigationRef}
                 theme={navigationThemeFor(theme)}
                 linking={LINKING}
+                onReady={noteHistoryNavigation}
+                onStateChange={noteHistoryNavigation}
               >
                 <AppModeSync />
                 <PaymentReturnHandler />

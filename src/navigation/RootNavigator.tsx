@@ -4,10 +4,13 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { useEffect } from 'react';
+
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { MainStack } from '@/navigation/MainStack';
 import { resolveMainRoute } from '@/navigation/navigationRef';
+import { noteHistorySession } from '@/navigation/sessionHistory';
 import type { AuthStackParamList, MainRouteName } from '@/navigation/types';
 import { useAuth } from '@/navigation/useAuth';
 import { useFanSetupDecision } from '@/navigation/useFanSetupDecision';
@@ -42,6 +45,10 @@ export function RootNavigator() {
   const { isAuthenticated, isHydrated, user, appMode } = useAuth();
   const decision = useFanSetupDecision(isHydrated, isAuthenticated, appMode, user?.id);
   usePushRegistration(isHydrated && isAuthenticated ? user?.id : null);
+  // In a browser, Back must not lead into the other stack's history.
+  useEffect(() => {
+    if (isHydrated) noteHistorySession(isAuthenticated);
+  }, [isHydrated, isAuthenticated]);
 
   if (!isHydrated || (isAuthenticated && !decision.ready)) {
     return <LoadingSpinner testID="rootNavigator.spinner" />;

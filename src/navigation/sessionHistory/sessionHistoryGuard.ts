@@ -1,0 +1,140 @@
+/*
+ * The browser keeps every address the app has shown in its history. After a
+ * sign-in or a sign-out the entries of the other session would bring back
+ * addresses (and navigation state) of a stack that no longer exists, so each
+ * entry is marked with the session it belongs to, and Back or Forward into
+ * another session's entry is undone before the navigator hears of it.
+ */
+
+/** What the guard needs of the browser window; the real one in the app, a fake in tests. */
+export type HistoryWindow = {
+  history: {
+    readonly state: unknown;
+    replaceState: (state: unknown, unused: string, url?: string) => void;
+    go: (delta: number) => void;
+  };
+  location: { readonly href: string };
+  sessionStorage?: {
+    getItem: (key: string) => string | null;
+    setItem: (key: string, value: string) => void;
+  };
+  addEventListener: (
+    type: 'popstate',
+    listener: (event: PopStateLike) => void,
+    capture?: boolean,
+  ) => void;
+  setTimeout: (callback: () => void, ms: number) => unknown;
+};
+
+export type PopStateLike = { state: unknown; stopImmediatePropagation: () => void };
+
+type EntryMark = { id?: unknown; vornaSession?: unknown; vornaPos?: unknown };
+type StoredSession = { generation: number; signedIn: boolean };
+
+const STORAGE_KEY = 'vorna.historySession';
+
+export type SessionHistoryGuard = {
+  /** The session store's signed-in flag, once it is known and whenever it changes. */
+  noteSession: (signedIn: boolean) => void;
+  /** After every navigation change: marks the entry the navigator has just written. */
+  noteNavigation: () => void;
+};
+
+function readStored(win: HistoryWindow): StoredSession | null {
+  try {
+    const parsed = JSON.parse(win.sessionStorage?.getItem(STORAGE_KEY) ?? 'null') as unknown;
+    const value = parsed as Partial<StoredSession> | null;
+    return typeof value?.generation === 'number' && typeof value.signedIn === 'boolean'
+      ? { generation: value.generation, signedIn: value.signedIn }
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function markOf(state: unknown): EntryMark {
+  return typeof state === 'object' && state !== null ? (state as EntryMark) : {};
+}
+
+/**
+ * Installs the guard's listener on `win`. It must be installed before the
+ * navigation container starts listening, so that it hears Back first.
+ */
+export function installSessionHistoryGuard(win: HistoryWindow): SessionHistoryGuard {
+  const stored = readStored(win);
+  const opened = markOf(win.history.state);
+  // Until the session is known nothing is marked and nothing is undone.
+  let session: StoredSession | null = null;
+  let position = typeof opened.vornaPos === 'number' ? opened.vornaPos : 0;
+  let lastId: unknown = opened.id;
+  let returning = false;
+
+  const mark = () => {
+    if (!session) return;
+    const current = markOf(win.history.state);
+    if (current.id === undefined) return;
+    if (typeof current.vornaPos === 'number') position = current.vornaPos;
+    else if (lastId !== undefined && current.id !== lastId) position += 1;
+    lastId = current.id;
+    if (current.vornaSession === session.generation && current.vornaPos === position) return;
+    win.history.replaceState(
+      { ...current, vornaSession: session.generation, vornaPos: position },
+      '',
+      win.location.href,
+    );
+  };
+  // The navigator writes the entry just after it reports the change.
+  const markSoon = () => void win.setTimeout(mark, 0);
+
+  win.addEventListener(
+    'popstate',
+    (event) => {
+      if (returning) {
+        // Our own step back to where the user was: the navigator is already there.
+        returning = false;
+        event.stopImmediatePropagation();
+        return;
+      }
+      const entry = markOf(event.state);
+      if (
+        session &&
+        typeof entry.vornaSession === 'number' &&
+        typeof entry.vornaPos === 'number' &&
+        entry.vornaSession !== session.generation
+      ) {
+        event.stopImmediatePropagation();
+        const delta = position - entry.vornaPos;
+        if (delta !== 0) {
+          returning = true;
+          win.history.go(delta);
+        }
+        return;
+      }
+      if (typeof entry.vornaPos === 'number') position = entry.vornaPos;
+      lastId = entry.id;
+    },
+    true,
+  );
+
+  return {
+    noteSession: (signedIn) => {
+      if (session?.signedIn === signedIn) return;
+      const base = session ?? stored;
+      // A reload within the same session keeps its entries; any change starts a new one.
+      const generation =
+        base === null
+          ? 1
+          : base.signedIn === signedIn && !session
+            ? base.generation
+            : base.generation + 1;
+      session = { generation, signedIn };
+      try {
+        win.sessionStorage?.setItem(STORAGE_KEY, JSON.stringify(session));
+      } catch {
+        // Without storage a reload starts a new session of entries; nothing breaks.
+      }
+      markSoon();
+    },
+    noteNavigation: markSoon,
+  };
+}
