@@ -3,8 +3,12 @@ import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { createStaticHandler } from '../staticFiles';
+import { createStaticHandler, IMMUTABLE_CACHE, REVALIDATE_CACHE } from '../staticFiles';
+
+const BUNDLE = `run();${'// a long bundle\n'.repeat(400)}`;
+const BUNDLE_PATH = '/_expo/static/js/web/AppEntry-0123456789abcdef0123456789abcdef.js';
 
 let parent: string;
 let server: Server;
@@ -16,6 +20,8 @@ beforeAll(async () => {
   mkdirSync(join(root, '_expo'), { recursive: true });
   writeFileSync(join(root, 'index.html'), '<html>app</html>');
   writeFileSync(join(root, '_expo', 'app.js'), 'run()');
+  mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(root, BUNDLE_PATH), BUNDLE);
   writeFileSync(join(parent, 'secret.txt'), 'outside');
   server = createServer(createStaticHandler(root));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -62,4 +68,58 @@ it.each([
 it('names the content type of scripts and pages', async () => {
   expect((await get('/_expo/app.js')).type).toContain('text/javascript');
   expect((await get('/post/42')).type).toContain('text/html');
+});
+
+type RawReply = { status: number; headers: Record<string, unknown>; body: Buffer };
+
+function getRaw(path: string, headers: Record<string, string> = {}): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    request({ host: '127.0.0.1', port, path, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+describe('compression and caching', () => {
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+  ])(
+    'Accept-Encoding %s: the bundle comes %s-encoded and decodes to the file',
+    async (accept, encoding, decode) => {
+      const reply = await getRaw(BUNDLE_PATH, { 'accept-encoding': accept });
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers.vary).toBe('Accept-Encoding');
+      expect(reply.body.length).toBeLessThan(BUNDLE.length / 4);
+      expect(decode(reply.body).toString()).toBe(BUNDLE);
+    },
+  );
+
+  it('sends the file as it is to a client that accepts no encoding', async () => {
+    const reply = await getRaw(BUNDLE_PATH, { 'accept-encoding': 'identity, br;q=0' });
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body.toString()).toBe(BUNDLE);
+  });
+
+  it('caches hashed files for good and makes the page and unhashed files revalidate', async () => {
+    expect((await getRaw(BUNDLE_PATH)).headers['cache-control']).toBe(IMMUTABLE_CACHE);
+    expect((await getRaw('/_expo/app.js')).headers['cache-control']).toBe(REVALIDATE_CACHE);
+    expect((await getRaw('/feed')).headers['cache-control']).toBe(REVALIDATE_CACHE);
+  });
+
+  it('answers a repeated request with the same version by 304', async () => {
+    const first = await getRaw(BUNDLE_PATH, { 'accept-encoding': 'gzip' });
+    const again = await getRaw(BUNDLE_PATH, {
+      'accept-encoding': 'gzip',
+      'if-none-match': String(first.headers.etag),
+    });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+  });
 });
