@@ -5,13 +5,17 @@ import { join, resolve } from 'node:path';
 import { generate } from 'selfsigned';
 
 import { exportWeb } from '../e2e/harness/webExport';
+import { buildFingerprint } from './buildFingerprint';
 import { createStandin } from '../standin/createStandin';
-import { describeDemoAccounts } from '../standin/seed';
+import { DEMO_NOTES, describeDemoAccounts } from '../standin/seed';
 import { createStaticHandler } from '../standin/staticFiles';
 
 // The local demo: one https server on localhost that is both the app's
 // "production" origin and its API, backed by the in-memory stand-in.
-//   npm run demo [-- --no-build]     (port: DEMO_PORT, default 8443)
+//   npm run demo                 reuses the last build when sources and settings are unchanged
+//   npm run demo -- --rebuild    always builds afresh
+//   npm run demo -- --no-build   uses the last build as it is, even when sources changed
+// (port: DEMO_PORT, default 8443)
 
 const ROOT = resolve(__dirname, '..');
 const DEMO_DIR = join(ROOT, '.demo');
@@ -23,31 +27,59 @@ const KEY_FILE = join(DEMO_DIR, 'localhost-key.pem');
 const port = Number(process.env.DEMO_PORT ?? 8443);
 const origin = `https://localhost:${port}`;
 
-async function build(): Promise<void> {
+// Media goes through the API (no CDN host), and no API address override:
+// the production origin itself is this server.
+const BUILD_SETTINGS: Record<string, string | undefined> = {
+  VORNA_PRODUCTION_ORIGIN: origin,
+  VORNA_PUBLIC_MEDIA_HOST: '',
+  VORNA_API_URL: undefined,
+};
+
+type BuildStamp = { origin?: string; fingerprint?: string; builtAt?: string };
+
+function readStamp(): BuildStamp {
+  try {
+    return JSON.parse(readFileSync(BUILD_STAMP, 'utf8')) as BuildStamp;
+  } catch {
+    return {};
+  }
+}
+
+async function build(fingerprint: string): Promise<void> {
   console.log(`Building the demo web export for ${origin} …`);
-  // Media goes through the API (no CDN host), and no API address override:
-  // the production origin itself is this server.
-  await exportWeb(OUTPUT_DIR, {
-    VORNA_PRODUCTION_ORIGIN: origin,
-    VORNA_PUBLIC_MEDIA_HOST: '',
-    VORNA_API_URL: undefined,
-  });
-  writeFileSync(
-    BUILD_STAMP,
-    JSON.stringify({ origin, builtAt: new Date().toISOString() }, null, 2),
-  );
+  await exportWeb(OUTPUT_DIR, BUILD_SETTINGS);
+  const stamp: BuildStamp = { origin, fingerprint, builtAt: new Date().toISOString() };
+  writeFileSync(BUILD_STAMP, JSON.stringify(stamp, null, 2));
+}
+
+function hasBuild(): boolean {
+  return existsSync(join(OUTPUT_DIR, 'index.html'));
 }
 
 function checkExistingBuild(): void {
-  if (!existsSync(join(OUTPUT_DIR, 'index.html'))) {
+  if (!hasBuild()) {
     throw new Error(`No demo build in ${OUTPUT_DIR}; run without --no-build first`);
   }
-  const stamp = existsSync(BUILD_STAMP) ? JSON.parse(readFileSync(BUILD_STAMP, 'utf8')) : {};
+  const stamp = readStamp();
   if (stamp.origin !== origin) {
     throw new Error(
       `The demo build is for ${stamp.origin ?? 'another address'}, not ${origin}; rebuild it`,
     );
   }
+}
+
+/** Builds unless the last build was made from the same sources and settings. */
+async function ensureBuild(): Promise<void> {
+  if (process.argv.includes('--no-build')) return checkExistingBuild();
+  const fingerprint = buildFingerprint(ROOT, BUILD_SETTINGS);
+  const stamp = readStamp();
+  if (!process.argv.includes('--rebuild') && hasBuild() && stamp.fingerprint === fingerprint) {
+    console.log(
+      `Reusing the demo build from ${stamp.builtAt} (sources and settings unchanged; --rebuild to build afresh)`,
+    );
+    return;
+  }
+  await build(fingerprint);
 }
 
 /** A self-signed certificate for localhost, made once and kept in .demo/. */
@@ -95,8 +127,7 @@ function listen(server: Server, host: string): Promise<boolean> {
 
 async function main(): Promise<void> {
   mkdirSync(DEMO_DIR, { recursive: true });
-  if (process.argv.includes('--no-build')) checkExistingBuild();
-  else await build();
+  await ensureBuild();
 
   const tls = await certificate();
   // The control surface stays off: nobody but tests should rewrite the demo.
@@ -120,8 +151,9 @@ async function main(): Promise<void> {
   console.log(
     'The browser warns once about the local, self-signed certificate: accept it to go on.',
   );
-  console.log('Demo accounts (in-memory; every restart starts from the same data):');
+  console.log('\nDemo accounts (e-mail / password):');
   for (const line of describeDemoAccounts()) console.log(`  ${line}`);
+  for (const line of DEMO_NOTES) console.log(line);
   console.log('\nPress Ctrl+C to stop.');
 
   const stop = () => {

@@ -140,13 +140,40 @@ export function createSeed(): Seed {
   } satisfies Seed);
 }
 
+/** What signing in with the account shows, in a few words. */
+function accountNote(account: SeedAccount, code: string): string {
+  const side =
+    account.user.role === 'creator' ? 'creator: opens the Studio' : 'fan: opens the Lounge';
+  if (account.status === 'banned' || account.status === 'suspended') {
+    return `${account.status}: sign-in shows the restricted-account screen with the server's message`;
+  }
+  if (account.status === 'unverified') {
+    const how =
+      account.unverifiedReply === 'refusal'
+        ? 'sign-in is refused with "verify your email", the code screen sends a fresh code'
+        : 'sign-in answers that the address needs confirming, with a code already sent';
+    return `e-mail not confirmed: ${how}; enter code ${code}, then sign in again`;
+  }
+  if (account.loginSecondFactor) {
+    const backup = account.backupCodes?.length
+      ? `, or the one-time backup code ${account.backupCodes.join(', ')}`
+      : '';
+    return `${side}, after a second step by ${account.loginSecondFactor}: code ${code}${backup}`;
+  }
+  return side;
+}
+
 /** The accounts a person can try, for the demo's start-up notice. */
 export function describeDemoAccounts(seed: Seed = createSeed()): string[] {
-  return seed.accounts.map((account) => {
-    const notes: string[] = [account.user.role === 'creator' ? 'creator' : 'fan'];
-    if (account.loginSecondFactor)
-      notes.push(`second factor by ${account.loginSecondFactor}, code ${seed.demoCode}`);
-    if (account.status !== 'active') notes.push(account.status);
-    return `${account.user.email} / ${account.password} (${notes.join(', ')})`;
-  });
+  return seed.accounts.map(
+    (account) =>
+      `${account.user.email} / ${account.password}  (${accountNote(account, seed.demoCode)})`,
+  );
 }
+
+/** What a person should know of the demo's data, printed under the accounts. */
+export const DEMO_NOTES: readonly string[] = [
+  `Every e-mailed or texted code is ${DEMO_CODE}; nothing is really sent.`,
+  'The data lives in memory: what you change (a confirmed e-mail address, a used backup code, a new',
+  'account) lasts until the demo stops, and every start begins again from the same data.',
+];
