@@ -15,6 +15,7 @@ import { useStartup } from '@/shell/useStartup';
 import { AppErrorBoundary } from '@/components/errorBoundary';
 import { ToastProvider } from '@/components/toast';
 import { AppModeSync } from '@/navigation/AppModeSync';
+import { DOCUMENT_TITLE } from '@/navigation/documentTitle';
 import { LINKING } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { noteHistoryNavigation } from '@/navigation/sessionHistory';
@@ -49,6 +50,7 @@ function ProviderTree({ theme }: { theme: AppTheme }) {
                 ref={navigationRef}
                 theme={navigationThemeFor(theme)}
                 linking={LINKING}
+                documentTitle={DOCUMENT_TITLE}
                 onReady={noteHistoryNavigation}
                 onStateChange={noteHistoryNavigation}
               >

@@ -91,6 +91,8 @@ export function Logo({
         style={sized.mark}
         contentFit="contain"
         cachePolicy="memory-disk"
+        // Decorative: the logo as a whole carries the brand name.
+        accessibilityLabel=""
         accessible={false}
       />
     </View>

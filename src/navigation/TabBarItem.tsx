@@ -41,15 +41,24 @@ export function TabBarItem(props: TabBarItemProps) {
   const pill = selected && !immersive && !create;
   const pressedOpacity = mode === 'creator' ? 0.7 : 0.75;
 
+  const badgeText =
+    badgeCount > 0 ? (badgeCount > MAX_BADGE ? `${MAX_BADGE}+` : String(badgeCount)) : null;
+  // The tab's name holds what it shows, the count included, in reading order:
+  // the label comes first in the tree and is drawn under the icon.
+  const name = badgeText ? `${label} ${badgeText}` : label;
+
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       accessibilityState={{ selected }}
       onPress={props.onPress}
       style={({ pressed }) => [styles.cell, pressed ? { opacity: pressedOpacity } : null]}
       testID={`tabBar.tab.${routeName}`}
     >
+      <Text numberOfLines={1} style={labelStyles(props)} testID={`tabBar.label.${routeName}`}>
+        {label}
+      </Text>
       <View
         style={[styles.iconArea, pill && styles.iconAreaSelected, create && styles.iconAreaCreate]}
         testID={`tabBar.icon.${routeName}`}
@@ -65,17 +74,12 @@ export function TabBarItem(props: TabBarItemProps) {
             color={iconColor(props)}
           />
         )}
-        {badgeCount > 0 ? (
+        {badgeText ? (
           <View style={styles.badge} testID={`tabBar.badge.${routeName}`}>
-            <Text style={styles.badgeText}>
-              {badgeCount > MAX_BADGE ? `${MAX_BADGE}+` : String(badgeCount)}
-            </Text>
+            <Text style={styles.badgeText}>{badgeText}</Text>
           </View>
         ) : null}
       </View>
-      <Text numberOfLines={1} style={labelStyles(props)} testID={`tabBar.label.${routeName}`}>
-        {label}
-      </Text>
     </Pressable>
   );
 }

@@ -41,7 +41,15 @@ export const getTabBarStyles = themeValue(({ colors }) =>
     },
     // The raised create button reaches above the bar's top edge.
     barOverflow: { overflow: 'visible' },
-    cell: { flex: 1, minHeight: 54, gap: 2, alignItems: 'center', justifyContent: 'center' },
+    // Reversed: the label is first in the tree (and in the tab's name) but drawn under the icon.
+    cell: {
+      flex: 1,
+      flexDirection: 'column-reverse',
+      minHeight: 54,
+      gap: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     iconArea: {
       height: 32,
       width: ICON_AREA_WIDTH,

@@ -64,8 +64,9 @@ export function AppShell() {
 
   const { updateBanner } = view;
   const showsBanner = !online || updateBanner !== null;
+  // The app is the page's main landmark; browsers and screen readers find it there.
   return (
-    <View style={styles.root}>
+    <View style={styles.root} role="main">
       <ThemedStatusBar />
       {showsBanner ? (
         <View style={{ paddingTop: insets.top }}>

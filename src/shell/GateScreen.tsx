@@ -43,7 +43,7 @@ const gateStyles = themeValue(({ colors }) =>
 export function GateScreen({ title, message, actionTitle, onAction, testID }: GateScreenProps) {
   const styles = gateStyles(useAppTheme());
   return (
-    <View testID={testID} style={styles.root}>
+    <View testID={testID} style={styles.root} role="main">
       <ThemedStatusBar />
       <Text style={styles.title} accessibilityRole="header">
         {title}

@@ -120,6 +120,10 @@ describe('AppTabBar unread badge', () => {
     }
     const badge = screen.getByTestId('tabBar.badge.Messages');
     expect(within(badge).getByText(expected)).toBeTruthy();
+    // The tab's name holds the count it shows, after the label.
+    expect(screen.getByTestId('tabBar.tab.Messages').props.accessibilityLabel).toBe(
+      `Messages ${expected}`,
+    );
     // The badge belongs to the messages tab alone.
     expect(screen.getAllByTestId(/^tabBar\.badge\./)).toHaveLength(1);
   });
