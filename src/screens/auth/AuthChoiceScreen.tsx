@@ -25,11 +25,12 @@ export const AUTH_CHOICE_MOTION: EntranceMotion = {
 
 const choiceStyles = themeValue(({ colors }) =>
   StyleSheet.create({
+    // The side padding stands outside the column, as on every auth screen.
+    page: { flex: 1, paddingHorizontal: spacing.xl },
     column: {
       ...authColumn,
       flex: 1,
       justifyContent: 'space-between',
-      paddingHorizontal: spacing.xl,
     },
     hero: {
       flex: 1,
@@ -78,45 +79,47 @@ export function AuthChoiceScreen() {
 
   return (
     <AppBackground variant="auth" testID="auth.choice">
-      <View style={[styles.column, padding]}>
-        <Animated.View
-          style={[styles.hero, { opacity, transform: [{ translateY: offset }] }]}
-          testID="auth.choice.hero"
-        >
-          <Logo variant="lockup" size="sm" orientation="horizontal" testID="auth.choice.logo" />
-          <Text
-            accessibilityRole="header"
-            style={[styles.headline, compact && styles.headlineCompact]}
-            testID="auth.choice.headline"
+      <View style={[styles.page, padding]}>
+        <View style={styles.column}>
+          <Animated.View
+            style={[styles.hero, { opacity, transform: [{ translateY: offset }] }]}
+            testID="auth.choice.hero"
           >
-            {t('auth.headlineCloser')}
-          </Text>
-          <Text style={[styles.sub, compact && styles.subCompact]} testID="auth.choice.sub">
-            {t('auth.entrySub')}
-          </Text>
-        </Animated.View>
+            <Logo variant="lockup" size="sm" orientation="horizontal" testID="auth.choice.logo" />
+            <Text
+              accessibilityRole="header"
+              style={[styles.headline, compact && styles.headlineCompact]}
+              testID="auth.choice.headline"
+            >
+              {t('auth.headlineCloser')}
+            </Text>
+            <Text style={[styles.sub, compact && styles.subCompact]} testID="auth.choice.sub">
+              {t('auth.entrySub')}
+            </Text>
+          </Animated.View>
 
-        <Animated.View style={[styles.actions, { opacity }]} testID="auth.choice.actions">
-          <Button
-            title={t('auth.getStarted')}
-            onPress={() => navigation.navigate('SignUp')}
-            size="lg"
-            fullWidth
-            testID="auth.choice.getStarted"
-          />
-          <Button
-            title={t('auth.signIn')}
-            onPress={() => navigation.navigate('Login')}
-            variant="outline"
-            size="lg"
-            fullWidth
-            testID="auth.choice.signIn"
-          />
-          <LegalLine
-            onTerms={() => navigation.navigate('LegalDocument', { type: 'terms' })}
-            onPrivacy={() => navigation.navigate('LegalDocument', { type: 'privacy' })}
-          />
-        </Animated.View>
+          <Animated.View style={[styles.actions, { opacity }]} testID="auth.choice.actions">
+            <Button
+              title={t('auth.getStarted')}
+              onPress={() => navigation.navigate('SignUp')}
+              size="lg"
+              fullWidth
+              testID="auth.choice.getStarted"
+            />
+            <Button
+              title={t('auth.signIn')}
+              onPress={() => navigation.navigate('Login')}
+              variant="outline"
+              size="lg"
+              fullWidth
+              testID="auth.choice.signIn"
+            />
+            <LegalLine
+              onTerms={() => navigation.navigate('LegalDocument', { type: 'terms' })}
+              onPrivacy={() => navigation.navigate('LegalDocument', { type: 'privacy' })}
+            />
+          </Animated.View>
+        </View>
       </View>
     </AppBackground>
   );

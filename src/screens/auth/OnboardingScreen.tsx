@@ -31,7 +31,8 @@ const SKIP_HIT_SLOP = 8;
 
 const onboardingStyles = themeValue(({ colors }) =>
   StyleSheet.create({
-    root: { ...authColumn, flex: 1, paddingHorizontal: spacing.xl },
+    root: { flex: 1, paddingHorizontal: spacing.xl },
+    column: { ...authColumn, flex: 1 },
     topRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -127,51 +128,61 @@ export function OnboardingScreen() {
           { paddingTop: insets.top + spacing.lg, paddingBottom: insets.bottom + spacing.lg },
         ]}
       >
-        <View style={styles.topRow}>
-          <Logo variant="lockup" size="sm" orientation="horizontal" testID="auth.onboarding.logo" />
-          <Pressable
-            onPress={() => void finish()}
-            disabled={finishing}
-            hitSlop={SKIP_HIT_SLOP}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: finishing }}
-            testID="auth.onboarding.skip"
-          >
-            <Text style={[styles.skip, finishing && styles.skipDisabled]}>
-              {t('onboarding.skip')}
-            </Text>
-          </Pressable>
-        </View>
-
-        <OnboardingProgress count={ONBOARDING_SLIDES.length} current={index} />
-
-        <Animated.View
-          style={[styles.slide, { opacity, transform: [{ translateX: offset }] }]}
-          testID={`auth.onboarding.slide.${slide.id}`}
-        >
-          <View style={[styles.iconBox, compact && styles.iconBoxCompact]}>
-            <Ionicons name={slide.icon} size={compact ? 28 : 32} color={theme.colors.primary} />
+        <View style={styles.column}>
+          <View style={styles.topRow}>
+            <Logo
+              variant="lockup"
+              size="sm"
+              orientation="horizontal"
+              testID="auth.onboarding.logo"
+            />
+            <Pressable
+              onPress={() => void finish()}
+              disabled={finishing}
+              hitSlop={SKIP_HIT_SLOP}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: finishing }}
+              testID="auth.onboarding.skip"
+            >
+              <Text style={[styles.skip, finishing && styles.skipDisabled]}>
+                {t('onboarding.skip')}
+              </Text>
+            </Pressable>
           </View>
-          <Text
-            accessibilityRole="header"
-            style={[styles.title, compact && styles.titleCompact]}
-            testID="auth.onboarding.title"
-          >
-            {t(slide.titleKey)}
-          </Text>
-          <Text style={[styles.body, compact && styles.bodyCompact]} testID="auth.onboarding.body">
-            {t(slide.bodyKey)}
-          </Text>
-        </Animated.View>
 
-        <Button
-          title={isLast ? t('auth.getStarted') : t('action.continue')}
-          onPress={next}
-          loading={finishing}
-          size="lg"
-          fullWidth
-          testID="auth.onboarding.next"
-        />
+          <OnboardingProgress count={ONBOARDING_SLIDES.length} current={index} />
+
+          <Animated.View
+            style={[styles.slide, { opacity, transform: [{ translateX: offset }] }]}
+            testID={`auth.onboarding.slide.${slide.id}`}
+          >
+            <View style={[styles.iconBox, compact && styles.iconBoxCompact]}>
+              <Ionicons name={slide.icon} size={compact ? 28 : 32} color={theme.colors.primary} />
+            </View>
+            <Text
+              accessibilityRole="header"
+              style={[styles.title, compact && styles.titleCompact]}
+              testID="auth.onboarding.title"
+            >
+              {t(slide.titleKey)}
+            </Text>
+            <Text
+              style={[styles.body, compact && styles.bodyCompact]}
+              testID="auth.onboarding.body"
+            >
+              {t(slide.bodyKey)}
+            </Text>
+          </Animated.View>
+
+          <Button
+            title={isLast ? t('auth.getStarted') : t('action.continue')}
+            onPress={next}
+            loading={finishing}
+            size="lg"
+            fullWidth
+            testID="auth.onboarding.next"
+          />
+        </View>
       </View>
     </AppBackground>
   );

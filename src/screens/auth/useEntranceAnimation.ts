@@ -54,8 +54,14 @@ export function useEntranceAnimation(
       }),
     ]);
     running.current = run;
-    run.start(() => doneRef.current?.());
-    return () => run.stop();
+    // Only the current run reports its end: the stop of a replaced run does not.
+    run.start(() => {
+      if (running.current === run) doneRef.current?.();
+    });
+    return () => {
+      if (running.current === run) running.current = null;
+      run.stop();
+    };
   }, [runKey, opacity, offset, from, durationMs, friction, tension]);
 
   useEffect(() => {

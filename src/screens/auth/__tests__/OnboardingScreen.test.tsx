@@ -21,6 +21,13 @@ async function press(testID: string) {
   });
 }
 
+/** Lets the slide that came in finish its entrance; taps before that are ignored. */
+async function slideSettles() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+  });
+}
+
 beforeEach(() => resetSession());
 afterEach(() => jest.restoreAllMocks());
 
@@ -39,6 +46,7 @@ describe('OnboardingScreen', () => {
     );
     expect(litSegments()).toEqual([0, 1]);
 
+    await slideSettles();
     await press('auth.onboarding.next');
     expect(screen.getByTestId('auth.onboarding.title')).toHaveTextContent(
       'Create, message, and earn',
