@@ -95,7 +95,7 @@ describe('App start-up', () => {
     expect(keptAtLoad).toEqual(['keep']);
   });
 
-  it('without stored tokens sets mode "fan" on the device and in memory and shows the auth stack', async () => {
+  it('without stored tokens shows the fan side with no mode stored, and the auth stack', async () => {
     installedBefore();
     const server = serve();
     await renderApp();
@@ -106,7 +106,8 @@ describe('App start-up', () => {
       appMode: 'fan',
       isAuthenticated: false,
     });
-    expect(device().mode).toBe('fan');
+    // No stored mode: a creator who signs in next starts in the Studio.
+    expect(device().mode).toBeNull();
     expect(server.calls()).not.toContain(ME);
     expect(audioModeRequests()).toHaveLength(1);
     expect(splashLog).toEqual(['hide']);
@@ -146,7 +147,7 @@ describe('App start-up', () => {
 
     await expectAuthStack();
     expect(server.calls()).not.toContain(ME);
-    expect(device()).toMatchObject({ access: null, refresh: null, user: null, mode: 'fan' });
+    expect(device()).toMatchObject({ access: null, refresh: null, user: null, mode: null });
     expect(fileSystemFake.readFile(MARKER)).toBeDefined();
   });
 
