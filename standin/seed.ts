@@ -142,8 +142,7 @@ export function createSeed(): Seed {
 
 /** What signing in with the account shows, in a few words. */
 function accountNote(account: SeedAccount, code: string): string {
-  const side =
-    account.user.role === 'creator' ? 'creator: opens the Studio' : 'fan: opens the Lounge';
+  const side = account.user.role === 'creator' ? 'creator, in the Studio' : 'fan, in the Lounge';
   if (account.status === 'banned' || account.status === 'suspended') {
     return `${account.status}: sign-in shows the restricted-account screen with the server's message`;
   }
