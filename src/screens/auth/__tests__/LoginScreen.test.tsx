@@ -75,6 +75,17 @@ describe('LoginScreen', () => {
     expect(login).toHaveBeenCalledWith({ identifier: 'fan@vorna.test', password: 'secret' });
   });
 
+  it("on a phone the address field's Next key moves on to the password and sends nothing", async () => {
+    const login = jest.spyOn(authApi, 'login');
+    await openLogin();
+    fillIn('fan@vorna.test', 'secret');
+    const email = screen.getByTestId('auth.login.email');
+    expect(email.props.returnKeyType).toBe('next');
+    expect(screen.getByTestId('auth.login.password').props.returnKeyType).toBe('go');
+    await act(async () => fireEvent(email, 'submitEditing'));
+    expect(login).not.toHaveBeenCalled();
+  });
+
   it("Enter applies the button's checks: an empty password sends nothing", async () => {
     const login = jest.spyOn(authApi, 'login');
     await openLogin();
