@@ -1,6 +1,7 @@
 import { test as base, expect, type BrowserContext } from '@playwright/test';
 
 import type { StandinControls } from '../standin/controls';
+import { scanAccessibility } from './harness/accessibility';
 import { BROWSER_ENV, findBrowser, launchOptions, type FoundBrowser } from './harness/browser';
 import { consoleProblems, watchConsole } from './harness/consoleLog';
 import { routeToStandin, type ContextRouting } from './harness/routing';
@@ -35,6 +36,8 @@ export type TestFixtures = {
   screens: ScreenWatch;
   /** Signs in through the /login form; waits for the tab bar unless told otherwise. */
   signIn: (who: DemoAccount | Login, options?: SignInOptions) => Promise<void>;
+  /** The accessibility scan of what the page shows now; a critical or serious finding fails. */
+  a11y: { scan: (screen: string) => Promise<void> };
 };
 
 export type WorkerFixtures = {
@@ -95,6 +98,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     if (testInfo.status !== testInfo.expectedStatus && routing.blocked.length > 0) {
       await testInfo.attach('blocked addresses', { body: routing.blocked.join('\n') });
     }
+    // A build must never reach a host the suite does not route (a real server).
+    const unexpected = routing.unexpected();
+    if (unexpected.length > 0) {
+      throw new Error(
+        `The page called hosts the suite does not route:\n  ${unexpected.join('\n  ')}`,
+      );
+    }
   },
   routing: [async ({ context }, use) => use(routings.get(context)!), { box: true }],
   page: async ({ page }, use, testInfo) => {
@@ -110,6 +120,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   screens: [async ({ page }, use) => use(await watchScreens(page)), { box: true }],
   signIn: [
     async ({ page }, use) => use((who, options) => signInThroughForm(page, who, options)),
+    { box: true },
+  ],
+  a11y: [
+    async ({ page }, use) =>
+      use({
+        scan: (screen) =>
+          test.step(`accessibility scan: ${screen}`, async () => {
+            await scanAccessibility(page, screen);
+          }),
+      }),
     { box: true },
   ],
 });

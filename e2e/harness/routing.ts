@@ -20,6 +20,10 @@ const WEB_API_ORIGIN = `https://${WEB_HOST}`;
 export type ContextRouting = {
   /** Outside addresses the page tried and was refused. */
   blocked: string[];
+  /** Declares addresses a test tries on purpose; any other refused address fails the test. */
+  expectBlocked: (address: string | RegExp) => void;
+  /** Refused addresses no test declared. */
+  unexpected: () => string[];
 };
 
 function isLoopback(url: URL): boolean {
@@ -74,7 +78,15 @@ export async function routeToStandin(
   standinOrigin: string,
   standinPort: number,
 ): Promise<ContextRouting> {
-  const routing: ContextRouting = { blocked: [] };
+  const expected: (string | RegExp)[] = [];
+  const routing: ContextRouting = {
+    blocked: [],
+    expectBlocked: (address) => void expected.push(address),
+    unexpected: () =>
+      routing.blocked.filter(
+        (url) => !expected.some((e) => (typeof e === 'string' ? url === e : e.test(url))),
+      ),
+  };
   const handled = [API_ORIGIN, MEDIA_ORIGIN, WEB_API_ORIGIN].map((origin) => new URL(origin).host);
 
   await context.route(

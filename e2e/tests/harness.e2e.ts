@@ -65,7 +65,12 @@ test('injected faults reach the page as statuses and network failures', async ({
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
 
-test('media, the chat socket and outside hosts are routed', async ({ page, baseUrl, standin }) => {
+test('media, the chat socket and outside hosts are routed', async ({
+  page,
+  baseUrl,
+  standin,
+  routing,
+}) => {
   await page.goto(`${baseUrl}/`);
   const { accessToken, user } = standin.createSession(DEMO_LOGINS.fan.email);
   const media = await page.evaluate(async () => {
@@ -95,6 +100,7 @@ test('media, the chat socket and outside hosts are routed', async ({ page, baseU
   }
   assert.deepEqual(JSON.parse(await frame), { type: 'new_message', conversationId: 'c1' });
 
+  routing.expectBlocked('https://example.com/');
   const outside = await page.evaluate(() =>
     fetch('https://example.com/').then(
       () => 'reached',

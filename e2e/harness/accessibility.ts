@@ -1,0 +1,85 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+// The accessibility scan of one screen: axe-core's rules (and the check that
+// a control's name holds its visible text); a critical or serious finding
+// fails the test unless it is one the app keeps on purpose (listed below).
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type Violation = AxeResults['violations'][number];
+type FindingNode = Violation['nodes'][number];
+
+export type KeptFinding = {
+  rule: string;
+  /** Why it stays, with the measured figure. */
+  why: string;
+  matches: (node: FindingNode) => boolean;
+};
+
+function contrastData(node: FindingNode): { fgColor?: string; bgColor?: string } {
+  return (node.any.find((check) => check.id === 'color-contrast')?.data ?? {}) as {
+    fgColor?: string;
+    bgColor?: string;
+  };
+}
+
+/** Findings the design fixes on purpose; anything else critical or serious fails. */
+export const KEPT_FINDINGS: readonly KeptFinding[] = [
+  {
+    rule: 'color-contrast',
+    why:
+      'the sign-in error panel by day: "error" #DC2626 on "errorMuted" (10% of it over the ' +
+      'background, #F7E4E2), 3.94:1 at 13 px; both are fixed design tokens (8.64:1 by night)',
+    matches: (node) => {
+      const { fgColor, bgColor } = contrastData(node);
+      return (
+        /data-testid="[^"]*\.error\.text"/.test(node.html) &&
+        fgColor === '#dc2626' &&
+        bgColor === '#f7e4e2'
+      );
+    },
+  },
+];
+
+const BLOCKING = new Set(['critical', 'serious']);
+
+function describe(violations: Violation[]): string {
+  return violations
+    .map((v) => {
+      const nodes = v.nodes
+        .map(
+          (n) =>
+            `    ${n.target.join(' ')}\n      ${(n.failureSummary ?? '').split('\n').join('\n      ')}`,
+        )
+        .join('\n');
+      return `  [${v.impact}] ${v.id}: ${v.help}\n${nodes}`;
+    })
+    .join('\n');
+}
+
+/** Findings that fail a test: critical or serious, minus the kept ones. */
+export function blockingFindings(results: AxeResults): Violation[] {
+  return results.violations
+    .filter((v) => BLOCKING.has(v.impact ?? ''))
+    .map((v) => ({
+      ...v,
+      nodes: v.nodes.filter(
+        (node) => !KEPT_FINDINGS.some((kept) => kept.rule === v.id && kept.matches(node)),
+      ),
+    }))
+    .filter((v) => v.nodes.length > 0);
+}
+
+/** Scans what the page shows now; throws with every blocking finding listed. */
+export async function scanAccessibility(page: Page, screen: string): Promise<AxeResults> {
+  // Let entrance animations end, so colours are measured at rest.
+  await page.waitForTimeout(450);
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  const blocking = blockingFindings(results);
+  if (blocking.length > 0) {
+    throw new Error(`Accessibility findings on ${screen} (${page.url()}):\n${describe(blocking)}`);
+  }
+  return results;
+}

@@ -1,0 +1,100 @@
+import { DEMO_CODE, DEMO_LOGINS } from '../../standin/seed';
+import { expect, test, type Page } from '../fixtures';
+
+// Every screen the sign-in journeys reach, signed out and signed in, by day
+// and by night, through the accessibility scan (`a11y.scan`): a critical or
+// serious finding fails, apart from the few the design keeps on purpose.
+
+const byId = (page: Page, testID: string) => page.getByTestId(testID).first();
+
+async function submitLogin(page: Page, login: { email: string; password: string }) {
+  await page.goto('/login');
+  await byId(page, 'auth.login.email').fill(login.email);
+  await byId(page, 'auth.login.password').fill(login.password);
+  await byId(page, 'auth.login.submit').click();
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  const theme = colorScheme === 'light' ? 'day' : 'night';
+
+  test.describe(`accessibility by ${theme}`, () => {
+    test.use({ colorScheme });
+
+    test('the first run: slides, entry choice, sign-up, legal document, sign-in and its error', async ({
+      page,
+      a11y,
+    }) => {
+      await page.goto('/');
+      await expect(byId(page, 'auth.onboarding.slide.1')).toBeVisible();
+      await a11y.scan('the slides');
+      await byId(page, 'auth.onboarding.skip').click();
+      await expect(byId(page, 'auth.choice.actions')).toBeVisible();
+      await a11y.scan('the entry choice');
+      await byId(page, 'auth.choice.getStarted').click();
+      await expect(byId(page, 'placeholder.SignUp')).toBeVisible();
+      await a11y.scan('sign-up');
+      await page.goBack();
+      await page.getByRole('link', { name: 'Terms' }).click();
+      await expect(byId(page, 'placeholder.LegalDocument')).toBeVisible();
+      await a11y.scan('a legal document');
+      await page.goto('/login');
+      await expect(byId(page, 'auth.login.email')).toBeVisible();
+      await a11y.scan('sign-in');
+      await byId(page, 'auth.login.submit').click();
+      await expect(byId(page, 'auth.login.error')).toBeVisible();
+      await a11y.scan('sign-in with its error');
+      await byId(page, 'auth.login.forgot').click();
+      await expect(byId(page, 'placeholder.ForgotPassword')).toBeVisible();
+      await a11y.scan('forgot password');
+    });
+
+    test('the code screens and the restricted account', async ({ page, a11y }) => {
+      await submitLogin(page, DEMO_LOGINS.unverified);
+      await expect(byId(page, 'auth.verifyEmail.code')).toBeVisible();
+      await a11y.scan('the e-mail code, counting down');
+      await byId(page, 'auth.verifyEmail.code').fill('000000');
+      await byId(page, 'auth.verifyEmail.submit').click();
+      await expect(byId(page, 'auth.verifyEmail.error')).toBeVisible();
+      await a11y.scan('the e-mail code with its error');
+
+      await submitLogin(page, DEMO_LOGINS.banned);
+      await expect(byId(page, 'placeholder.AccountRestricted')).toBeVisible();
+      await a11y.scan('the restricted account');
+
+      await submitLogin(page, DEMO_LOGINS.twoFactor);
+      await expect(byId(page, 'auth.twoFactor.code')).toBeVisible();
+      await byId(page, 'auth.twoFactor.resend').click();
+      await expect(byId(page, 'auth.twoFactor.message')).toBeVisible();
+      await a11y.scan('the second factor, counting down');
+      await byId(page, 'auth.twoFactor.code').fill('000000');
+      await byId(page, 'auth.twoFactor.submit').click();
+      await expect(byId(page, 'auth.twoFactor.error')).toBeVisible();
+      await a11y.scan('the second factor with its error');
+      await byId(page, 'auth.twoFactor.code').fill(DEMO_CODE);
+      await byId(page, 'auth.twoFactor.submit').click();
+      await expect(byId(page, 'placeholder.FanSetup')).toBeVisible();
+      await a11y.scan('fan setup');
+    });
+
+    test('the fan tabs and a pushed screen', async ({ page, signIn, a11y }) => {
+      await signIn('fan');
+      for (const tab of ['Home', 'Reels', 'Discover', 'Messages', 'Profile']) {
+        await byId(page, `tabBar.tab.${tab}`).click();
+        await expect(byId(page, `placeholder.${tab}`)).toBeVisible();
+        await a11y.scan(`the fan tab ${tab}`);
+      }
+      await page.goto('/post/41');
+      await expect(byId(page, 'placeholder.PostDetail')).toBeVisible();
+      await a11y.scan('a pushed screen');
+    });
+
+    test('the Studio tabs', async ({ page, signIn, a11y }) => {
+      await signIn('creator');
+      for (const tab of ['Dashboard', 'Messages', 'Create', 'Library', 'CreatorProfile']) {
+        await byId(page, `tabBar.tab.${tab}`).click();
+        await expect(byId(page, `placeholder.${tab}`)).toBeVisible();
+        await a11y.scan(`the Studio tab ${tab}`);
+      }
+    });
+  });
+}
