@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { DEMO_CODE, DEMO_LOGINS } from '../../standin/seed';
 import {
   FAILED_RESOURCE_LOG,
+  expect,
   expectNoConsoleErrors,
   test,
   until,
@@ -54,6 +55,8 @@ test('first run: splash, three slides, the entry choice; a reload goes straight 
   await expectText(page, 'auth.onboarding.next', 'Continue');
   await byId(page, 'auth.onboarding.next').click();
   await shows(page, 'auth.onboarding.slide.2');
+  // A tap while a slide fades in is ignored (a double tap moves one slide on).
+  await expect(byId(page, 'auth.onboarding.slide.2')).toHaveCSS('opacity', '1');
   await byId(page, 'auth.onboarding.next').click();
   await shows(page, 'auth.onboarding.slide.3');
   await expectText(page, 'auth.onboarding.next', 'Get started');
@@ -164,11 +167,14 @@ test('refusals: a banned account sees the restricted route; an unverified one co
 }) => {
   await signIn(page, baseUrl, DEMO_LOGINS.banned);
   await shows(page, 'placeholder.AccountRestricted');
-  const restricted = JSON.parse((await byId(page, 'placeholder.params').textContent()) ?? '{}');
-  assert.deepEqual(restricted, {
-    kind: 'banned',
-    message: 'This account has been banned for breaking the community rules.',
-  });
+  const restricted = await page
+    .getByTestId('placeholder.AccountRestricted')
+    .getByTestId('placeholder.param')
+    .allTextContents();
+  assert.deepEqual(restricted, [
+    'kind: banned',
+    'message: This account has been banned for breaking the community rules.',
+  ]);
 
   // The server answers that the address is unconfirmed and has just mailed a code.
   await signIn(page, baseUrl, DEMO_LOGINS.unverified);
@@ -215,18 +221,17 @@ test('signed in: profile and post links open their routes; the tabs switch and s
 }) => {
   await signInAsFan(page, signIn);
 
-  const links: [string, string, Record<string, string>][] = [
-    ['/@maker1', 'CreatorProfile', { creatorId: 'maker1' }],
-    ['/u.html?u=maker1', 'CreatorProfile', { creatorId: 'maker1' }],
-    ['/post/42', 'PostDetail', { postId: '42' }],
+  const links: [string, string, string[]][] = [
+    ['/@maker1', 'CreatorProfile', ['creatorId: maker1']],
+    ['/u.html?u=maker1', 'CreatorProfile', ['creatorId: maker1']],
+    ['/post/42', 'PostDetail', ['postId: 42']],
   ];
   for (const [path, route, params] of links) {
     await page.goto(`${baseUrl}${path}`);
     await shows(page, `placeholder.${route}`);
-    const shown = JSON.parse(
-      (await byId(page, `placeholder.${route}`).getByTestId('placeholder.params').textContent()) ??
-        '{}',
-    );
+    const shown = await byId(page, `placeholder.${route}`)
+      .getByTestId('placeholder.param')
+      .allTextContents();
     assert.deepEqual(shown, params, path);
   }
 

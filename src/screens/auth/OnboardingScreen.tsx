@@ -88,11 +88,11 @@ export function OnboardingScreen() {
   const [finishing, setFinishing] = useState(false);
   // Set before the first await, so a second tap in the same frame is ignored too.
   const finishingRef = useRef(false);
-  // Taps while a slide comes in are ignored, so a double tap moves one slide on.
+  // Taps while a slide fades in are ignored, so a double tap moves one slide on.
   const changingRef = useRef(false);
   const { opacity, offset } = useEntranceAnimation(SLIDE_MOTION, {
     runKey: index,
-    onDone: releaseSlideChange,
+    onShown: releaseSlideChange,
   });
   function releaseSlideChange() {
     changingRef.current = false;

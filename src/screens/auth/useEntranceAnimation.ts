@@ -14,8 +14,9 @@ export type EntranceMotion = {
 export type EntranceValues = { opacity: Animated.Value; offset: Animated.Value };
 
 /**
- * Runs the entrance on mount and again whenever `runKey` changes; `onDone`
- * hears when a run has ended, also one cut short by settling. With
+ * Runs the entrance on mount and again whenever `runKey` changes; `onShown`
+ * hears when a run's block has faded fully in (the spring may still be
+ * finishing), or at once when it is settled. With
  * `settle` the values jump to their end state at once, also in the middle of
  * a run (the reduce-motion setting may answer after the run has started).
  * Unmounting stops a run under way.
@@ -25,16 +26,16 @@ export function useEntranceAnimation(
   {
     runKey = 0,
     settle = false,
-    onDone,
-  }: { runKey?: number | string; settle?: boolean; onDone?: () => void } = {},
+    onShown,
+  }: { runKey?: number | string; settle?: boolean; onShown?: () => void } = {},
 ): EntranceValues {
   const { offset: from, durationMs, friction, tension } = motion;
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(from));
   const running = useRef<Animated.CompositeAnimation | null>(null);
-  const doneRef = useRef(onDone);
+  const shownRef = useRef(onShown);
   useEffect(() => {
-    doneRef.current = onDone;
+    shownRef.current = onShown;
   });
 
   useEffect(() => {
@@ -54,11 +55,11 @@ export function useEntranceAnimation(
       }),
     ]);
     running.current = run;
-    // Only the current run reports its end: the stop of a replaced run does not.
-    run.start(() => {
-      if (running.current === run) doneRef.current?.();
-    });
+    run.start();
+    // Only this run reports: a run replaced or unmounted before it is shown does not.
+    const shown = setTimeout(() => shownRef.current?.(), durationMs);
     return () => {
+      clearTimeout(shown);
       if (running.current === run) running.current = null;
       run.stop();
     };
@@ -69,6 +70,7 @@ export function useEntranceAnimation(
     running.current?.stop();
     opacity.setValue(1);
     offset.setValue(0);
+    shownRef.current?.();
   }, [settle, runKey, opacity, offset]);
 
   return { opacity, offset };

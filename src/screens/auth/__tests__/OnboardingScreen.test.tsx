@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStoreFake } from '@/platform/secureStore.fake';
-import { OnboardingScreen } from '@/screens/auth/OnboardingScreen';
+import { OnboardingScreen, SLIDE_MOTION } from '@/screens/auth/OnboardingScreen';
 import * as storage from '@/services/storage';
 import { STORAGE_KEYS } from '@/services/storage';
 
@@ -24,7 +24,7 @@ async function press(testID: string) {
 /** Lets the slide that came in finish its entrance; taps before that are ignored. */
 async function slideSettles() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await new Promise((resolve) => setTimeout(resolve, SLIDE_MOTION.durationMs + 50));
   });
 }
 
