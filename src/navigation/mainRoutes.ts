@@ -73,7 +73,13 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('MyActivity'),
   pushed('CreateStatus', FULL_SCREEN),
   // The media studio is heavy; its module is loaded only when it is first opened.
-  { name: 'MediaStudio', getComponent: () => PlaceholderScreen, options: FULL_SCREEN },
+  {
+    name: 'MediaStudio',
+    // A require inside getComponent is what defers the module until the route opens.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    getComponent: () => require('@/media/studio/MediaStudioScreen').MediaStudioScreen,
+    options: FULL_SCREEN,
+  },
   pushed('ApplyVerification'),
   pushed('StudioActivity'),
   pushed('FollowingList'),

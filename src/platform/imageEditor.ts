@@ -1,9 +1,15 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import type { ImageEditorBackend } from '@/platform/imageEditorTypes';
+import type { ImageEditorBackend, PhotoEdit } from '@/platform/imageEditorTypes';
 
 // expo-image-manipulator works on the phone and, through a canvas, in the
 // browser (where its files are blob: addresses).
+
+function applyEdit(context: ReturnType<typeof ImageManipulator.manipulate>, edit: PhotoEdit): void {
+  if ('rotate' in edit) context.rotate(edit.rotate);
+  else if ('flip' in edit) context.flip(edit.flip);
+  else context.crop(edit.crop);
+}
 
 export const imageEditor = {
   imageSize: async (uri) => {
@@ -20,6 +26,18 @@ export const imageEditor = {
     const context = ImageManipulator.manipulate(uri);
     if (crop) context.crop(crop);
     context.resize({ width });
+    const image = await context.renderAsync();
+    try {
+      const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality });
+      return saved.uri;
+    } finally {
+      context.release();
+      image.release();
+    }
+  },
+  editJpeg: async (uri, edit, quality) => {
+    const context = ImageManipulator.manipulate(uri);
+    applyEdit(context, edit);
     const image = await context.renderAsync();
     try {
       const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality });

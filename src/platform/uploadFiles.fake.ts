@@ -79,6 +79,10 @@ export const uploadFilesFake = {
       new Uint8Array(typeof content === 'string' ? new TextEncoder().encode(content) : content),
     );
   },
+  /** The bytes of a local file, or null when there is none. */
+  bytes(uri: string): Uint8Array | null {
+    return files.get(uri) ?? null;
+  },
   /** The size the file system reports, whatever the bytes (null: unreadable). */
   setSize(uri: string, size: number | null): void {
     sizes.set(uri, size);
