@@ -29,7 +29,6 @@ export const StudioTabBar = memo(function StudioTabBar({
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
       contentContainerStyle={styles.row}
-      accessibilityRole="tablist"
     >
       {tabs.map((tab) => (
         <Chip

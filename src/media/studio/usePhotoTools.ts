@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { t } from '@/i18n';
 import {
@@ -111,16 +111,30 @@ export function usePhotoTools(session: StudioSession): PhotoTools {
     setSelected(null);
   }, []);
 
-  return {
-    adjustments,
-    selectedAdjustment,
-    toggleAdjustment,
-    stepSelected,
-    resetAdjustments,
-    zoom,
-    resetZoom,
-    rotatePhoto,
-    flipPhoto,
-    cropPhoto,
-  };
+  return useMemo(
+    () => ({
+      adjustments,
+      selectedAdjustment,
+      toggleAdjustment,
+      stepSelected,
+      resetAdjustments,
+      zoom,
+      resetZoom,
+      rotatePhoto,
+      flipPhoto,
+      cropPhoto,
+    }),
+    [
+      adjustments,
+      selectedAdjustment,
+      toggleAdjustment,
+      stepSelected,
+      resetAdjustments,
+      zoom,
+      resetZoom,
+      rotatePhoto,
+      flipPhoto,
+      cropPhoto,
+    ],
+  );
 }
