@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { MEDIA_LOOKS } from '@/media/studio/mediaLooks';
 import { alerts, lastAlert } from '@/platform/alert.fake';
 import { imageEditorFake } from '@/platform/imageEditor.fake';
+import { dayTheme, nightTheme } from '@/theme';
 
 import {
   layerColour,
@@ -78,6 +79,16 @@ describe('MediaStudioScreen: frame and looks', () => {
     await press('studio.lookCategory.basic');
     await press('studio.look.clean');
     expect(layerColour('studio.canvas.look')).toBeNull();
+  });
+
+  it.each([
+    ['day', dayTheme],
+    ['night', nightTheme],
+  ])('stays dark with white texts in the %s appearance', async (_name, appTheme) => {
+    await openStudio({ uri: PHOTO_URI, kind: 'image' }, appTheme);
+    // The night palette's inverse text is near-black: on the dark studio it would vanish.
+    expect(screen.getByText('VORNA STUDIO')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByTestId('studio.screen')).toHaveStyle({ backgroundColor: '#0B0B0F' });
   });
 
   it('closes at once and hands nothing back', async () => {

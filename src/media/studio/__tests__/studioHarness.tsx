@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { MediaStudioScreen } from '@/media/studio/MediaStudioScreen';
 import { resetStudioCanvasSizeForTests } from '@/media/studio/studioCanvasSize';
 import type { MediaStudioParams } from '@/navigation/types';
+import { AppThemeOverride, dayTheme, type AppTheme } from '@/theme';
 import { uploadFilesFake } from '@/platform/uploadFiles.fake';
 
 type Routes = { Composer: undefined; MediaStudio: MediaStudioParams };
@@ -28,15 +29,17 @@ function ComposerStub() {
 }
 
 /** The studio opened over a composer, as the composers open it. */
-export async function openStudio(params: MediaStudioParams) {
+export async function openStudio(params: MediaStudioParams, appTheme: AppTheme = dayTheme) {
   resetStudioCanvasSizeForTests();
   render(
-    <NavigationContainer ref={studioNavigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Composer" component={ComposerStub} />
-        <Stack.Screen name="MediaStudio" component={MediaStudioScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <AppThemeOverride theme={appTheme}>
+      <NavigationContainer ref={studioNavigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Composer" component={ComposerStub} />
+          <Stack.Screen name="MediaStudio" component={MediaStudioScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppThemeOverride>,
   );
   await waitFor(() => expect(studioNavigation.isReady()).toBe(true));
   act(() => studioNavigation.navigate('MediaStudio', params));
