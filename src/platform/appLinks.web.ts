@@ -11,8 +11,11 @@ export const appLinks: AppLinks = {
   getLaunchLink: async () => launchAddress,
   subscribeLinks: () => () => undefined,
   replaceLaunchLink: (replacement) => {
+    const handled = launchAddress;
     launchAddress = null;
-    if (typeof window === 'undefined') return;
+    // Only while the address still is that link: once the navigator has moved
+    // on, its own address stands.
+    if (typeof window === 'undefined' || window.location.href !== handled) return;
     window.history.replaceState(window.history.state, '', replacement);
   },
 };

@@ -7,22 +7,22 @@ import { PaymentReturnHandler } from '@/screens/payments/PaymentReturnHandler';
 import { PENDING_CHECKOUT_SESSION_KEY } from '@/screens/payments/pendingCheckoutSession';
 import { INITIAL_AUTH_STATE, useAuthStore } from '@/store/authStore';
 
-/** One scripted answer of the confirm endpoint. */
-export type Answer =
-  | {
-      unlocked?: boolean;
-      status?: string;
-      pending?: boolean;
-      fulfillError?: unknown;
-      type?: string;
-    }
-  | 'server-error'
-  | 'offline';
+/** A reply body of the confirm endpoint. */
+export type Reply = {
+  unlocked?: boolean;
+  status?: string;
+  pending?: boolean;
+  fulfillError?: unknown;
+  type?: string;
+};
 
-export const PENDING: Answer = { status: 'open', pending: true };
-export const PAID: Answer = { status: 'paid' };
-export const ABANDONED: Answer = { status: 'expired' };
-export const unlocked = (type?: string): Answer => ({ unlocked: true, status: 'paid', type });
+/** One scripted answer of the confirm endpoint. */
+export type Answer = Reply | 'server-error' | 'offline';
+
+export const PENDING: Reply = { status: 'open', pending: true };
+export const PAID: Reply = { status: 'paid' };
+export const ABANDONED: Reply = { status: 'expired' };
+export const unlocked = (type?: string): Reply => ({ unlocked: true, status: 'paid', type });
 
 export function serverError() {
   return Object.assign(new Error('Request failed with status code 500'), {
