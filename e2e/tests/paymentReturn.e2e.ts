@@ -36,6 +36,7 @@ test('a paid membership returns to "You\'re in" once; a reload asks nothing agai
   page,
   standin,
   signIn,
+  a11y,
 }) => {
   await signIn('fan');
   standin.scriptCheckoutConfirm('cs_member', ['unlocked'], 'subscription');
@@ -43,6 +44,7 @@ test('a paid membership returns to "You\'re in" once; a reload asks nothing agai
 
   await page.goto(returnPath('cs_member'));
   await expectAlert(page, "You're in", 'Your membership is active. Enjoy the exclusive content.');
+  await a11y.scan('the payment return alert');
   assert.equal(confirmCount(standin), 1);
   assert.deepEqual(standin.requests({ path: '/payments/confirm' })[0].query, {
     session_id: 'cs_member',
@@ -97,6 +99,7 @@ test('a payment whose delivery is late says "Payment received"', async ({
   page,
   standin,
   signIn,
+  a11y,
 }) => {
   await signIn('fan');
   standin.scriptCheckoutConfirm('cs_late', ['fulfillError'], 'ppv');
@@ -108,6 +111,7 @@ test('a payment whose delivery is late says "Payment received"', async ({
     'Payment received',
     'Your payment was successful. Your unlock will appear shortly — pull to refresh in a moment.',
   );
+  await a11y.scan('the payment received notice');
   expectNoConsoleErrors(page);
 });
 
@@ -150,13 +154,15 @@ test('the hosted checkout page names the item, and "Pay" returns the fan unlocke
       'content-type': 'application/json',
       origin: baseUrl,
     },
-    body: JSON.stringify({ type: 'ppv', postId: '42' }),
+    body: JSON.stringify({ type: 'ppv', postId: 'p02' }),
   });
   const { checkout } = (await reply.json()) as { checkout: { url: string; sessionId: string } };
   assert.match(checkout.url, /^https:\/\/checkout\.paybridge\.com\/c\//);
 
   await page.goto(checkout.url);
-  await expect(page.getByTestId('checkout.item')).toHaveText('Unlock: Members get the full take.');
+  await expect(page.getByTestId('checkout.item')).toHaveText(
+    'Unlock: Golden hour, full resolution set.',
+  );
   await expect(page.getByTestId('checkout.amount')).toHaveText('$4.99');
   await page.getByRole('button', { name: 'Pay $4.99' }).click();
 

@@ -23,7 +23,7 @@ describe('checkout links', () => {
   it('sells what the records hold, at their prices', async () => {
     const cases: [unknown, string, number][] = [
       [
-        { type: 'subscription', creatorId: 'c_maker1', plan: 'monthly' },
+        { type: 'subscription', creatorId: 'u_maker1', plan: 'monthly' },
         'Membership: Maker One (monthly)',
         7.99,
       ],
@@ -32,8 +32,8 @@ describe('checkout links', () => {
         'Membership: Maker One (yearly)',
         79.9,
       ],
-      [{ type: 'tip', creatorId: 'c_maker1', amount: 5 }, 'Tip for Maker One', 5],
-      [{ type: 'ppv', postId: '42' }, 'Unlock: Members get the full take.', 4.99],
+      [{ type: 'tip', creatorId: 'u_maker1', amount: 5 }, 'Tip for Maker One', 5],
+      [{ type: 'ppv', postId: 'p02' }, 'Unlock: Golden hour, full resolution set.', 4.99],
       [{ type: 'ppv-message', messageId: 'm_ppv1' }, 'Unlock: paid message', 9.99],
     ];
     for (const [body] of cases) {
@@ -53,15 +53,15 @@ describe('checkout links', () => {
   });
 
   it('refuses the signed-out, unknown items and odd requests', async () => {
-    expect((await webLink({ type: 'ppv', postId: '42' }, {})).status).toBe(401);
-    expect((await webLink({ type: 'ppv', postId: '41' })).status).toBe(404);
+    expect((await webLink({ type: 'ppv', postId: 'p02' }, {})).status).toBe(401);
+    expect((await webLink({ type: 'ppv', postId: 'p01' })).status).toBe(404);
     expect((await webLink({ type: 'tip', creatorId: 'nobody', amount: 5 })).status).toBe(404);
-    expect((await webLink({ type: 'tip', creatorId: 'c_maker1', amount: 0.5 })).status).toBe(400);
+    expect((await webLink({ type: 'tip', creatorId: 'u_maker1', amount: 0.5 })).status).toBe(400);
     expect((await webLink({ type: 'gift' })).status).toBe(400);
   });
 
   it('answers as the control says', async () => {
-    const body = { type: 'ppv', postId: '42' };
+    const body = { type: 'ppv', postId: 'p02' };
     controls().setCheckoutLinkReply('purchased');
     expect((await webLink(body)).body).toEqual({ purchased: true });
     controls().setCheckoutLinkReply('mock');
@@ -86,10 +86,10 @@ describe('checkout links', () => {
 describe('the hosted page and the confirmation', () => {
   it('"Pay" returns to the asking origin with the session, and the purchase is then owned', async () => {
     const origin = 'http://127.0.0.1:5123';
-    const { sessionId } = (await webLink({ type: 'ppv', postId: '42' }, { ...auth, origin })).body
+    const { sessionId } = (await webLink({ type: 'ppv', postId: 'p02' }, { ...auth, origin })).body
       .checkout;
     const page = await server.call('GET', `/checkout/c/${sessionId}`);
-    expect(page.body).toContain('Unlock: Members get the full take.');
+    expect(page.body).toContain('Unlock: Golden hour, full resolution set.');
     expect(page.body).toContain('$4.99');
     expect((await confirm(sessionId)).body).toEqual({
       unlocked: false,
@@ -106,11 +106,11 @@ describe('the hosted page and the confirmation', () => {
       pending: false,
       type: 'ppv',
     });
-    expect((await webLink({ type: 'ppv', postId: '42' })).body).toEqual({ purchased: true });
+    expect((await webLink({ type: 'ppv', postId: 'p02' })).body).toEqual({ purchased: true });
   });
 
   it('"Cancel" returns to the app without a session; other users never see the session', async () => {
-    const { sessionId } = (await webLink({ type: 'tip', creatorId: 'c_maker1', amount: 3 })).body
+    const { sessionId } = (await webLink({ type: 'tip', creatorId: 'u_maker1', amount: 3 })).body
       .checkout;
     const cancelled = await server.call('POST', `/checkout/c/${sessionId}/cancel`);
     expect(cancelled.headers.location).toBe('vorna://payment/success');
@@ -128,7 +128,7 @@ describe('the hosted page and the confirmation', () => {
 
   it('gives a web checkout its session once the page was shown', async () => {
     controls().setCheckoutLinkReply('web-token');
-    const { sessionId: token } = (await webLink({ type: 'ppv', postId: '42' })).body.checkout;
+    const { sessionId: token } = (await webLink({ type: 'ppv', postId: 'p02' })).body.checkout;
     const status = () =>
       server.call('GET', `/api/payments/web-status?t=${token.slice(4)}`, undefined, auth);
     expect((await status()).body).toEqual({});

@@ -15,7 +15,7 @@ import type { Route, RouteContext, RouteReply, SeedCreator } from '../types';
 
 /** Paid chat messages the stand-in can sell (none are seeded elsewhere yet). */
 const PPV_MESSAGES: Record<string, { creatorId: string; priceUsd: number }> = {
-  m_ppv1: { creatorId: 'c_maker1', priceUsd: 9.99 },
+  m_ppv1: { creatorId: 'u_maker1', priceUsd: 9.99 },
 };
 
 const PLAN_FACTORS: Record<string, number> = { weekly: 0.3, monthly: 1, yearly: 10 };
@@ -83,10 +83,12 @@ export function paymentRoutes(core: StandinCore): Route[] {
     }
     if (type === 'ppv') {
       const post = core.world.seed.posts.find((candidate) => candidate.id === body.postId);
-      if (!post || post.ppvPrice === null) return refusal(404, 'Post not found', 'NOT_FOUND');
+      if (!post || post.visibility !== 'ppv' || post.ppvPrice === undefined)
+        return refusal(404, 'Post not found', 'NOT_FOUND');
+      const caption = typeof post.fields.caption === 'string' ? post.fields.caption : 'a post';
       return {
         type,
-        item: `Unlock: ${post.caption}`,
+        item: `Unlock: ${caption}`,
         amountUsd: post.ppvPrice,
         ownedKey: `ppv:${post.id}`,
       };
