@@ -42,7 +42,7 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function alertOnce(titleKey: string, messageKey: string): void {
+function alertUser(titleKey: string, messageKey: string): void {
   showAlert(t(titleKey), t(messageKey));
 }
 
@@ -86,12 +86,12 @@ async function runCheckout(request: CheckoutRequest): Promise<CheckoutOutcome> {
 
   const checkout = reply.checkout ?? {};
   if (checkout.mock === true && !ALLOW_MOCK_PAYMENTS) {
-    alertOnce('checkout.paymentsUnavailableTitle', 'checkout.paymentsUnavailableMessage');
+    alertUser('checkout.paymentsUnavailableTitle', 'checkout.paymentsUnavailableMessage');
     return { opened: false };
   }
   const url = text(checkout.url);
   if (!url) {
-    alertOnce('checkout.checkoutUnavailableTitle', 'checkout.checkoutUnavailableMessage');
+    alertUser('checkout.checkoutUnavailableTitle', 'checkout.checkoutUnavailableMessage');
     return { opened: false };
   }
   const sessionId = text(checkout.sessionId);
@@ -100,7 +100,7 @@ async function runCheckout(request: CheckoutRequest): Promise<CheckoutOutcome> {
   if (await openSafeCheckoutUrl(url)) return { opened: true };
   // Only the value this start wrote goes; one that an earlier checkout left stays.
   if (sessionId) await clearPendingCheckoutSession(sessionId);
-  alertOnce('checkout.couldNotOpenCheckoutTitle', 'checkout.couldNotOpenCheckoutMessage');
+  alertUser('checkout.couldNotOpenCheckoutTitle', 'checkout.couldNotOpenCheckoutMessage');
   return { opened: false };
 }
 
