@@ -46,5 +46,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // https server; release builds leave both unset.
     productionOrigin: env.VORNA_PRODUCTION_ORIGIN || undefined,
     publicMediaHost: env.VORNA_PUBLIC_MEDIA_HOST ?? undefined,
+    // Demo builds only: the local stand-in's origin serves the checkout page
+    // (comma-separated host[:port] list); release builds open the processor's.
+    checkoutHosts: env.VORNA_CHECKOUT_HOSTS
+      ? env.VORNA_CHECKOUT_HOSTS.split(',').map((host: string) => host.trim())
+      : undefined,
   },
 });

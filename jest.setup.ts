@@ -2,6 +2,8 @@
 // for tests (failure injection, recorded calls) and is reset before every test.
 import { resetAlerts } from '@/platform/alert.fake';
 import { resetLinking } from '@/platform/linking.fake';
+import { resetAppLinks } from '@/platform/appLinks.fake';
+import { resetCheckoutBrowser } from '@/platform/checkoutBrowser.fake';
 import { resetAudioModeFake } from '@/media/audioMode.fake';
 import { resetSoundFake } from '@/media/sound.fake';
 import { resetVideoSurfaceFake } from '@/media/videoSurface.fake';
@@ -23,6 +25,10 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureS
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem.fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fake'));
+jest.mock('@/platform/appLinks', () => jest.requireActual('@/platform/appLinks.fake'));
+jest.mock('@/platform/checkoutBrowser', () =>
+  jest.requireActual('@/platform/checkoutBrowser.fake'),
+);
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.fake'));
 jest.mock('@/platform/uploadFiles', () => jest.requireActual('@/platform/uploadFiles.fake'));
@@ -42,6 +48,8 @@ beforeEach(() => {
   resetFileSystemFake();
   resetAlerts();
   resetLinking();
+  resetAppLinks();
+  resetCheckoutBrowser();
   resetPushFake();
   resetHapticsFake();
   resetAudioModeFake();

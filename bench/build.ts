@@ -7,7 +7,12 @@ import { OUT_DIR, type BenchApp } from './apps';
 export type Platform = 'web' | 'android';
 
 /** Variables that turn a build into a demo build; every bench build is a release build. */
-const DEMO_BUILD_VARS = ['VORNA_API_URL', 'VORNA_PRODUCTION_ORIGIN', 'VORNA_PUBLIC_MEDIA_HOST'];
+const DEMO_BUILD_VARS = [
+  'VORNA_API_URL',
+  'VORNA_PRODUCTION_ORIGIN',
+  'VORNA_PUBLIC_MEDIA_HOST',
+  'VORNA_CHECKOUT_HOSTS',
+];
 
 function buildEnv(cacheDir: string): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = {

@@ -6,7 +6,7 @@ import { generate } from 'selfsigned';
 
 import { exportWeb } from '../e2e/harness/webExport';
 import { buildFingerprint } from './buildFingerprint';
-import { createStandin } from '../standin/createStandin';
+import { CHECKOUT_PAGE_PREFIX, createStandin } from '../standin/createStandin';
 import { DEMO_NOTES, describeDemoAccounts } from '../standin/seed';
 import { createStaticHandler } from '../standin/staticFiles';
 
@@ -32,6 +32,8 @@ const origin = `https://localhost:${port}`;
 const BUILD_SETTINGS: Record<string, string | undefined> = {
   VORNA_PRODUCTION_ORIGIN: origin,
   VORNA_PUBLIC_MEDIA_HOST: '',
+  // This server also plays the processor's checkout page: its host joins the checkout hosts.
+  VORNA_CHECKOUT_HOSTS: new URL(origin).host,
   VORNA_API_URL: undefined,
 };
 
@@ -110,9 +112,11 @@ async function certificate(): Promise<{ key: string; cert: string }> {
   return { key: readFileSync(KEY_FILE, 'utf8'), cert: readFileSync(CERT_FILE, 'utf8') };
 }
 
-function isApiPath(url: string | undefined): boolean {
+function isStandinPath(url: string | undefined): boolean {
   const path = (url ?? '/').split('?')[0];
-  return path === '/api' || path.startsWith('/api/');
+  return ['/api', CHECKOUT_PAGE_PREFIX].some(
+    (prefix) => path === prefix || path.startsWith(`${prefix}/`),
+  );
 }
 
 function listen(server: Server, host: string): Promise<boolean> {
@@ -131,11 +135,14 @@ async function main(): Promise<void> {
 
   const tls = await certificate();
   // The control surface stays off: nobody but tests should rewrite the demo.
-  const standin = createStandin({ exposeControls: false });
+  const standin = createStandin({
+    exposeControls: false,
+    checkoutPageBase: `${origin}${CHECKOUT_PAGE_PREFIX}`,
+  });
   const serveStatic = createStaticHandler(OUTPUT_DIR);
   const servers = ['127.0.0.1', '::1'].map(() =>
     createServer(tls, (req, res) =>
-      isApiPath(req.url) ? standin.handler(req, res) : serveStatic(req, res),
+      isStandinPath(req.url) ? standin.handler(req, res) : serveStatic(req, res),
     ),
   );
   for (const server of servers) {

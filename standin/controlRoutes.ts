@@ -2,6 +2,7 @@ import type { StandinControls } from './controls';
 import { json, refusal } from './http';
 import { route } from './router';
 import type { FaultRule, RandomFaultOptions, Route, RouteContext } from './types';
+import type { CheckoutLinkReply, ConfirmStep } from './payments';
 import type { UploadRoad } from './uploads';
 
 function record(body: unknown): Record<string, unknown> {
@@ -100,6 +101,22 @@ export function controlRoutes(controls: StandinControls): Route[] {
       const omitPoll = record(body).omitPoll;
       if (typeof omitPoll !== 'boolean') return refusal(400, 'omitPoll must be a boolean');
       controls.setVoteReplyOmitsPoll(omitPoll);
+      return ok();
+    }),
+    route('POST', '/checkout/link-reply', ({ body }) => {
+      const reply = record(body).reply;
+      controls.setCheckoutLinkReply(reply as CheckoutLinkReply);
+      return ok();
+    }),
+    route('POST', '/checkout/confirm-script', ({ body }) => {
+      const { sessionId, steps, type } = record(body);
+      if (typeof sessionId !== 'string' || !Array.isArray(steps))
+        return refusal(400, 'sessionId and steps are required');
+      try {
+        controls.scriptCheckoutConfirm(sessionId, steps as ConfirmStep[], String(type ?? ''));
+      } catch (error) {
+        return refusal(400, (error as Error).message);
+      }
       return ok();
     }),
     route('GET', '/outbox', () => json(200, { messages: controls.outbox() })),

@@ -13,6 +13,12 @@ import type {
   RandomFaultOptions,
   RecordedRequest,
 } from './types';
+import {
+  CONFIRM_STEPS,
+  type CheckoutLinkReply,
+  type CheckoutSession,
+  type ConfirmStep,
+} from './payments';
 import { DEFAULT_PART_BYTES, type UploadRoad } from './uploads';
 import { findAccount, publicUser, type OutboxMessage } from './world';
 
@@ -93,6 +99,23 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
     /** Poll votes answer without the updated poll (as some server versions do) while on. */
     setVoteReplyOmitsPoll(on: boolean): void {
       core.world.seed.feed.voteReplyOmitsPoll = on;
+    },
+    /** How POST /payments/web-link answers from now on ("live" by default). */
+    setCheckoutLinkReply(reply: CheckoutLinkReply): void {
+      core.world.payments.linkReply = reply;
+    },
+    /**
+     * How GET /payments/confirm answers for a session, one step per request,
+     * the last step for good; `type` is what an unlocked answer names.
+     */
+    scriptCheckoutConfirm(sessionId: string, steps: ConfirmStep[], type = ''): void {
+      if (steps.length === 0 || steps.some((step) => !CONFIRM_STEPS.includes(step)))
+        throw new Error(`Confirm steps must be some of ${CONFIRM_STEPS.join(', ')}`);
+      core.world.payments.scripts.set(sessionId, { steps: [...steps], type });
+    },
+    /** The checkout sessions made so far, oldest first. */
+    checkoutSessions(): CheckoutSession[] {
+      return structuredClone([...core.world.payments.sessions.values()]);
     },
     outbox(): OutboxMessage[] {
       return [...core.world.outbox];

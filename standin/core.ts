@@ -13,6 +13,8 @@ export type StandinOptions = {
   config?: AppConfigOverride;
   /** Clock for token and challenge expiry. */
   now?: () => number;
+  /** Origin (and path) of the hosted checkout page in checkout links; the processor's by default. */
+  checkoutPageBase?: string;
   /** Serve the /__standin control endpoints (off for the demo). */
   exposeControls?: boolean;
 };

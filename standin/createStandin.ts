@@ -17,8 +17,10 @@ import {
 import { redactHeaders } from './recorder';
 import { findRoute } from './router';
 import { codeRoutes } from './routes/codeRoutes';
+import { checkoutPageRoutes } from './routes/checkoutPageRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { feedRoutes } from './routes/feedRoutes';
+import { paymentRoutes } from './routes/paymentRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
 import { socialRoutes } from './routes/socialRoutes';
 import { systemRoutes } from './routes/systemRoutes';
@@ -28,7 +30,7 @@ import type { Route, RouteReply } from './types';
 export type { StandinOptions };
 
 export type Standin = {
-  /** Serves /api/* (and /__standin/* unless turned off); anything else is 404. */
+  /** Serves /api/*, the hosted checkout page under /checkout, and /__standin/* unless turned off. */
   handler: (req: IncomingMessage, res: ServerResponse) => void;
   /** For the server's "upgrade" event: the chat socket at /ws. */
   upgrade: ReturnType<typeof createSocketHub>['upgrade'];
@@ -38,6 +40,8 @@ export type Standin = {
 
 const API_PREFIX = '/api';
 const CONTROL_PREFIX = '/__standin';
+/** The hosted checkout page's own paths. */
+export const CHECKOUT_PAGE_PREFIX = '/checkout';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -59,7 +63,9 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...systemRoutes(core),
     ...socialRoutes(core),
     ...feedRoutes(core),
+    ...paymentRoutes(core),
   ];
+  const checkoutRoutes = checkoutPageRoutes(core);
   const adminRoutes = controlRoutes(controls);
 
   async function dispatch(
@@ -125,12 +131,15 @@ export function createStandin(options: StandinOptions = {}): Standin {
     const apiPath = stripPrefix(pathname, API_PREFIX);
     const controlPath =
       options.exposeControls === false ? null : stripPrefix(pathname, CONTROL_PREFIX);
+    const checkoutPath = stripPrefix(pathname, CHECKOUT_PAGE_PREFIX);
     const work =
       apiPath !== null
         ? dispatch(apiRoutes, req, res, apiPath, true)
-        : controlPath !== null
-          ? dispatch(adminRoutes, req, res, controlPath, false)
-          : Promise.resolve(send(res, refusal(404, 'Not found', 'NOT_FOUND')));
+        : checkoutPath !== null
+          ? dispatch(checkoutRoutes, req, res, checkoutPath, false)
+          : controlPath !== null
+            ? dispatch(adminRoutes, req, res, controlPath, false)
+            : Promise.resolve(send(res, refusal(404, 'Not found', 'NOT_FOUND')));
     work.catch((error: unknown) => {
       console.error('stand-in: request failed', error);
       send(res, refusal(500, 'Stand-in failure', 'STANDIN_ERROR'));

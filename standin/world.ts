@@ -5,6 +5,7 @@ import {
   type StandinAppConfig,
 } from './appConfig';
 import { createSeedMedia, type MediaFile } from './seedMedia';
+import { createPaymentState } from './payments';
 import type { ApiUser, Seed, SeedAccount } from './types';
 import { createUploadState } from './uploads';
 
@@ -37,6 +38,7 @@ export function createWorld(seed: Seed, configOverride?: AppConfigOverride) {
     outbox: [] as OutboxMessage[],
     media: new Map<string, MediaFile>(createSeedMedia()),
     uploads: createUploadState(),
+    payments: createPaymentState(),
     config: mergeDeep<StandinAppConfig>(defaultAppConfig(), configOverride ?? {}),
   };
 }

@@ -1,7 +1,9 @@
 import type { BrowserContext, Route, WebSocketRoute } from 'playwright-core';
 import { WebSocket } from 'ws';
 
+import { CHECKOUT_PAGE_PREFIX } from '../../standin/createStandin';
 import {
+  DEFAULT_CHECKOUT_ORIGIN,
   DEFAULT_PRODUCTION_ORIGIN,
   DEFAULT_PUBLIC_MEDIA_HOST,
   WEB_HOST,
@@ -16,6 +18,8 @@ const SOCKET_ORIGIN = API_ORIGIN.replace(/^http/, 'ws');
 const MEDIA_ORIGIN = `https://${DEFAULT_PUBLIC_MEDIA_HOST}`;
 /** The health probe's second target is the API on the bare web host. */
 const WEB_API_ORIGIN = `https://${WEB_HOST}`;
+/** The processor's hosted checkout page, which the stand-in plays. */
+const CHECKOUT_ORIGIN = DEFAULT_CHECKOUT_ORIGIN;
 
 export type ContextRouting = {
   /** Outside addresses the page tried and was refused. */
@@ -87,7 +91,9 @@ export async function routeToStandin(
         (url) => !expected.some((e) => (typeof e === 'string' ? url === e : e.test(url))),
       ),
   };
-  const handled = [API_ORIGIN, MEDIA_ORIGIN, WEB_API_ORIGIN].map((origin) => new URL(origin).host);
+  const handled = [API_ORIGIN, MEDIA_ORIGIN, WEB_API_ORIGIN, CHECKOUT_ORIGIN].map(
+    (origin) => new URL(origin).host,
+  );
 
   await context.route(
     (url) =>
@@ -114,6 +120,10 @@ export async function routeToStandin(
   await context.route(`${MEDIA_ORIGIN}/**`, (route) => {
     const url = new URL(route.request().url());
     return forward(route, `${standinOrigin}/api/media/files${url.pathname}${url.search}`);
+  });
+  await context.route(`${CHECKOUT_ORIGIN}/**`, (route) => {
+    const url = new URL(route.request().url());
+    return forward(route, `${standinOrigin}${CHECKOUT_PAGE_PREFIX}${url.pathname}${url.search}`);
   });
   await context.routeWebSocket(`${SOCKET_ORIGIN}/ws**`, (ws) => bridgeSocket(ws, standinPort));
   return routing;

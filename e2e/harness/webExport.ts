@@ -6,7 +6,12 @@ import { join, resolve as resolvePath } from 'node:path';
 export const WEB_EXPORT_DIR = resolvePath(__dirname, '..', '..', 'dist', 'web');
 
 /** Variables that turn a build into a demo build; a test build has none of them. */
-const DEMO_BUILD_VARS = ['VORNA_API_URL', 'VORNA_PRODUCTION_ORIGIN', 'VORNA_PUBLIC_MEDIA_HOST'];
+const DEMO_BUILD_VARS = [
+  'VORNA_API_URL',
+  'VORNA_PRODUCTION_ORIGIN',
+  'VORNA_PUBLIC_MEDIA_HOST',
+  'VORNA_CHECKOUT_HOSTS',
+];
 
 /** Runs `expo export` for the web; `env` is laid over the current environment. */
 export function exportWeb(

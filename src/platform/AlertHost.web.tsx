@@ -48,7 +48,14 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   return (
     // Escape arrives as onRequestClose; dismissAlert ignores it unless the alert is cancelable.
     // No animation: react-native-web arms Escape and the focus trap only once it has ended.
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    // The modal's own layer is a dialog too: it carries the same name as the card.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      aria-label={alert.title}
+    >
       <View style={styles.root}>
         <View
           testID="alert.dialog"

@@ -8,11 +8,22 @@ export type BuildManifest = {
   apiUrl?: string;
   productionOrigin?: string;
   publicMediaHost?: string;
+  /** Demo builds: extra hosts (host or host:port) whose secure addresses may serve checkout pages. */
+  checkoutHosts?: string[];
   easProjectId?: string;
 };
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+function hostList(value: unknown): string[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const hosts = value
+    .filter((entry): entry is string => typeof entry === 'string')
+    .map((entry) => entry.trim().toLowerCase())
+    .filter((entry) => entry !== '');
+  return hosts.length > 0 ? hosts : undefined;
 }
 
 /** Reads the manifest once; odd or missing members come back absent. */
@@ -29,6 +40,7 @@ export function readBuildManifest(): BuildManifest {
     productionOrigin: text(extra.productionOrigin),
     // An explicitly empty media host is meaningful (serve media through the API).
     publicMediaHost: typeof extra.publicMediaHost === 'string' ? extra.publicMediaHost : undefined,
+    checkoutHosts: hostList(extra.checkoutHosts),
     easProjectId: text(eas.projectId),
   };
 }

@@ -93,6 +93,9 @@ export const MEDIA_CDN_HOSTS: readonly string[] = [
 /** The payment processor's domain; its subdomains are allowed link hosts. */
 export const PAYMENT_PROCESSOR_DOMAIN = 'paybridge.com';
 
+/** The processor's hosted checkout host. */
+export const CHECKOUT_HOST = `checkout.${PAYMENT_PROCESSOR_DOMAIN}`;
+
 /** Hosts that server-given links may open on, compared exactly. */
 export const ALLOWED_LINK_HOSTS: readonly string[] = [
   WEB_HOST,
@@ -103,6 +106,16 @@ export const ALLOWED_LINK_HOSTS: readonly string[] = [
   `billing.${PAYMENT_PROCESSOR_DOMAIN}`,
   `dashboard.${PAYMENT_PROCESSOR_DOMAIN}`,
 ];
+
+/**
+ * Hosts (host, or host:port) whose secure addresses the checkout opens besides
+ * the allowed link hosts: none in a release; a demo build names the local
+ * stand-in that serves its checkout page.
+ */
+export const EXTRA_CHECKOUT_HOSTS: readonly string[] = BUILD_MANIFEST.checkoutHosts ?? [];
+
+/** The app's path that a hosted checkout returns to, on the app scheme or the web origin. */
+export const PAYMENT_RETURN_PATH = 'payment/success';
 
 /** Support and legal contact addresses. */
 export const SUPPORT_EMAIL = `support@${WEB_HOST}`;

@@ -9,3 +9,6 @@ export const DEFAULT_PRODUCTION_ORIGIN = 'https://api.vorna.app';
 
 /** The public media CDN host of release builds. */
 export const DEFAULT_PUBLIC_MEDIA_HOST = 'media.vorna.app';
+
+/** The payment processor's hosted checkout origin. */
+export const DEFAULT_CHECKOUT_ORIGIN = 'https://checkout.paybridge.com';

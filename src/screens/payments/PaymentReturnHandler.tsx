@@ -1,8 +1,65 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { appLinks } from '@/platform/appLinks';
+import { checkoutBrowser } from '@/platform/checkoutBrowser';
+import { createPaymentReturn } from '@/screens/payments/paymentReturn';
+import { useAuthStore } from '@/store/authStore';
+import type { AuthState } from '@/store/authTypes';
+
+/** Where the browser's address goes once its return link is handled: the home. */
+const HOME_ADDRESS = '/';
+
+const signedIn = (state: Pick<AuthState, 'isHydrated' | 'isAuthenticated'>) =>
+  state.isHydrated && state.isAuthenticated;
+
 /**
  * Confirms a checkout when the browser hands the user back. Mounted once
- * inside the navigation container; it draws nothing and, until checkout
- * returns are handled, does nothing either.
+ * inside the navigation container for the life of the interface; it draws
+ * nothing. Triggers: the launch link and the stored session at mount, every
+ * incoming link and checkout-browser return, each return to the foreground
+ * (quietly), and a sign-in (for what waited while nobody was signed in).
  */
 export function PaymentReturnHandler() {
+  const queryClient = useQueryClient();
+
+  useEffect(() => {
+    const flow = createPaymentReturn({
+      queryClient,
+      isSignedIn: () => signedIn(useAuthStore.getState()),
+    });
+    let mounted = true;
+    // A handled launch link leaves the address, so a reload does not confirm it again.
+    const forgetLaunchLink = () => {
+      if (mounted) appLinks.replaceLaunchLink(HOME_ADDRESS);
+    };
+
+    void appLinks.getLaunchLink().then((link) => {
+      if (mounted && link) void flow.confirmUrl(link, forgetLaunchLink);
+    });
+    void flow.confirmPending(false);
+
+    const stopLinks = appLinks.subscribeLinks((link) => void flow.confirmUrl(link));
+    const stopSessionEnds = checkoutBrowser.subscribeSessionEnds((end) => {
+      if (end.type === 'returned') void flow.confirmUrl(end.url);
+      else void flow.confirmPending(true);
+    });
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void flow.confirmPending(true);
+    });
+    const stopAuth = useAuthStore.subscribe((state, previous) => {
+      if (signedIn(state) && !signedIn(previous)) void flow.resume();
+    });
+
+    return () => {
+      mounted = false;
+      stopLinks();
+      stopSessionEnds();
+      appState.remove();
+      stopAuth();
+    };
+  }, [queryClient]);
+
   return null;
 }

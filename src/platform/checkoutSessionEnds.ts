@@ -1,0 +1,22 @@
+import type { CheckoutSessionEnd } from '@/platform/checkoutBrowserTypes';
+
+// The listeners of the checkout browser, shared by its device and web forms.
+const listeners = new Set<(end: CheckoutSessionEnd) => void>();
+
+export function subscribeSessionEnds(listener: (end: CheckoutSessionEnd) => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function emitSessionEnd(end: CheckoutSessionEnd): void {
+  [...listeners].forEach((listener) => listener(end));
+}
+
+/** What the browser library's session result means for a checkout. */
+export function sessionEndOf(result: { type: string; url?: string }): CheckoutSessionEnd {
+  return result.type === 'success' && typeof result.url === 'string'
+    ? { type: 'returned', url: result.url }
+    : { type: 'dismissed' };
+}

@@ -1,0 +1,135 @@
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { paymentsApi, type CheckoutRequest } from '@/services/api/namespaces/paymentsApi';
+import { parseApiError } from '@/services/apiErrors';
+import { openSafeCheckoutUrl } from '@/services/safeCheckout';
+import {
+  clearPendingCheckoutSession,
+  setPendingCheckoutSession,
+} from '@/screens/payments/pendingCheckoutSession';
+
+export type { CheckoutRequest } from '@/services/api/namespaces/paymentsApi';
+
+/*
+ * Every paid action is paid on the processor's hosted page in the browser.
+ * A start asks once per run to continue on the website, asks the server for
+ * the checkout link, remembers its session (before the browser opens, so a
+ * return or a restart always finds it) and opens it. It never fails towards
+ * its caller: each failure ends here in its own alert.
+ */
+
+/** Test links are refused in this build. */
+export const ALLOW_MOCK_PAYMENTS = false;
+
+/** What a checkout start gives its caller. */
+export type CheckoutOutcome = {
+  /** The checkout page was handed to the browser. */
+  opened: boolean;
+  /** The server says the user already owns it (nothing was opened). */
+  alreadyOwned?: true;
+};
+
+type CheckoutLinkReply = {
+  purchased?: unknown;
+  checkout?: { url?: unknown; sessionId?: unknown; mock?: unknown } | null;
+};
+
+// For the life of the process, never stored.
+let checkoutInProgress = false;
+let websiteConfirmed = false;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function alertUser(titleKey: string, messageKey: string): void {
+  showAlert(t(titleKey), t(messageKey));
+}
+
+/** Asks once per run whether to continue on the website; "Cancel" asks again next time. */
+export function confirmPayOnWebsite(): Promise<boolean> {
+  if (websiteConfirmed) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    showAlert(
+      t('checkout.continueOnWebsiteTitle'),
+      t('checkout.continueOnWebsiteMessage'),
+      [
+        { text: t('action.cancel'), style: 'cancel', onPress: () => resolve(false) },
+        {
+          text: t('action.continue'),
+          onPress: () => {
+            websiteConfirmed = true;
+            resolve(true);
+          },
+        },
+      ],
+      // No back button, backdrop or Escape: the wait always ends in a choice.
+      { cancelable: false },
+    );
+  });
+}
+
+async function runCheckout(request: CheckoutRequest): Promise<CheckoutOutcome> {
+  if (!(await confirmPayOnWebsite())) return { opened: false };
+  let reply: CheckoutLinkReply;
+  try {
+    const response = await paymentsApi.createWebCheckoutLink(request);
+    reply = (response.data ?? {}) as CheckoutLinkReply;
+  } catch (error) {
+    showAlert(
+      t('checkout.paymentTitle'),
+      parseApiError(error, t('checkout.couldNotStartCheckout')),
+    );
+    return { opened: false };
+  }
+  if (reply.purchased === true) return { opened: false, alreadyOwned: true };
+
+  const checkout = reply.checkout ?? {};
+  if (checkout.mock === true && !ALLOW_MOCK_PAYMENTS) {
+    alertUser('checkout.paymentsUnavailableTitle', 'checkout.paymentsUnavailableMessage');
+    return { opened: false };
+  }
+  const url = text(checkout.url);
+  if (!url) {
+    alertUser('checkout.checkoutUnavailableTitle', 'checkout.checkoutUnavailableMessage');
+    return { opened: false };
+  }
+  const sessionId = text(checkout.sessionId);
+  if (sessionId) await setPendingCheckoutSession(sessionId);
+
+  if (await openSafeCheckoutUrl(url)) return { opened: true };
+  // Only the value this start wrote goes; one that an earlier checkout left stays.
+  if (sessionId) await clearPendingCheckoutSession(sessionId);
+  alertUser('checkout.couldNotOpenCheckoutTitle', 'checkout.couldNotOpenCheckoutMessage');
+  return { opened: false };
+}
+
+/** Starts the browser checkout of a paid action; a second start while one runs gives `opened` false at once. */
+export async function startBrowserCheckoutDetailed(
+  request: CheckoutRequest,
+): Promise<CheckoutOutcome> {
+  if (checkoutInProgress) return { opened: false };
+  checkoutInProgress = true;
+  try {
+    return await runCheckout(request);
+  } catch (error) {
+    showAlert(
+      t('checkout.paymentTitle'),
+      parseApiError(error, t('checkout.couldNotStartCheckout')),
+    );
+    return { opened: false };
+  } finally {
+    checkoutInProgress = false;
+  }
+}
+
+/** The same start for callers that only need to know whether the page opened. */
+export async function startBrowserCheckout(request: CheckoutRequest): Promise<boolean> {
+  return (await startBrowserCheckoutDetailed(request)).opened;
+}
+
+/** Back to a fresh process: no checkout running, the website not confirmed. Tests only. */
+export function resetBrowserCheckoutForTests(): void {
+  checkoutInProgress = false;
+  websiteConfirmed = false;
+}

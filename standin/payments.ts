@@ -1,0 +1,87 @@
+// Checkout sessions of the stand-in: what the hosted page sells, whether it
+// was paid, and how GET /payments/confirm answers (scriptable per session).
+
+export type CheckoutType = 'subscription' | 'tip' | 'ppv' | 'ppv-message';
+
+export type CheckoutSession = {
+  id: string;
+  userId: string;
+  type: CheckoutType;
+  /** What the hosted page names, e.g. "Membership: Maker One (monthly)". */
+  item: string;
+  amountUsd: number;
+  /** What a paid checkout makes owned, e.g. "ppv:42"; none for tips. */
+  ownedKey: string | null;
+  status: 'open' | 'paid' | 'cancelled';
+  /** Where "Pay" and "Cancel" send the browser: the app scheme or the web build's return path. */
+  returnUrl: string;
+  /** Set for web checkouts: the token the app stores as "web:<token>". */
+  webToken: string | null;
+  /** The hosted page was shown; a web checkout's session id is known from then on. */
+  visited: boolean;
+};
+
+/** One scripted answer of GET /payments/confirm. */
+export type ConfirmStep = 'pending' | 'paid' | 'unlocked' | 'abandoned' | 'fulfillError' | 'error';
+
+export const CONFIRM_STEPS: readonly ConfirmStep[] = [
+  'pending',
+  'paid',
+  'unlocked',
+  'abandoned',
+  'fulfillError',
+  'error',
+];
+
+export type ConfirmScript = { steps: ConfirmStep[]; type: string };
+
+/** How POST /payments/web-link answers. */
+export type CheckoutLinkReply =
+  | 'live'
+  | 'web-token'
+  | 'purchased'
+  | 'mock'
+  | 'no-url'
+  | { status: number; error: string; code?: string };
+
+export function createPaymentState() {
+  return {
+    sessions: new Map<string, CheckoutSession>(),
+    scripts: new Map<string, ConfirmScript>(),
+    /** "<userId>:<ownedKey>" of everything bought. */
+    owned: new Set<string>(),
+    linkReply: 'live' as CheckoutLinkReply,
+    counter: 0,
+  };
+}
+
+export type PaymentState = ReturnType<typeof createPaymentState>;
+
+/** The next scripted answer: each step once, the last one for good. */
+export function takeConfirmStep(script: ConfirmScript): ConfirmStep {
+  return script.steps.length > 1 ? script.steps.shift()! : script.steps[0];
+}
+
+/** The body of GET /payments/confirm for a step, or null for the scripted server error. */
+export function confirmationFor(step: ConfirmStep, type: string): Record<string, unknown> | null {
+  switch (step) {
+    case 'pending':
+      return { unlocked: false, status: 'open', pending: true };
+    case 'paid':
+      return { unlocked: false, status: 'paid', pending: false };
+    case 'unlocked':
+      return { unlocked: true, status: 'paid', pending: false, type };
+    case 'abandoned':
+      return { unlocked: false, status: 'expired', pending: false };
+    case 'fulfillError':
+      return {
+        unlocked: false,
+        status: 'paid',
+        pending: false,
+        fulfillError: 'Delivery is delayed',
+        type,
+      };
+    case 'error':
+      return null;
+  }
+}
