@@ -16,6 +16,7 @@ import {
 } from './http';
 import { redactHeaders } from './recorder';
 import { findRoute } from './router';
+import { accountRoutes } from './routes/accountRoutes';
 import { codeRoutes } from './routes/codeRoutes';
 import { checkoutPageRoutes } from './routes/checkoutPageRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
@@ -58,6 +59,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   const apiRoutes: Route[] = [
     ...sessionRoutes(core),
     ...codeRoutes(core),
+    ...accountRoutes(core),
     // Ahead of the system routes: its private-file route narrows their public one.
     ...mediaRoutes(core),
     ...systemRoutes(core),

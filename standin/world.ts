@@ -21,11 +21,15 @@ export type Challenge = {
 /** A message the server would have sent (e-mail or text), for tests to read. */
 export type OutboxMessage = {
   to: string;
-  kind: 'login-2fa' | 'verify-email' | 'phone-otp';
+  kind: 'login-2fa' | 'verify-email' | 'phone-otp' | 'reset-password';
   code: string;
 };
 
 export const CHALLENGE_TTL_MS = 10 * 60 * 1000;
+export const RESET_CODE_TTL_MS = 15 * 60 * 1000;
+
+/** A mailed password-reset code, one per account (a new request replaces it). */
+export type ResetCode = { code: string; expiresAt: number };
 
 /** The stand-in's mutable data, rebuilt from the seed on every reset. */
 export function createWorld(seed: Seed, configOverride?: AppConfigOverride) {
@@ -35,6 +39,10 @@ export function createWorld(seed: Seed, configOverride?: AppConfigOverride) {
     accounts,
     challenges: new Map<string, Challenge>(),
     challengeCounter: 0,
+    /** Reset codes by account id. */
+    resetCodes: new Map<string, ResetCode>(),
+    /** Numbers the accounts created by sign-up. */
+    accountCounter: 0,
     outbox: [] as OutboxMessage[],
     media: new Map<string, MediaFile>(createSeedMedia()),
     uploads: createUploadState(),
@@ -52,6 +60,16 @@ export function findAccount(world: World, identifier: string): SeedAccount | und
   for (const account of world.accounts.values()) {
     if (account.user.email.toLowerCase() === wanted || account.user.phoneNumber === wanted)
       return account;
+  }
+  return undefined;
+}
+
+/** The account that holds a username (any letter case). */
+export function findAccountByUsername(world: World, username: string): SeedAccount | undefined {
+  const wanted = username.trim().toLowerCase();
+  if (!wanted) return undefined;
+  for (const account of world.accounts.values()) {
+    if (account.user.username.toLowerCase() === wanted) return account;
   }
   return undefined;
 }

@@ -33,7 +33,7 @@ export const AUTH_ROUTES: readonly AuthRouteName[] = [
   'AccountRestricted',
 ];
 
-// The sign-in screens built so far; every other route keeps the placeholder.
+// The screens a visitor meets first load with the stack.
 const AUTH_SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   Splash: SplashScreen,
   Onboarding: OnboardingScreen,
@@ -42,6 +42,23 @@ const AUTH_SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   EmailVerification: EmailVerificationScreen,
   TwoFactorVerify: TwoFactorVerifyScreen,
 };
+
+// The others are loaded when first opened, so the first screen's code stays small.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const LAZY_AUTH_SCREENS: Partial<Record<AuthRouteName, () => ComponentType>> = {
+  SignUp: () => require('@/screens/auth/SignUpScreen').SignUpScreen,
+  AccountCreated: () => require('@/screens/auth/AccountCreatedScreen').AccountCreatedScreen,
+  RoleSelection: () => require('@/screens/auth/RoleSelectionScreen').RoleSelectionScreen,
+  ForgotPassword: () => require('@/screens/auth/ForgotPasswordScreen').ForgotPasswordScreen,
+  ResetPassword: () => require('@/screens/auth/ResetPasswordScreen').ResetPasswordScreen,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+function screenOf(name: AuthRouteName) {
+  const load = LAZY_AUTH_SCREENS[name];
+  if (load) return { getComponent: load };
+  return { component: AUTH_SCREENS[name] ?? PlaceholderScreen };
+}
 
 const getScreenOptions = themeValue((theme): NativeStackNavigationOptions => ({
   headerShown: false,
@@ -55,7 +72,7 @@ export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={getScreenOptions(theme)}>
       {AUTH_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={AUTH_SCREENS[name] ?? PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} {...screenOf(name)} />
       ))}
     </Stack.Navigator>
   );

@@ -1,0 +1,143 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { t } from '@/i18n';
+import type { AuthStackParamList } from '@/navigation/types';
+import { AuthErrorPanel } from '@/screens/auth/AuthErrorPanel';
+import { AuthFooterLink } from '@/screens/auth/AuthFooterLink';
+import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
+import { cleanEmail } from '@/screens/auth/authInput';
+import { forgotPasswordProblem } from '@/screens/auth/resetForm';
+import { SuccessDisc } from '@/screens/auth/SuccessDisc';
+import { authApi } from '@/services/api/namespaces/authApi';
+import { parseApiError } from '@/services/apiErrors';
+import { fonts, themeValue, useAppTheme } from '@/theme';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'ForgotPassword'>;
+
+const forgotStyles = themeValue(({ colors }) =>
+  StyleSheet.create({
+    note: {
+      fontFamily: fonts.medium,
+      fontWeight: '500',
+      fontSize: 13,
+      lineHeight: 19,
+      color: colors.textSecondary,
+      textAlign: 'center',
+    },
+  }),
+);
+
+/** Asks for the account's address and has a one-time reset code mailed to it. */
+export function ForgotPasswordScreen() {
+  const navigation = useNavigation<Navigation>();
+  const styles = forgotStyles(useAppTheme());
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
+  // The address the code went to; set once, it switches to the sent view for good.
+  const [sentTo, setSentTo] = useState<string | null>(null);
+  const busy = useRef(false);
+
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('Login');
+  };
+
+  const send = async () => {
+    if (busy.current) return;
+    setError(null);
+    const problem = forgotPasswordProblem(email);
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    const address = cleanEmail(email);
+    busy.current = true;
+    setSending(true);
+    try {
+      await authApi.forgotPassword(address);
+      setSentTo(address);
+    } catch (failure) {
+      setError(parseApiError(failure, t('auth.couldNotSendResetEmail')));
+    } finally {
+      busy.current = false;
+      setSending(false);
+    }
+  };
+
+  if (sentTo !== null) {
+    return (
+      <AuthScreenShell
+        title={t('auth.checkYourEmail')}
+        subtitle={t('auth.resetCodeSentSubtitle', { email: sentTo })}
+        onBack={leave}
+        hideLogo
+        testID="auth.forgot.sent"
+      >
+        <SuccessDisc icon="mail-outline" testID="auth.forgot.sent.disc" />
+        <Text style={styles.note}>{t('auth.codesExpireNote')}</Text>
+        <Button
+          title={t('auth.enterResetCode')}
+          onPress={() => navigation.navigate('ResetPassword', { email: sentTo })}
+          size="lg"
+          fullWidth
+          testID="auth.forgot.enterCode"
+        />
+        <Button
+          title={t('auth.backToSignIn')}
+          onPress={() => navigation.navigate('Login')}
+          variant="ghost"
+          fullWidth
+          testID="auth.forgot.backToSignIn"
+        />
+      </AuthScreenShell>
+    );
+  }
+
+  return (
+    <AuthScreenShell
+      title={t('auth.resetPassword')}
+      subtitle={t('auth.resetSubtitle')}
+      onBack={leave}
+      testID="auth.forgot"
+      footer={
+        <AuthFooterLink
+          text={t('auth.rememberIt')}
+          linkText={t('auth.signIn')}
+          onPress={() => navigation.navigate('Login')}
+          testID="auth.forgot.signIn"
+        />
+      }
+    >
+      <Input
+        label={t('auth.email')}
+        placeholder={t('auth.emailPlaceholder')}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        leftIcon="mail-outline"
+        returnKeyType="send"
+        onSubmitEditing={() => void send()}
+        testID="auth.forgot.email"
+      />
+      <AuthErrorPanel message={error} testID="auth.forgot.error" />
+      <Button
+        title={t('auth.sendResetCode')}
+        onPress={() => void send()}
+        loading={sending}
+        size="lg"
+        fullWidth
+        testID="auth.forgot.submit"
+      />
+    </AuthScreenShell>
+  );
+}

@@ -1,0 +1,146 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import type { TextInput } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { t } from '@/i18n';
+import type { AuthStackParamList } from '@/navigation/types';
+import { AuthErrorPanel } from '@/screens/auth/AuthErrorPanel';
+import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
+import { RESET_CODE_LENGTH } from '@/screens/auth/resetForm';
+import { SuccessDisc } from '@/screens/auth/SuccessDisc';
+import { useResetPassword } from '@/screens/auth/useResetPassword';
+import { useAppTheme } from '@/theme';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'ResetPassword'>;
+
+/** Sets a new password with the mailed reset code; the user signs in afterwards. */
+export function ResetPasswordScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'ResetPassword'>>();
+  const theme = useAppTheme();
+  // A link's parameter arrives as text, or not at all.
+  const form = useResetPassword(typeof params?.email === 'string' ? params.email : '');
+  const codeRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+
+  if (form.done) {
+    return (
+      <AuthScreenShell
+        title={t('auth.passwordUpdated')}
+        subtitle={t('auth.canSignInNewPassword')}
+        hideLogo
+        testID="auth.reset.done"
+      >
+        <SuccessDisc icon="checkmark" color={theme.colors.success} testID="auth.reset.done.disc" />
+        <Button
+          title={t('auth.signIn')}
+          onPress={() => navigation.navigate('Login')}
+          size="lg"
+          fullWidth
+          testID="auth.reset.signIn"
+        />
+      </AuthScreenShell>
+    );
+  }
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('Login');
+  };
+
+  return (
+    <AuthScreenShell
+      title={t('auth.chooseNewPassword')}
+      subtitle={t('auth.enterCodeNewPassword')}
+      onBack={back}
+      testID="auth.reset"
+    >
+      <Input
+        label={t('auth.email')}
+        placeholder={t('auth.emailPlaceholder')}
+        value={form.email}
+        onChangeText={form.setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        leftIcon="mail-outline"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => codeRef.current?.focus()}
+        testID="auth.reset.email"
+      />
+      <Input
+        ref={codeRef}
+        label={t('auth.resetCode')}
+        placeholder={t('auth.sixDigitCode')}
+        value={form.code}
+        onChangeText={form.setCode}
+        keyboardType="number-pad"
+        maxLength={RESET_CODE_LENGTH}
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        leftIcon="keypad-outline"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        testID="auth.reset.code"
+      />
+      <Input
+        ref={passwordRef}
+        label={t('auth.newPassword')}
+        placeholder={t('auth.passwordMinPlaceholder')}
+        value={form.password}
+        onChangeText={form.setPassword}
+        secureToggle
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        leftIcon="lock-closed-outline"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => confirmRef.current?.focus()}
+        testID="auth.reset.password"
+      />
+      <Input
+        ref={confirmRef}
+        label={t('auth.confirmPassword')}
+        placeholder={t('auth.reenterPassword')}
+        value={form.confirmation}
+        onChangeText={form.setConfirmation}
+        secureToggle
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        leftIcon="lock-closed-outline"
+        returnKeyType="go"
+        onSubmitEditing={() => void form.update()}
+        testID="auth.reset.confirm"
+      />
+      <AuthErrorPanel message={form.error} testID="auth.reset.error" />
+      <Button
+        title={t('auth.updatePassword')}
+        onPress={() => void form.update()}
+        loading={form.updating}
+        size="lg"
+        fullWidth
+        testID="auth.reset.submit"
+      />
+      <Button
+        title={form.resending ? t('auth.sending') : t('auth.sendNewCode')}
+        onPress={() => void form.resend()}
+        loading={form.resending}
+        variant="ghost"
+        fullWidth
+        testID="auth.reset.resend"
+      />
+    </AuthScreenShell>
+  );
+}

@@ -1,0 +1,196 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { t } from '@/i18n';
+import type { AuthStackParamList } from '@/navigation/types';
+import { useAuth } from '@/navigation/useAuth';
+import { AuthErrorPanel } from '@/screens/auth/AuthErrorPanel';
+import { AuthFooterLink } from '@/screens/auth/AuthFooterLink';
+import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
+import { cleanEmail } from '@/screens/auth/authInput';
+import { ConsentRow } from '@/screens/auth/ConsentRow';
+import { CountryField } from '@/screens/auth/CountryField';
+import { CountryPicker } from '@/screens/auth/CountryPicker';
+import { PasswordChecks } from '@/screens/auth/PasswordCheck';
+import { registerBody, signUpProblem } from '@/screens/auth/signUpForm';
+import { spacing } from '@/theme';
+import { normalizeUsername } from '@/utils/username';
+
+type Navigation = NativeStackNavigationProp<AuthStackParamList, 'SignUp'>;
+
+const fixed = StyleSheet.create({
+  passwordBlock: { gap: spacing.sm },
+});
+
+/** Creates an account; the session starts only after the e-mail code and a sign-in. */
+export function SignUpScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { register, clearError, error, isLoading } = useAuth();
+  const [username, setUsername] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [country, setCountry] = useState('');
+  const [consent, setConsent] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const [ownMessage, setOwnMessage] = useState<string | null>(null);
+  // A typed character that normalising drops leaves the state unchanged; the
+  // extra render puts the field's text back to the state's.
+  const [, repaint] = useReducer((n: number) => n + 1, 0);
+  const sending = useRef(false);
+  const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+
+  // A sign-in failure from the screen before is not this form's business.
+  useEffect(() => {
+    clearError();
+  }, [clearError]);
+
+  const changeUsername = (typed: string) => {
+    setUsername(normalizeUsername(typed));
+    repaint();
+  };
+
+  const chooseCountry = useCallback((name: string) => {
+    setCountry(name);
+    setSearch('');
+    setPickerOpen(false);
+  }, []);
+  const closePicker = useCallback(() => setPickerOpen(false), []);
+
+  const submit = async () => {
+    if (sending.current || isLoading) return;
+    clearError();
+    setOwnMessage(null);
+    const form = { username, email, password, country, consent };
+    const problem = signUpProblem(form);
+    if (problem) {
+      setOwnMessage(problem);
+      return;
+    }
+    sending.current = true;
+    try {
+      const outcome = await register(registerBody(form));
+      // Pushed, so going back returns to the filled form.
+      navigation.push('EmailVerification', {
+        email: cleanEmail(email),
+        alreadySent: outcome.emailCodeSent,
+      });
+    } catch {
+      // The store's error shows in the panel.
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('AuthChoice');
+  };
+
+  return (
+    <>
+      <AuthScreenShell
+        title={t('auth.makeItYours')}
+        subtitle={t('auth.createSpaceSubtitle')}
+        onBack={back}
+        testID="auth.signUp"
+        footer={
+          <AuthFooterLink
+            text={t('auth.alreadyAccount')}
+            linkText={t('auth.signIn')}
+            onPress={() => navigation.navigate('Login')}
+            testID="auth.signUp.signIn"
+          />
+        }
+      >
+        <Input
+          label={t('auth.username')}
+          placeholder={t('auth.usernamePlaceholder')}
+          hint={t('auth.usernameHint')}
+          value={username}
+          onChangeText={changeUsername}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="username"
+          textContentType="username"
+          leftIcon="at-outline"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => emailRef.current?.focus()}
+          testID="auth.signUp.username"
+        />
+        <Input
+          ref={emailRef}
+          label={t('auth.email')}
+          placeholder={t('auth.emailPlaceholder')}
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+          leftIcon="mail-outline"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          testID="auth.signUp.email"
+        />
+        <View style={fixed.passwordBlock}>
+          <Input
+            ref={passwordRef}
+            label={t('auth.password')}
+            placeholder={t('auth.createPassword')}
+            value={password}
+            onChangeText={setPassword}
+            secureToggle
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            leftIcon="lock-closed-outline"
+            returnKeyType="go"
+            onSubmitEditing={() => void submit()}
+            testID="auth.signUp.password"
+          />
+          <PasswordChecks password={password} testID="auth.signUp.checks" />
+        </View>
+        <CountryField
+          country={country}
+          onPress={() => setPickerOpen(true)}
+          testID="auth.signUp.country"
+        />
+        <ConsentRow
+          checked={consent}
+          onToggle={() => setConsent((value) => !value)}
+          onTerms={() => navigation.navigate('LegalDocument', { type: 'terms' })}
+          onPrivacy={() => navigation.navigate('LegalDocument', { type: 'privacy' })}
+          testID="auth.signUp.consent"
+        />
+        <AuthErrorPanel message={ownMessage ?? error} testID="auth.signUp.error" />
+        <Button
+          title={t('auth.createAccountButton')}
+          onPress={() => void submit()}
+          loading={isLoading}
+          haptic={false}
+          size="lg"
+          fullWidth
+          testID="auth.signUp.submit"
+        />
+      </AuthScreenShell>
+      <CountryPicker
+        visible={pickerOpen}
+        selected={country}
+        search={search}
+        onSearch={setSearch}
+        onChoose={chooseCountry}
+        onClose={closePicker}
+      />
+    </>
+  );
+}
