@@ -49,7 +49,7 @@ export function AccountCreatedScreen() {
         <Text
           style={[auth.screenTitle, styles.centred]}
           accessibilityRole="header"
-          testID="auth.accountCreated.title"
+          testID="auth.accountCreated.heading"
         >
           {t('auth.accountCreated')}
         </Text>

@@ -10,6 +10,7 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { AuthErrorPanel } from '@/screens/auth/AuthErrorPanel';
 import { AuthFooterLink } from '@/screens/auth/AuthFooterLink';
 import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
+import { goToLogin } from '@/screens/auth/goToLogin';
 import { cleanEmail } from '@/screens/auth/authInput';
 import { forgotPasswordProblem } from '@/screens/auth/resetForm';
 import { SuccessDisc } from '@/screens/auth/SuccessDisc';
@@ -90,7 +91,7 @@ export function ForgotPasswordScreen() {
         />
         <Button
           title={t('auth.backToSignIn')}
-          onPress={() => navigation.navigate('Login')}
+          onPress={() => goToLogin(navigation)}
           variant="ghost"
           fullWidth
           testID="auth.forgot.backToSignIn"
@@ -109,7 +110,7 @@ export function ForgotPasswordScreen() {
         <AuthFooterLink
           text={t('auth.rememberIt')}
           linkText={t('auth.signIn')}
-          onPress={() => navigation.navigate('Login')}
+          onPress={() => goToLogin(navigation)}
           testID="auth.forgot.signIn"
         />
       }

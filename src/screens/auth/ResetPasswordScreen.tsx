@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 import type { AuthStackParamList } from '@/navigation/types';
 import { AuthErrorPanel } from '@/screens/auth/AuthErrorPanel';
 import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
+import { goToLogin } from '@/screens/auth/goToLogin';
 import { RESET_CODE_LENGTH } from '@/screens/auth/resetForm';
 import { SuccessDisc } from '@/screens/auth/SuccessDisc';
 import { useResetPassword } from '@/screens/auth/useResetPassword';
@@ -38,7 +39,7 @@ export function ResetPasswordScreen() {
         <SuccessDisc icon="checkmark" color={theme.colors.success} testID="auth.reset.done.disc" />
         <Button
           title={t('auth.signIn')}
-          onPress={() => navigation.navigate('Login')}
+          onPress={() => goToLogin(navigation)}
           size="lg"
           fullWidth
           testID="auth.reset.signIn"

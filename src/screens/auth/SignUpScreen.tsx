@@ -11,6 +11,7 @@ import { useAuth } from '@/navigation/useAuth';
 import { AuthErrorPanel } from '@/screens/auth/AuthErrorPanel';
 import { AuthFooterLink } from '@/screens/auth/AuthFooterLink';
 import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
+import { goToLogin } from '@/screens/auth/goToLogin';
 import { cleanEmail } from '@/screens/auth/authInput';
 import { ConsentRow } from '@/screens/auth/ConsentRow';
 import { CountryField } from '@/screens/auth/CountryField';
@@ -103,7 +104,7 @@ export function SignUpScreen() {
           <AuthFooterLink
             text={t('auth.alreadyAccount')}
             linkText={t('auth.signIn')}
-            onPress={() => navigation.navigate('Login')}
+            onPress={() => goToLogin(navigation)}
             testID="auth.signUp.signIn"
           />
         }
