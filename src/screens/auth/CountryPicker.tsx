@@ -22,14 +22,18 @@ export interface CountryPickerProps {
 
 const CLOSE_HIT_SLOP = 10;
 const ROW_MIN_HEIGHT = 48;
+const MAX_CONTENT_WIDTH = 560;
 
 const pickerStyles = themeValue(({ colors, typography }) =>
   StyleSheet.create({
-    root: {
+    root: { flex: 1, backgroundColor: colors.background, paddingHorizontal: spacing.lg },
+    // The same centred column as the other signed-out screens on a wide window.
+    column: {
       flex: 1,
       gap: spacing.sm,
-      backgroundColor: colors.background,
-      paddingHorizontal: spacing.lg,
+      width: '100%',
+      maxWidth: MAX_CONTENT_WIDTH,
+      alignSelf: 'center',
     },
     header: {
       flexDirection: 'row',
@@ -111,46 +115,48 @@ export function CountryPicker({
         style={[styles.root, { paddingTop: insets.top + spacing.md }]}
         testID="auth.countryPicker"
       >
-        <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('auth.selectCountry')}
-          </Text>
-          <Pressable
-            onPress={onClose}
-            hitSlop={CLOSE_HIT_SLOP}
-            accessibilityRole="button"
-            accessibilityLabel={t('auth.close')}
-            testID="auth.countryPicker.close"
-          >
-            <Ionicons name="close" size={26} color={theme.colors.textPrimary} />
-          </Pressable>
+        <View style={styles.column}>
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header">
+              {t('auth.selectCountry')}
+            </Text>
+            <Pressable
+              onPress={onClose}
+              hitSlop={CLOSE_HIT_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel={t('auth.close')}
+              testID="auth.countryPicker.close"
+            >
+              <Ionicons name="close" size={26} color={theme.colors.textPrimary} />
+            </Pressable>
+          </View>
+          <Input
+            ref={searchRef}
+            value={search}
+            onChangeText={onSearch}
+            placeholder={t('auth.searchCountries')}
+            accessibilityLabel={t('auth.searchCountries')}
+            leftIcon="search"
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="off"
+            returnKeyType="search"
+            testID="auth.countryPicker.search"
+          />
+          <FlatList
+            data={shown}
+            extraData={selected}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            // A tap on a row chooses it even while the keyboard is up.
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            initialNumToRender={20}
+            contentContainerStyle={{ paddingBottom: insets.bottom + spacing.lg }}
+            testID="auth.countryPicker.list"
+          />
         </View>
-        <Input
-          ref={searchRef}
-          value={search}
-          onChangeText={onSearch}
-          placeholder={t('auth.searchCountries')}
-          accessibilityLabel={t('auth.searchCountries')}
-          leftIcon="search"
-          autoFocus
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="off"
-          returnKeyType="search"
-          testID="auth.countryPicker.search"
-        />
-        <FlatList
-          data={shown}
-          extraData={selected}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          // A tap on a row chooses it even while the keyboard is up.
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          initialNumToRender={20}
-          contentContainerStyle={{ paddingBottom: insets.bottom + spacing.lg }}
-          testID="auth.countryPicker.list"
-        />
       </View>
     </Modal>
   );
