@@ -18,6 +18,9 @@ export const DEMO_LOGINS = {
   suspended: { email: 'suspended@vorna.test', password: 'demo-pass-5' },
 } as const;
 
+/** A username and an address that sign-up refuses as taken (the seeded fan holds both). */
+export const TAKEN_AT_SIGNUP = { username: 'fan1', email: DEMO_LOGINS.fan.email } as const;
+
 const CREATED = '2024-11-02T09:00:00.000Z';
 const UPDATED = '2025-01-10T12:00:00.000Z';
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_CODE, DEMO_LOGINS } from '../../standin/seed';
+import { DEMO_CODE, DEMO_LOGINS, TAKEN_AT_SIGNUP } from '../../standin/seed';
 import { FAILED_RESOURCE_LOG, expectNoConsoleErrors } from '../harness/consoleLog';
 import { test, type TestFixtures } from '../harness/registry';
 
@@ -41,7 +41,12 @@ test('sign-up: username rules, the country picker, a taken name, the code, then 
   // Key by key, as a person types: the field only ever holds the normalised name.
   await byId(page, 'auth.signUp.username').pressSequentially('@Admin_01');
   assert.equal(await byId(page, 'auth.signUp.username').inputValue(), 'admin_01');
-  await byId(page, 'auth.signUp.email').fill(' Sky@Vorna.TEST ');
+  // Enter moves on to the next field.
+  await byId(page, 'auth.signUp.username').press('Enter');
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'auth.signUp.email',
+  );
+  await page.keyboard.type(' Sky@Vorna.TEST ');
   await byId(page, 'auth.signUp.password').fill('Sunrise9');
   await shows(page, 'auth.signUp.checks.upper.met');
 
@@ -71,8 +76,9 @@ test('sign-up: username rules, the country picker, a taken name, the code, then 
   assert.equal(calls(standin, 'POST', '/auth/register').length, 0, 'a reserved name is not sent');
 
   // A name the server already holds: its refusal, in its own words.
-  await byId(page, 'auth.signUp.username').fill('fan1');
-  await byId(page, 'auth.signUp.submit').click();
+  await byId(page, 'auth.signUp.username').fill(TAKEN_AT_SIGNUP.username);
+  // Enter in the password field sends the form, as the button does.
+  await byId(page, 'auth.signUp.password').press('Enter');
   await expectText(page, 'auth.signUp.error', 'Username is already taken');
 
   await byId(page, 'auth.signUp.username').fill('skyfan');

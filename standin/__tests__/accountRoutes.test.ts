@@ -1,4 +1,4 @@
-import { DEMO_CODE, DEMO_LOGINS } from '../seed';
+import { DEMO_CODE, DEMO_LOGINS, TAKEN_AT_SIGNUP } from '../seed';
 import { startTestServer, type TestServer } from './support/testServer';
 
 let server: TestServer;
@@ -56,10 +56,10 @@ describe('sign-up', () => {
   });
 
   it.each([
-    ['a taken username, any case', { username: 'fan1' }, 409, 'Username is already taken'],
+    ['a taken username', { username: TAKEN_AT_SIGNUP.username }, 409, 'Username is already taken'],
     [
       'a taken e-mail, any case',
-      { email: 'FAN@vorna.test' },
+      { email: TAKEN_AT_SIGNUP.email.toUpperCase() },
       409,
       'An account with this email already exists',
     ],
