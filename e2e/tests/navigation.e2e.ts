@@ -8,7 +8,7 @@ import { expectNoConsoleErrors, test } from '../fixtures';
 
 for (const [path, route, screenId] of [
   ['/login', 'Login', 'auth.login'],
-  ['/signup', 'SignUp', 'auth.signup'],
+  ['/signup', 'SignUp', 'auth.signUp'],
 ] as const) {
   test(`signed out, ${path} opens the auth route ${route}`, async ({ page, baseUrl, standin }) => {
     await page.goto(`${baseUrl}${path}`);

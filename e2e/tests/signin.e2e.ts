@@ -188,7 +188,7 @@ test('refusals: a banned account sees the restricted route; an unverified one co
   assert.equal(calls(standin, 'POST', '/auth/resend-verification').length, 0);
   await byId(page, 'auth.verifyEmail.code').fill(DEMO_CODE);
   await byId(page, 'auth.verifyEmail.submit').click();
-  await shows(page, 'placeholder.AccountCreated');
+  await shows(page, 'auth.accountCreated');
   assert.deepEqual(calls(standin, 'POST', '/auth/verify-email')[0].body, {
     email: DEMO_LOGINS.unverified.email,
     code: DEMO_CODE,
