@@ -85,6 +85,20 @@ describe('RootNavigator', () => {
     ]);
   });
 
+  it.each([
+    ['SignUp', 'auth.signUp'],
+    ['AccountCreated', 'auth.accountCreated'],
+    ['RoleSelection', 'role'],
+    ['ForgotPassword', 'auth.forgot'],
+    ['ResetPassword', 'auth.reset'],
+  ])('loads the %s screen when it is first opened', async (route, screenId) => {
+    useAuthStore.setState({ isHydrated: true });
+    renderNavigators();
+    await waitFor(() => expect(rootRouteName()).toBe('Auth'));
+    await act(async () => navigationRef.navigate('Auth', { screen: route as 'SignUp' }));
+    expect(await screen.findByTestId(screenId)).toBeTruthy();
+  });
+
   it.each<[string, AppMode, User, boolean, unknown[] | Error, string]>([
     ['a fan with the setup flag stored', 'fan', makeUser(), true, [], 'FanTabs'],
     ['a new fan who follows nobody', 'fan', makeUser(), false, [], 'FanSetup'],

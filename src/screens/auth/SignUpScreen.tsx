@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { Platform, StyleSheet, type TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
@@ -22,6 +22,9 @@ import { spacing } from '@/theme';
 import { normalizeUsername } from '@/utils/username';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'SignUp'>;
+
+// Android offers to save a new account's name with its own hint; the browser knows only "username".
+const NEW_USERNAME_AUTOFILL = Platform.OS === 'android' ? 'username-new' : 'username';
 
 const fixed = StyleSheet.create({
   passwordBlock: { gap: spacing.sm },
@@ -117,7 +120,7 @@ export function SignUpScreen() {
           onChangeText={changeUsername}
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="username"
+          autoComplete={NEW_USERNAME_AUTOFILL}
           textContentType="username"
           leftIcon="at-outline"
           returnKeyType="next"
