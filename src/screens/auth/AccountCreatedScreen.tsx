@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -39,6 +40,19 @@ export function AccountCreatedScreen() {
   const auth = getAuthStyles(theme);
   // Replaced, never pushed over: going back from the sign-in screen cannot return here.
   const toLogin = () => navigation.replace('Login');
+
+  // The system's back (Android's back button or gesture) leads on to sign-in as well,
+  // instead of returning to the sign-up form of an account that now exists.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        event.preventDefault();
+        navigation.replace('Login');
+      }),
+    [navigation],
+  );
 
   return (
     <AuthScreenShell title="" onBack={toLogin} testID="auth.accountCreated">

@@ -39,7 +39,9 @@ afterEach(() => {
 });
 
 describe('AccountCreatedScreen', () => {
-  it.each(['auth.accountCreated.back', 'auth.accountCreated.signIn'])(
+  const systemBack = 'the system back';
+
+  it.each(['auth.accountCreated.back', 'auth.accountCreated.signIn', systemBack])(
     '%s replaces the route with Login, so back from there does not return',
     async (control) => {
       renderAuthStack('SignUp', {
@@ -50,7 +52,8 @@ describe('AccountCreatedScreen', () => {
       expect(screen.getByTestId('auth.accountCreated.heading')).toHaveTextContent(
         t('auth.accountCreated'),
       );
-      await press(control);
+      if (control === systemBack) await act(async () => navigationRef.goBack());
+      else await press(control);
       expect(stackRoutes()).toEqual(['SignUp', 'Login']);
       await act(async () => navigationRef.goBack());
       expect(currentRoute().name).toBe('SignUp');
