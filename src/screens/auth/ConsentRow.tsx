@@ -41,6 +41,8 @@ export function ConsentRow({ checked, onToggle, onTerms, onPrivacy, testID }: Co
         accessibilityRole="checkbox"
         accessibilityLabel={t('auth.acceptTermsLabel')}
         accessibilityState={{ checked }}
+        // Also when false: a checkbox role needs aria-checked either way.
+        aria-checked={checked}
         testID={testID}
       >
         <Ionicons

@@ -109,6 +109,8 @@ export function CountryPicker({
       animationType="slide"
       presentationStyle="pageSheet"
       onRequestClose={onClose}
+      // Names the dialog in the browser, where the sheet is a window-filling dialog.
+      aria-label={t('auth.selectCountry')}
       onShow={() => searchRef.current?.focus()}
     >
       <View
