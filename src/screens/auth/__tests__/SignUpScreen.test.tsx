@@ -168,6 +168,26 @@ describe('SignUpScreen', () => {
     expect(field('country.value')).toHaveTextContent('United States');
   });
 
+  it('sends one registration however often it is submitted while it runs', async () => {
+    let answer: () => void = () => undefined;
+    const register = jest.spyOn(authApi, 'register').mockReturnValue(
+      new Promise((resolve) => {
+        answer = () => resolve(reply({ user: NEW_USER, emailCodeSent: true }));
+      }),
+    );
+    await openSignUp();
+    await fillValidForm();
+    await press('auth.signUp.submit');
+    expect(field('submit').props.accessibilityState).toMatchObject({ busy: true });
+    await press('auth.signUp.submit');
+    await act(async () => {
+      fireEvent(field('password'), 'submitEditing');
+    });
+    await act(async () => answer());
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(stackRoutes()).toEqual(['AuthChoice', 'SignUp', 'EmailVerification']);
+  });
+
   it('a server refusal shows in the panel in the server’s words and goes nowhere', async () => {
     jest
       .spyOn(authApi, 'register')
