@@ -20,7 +20,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`accessibility by ${theme}`, () => {
     test.use({ colorScheme });
 
-    test('the first run: slides, entry choice, sign-up, legal document, sign-in and its error', async ({
+    test('the first run: slides, entry choice, sign-up and its country picker, legal document, sign-in and its error', async ({
       page,
       a11y,
     }) => {
@@ -31,8 +31,17 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(byId(page, 'auth.choice.actions')).toBeVisible();
       await a11y.scan('the entry choice');
       await byId(page, 'auth.choice.getStarted').click();
-      await expect(byId(page, 'placeholder.SignUp')).toBeVisible();
+      await expect(byId(page, 'auth.signUp.username')).toBeVisible();
       await a11y.scan('sign-up');
+      await byId(page, 'auth.signUp.password').fill('abcdefg1');
+      await byId(page, 'auth.signUp.consent').click();
+      await byId(page, 'auth.signUp.submit').click();
+      await expect(byId(page, 'auth.signUp.error')).toBeVisible();
+      await a11y.scan('sign-up with the password checks and its error');
+      await byId(page, 'auth.signUp.country').click();
+      await expect(byId(page, 'auth.countryPicker.search')).toBeFocused();
+      await a11y.scan('the country picker');
+      await byId(page, 'auth.countryPicker.close').click();
       await page.goBack();
       await page.getByRole('link', { name: 'Terms' }).click();
       await expect(byId(page, 'placeholder.LegalDocument')).toBeVisible();
@@ -44,7 +53,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(byId(page, 'auth.login.error')).toBeVisible();
       await a11y.scan('sign-in with its error');
       await byId(page, 'auth.login.forgot').click();
-      await expect(byId(page, 'placeholder.ForgotPassword')).toBeVisible();
+      await expect(byId(page, 'auth.forgot.email')).toBeVisible();
       await a11y.scan('forgot password');
     });
 
@@ -74,6 +83,31 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await byId(page, 'auth.twoFactor.submit').click();
       await expect(byId(page, 'placeholder.FanSetup')).toBeVisible();
       await a11y.scan('fan setup');
+    });
+
+    test('password reset, and account created after the e-mail code', async ({ page, a11y }) => {
+      await page.goto('/login');
+      await byId(page, 'auth.login.forgot').click();
+      await byId(page, 'auth.forgot.email').fill(DEMO_LOGINS.fan.email);
+      await byId(page, 'auth.forgot.submit').click();
+      await expect(byId(page, 'auth.forgot.enterCode')).toBeVisible();
+      await a11y.scan('the reset code sent');
+      await byId(page, 'auth.forgot.enterCode').click();
+      await byId(page, 'auth.reset.submit').click();
+      await expect(byId(page, 'auth.reset.error')).toBeVisible();
+      await a11y.scan('the new password with its error');
+      await byId(page, 'auth.reset.code').fill(DEMO_CODE);
+      await byId(page, 'auth.reset.password').fill('Brand-new1');
+      await byId(page, 'auth.reset.confirm').fill('Brand-new1');
+      await byId(page, 'auth.reset.submit').click();
+      await expect(byId(page, 'auth.reset.signIn')).toBeVisible();
+      await a11y.scan('password updated');
+
+      await submitLogin(page, DEMO_LOGINS.unverified);
+      await byId(page, 'auth.verifyEmail.code').fill(DEMO_CODE);
+      await byId(page, 'auth.verifyEmail.submit').click();
+      await expect(byId(page, 'auth.accountCreated.signIn')).toBeVisible();
+      await a11y.scan('account created');
     });
 
     test('the fan tabs and a pushed screen', async ({ page, signIn, a11y }) => {

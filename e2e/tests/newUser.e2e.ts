@@ -145,7 +145,7 @@ test.describe('Enter submits', () => {
     await code.fill(`${DEMO_CODE.slice(0, 3)} ${DEMO_CODE.slice(3)}`);
     await expect(code).toHaveValue(DEMO_CODE);
     await code.press('Enter');
-    await expect(byId(page, 'placeholder.AccountCreated')).toBeVisible();
+    await expect(byId(page, 'auth.accountCreated')).toBeVisible();
     const sent = standin.requests({ method: 'POST', path: '/auth/verify-email' });
     assert.equal(sent.length, 1);
     assert.equal((sent[0].body as { code?: string }).code, DEMO_CODE);

@@ -23,6 +23,7 @@ const calls = (standin: Standin, method: string, path: string) =>
 test('sign-up: username rules, the country picker, a taken name, the code, then sign in', async ({
   page,
   standin,
+  a11y,
 }) => {
   await page.goto('/');
   await byId(page, 'auth.onboarding.skip').click();
@@ -32,15 +33,19 @@ test('sign-up: username rules, the country picker, a taken name, the code, then 
   // Key by key, as a person types: the field only ever holds the normalised name.
   await username.pressSequentially('@Admin_01');
   await expect(username).toHaveValue('admin_01');
-  // Enter moves on to the next field.
+  // In a browser Enter sends the form from any field, with the button's checks.
   await username.press('Enter');
-  await expect(byId(page, 'auth.signUp.email')).toBeFocused();
-  await page.keyboard.type(' Sky@Vorna.TEST ');
+  await expect(byId(page, 'auth.signUp.error.text')).toHaveText(
+    'Fill in every field, including your country.',
+  );
+  await a11y.scan('sign-up with its error');
+  await byId(page, 'auth.signUp.email').fill(' Sky@Vorna.TEST ');
   await byId(page, 'auth.signUp.password').fill('Sunrise9');
   await expect(byId(page, 'auth.signUp.checks.upper.met')).toBeVisible();
 
   await byId(page, 'auth.signUp.country').click();
   await expect(byId(page, 'auth.countryPicker.search')).toBeFocused();
+  await a11y.scan('the country picker');
   await page.keyboard.type(' guinea ');
   await expect(page.getByTestId(/^auth\.countryPicker\.option\./)).toHaveText([
     'Equatorial Guinea',
@@ -69,6 +74,7 @@ test('sign-up: username rules, the country picker, a taken name, the code, then 
   await expect(byId(page, 'auth.verifyEmail.subtitle')).toHaveText(
     'Enter the 6-digit code sent to sky@vorna.test.',
   );
+  await a11y.scan('the e-mail code after sign-up');
   const registered = calls(standin, 'POST', '/auth/register');
   expect(registered).toHaveLength(2);
   expect(registered[1].body).toEqual({
@@ -89,6 +95,7 @@ test('sign-up: username rules, the country picker, a taken name, the code, then 
   await byId(page, 'auth.verifyEmail.code').fill(DEMO_CODE);
   await byId(page, 'auth.verifyEmail.submit').click();
   await expect(byId(page, 'auth.accountCreated.heading')).toHaveText('Account created');
+  await a11y.scan('account created');
   await byId(page, 'auth.accountCreated.signIn').click();
   await expect(byId(page, 'auth.login.email')).toBeVisible();
 
@@ -103,14 +110,17 @@ test('password reset: the code request, a mismatch, a wrong code, then the new p
   page,
   standin,
   signIn,
+  a11y,
 }) => {
   await page.goto('/login');
   await byId(page, 'auth.login.forgot').click();
+  await a11y.scan('forgot password');
   await byId(page, 'auth.forgot.email').fill(' Fan@Vorna.TEST ');
   await byId(page, 'auth.forgot.submit').click();
   await expect(byId(page, 'auth.forgot.sent.subtitle')).toHaveText(
     'If an account exists for fan@vorna.test, we sent a 6-digit reset code.',
   );
+  await a11y.scan('the reset code sent');
   expect(calls(standin, 'POST', '/auth/forgot-password').map((r) => r.body)).toEqual([
     { email: DEMO_LOGINS.fan.email },
   ]);
@@ -126,6 +136,7 @@ test('password reset: the code request, a mismatch, a wrong code, then the new p
   await byId(page, 'auth.reset.confirm').fill('Brand-new2');
   await byId(page, 'auth.reset.submit').click();
   await expect(byId(page, 'auth.reset.error.text')).toHaveText('Passwords do not match.');
+  await a11y.scan('the new password with its error');
   expect(calls(standin, 'POST', '/auth/reset-password')).toHaveLength(0);
 
   // Enter in the last field sends the form, with the same checks as the button.
@@ -138,6 +149,7 @@ test('password reset: the code request, a mismatch, a wrong code, then the new p
   await byId(page, 'auth.reset.code').fill(DEMO_CODE);
   await byId(page, 'auth.reset.submit').click();
   await expect(byId(page, 'auth.reset.done.title')).toHaveText('Password updated');
+  await a11y.scan('password updated');
   expect(calls(standin, 'POST', '/auth/reset-password').at(-1)?.body).toEqual({
     email: DEMO_LOGINS.fan.email,
     code: DEMO_CODE,

@@ -6,6 +6,7 @@ import { Input } from '@/components/Input';
 
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { t } from '@/i18n';
+import { authColumn } from '@/screens/auth/authLayout';
 import { fonts, spacing, themeValue, useAppTheme } from '@/theme';
 import { COUNTRIES, filterCountries } from '@/utils/countries';
 
@@ -22,19 +23,12 @@ export interface CountryPickerProps {
 
 const CLOSE_HIT_SLOP = 10;
 const ROW_MIN_HEIGHT = 48;
-const MAX_CONTENT_WIDTH = 560;
 
 const pickerStyles = themeValue(({ colors, typography }) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.background, paddingHorizontal: spacing.lg },
     // The same centred column as the other signed-out screens on a wide window.
-    column: {
-      flex: 1,
-      gap: spacing.sm,
-      width: '100%',
-      maxWidth: MAX_CONTENT_WIDTH,
-      alignSelf: 'center',
-    },
+    column: { ...authColumn, flex: 1, gap: spacing.sm },
     header: {
       flexDirection: 'row',
       alignItems: 'center',

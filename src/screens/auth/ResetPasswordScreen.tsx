@@ -10,6 +10,7 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { AuthErrorPanel } from '@/screens/auth/AuthErrorPanel';
 import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
 import { goToLogin } from '@/screens/auth/goToLogin';
+import { RETURN_MOVES_ON } from '@/screens/auth/enterKey';
 import { RESET_CODE_LENGTH } from '@/screens/auth/resetForm';
 import { SuccessDisc } from '@/screens/auth/SuccessDisc';
 import { useResetPassword } from '@/screens/auth/useResetPassword';
@@ -27,6 +28,8 @@ export function ResetPasswordScreen() {
   const codeRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
+
+  const submitOnEnter = () => void form.update();
 
   if (form.done) {
     return (
@@ -73,7 +76,7 @@ export function ResetPasswordScreen() {
         leftIcon="mail-outline"
         returnKeyType="next"
         submitBehavior="submit"
-        onSubmitEditing={() => codeRef.current?.focus()}
+        onSubmitEditing={() => (RETURN_MOVES_ON ? codeRef.current?.focus() : submitOnEnter())}
         testID="auth.reset.email"
       />
       <Input
@@ -89,7 +92,7 @@ export function ResetPasswordScreen() {
         leftIcon="keypad-outline"
         returnKeyType="next"
         submitBehavior="submit"
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        onSubmitEditing={() => (RETURN_MOVES_ON ? passwordRef.current?.focus() : submitOnEnter())}
         testID="auth.reset.code"
       />
       <Input
@@ -106,7 +109,7 @@ export function ResetPasswordScreen() {
         leftIcon="lock-closed-outline"
         returnKeyType="next"
         submitBehavior="submit"
-        onSubmitEditing={() => confirmRef.current?.focus()}
+        onSubmitEditing={() => (RETURN_MOVES_ON ? confirmRef.current?.focus() : submitOnEnter())}
         testID="auth.reset.password"
       />
       <Input
@@ -122,7 +125,7 @@ export function ResetPasswordScreen() {
         textContentType="newPassword"
         leftIcon="lock-closed-outline"
         returnKeyType="go"
-        onSubmitEditing={() => void form.update()}
+        onSubmitEditing={submitOnEnter}
         testID="auth.reset.confirm"
       />
       <AuthErrorPanel message={form.error} testID="auth.reset.error" />

@@ -9,7 +9,7 @@ import { useSafeInsets } from '@/components/useSafeInsets';
 import { t } from '@/i18n';
 import { useAuth } from '@/navigation/useAuth';
 import { AuthErrorPanel } from '@/screens/auth/AuthErrorPanel';
-import { useCompactLayout } from '@/screens/auth/authLayout';
+import { authColumn, useCompactLayout } from '@/screens/auth/authLayout';
 import { getAuthStyles } from '@/screens/auth/authStyles';
 import { RoleCard } from '@/screens/auth/RoleCard';
 import type { AppMode } from '@/store/authTypes';
@@ -32,12 +32,10 @@ export function roleContinueLabel(choice: AppMode | null): string {
   return t('action.continue');
 }
 
-const MAX_CONTENT_WIDTH = 560;
-
 const roleStyles = themeValue(({ colors }) =>
   StyleSheet.create({
     content: { flexGrow: 1, alignItems: 'center' },
-    column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, gap: spacing.md },
+    column: { ...authColumn, gap: spacing.md },
     logo: { alignSelf: 'center', marginBottom: spacing.lg },
     titleCompact: { fontSize: 20, lineHeight: 26 },
     usernameCard: {

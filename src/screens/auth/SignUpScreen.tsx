@@ -16,6 +16,7 @@ import { cleanEmail } from '@/screens/auth/authInput';
 import { ConsentRow } from '@/screens/auth/ConsentRow';
 import { CountryField } from '@/screens/auth/CountryField';
 import { CountryPicker } from '@/screens/auth/CountryPicker';
+import { RETURN_MOVES_ON } from '@/screens/auth/enterKey';
 import { PasswordChecks } from '@/screens/auth/PasswordCheck';
 import { registerBody, signUpProblem } from '@/screens/auth/signUpForm';
 import { spacing } from '@/theme';
@@ -91,6 +92,8 @@ export function SignUpScreen() {
     }
   };
 
+  const submitOnEnter = () => void submit();
+
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace('AuthChoice');
@@ -125,7 +128,7 @@ export function SignUpScreen() {
           leftIcon="at-outline"
           returnKeyType="next"
           submitBehavior="submit"
-          onSubmitEditing={() => emailRef.current?.focus()}
+          onSubmitEditing={() => (RETURN_MOVES_ON ? emailRef.current?.focus() : submitOnEnter())}
           testID="auth.signUp.username"
         />
         <Input
@@ -142,7 +145,7 @@ export function SignUpScreen() {
           leftIcon="mail-outline"
           returnKeyType="next"
           submitBehavior="submit"
-          onSubmitEditing={() => passwordRef.current?.focus()}
+          onSubmitEditing={() => (RETURN_MOVES_ON ? passwordRef.current?.focus() : submitOnEnter())}
           testID="auth.signUp.email"
         />
         <View style={fixed.passwordBlock}>
@@ -159,7 +162,7 @@ export function SignUpScreen() {
             textContentType="newPassword"
             leftIcon="lock-closed-outline"
             returnKeyType="go"
-            onSubmitEditing={() => void submit()}
+            onSubmitEditing={submitOnEnter}
             testID="auth.signUp.password"
           />
           <PasswordChecks password={password} testID="auth.signUp.checks" />

@@ -28,8 +28,3 @@ export function resetPasswordProblem(form: ResetForm): string | null {
 }
 
 export const RESET_CODE_LENGTH = 6;
-
-/** The reset code as the field keeps it: digits only, at most six (a pasted "123 456" works). */
-export function cleanResetCode(typed: string): string {
-  return typed.replace(/\D/g, '').slice(0, RESET_CODE_LENGTH);
-}

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
 import { t } from '@/i18n';
-import { cleanEmail } from '@/screens/auth/authInput';
-import { cleanResetCode, resetPasswordProblem } from '@/screens/auth/resetForm';
+import { cleanDigitCode, cleanEmail } from '@/screens/auth/authInput';
+import { RESET_CODE_LENGTH, resetPasswordProblem } from '@/screens/auth/resetForm';
 import { authApi } from '@/services/api/namespaces/authApi';
 import { parseApiError } from '@/services/apiErrors';
 
@@ -87,7 +87,8 @@ export function useResetPassword(initialEmail: string): ResetPasswordState {
     email,
     setEmail,
     code,
-    setCode: (text) => setCodeText(cleanResetCode(text)),
+    // Digits only, so a pasted "123 456" arrives whole.
+    setCode: (text) => setCodeText(cleanDigitCode(text, RESET_CODE_LENGTH)),
     password,
     setPassword,
     confirmation,

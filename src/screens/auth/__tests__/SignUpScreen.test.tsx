@@ -217,6 +217,21 @@ describe('SignUpScreen', () => {
     expect(currentRoute().params).toEqual({ email: 'sky@vorna.test', alreadySent: true });
   });
 
+  it('on a phone the Next key of the first fields moves on and sends nothing', async () => {
+    const register = jest.spyOn(authApi, 'register');
+    await openSignUp();
+    await fillValidForm();
+    for (const name of ['username', 'email']) {
+      expect(field(name).props.returnKeyType).toBe('next');
+      await act(async () => {
+        fireEvent(field(name), 'submitEditing');
+      });
+    }
+    expect(field('password').props.returnKeyType).toBe('go');
+    expect(register).not.toHaveBeenCalled();
+    expect(errorText()).toBeNull();
+  });
+
   it('opens the documents and the sign-in screen', async () => {
     await openSignUp();
     await press('auth.signUp.consent.terms');

@@ -1,6 +1,5 @@
 import { t } from '@/i18n';
 import {
-  cleanResetCode,
   forgotPasswordProblem,
   resetPasswordProblem,
   type ResetForm,
@@ -49,13 +48,5 @@ describe('reset checks', () => {
     ['fan @vorna.test', 'auth.validEmail'],
   ])('the code request checks the address %j', (email, key) => {
     expect(forgotPasswordProblem(email)).toBe(key === null ? null : t(key));
-  });
-
-  it.each([
-    ['123 456', '123456'],
-    ['12a3b4', '1234'],
-    ['1234567', '123456'],
-  ])('the code field keeps %j as %j', (typed, kept) => {
-    expect(cleanResetCode(typed)).toBe(kept);
   });
 });
