@@ -6,3 +6,7 @@ export {
 } from '@/components/post/LockedContentOverlay';
 export { lockedOverlayAction, lockedOverlayTexts } from '@/components/post/lockedOverlayTexts';
 export { PollBlock, type PollBlockProps } from '@/components/post/PollBlock';
+export { CaptionText, openSearch, type CaptionTextProps } from '@/components/post/CaptionText';
+export { EngagementBar, type EngagementBarProps } from '@/components/post/EngagementBar';
+export { captionSearchQuery, parseCaption, type CaptionPart } from '@/components/post/captionParts';
+export { engagementCountText } from '@/components/post/engagementCount';
