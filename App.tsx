@@ -19,7 +19,9 @@ import { DOCUMENT_TITLE } from '@/navigation/documentTitle';
 import { LINKING } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { noteHistoryNavigation } from '@/navigation/sessionHistory';
+import { t } from '@/i18n';
 import { AlertHost } from '@/platform/AlertHost';
+import { ShareHost } from '@/platform/ShareHost';
 import { PaymentReturnHandler } from '@/screens/payments/PaymentReturnHandler';
 import { initCrashReporting } from '@/services/crashReports';
 import { createQueryClient, forgetAccountQueries } from '@/services/queryClient';
@@ -87,6 +89,7 @@ export function App() {
   return (
     <AppThemeOverride theme={theme}>
       {fontsSettled && started ? <ProviderTree theme={theme} /> : <BootView />}
+      <ShareHost fallbackTitle={t('shareSheet.title')} closeLabel={t('payoutGate.close')} />
       <AlertHost />
     </AppThemeOverride>
   );

@@ -4,6 +4,7 @@ import { resetAlerts } from '@/platform/alert.fake';
 import { resetLinking } from '@/platform/linking.fake';
 import { resetAppLinks } from '@/platform/appLinks.fake';
 import { resetCheckoutBrowser } from '@/platform/checkoutBrowser.fake';
+import { resetShareFake } from '@/platform/share.fake';
 import { resetAudioModeFake } from '@/media/audioMode.fake';
 import { resetSoundFake } from '@/media/sound.fake';
 import { resetVideoSurfaceFake } from '@/media/videoSurface.fake';
@@ -29,6 +30,7 @@ jest.mock('@/platform/appLinks', () => jest.requireActual('@/platform/appLinks.f
 jest.mock('@/platform/checkoutBrowser', () =>
   jest.requireActual('@/platform/checkoutBrowser.fake'),
 );
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share.fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.fake'));
 jest.mock('@/platform/uploadFiles', () => jest.requireActual('@/platform/uploadFiles.fake'));
@@ -50,6 +52,7 @@ beforeEach(() => {
   resetLinking();
   resetAppLinks();
   resetCheckoutBrowser();
+  resetShareFake();
   resetPushFake();
   resetHapticsFake();
   resetAudioModeFake();

@@ -1,0 +1,103 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ALERT_COLORS } from '@/platform/AlertHost.web';
+import {
+  closeShareDialog,
+  currentShare,
+  subscribeShares,
+  type QueuedShare,
+} from '@/platform/shareDialogQueue';
+import type { ShareHostComponent, ShareHostProps } from '@/platform/shareTypes';
+
+/** Draws the oldest queued share as a dialog whose message and link can be selected and copied. */
+export const ShareHost = function ShareHost(props: ShareHostProps) {
+  const share = useSyncExternalStore(subscribeShares, currentShare, currentShare);
+  if (!share) return null;
+  return <ShareDialog key={share.id} share={share} {...props} />;
+} satisfies ShareHostComponent;
+
+function ShareDialog({
+  share,
+  fallbackTitle,
+  closeLabel,
+}: ShareHostProps & { share: QueuedShare }) {
+  const close = () => closeShareDialog(share.id);
+  const titleId = `share-title-${share.id}`;
+  // The link is part of the message for every caller; show it apart only when it is not.
+  const showUrl = Boolean(share.url) && !share.message.includes(share.url ?? '');
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={close}>
+      <View style={styles.root}>
+        <View
+          testID="share.dialog"
+          role="dialog"
+          aria-modal
+          aria-labelledby={titleId}
+          style={styles.card}
+        >
+          <Text nativeID={titleId} style={styles.title}>
+            {share.title || fallbackTitle}
+          </Text>
+          <Text testID="share.message" selectable style={styles.message}>
+            {share.message}
+          </Text>
+          {showUrl ? (
+            <Text testID="share.url" selectable style={styles.url}>
+              {share.url}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            <Pressable
+              testID="share.close"
+              accessibilityRole="button"
+              accessibilityLabel={closeLabel}
+              onPress={close}
+              style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+            >
+              <Text style={styles.buttonText}>{closeLabel}</Text>
+            </Pressable>
+          </View>
+        </View>
+        <Pressable aria-hidden tabIndex={-1} onPress={close} style={styles.backdrop} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: ALERT_COLORS.backdrop,
+  },
+  card: {
+    zIndex: 1,
+    width: '100%',
+    maxWidth: 420,
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: ALERT_COLORS.border,
+    backgroundColor: ALERT_COLORS.card,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { color: ALERT_COLORS.title, fontSize: 17, lineHeight: 22, fontWeight: '700' },
+  message: {
+    color: ALERT_COLORS.message,
+    fontSize: 15,
+    lineHeight: 21,
+    marginTop: 8,
+    userSelect: 'text',
+  },
+  url: { color: ALERT_COLORS.buttonDefault, fontSize: 14, marginTop: 8, userSelect: 'text' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, borderRadius: 8 },
+  buttonPressed: { backgroundColor: ALERT_COLORS.buttonPressed },
+  buttonText: { color: ALERT_COLORS.buttonDefault, fontSize: 15, fontWeight: '700' },
+});
