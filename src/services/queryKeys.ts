@@ -18,3 +18,12 @@ export const SUBSCRIPTIONS_QUERY_KEY = ['subscriptions'] as const;
 
 /** The fan's payments-waitlist entries. */
 export const WAITLIST_QUERY_KEY = ['waitlist'] as const;
+
+/** The ids of the creators the signed-in user follows. */
+export const FOLLOWING_IDS_QUERY_KEY = ['following-ids'] as const;
+
+/** The clips feed. */
+export const REELS_QUERY_KEY = ['reels'] as const;
+
+/** The user's boards; one cache entry with the creator's studio library. */
+export const MY_BOARDS_QUERY_KEY = ['my-boards'] as const;

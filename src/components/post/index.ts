@@ -10,3 +10,4 @@ export { CaptionText, openSearch, type CaptionTextProps } from '@/components/pos
 export { EngagementBar, type EngagementBarProps } from '@/components/post/EngagementBar';
 export { captionSearchQuery, parseCaption, type CaptionPart } from '@/components/post/captionParts';
 export { engagementCountText } from '@/components/post/engagementCount';
+export { SaveToBoardSheet, type SaveToBoardSheetProps } from '@/components/post/SaveToBoardSheet';

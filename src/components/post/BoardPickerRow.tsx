@@ -1,0 +1,63 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { saveBoardStyles } from '@/components/post/saveBoardStyles';
+import type { BoardPickerEntry } from '@/hooks/boards';
+import { t } from '@/i18n';
+import { useAppTheme } from '@/theme';
+
+export interface BoardPickerRowProps {
+  board: BoardPickerEntry;
+  /** A toggle of this row is on its way: taps are ignored until it settles. */
+  busy: boolean;
+  onToggle: (board: BoardPickerEntry) => void;
+}
+
+/** One board in the save sheet: ticked when it holds the post. */
+export const BoardPickerRow = memo(function BoardPickerRow({
+  board,
+  busy,
+  onToggle,
+}: BoardPickerRowProps) {
+  const theme = useAppTheme();
+  const styles = saveBoardStyles(theme);
+  const { saved } = board;
+  return (
+    <Pressable
+      testID={`saveBoard.row.${board.id}`}
+      onPress={() => onToggle(board)}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityLabel={board.name}
+      accessibilityHint={saved ? t('saveBoard.inCollection') : t('saveBoard.tapToAdd')}
+      accessibilityState={{ selected: saved, busy }}
+      style={[styles.row, saved && styles.rowSaved]}
+    >
+      <View style={styles.tile}>
+        {saved ? (
+          <>
+            <LinearGradient colors={theme.colors.gradient1} style={StyleSheet.absoluteFill} />
+            <Ionicons name="checkmark" size={22} color={theme.colors.onPrimary} />
+          </>
+        ) : (
+          <Ionicons name="folder-outline" size={20} color={theme.colors.textSecondary} />
+        )}
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.rowName} numberOfLines={1}>
+          {board.name}
+        </Text>
+        <Text style={styles.rowState}>
+          {saved ? t('saveBoard.inCollection') : t('saveBoard.tapToAdd')}
+        </Text>
+      </View>
+      <Ionicons
+        name={saved ? 'bookmark' : 'bookmark-outline'}
+        size={20}
+        color={saved ? theme.colors.primary : theme.colors.textMuted}
+      />
+    </Pressable>
+  );
+});
