@@ -11,3 +11,12 @@ export { EngagementBar, type EngagementBarProps } from '@/components/post/Engage
 export { captionSearchQuery, parseCaption, type CaptionPart } from '@/components/post/captionParts';
 export { engagementCountText } from '@/components/post/engagementCount';
 export { SaveToBoardSheet, type SaveToBoardSheetProps } from '@/components/post/SaveToBoardSheet';
+export {
+  PostOptionsBottomSheet,
+  PostOptionsMenu,
+  type PostOptionExtraAction,
+  type PostOptionItem,
+  type PostOptionsBottomSheetProps,
+} from '@/components/post/options';
+export { ShareSheet, type ShareSheetProps } from '@/components/post/ShareSheet';
+export { shareTargets, type ShareTarget } from '@/components/post/shareSheetRules';

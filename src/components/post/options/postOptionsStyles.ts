@@ -1,0 +1,78 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts, radii, spacing, themeValue } from '@/theme';
+
+export const postOptionsStyles = themeValue(({ colors }) =>
+  StyleSheet.create({
+    content: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.xs },
+    working: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.sm,
+      padding: spacing.md,
+      borderRadius: radii.md,
+      backgroundColor: colors.surface2,
+      marginBottom: spacing.sm,
+    },
+    workingText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.textSecondary },
+    row: {
+      minHeight: 48,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      paddingHorizontal: spacing.sm,
+      borderRadius: radii.md,
+    },
+    rowPressed: { backgroundColor: colors.surface2 },
+    rowDisabled: { opacity: 0.5 },
+    gap: { marginTop: spacing.md },
+    label: { flex: 1, fontFamily: fonts.semiBold, fontSize: 15, color: colors.textPrimary },
+    destructive: { color: colors.error },
+    help: {
+      fontFamily: fonts.medium,
+      fontSize: 14,
+      lineHeight: 20,
+      color: colors.textSecondary,
+      marginBottom: spacing.sm,
+    },
+    reason: {
+      minHeight: 44,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      paddingHorizontal: spacing.sm,
+      borderRadius: radii.md,
+    },
+    reasonText: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.textPrimary },
+    reasonChosen: { color: colors.primary, fontFamily: fonts.semiBold },
+    detailsLabel: {
+      fontFamily: fonts.semiBold,
+      fontSize: 13,
+      color: colors.textSecondary,
+      marginTop: spacing.md,
+    },
+    details: {
+      minHeight: 88,
+      borderRadius: radii.md,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.inputBackground,
+      padding: spacing.md,
+      fontFamily: fonts.medium,
+      fontSize: 15,
+      color: colors.textPrimary,
+      textAlignVertical: 'top',
+      marginTop: spacing.xs,
+    },
+    submit: {
+      minHeight: 48,
+      marginTop: spacing.lg,
+      borderRadius: radii.lg,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.error,
+    },
+    submitDisabled: { opacity: 0.5 },
+    submitText: { fontFamily: fonts.bold, fontSize: 15, color: colors.onPrimary },
+  }),
+);
