@@ -90,22 +90,33 @@ function QuickAction({
 
 /** Conversations of the sheet, loaded each time it is shown; a late reply is dropped. */
 function useShareTargets(visible: boolean) {
-  const [loading, setLoading] = useState(false);
-  const [targets, setTargets] = useState<ShareTarget[]>([]);
+  const [list, setList] = useState<{ loading: boolean; targets: ShareTarget[] }>({
+    loading: visible,
+    targets: [],
+  });
+  // Each showing starts loading at once, in the same render that shows the sheet.
+  const [shownFor, setShownFor] = useState(visible);
+  if (shownFor !== visible) {
+    setShownFor(visible);
+    if (visible) setList({ loading: true, targets: [] });
+  }
   useEffect(() => {
     if (!visible) return;
     let current = true;
-    setLoading(true);
     messagesApi
       .getConversations()
-      .then((reply) => current && setTargets(shareTargets(reply.data)))
-      .catch(() => current && setTargets([]))
-      .finally(() => current && setLoading(false));
+      .then(
+        (reply) => shareTargets(reply.data),
+        () => [],
+      )
+      .then((targets) => {
+        if (current) setList({ loading: false, targets });
+      });
     return () => {
       current = false;
     };
   }, [visible]);
-  return { loading, targets };
+  return list;
 }
 
 /** The post's share sheet: copy, share, system share, and sending the link to a conversation. */
