@@ -17,12 +17,15 @@ import {
 import { redactHeaders } from './recorder';
 import { findRoute } from './router';
 import { accountRoutes } from './routes/accountRoutes';
+import { boardsRoutes } from './routes/boardsRoutes';
 import { codeRoutes } from './routes/codeRoutes';
 import { checkoutPageRoutes } from './routes/checkoutPageRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { feedRoutes } from './routes/feedRoutes';
 import { paymentRoutes } from './routes/paymentRoutes';
+import { postActionsRoutes } from './routes/postActionsRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
+import { shareRoutes } from './routes/shareRoutes';
 import { socialRoutes } from './routes/socialRoutes';
 import { systemRoutes } from './routes/systemRoutes';
 import { createSocketHub } from './socket';
@@ -66,6 +69,9 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...socialRoutes(core),
     ...feedRoutes(core),
     ...paymentRoutes(core),
+    ...boardsRoutes(core),
+    ...shareRoutes(core),
+    ...postActionsRoutes(core),
   ];
   const checkoutRoutes = checkoutPageRoutes(core);
   const adminRoutes = controlRoutes(controls);

@@ -43,6 +43,8 @@ export type SeedPost = {
   commentCount: number;
   /** Seeded accounts that like the post. */
   likedBy: string[];
+  /** Accounts that bookmarked the post. */
+  bookmarkedBy?: string[];
   poll?: SeedPoll;
   /** Replies name the like flag in snake_case. */
   snakeCaseLike?: boolean;

@@ -83,6 +83,9 @@ export function postView(seed: Seed, userId: string, post: SeedPost): Record<str
     id: post.id,
     creatorId: post.creatorId,
     ...(creator ? creatorFields(seed, userId, creator, post.flatCreator === true) : {}),
+    // Defaults the creator's own changes (stored in the fields) may override.
+    commentsEnabled: true,
+    status: 'published',
     ...post.fields,
     visibility: post.visibility,
     isPpv: post.visibility === 'ppv',
@@ -91,9 +94,7 @@ export function postView(seed: Seed, userId: string, post: SeedPost): Record<str
     [post.snakeCaseLike ? 'is_liked' : 'isLiked']: liked,
     likeCount: post.likeCount + post.likedBy.length,
     commentCount: post.commentCount,
-    isBookmarked: false,
-    commentsEnabled: true,
-    status: 'published',
+    isBookmarked: post.bookmarkedBy?.includes(userId) === true,
     createdAt: post.createdAt,
     ...(post.poll ? { poll: pollView(post.poll, userId, locked) } : {}),
   };

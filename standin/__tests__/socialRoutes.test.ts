@@ -22,7 +22,10 @@ describe('following and conversations', () => {
     const threads = await server.call('GET', '/api/messages/conversations', undefined, auth);
     expect(threads.status).toBe(200);
     const unread = threads.body.conversations.map((c: { unreadCount: number }) => c.unreadCount);
-    expect(unread).toEqual([2, 1]);
+    // Two threads with unread messages lead; the quieter ones fill the share sheet.
+    expect(unread.slice(0, 2)).toEqual([2, 1]);
+    expect(unread.length).toBeGreaterThanOrEqual(14);
+    expect(unread.slice(2).every((count: number) => count === 0)).toBe(true);
   });
 
   it('other accounts follow nobody and have no conversations', async () => {

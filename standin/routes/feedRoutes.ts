@@ -3,6 +3,7 @@ import { postView, isLockedFor, pollView } from '../feedView';
 import { json, refusal } from '../http';
 import { route } from '../router';
 import type { Route, RouteContext, RouteReply } from '../types';
+import { hiddenFromFeed } from './postActionsRoutes';
 import { signedInUser } from './signedIn';
 
 // The home feed, likes, poll votes, the fan's memberships and the payments
@@ -39,7 +40,8 @@ export function feedRoutes(core: StandinCore): Route[] {
   const feed = signedIn(({ query }, userId) => {
     const start = (pageOf(query.get('page')) - 1) * FEED_PAGE_SIZE;
     const posts = seed()
-      .posts.slice(start, start + FEED_PAGE_SIZE)
+      .posts.filter((post) => !hiddenFromFeed(core, userId, post))
+      .slice(start, start + FEED_PAGE_SIZE)
       .map((post) => postView(seed(), userId, post));
     return json(200, { posts });
   });

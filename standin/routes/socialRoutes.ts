@@ -2,6 +2,8 @@ import type { StandinCore } from '../core';
 import { json } from '../http';
 import { route } from '../router';
 import type { Route, RouteContext, RouteReply } from '../types';
+import { QUIET_CONVERSATIONS } from '../seedConversations';
+import { sendMessageRoute, withSentMessages } from './messageSendRoute';
 import { signedInUser } from './signedIn';
 
 // What a signed-in fan sees around the feed: whom the account follows and its
@@ -57,11 +59,18 @@ export function socialRoutes(core: StandinCore): Route[] {
   function conversations({ bearer }: RouteContext): RouteReply {
     const who = signedIn(bearer);
     if (!('userId' in who)) return who;
-    return json(200, { conversations: structuredClone(SEED_CONVERSATIONS[who.userId] ?? []) });
+    return json(200, { conversations: withSentMessages(core, conversationsOf(who.userId)) });
   }
+
+  const conversationsOf = (userId: string) =>
+    structuredClone([
+      ...(SEED_CONVERSATIONS[userId] ?? []),
+      ...(QUIET_CONVERSATIONS[userId] ?? []),
+    ]);
 
   return [
     route('GET', '/users/me/following', following),
     route('GET', '/messages/conversations', conversations),
+    route('POST', '/messages/conversations/:id/messages', sendMessageRoute(core, conversationsOf)),
   ];
 }

@@ -1,0 +1,65 @@
+import type { World } from './world';
+import { SEED_BOARDS, type SeedBoard } from './seedBoards';
+
+// What users change around posts: boards, bookmarks, hides, reports, mutes,
+// blocks, post notifications and sent messages. Kept per world, so a reset
+// (which builds a new world) starts again from the seed.
+
+export type SentMessage = {
+  id: string;
+  conversationId: string;
+  senderId: string;
+  content: string;
+  createdAt: string;
+};
+
+export type PostActionsState = {
+  boards: SeedBoard[];
+  boardCounter: number;
+  bookmarks: Map<string, Set<string>>;
+  hidden: Map<string, Set<string>>;
+  muted: Map<string, Set<string>>;
+  blocked: Map<string, Set<string>>;
+  /** "userId|creatorId" → on; absent means on. */
+  postNotifications: Map<string, boolean>;
+  /** "userId|targetType|targetId" of every report filed. */
+  reports: Set<string>;
+  reportCounter: number;
+  messages: SentMessage[];
+};
+
+const states = new WeakMap<World, PostActionsState>();
+
+export function postActionsOf(world: World): PostActionsState {
+  let state = states.get(world);
+  if (!state) {
+    state = {
+      boards: structuredClone([...SEED_BOARDS]),
+      boardCounter: SEED_BOARDS.length,
+      bookmarks: new Map(),
+      hidden: new Map(),
+      muted: new Map(),
+      blocked: new Map(),
+      postNotifications: new Map(),
+      reports: new Set(),
+      reportCounter: 0,
+      messages: [],
+    };
+    states.set(world, state);
+  }
+  return state;
+}
+
+/** The set of `userId` in one of the per-user maps, created on first use. */
+export function setOf(map: Map<string, Set<string>>, userId: string): Set<string> {
+  let set = map.get(userId);
+  if (!set) {
+    set = new Set();
+    map.set(userId, set);
+  }
+  return set;
+}
+
+export function isBookmarked(world: World, userId: string, postId: string): boolean {
+  return postActionsOf(world).bookmarks.get(userId)?.has(postId) === true;
+}
