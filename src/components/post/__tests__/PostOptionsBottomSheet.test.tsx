@@ -32,8 +32,10 @@ function renderMenu(props: Props = {}, answer: Answer = OK) {
   return api;
 }
 
-function openMenu() {
+/** Opens the sheet and lets the post-notification read settle. */
+async function openMenu() {
   fireEvent.press(screen.getByTestId('trigger'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 function rowKeys(): string[] {
@@ -59,7 +61,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('rows', () => {
   it('offers the fan rows, reading the notification setting at each opening', async () => {
     const api = renderMenu({}, () => ({ status: 200, data: { enabled: false } }));
-    openMenu();
+    await openMenu();
     expect(rowKeys()).toEqual([
       'save',
       'share',
@@ -77,9 +79,9 @@ describe('rows', () => {
     expect(api.calls()).toEqual(['GET /users/c1/post-notifications']);
   });
 
-  it('offers the own rows and reads no notification setting', () => {
+  it('offers the own rows and reads no notification setting', async () => {
     const api = renderMenu({ isOwnPost: true, isPinned: true, commentsEnabled: false });
-    openMenu();
+    await openMenu();
     expect(rowKeys()).toEqual([
       'edit',
       'share',
@@ -110,15 +112,15 @@ describe('rows', () => {
     ],
     ['member without a manage handler', { isSubscribed: true, onSubscribe: jest.fn() }, []],
     ['non-member without a join handler', { onManageSubscription: jest.fn() }, []],
-  ])('membership rows: %s', (_name, props, expected) => {
+  ])('membership rows: %s', async (_name, props, expected) => {
     renderMenu(props);
-    openMenu();
+    await openMenu();
     expect(rowKeys().filter((key) => key === 'manage-sub' || key === 'subscribe')).toEqual(
       expected,
     );
   });
 
-  it('puts extra actions first; a selected one carries a check mark, and a tap closes first', () => {
+  it('puts extra actions first; a selected one carries a check mark, and a tap closes first', async () => {
     const onPress = jest.fn();
     renderMenu({
       extraTopActions: [
@@ -131,7 +133,7 @@ describe('rows', () => {
         },
       ],
     });
-    openMenu();
+    await openMenu();
     expect(rowKeys()[0]).toBe('sound');
     expect(screen.getByTestId('postOptions.check.sound')).toBeTruthy();
     expect(
@@ -152,7 +154,7 @@ describe('own actions', () => {
   ])('visibility %s (shown as %s) moves to %s', async (visibility, label, next) => {
     const onChanged = jest.fn();
     const api = renderMenu({ isOwnPost: true, visibility, onChanged });
-    openMenu();
+    await openMenu();
     press(`Manage visibility · ${label}`);
     await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
     expect(api.seen.map((r) => [r.method, r.path, r.body])).toEqual([
@@ -164,7 +166,7 @@ describe('own actions', () => {
   it('deletes after the confirmation and tells the caller to drop the post', async () => {
     const onRemovedFromFeed = jest.fn();
     const api = renderMenu({ isOwnPost: true, onRemovedFromFeed });
-    openMenu();
+    await openMenu();
     press('Delete post');
     expect(lastAlert()?.title).toBe('Delete post?');
     act(() => pressAlertButton('Delete'));
@@ -181,7 +183,7 @@ describe('fan actions', () => {
         ? { status: 500, data: { error: 'Hide is down' } }
         : { status: 200, data: { enabled: true } },
     );
-    openMenu();
+    await openMenu();
     press('Hide post');
     await waitFor(() => expect(alerts()).toHaveLength(1));
     expect(lastAlert()).toMatchObject({ title: 'Something went wrong', message: 'Hide is down' });
@@ -202,7 +204,7 @@ describe('fan actions', () => {
   it('mutes the creator and drops the post', async () => {
     const onRemovedFromFeed = jest.fn();
     const api = renderMenu({ onRemovedFromFeed });
-    openMenu();
+    await openMenu();
     press('Mute creator');
     await waitFor(() => expect(onRemovedFromFeed).toHaveBeenCalledTimes(1));
     expect(useFanStore.getState().mutedCreatorIds.has('c1')).toBe(true);
@@ -212,7 +214,7 @@ describe('fan actions', () => {
   it('blocks after the confirmation, then hides, mutes and names the handle', async () => {
     const onRemovedFromFeed = jest.fn();
     const api = renderMenu({ onRemovedFromFeed });
-    openMenu();
+    await openMenu();
     press('Block creator');
     expect(screen.queryByTestId('postOptions.row.block')).toBeNull();
     expect(lastAlert()).toMatchObject({ title: 'Block @maker1?' });
@@ -234,7 +236,7 @@ describe('fan actions', () => {
     const api = renderMenu({}, (request) =>
       request.path.endsWith('/follow') ? gate.promise : { status: 200, data: { enabled: true } },
     );
-    openMenu();
+    await openMenu();
     press('Follow @maker1');
     await screen.findByText('Working…');
     expect(screen.getByTestId('postOptions.row.follow')).toBeDisabled();
@@ -243,18 +245,18 @@ describe('fan actions', () => {
       within(screen.getByTestId('postOptions.row.follow')).queryByText('chevron-forward'),
     ).toBeNull();
     fireEvent.press(screen.getByTestId('postOptions.close'));
-    openMenu();
+    await openMenu();
     expect(screen.queryByTestId('postOptions.row.follow')).toBeNull();
     await act(async () => gate.release({ status: 200 }));
-    openMenu();
+    await openMenu();
     await screen.findByTestId('postOptions.row.follow');
     expect(api.calls('POST')).toEqual(['POST /users/c1/follow']);
   });
 });
 
 describe('report', () => {
-  function chooseOther(details: string) {
-    openMenu();
+  async function chooseOther(details: string) {
+    await openMenu();
     press('Report post');
     fireEvent.press(screen.getByLabelText('Other'));
     fireEvent.changeText(screen.getByLabelText('Additional details'), details);
@@ -270,7 +272,7 @@ describe('report', () => {
         ? { status: 201, data: { message: 'Thanks', autoAction: 1 } }
         : { status: 200, data: { enabled: true } },
     );
-    chooseOther(details);
+    await chooseOther(details);
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(api.seen.find((r) => r.path === '/reports')?.body).toEqual({
       targetType: 'post',
@@ -290,16 +292,16 @@ describe('report', () => {
         ? { status: 409, data: { error: 'Report already submitted', code: 'DUPLICATE_REPORT' } }
         : { status: 200, data: { enabled: true } },
     );
-    chooseOther('');
+    await chooseOther('');
     await waitFor(() => expect(lastAlert()?.title).toBe('Already reported'));
     expect(lastAlert()?.message).toBe('Report already submitted');
     expect(screen.getByLabelText('Submit report')).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('submit is disabled until a reason is chosen', () => {
+  it('submit is disabled until a reason is chosen', async () => {
     renderMenu();
-    openMenu();
+    await openMenu();
     press('Report post');
     expect(screen.getByLabelText('Submit report')).toBeDisabled();
   });
