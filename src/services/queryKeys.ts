@@ -27,3 +27,19 @@ export const REELS_QUERY_KEY = ['reels'] as const;
 
 /** The user's boards; one cache entry with the creator's studio library. */
 export const MY_BOARDS_QUERY_KEY = ['my-boards'] as const;
+
+/** The creator's stats (GET /creators/me/analytics without a period). */
+export const CREATOR_DASHBOARD_KEY = ['creator-dashboard'] as const;
+
+/** Prefix of the analytics of every period: ["creator-analytics", period]. */
+export const CREATOR_ANALYTICS_KEY = ['creator-analytics'] as const;
+export const creatorAnalyticsKey = (period: string) => ['creator-analytics', period] as const;
+
+/** The creator's earnings entries (first page). */
+export const EARNINGS_KEY = ['earnings'] as const;
+
+/** Balances and payout state; fetched again only by the screens that show them. */
+export const PAYOUT_SUMMARY_KEY = ['payout-summary'] as const;
+export const MANUAL_PAYOUTS_KEY = ['manual-payouts'] as const;
+export const INDIA_PAYOUT_PROFILE_KEY = ['india-payout-profile'] as const;
+export const CREATOR_STORAGE_USAGE_KEY = ['creator-storage-usage'] as const;
