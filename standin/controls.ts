@@ -5,6 +5,7 @@ import {
   type StandinAppConfig,
 } from './appConfig';
 import { resetCore, type StandinCore } from './core';
+import { createMoneyControls } from './moneyControls';
 import type { SocketHub } from './socket';
 import type {
   AccountStatus,
@@ -31,6 +32,7 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
   }
 
   return {
+    ...createMoneyControls(core),
     reset(): void {
       sockets.closeAll();
       resetCore(core);

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { controlRoutes } from './controlRoutes';
+import { moneyControlRoutes } from './moneyControlRoutes';
 import { createControls, type StandinControls } from './controls';
 import { createCore, type StandinOptions } from './core';
 import type { FaultAction } from './faults';
@@ -21,6 +22,7 @@ import { boardsRoutes } from './routes/boardsRoutes';
 import { codeRoutes } from './routes/codeRoutes';
 import { checkoutPageRoutes } from './routes/checkoutPageRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
+import { moneyRoutes } from './routes/moneyRoutes';
 import { feedRoutes } from './routes/feedRoutes';
 import { paymentRoutes } from './routes/paymentRoutes';
 import { postActionsRoutes } from './routes/postActionsRoutes';
@@ -72,9 +74,10 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...boardsRoutes(core),
     ...shareRoutes(core),
     ...postActionsRoutes(core),
+    ...moneyRoutes(core),
   ];
   const checkoutRoutes = checkoutPageRoutes(core);
-  const adminRoutes = controlRoutes(controls);
+  const adminRoutes = [...controlRoutes(controls), ...moneyControlRoutes(controls)];
 
   async function dispatch(
     routes: Route[],

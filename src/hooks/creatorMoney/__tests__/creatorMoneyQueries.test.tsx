@@ -135,7 +135,7 @@ describe('replies', () => {
   it('sends nothing while a manual-rail query is not enabled', async () => {
     fake.listManualPayouts.mockImplementation(() => reply({ payouts: [{ id: 1 }] }));
     fake.getIndiaPayoutProfile.mockImplementation(() => reply({ profile: { status: 'none' } }));
-    const manual = renderHook(({ on }) => useManualPayouts(on), {
+    const manual = renderHook(({ on }: { on: boolean }) => useManualPayouts(on), {
       wrapper,
       initialProps: { on: false },
     });

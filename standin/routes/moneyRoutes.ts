@@ -1,0 +1,93 @@
+import type { StandinCore } from '../core';
+import {
+  ANALYTICS_PERIODS,
+  creatorAnalyticsOf,
+  creatorStatsOf,
+  type AnalyticsPeriod,
+} from '../creatorInsights';
+import { json, refusal } from '../http';
+import type { CreatorLedger } from '../ledger';
+import { earningsEntriesOf, manualRequestBody, payoutSummaryOf } from '../ledgerFigures';
+import { ledgerOf } from '../ledgerStore';
+import { route } from '../router';
+import type { Route, RouteContext, RouteReply } from '../types';
+import { signedInUser } from './signedIn';
+
+// The creator's money, read from the ledger: statistics, analytics, earnings,
+// the payout summary, manual payout requests, the India identity profile and
+// the media storage in use. Only creator accounts have a ledger.
+
+const EARNINGS_PAGE_SIZE = 20;
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+export function moneyRoutes(core: StandinCore): Route[] {
+  function creatorLedger(bearer: string | null): CreatorLedger | RouteReply {
+    const who = signedInUser(core, bearer);
+    if (!('userId' in who)) return who;
+    const account = core.world.accounts.get(who.userId);
+    if (account?.user.role !== 'creator')
+      return refusal(403, 'Creator account required', 'NOT_CREATOR');
+    return ledgerOf(core, who.userId);
+  }
+
+  /** Answers with what `read` makes of the signed-in creator's ledger. */
+  const withLedger =
+    (read: (ledger: CreatorLedger, ctx: RouteContext) => RouteReply) => (ctx: RouteContext) => {
+      const ledger = creatorLedger(ctx.bearer);
+      return 'creatorId' in ledger ? read(ledger, ctx) : ledger;
+    };
+
+  const analytics = withLedger((ledger, { query }) => {
+    const period = query.get('period');
+    if (period === null) return json(200, creatorStatsOf(core, ledger, core.now()));
+    if (!hasOwn(ANALYTICS_PERIODS, period))
+      return refusal(400, 'period must be 7d, 30d or 90d', 'VALIDATION_FAILED');
+    return json(200, creatorAnalyticsOf(core, ledger, period as AnalyticsPeriod, core.now()));
+  });
+
+  const earnings = withLedger((ledger, { query }) => {
+    const page = Math.max(1, Math.floor(Number(query.get('page') ?? '1')) || 1);
+    const entries = earningsEntriesOf(ledger, core.now());
+    const data = entries.slice((page - 1) * EARNINGS_PAGE_SIZE, page * EARNINGS_PAGE_SIZE);
+    return json(200, {
+      data,
+      page,
+      total: entries.length,
+      hasMore: page * EARNINGS_PAGE_SIZE < entries.length,
+    });
+  });
+
+  const payouts = withLedger((ledger) => json(200, payoutSummaryOf(ledger, core.now())));
+
+  const manualPayouts = withLedger((ledger) =>
+    json(200, { payouts: [...ledger.manual].reverse().map(manualRequestBody) }),
+  );
+
+  const indiaProfile = withLedger(({ india }) =>
+    json(200, {
+      profile: india
+        ? {
+            status: india.status,
+            ...(india.rejectionReason ? { rejectionReason: india.rejectionReason } : {}),
+          }
+        : { status: 'none' },
+    }),
+  );
+
+  function storageUsage({ bearer }: RouteContext): RouteReply {
+    const who = signedInUser(core, bearer);
+    if (!('userId' in who)) return who;
+    const creator = core.world.accounts.get(who.userId)?.user.role === 'creator';
+    return json(200, { usedBytes: creator ? ledgerOf(core, who.userId).storageBytes : 0 });
+  }
+
+  return [
+    route('GET', '/creators/me/analytics', analytics),
+    route('GET', '/creators/me/earnings', earnings),
+    route('GET', '/creators/me/payouts', payouts),
+    route('GET', '/creators/me/payouts/manual', manualPayouts),
+    route('GET', '/creators/me/india-payout-profile', indiaProfile),
+    route('GET', '/media/storage-usage', storageUsage),
+  ];
+}
