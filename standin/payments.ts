@@ -7,6 +7,8 @@ export type CheckoutSession = {
   id: string;
   userId: string;
   type: CheckoutType;
+  /** The creator the money goes to. */
+  creatorId: string;
   /** What the hosted page names, e.g. "Membership: Maker One (monthly)". */
   item: string;
   amountUsd: number;

@@ -20,8 +20,8 @@ beforeEach(() => {
 
 const MAKER = DEMO_LOGINS.creator.email;
 const controls = () => server.standin.controls;
-const auth = (email = MAKER) => bearer(controls().createSession(email).accessToken);
-const get = async (path: string, email = MAKER) => {
+const auth = (email: string = MAKER) => bearer(controls().createSession(email).accessToken);
+const get = async (path: string, email: string = MAKER) => {
   const reply = await server.call('GET', `/api${path}`, undefined, auth(email));
   expect(reply.status).toBe(200);
   return reply.body;

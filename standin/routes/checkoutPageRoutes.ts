@@ -1,3 +1,4 @@
+import { bookCheckoutSale } from '../checkoutSales';
 import type { StandinCore } from '../core';
 import { refusal } from '../http';
 import type { CheckoutSession } from '../payments';
@@ -69,6 +70,8 @@ export function checkoutPageRoutes(core: StandinCore): Route[] {
       const session = find(ctx);
       if (!session) return missing();
       if (session.status === 'cancelled') return refusal(409, 'This checkout is closed');
+      // A second "Pay" (a resent form) must not book the sale twice.
+      if (session.status === 'open') bookCheckoutSale(core, session);
       session.status = 'paid';
       if (session.ownedKey) core.world.payments.owned.add(`${session.userId}:${session.ownedKey}`);
       const back = new URL(session.returnUrl);

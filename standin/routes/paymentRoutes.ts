@@ -22,7 +22,7 @@ const PLAN_FACTORS: Record<string, number> = { weekly: 0.3, monthly: 1, yearly: 
 
 const APP_RETURN_URL = 'vorna://payment/success';
 
-type Sale = Pick<CheckoutSession, 'type' | 'item' | 'amountUsd' | 'ownedKey'>;
+type Sale = Pick<CheckoutSession, 'type' | 'creatorId' | 'item' | 'amountUsd' | 'ownedKey'>;
 
 function record(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body)
@@ -67,6 +67,7 @@ export function paymentRoutes(core: StandinCore): Route[] {
           return invalid('amount', 'Tips are from $1 to $500');
         return {
           type,
+          creatorId: found.id,
           item: `Tip for ${found.displayName}`,
           amountUsd: money(amount),
           ownedKey: null,
@@ -76,6 +77,7 @@ export function paymentRoutes(core: StandinCore): Route[] {
       if (!(plan in PLAN_FACTORS)) return invalid('plan', 'Unknown plan');
       return {
         type,
+        creatorId: found.id,
         item: `Membership: ${found.displayName} (${plan})`,
         amountUsd: money(found.subscriptionPrice * PLAN_FACTORS[plan]),
         ownedKey: `subscription:${found.id}`,
@@ -88,6 +90,7 @@ export function paymentRoutes(core: StandinCore): Route[] {
       const caption = typeof post.fields.caption === 'string' ? post.fields.caption : 'a post';
       return {
         type,
+        creatorId: post.creatorId,
         item: `Unlock: ${caption}`,
         amountUsd: post.ppvPrice,
         ownedKey: `ppv:${post.id}`,
@@ -101,6 +104,7 @@ export function paymentRoutes(core: StandinCore): Route[] {
       if (!message) return refusal(404, 'Message not found', 'NOT_FOUND');
       return {
         type,
+        creatorId: message.creatorId,
         item: 'Unlock: paid message',
         amountUsd: message.priceUsd,
         ownedKey: `ppv-message:${id}`,

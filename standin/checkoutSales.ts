@@ -1,0 +1,32 @@
+import type { StandinCore } from './core';
+import { bookSale, type SaleType } from './ledger';
+import { ledgerOf } from './ledgerStore';
+import type { CheckoutSession } from './payments';
+
+const SALE_TYPE: Record<CheckoutSession['type'], SaleType> = {
+  subscription: 'subscription',
+  tip: 'tip',
+  ppv: 'ppv',
+  'ppv-message': 'ppv',
+};
+
+/** A paid checkout becomes a held sale in the ledger of the creator it paid. */
+export function bookCheckoutSale(core: StandinCore, session: CheckoutSession): void {
+  const fan = core.world.accounts.get(session.userId)?.user.displayName ?? 'a fan';
+  const description =
+    session.type === 'tip'
+      ? `Tip from ${fan}`
+      : session.type === 'subscription'
+        ? `New membership: ${fan}`
+        : `${session.item} (${fan})`;
+  bookSale(
+    ledgerOf(core, session.creatorId),
+    {
+      type: SALE_TYPE[session.type],
+      amount: session.amountUsd,
+      description,
+      fanId: session.userId,
+    },
+    core.now(),
+  );
+}
