@@ -30,3 +30,4 @@ export {
   VERIFICATION_BLOCKED_COUNTRIES,
   VERIFICATION_BLOCKED_NAME_PATTERN,
 } from './verificationBlock';
+export { listedCountryName, signupCountryName } from './signupCountryName';

@@ -1,3 +1,5 @@
+import { SIGNUP_COUNTRIES } from '@/utils/countries';
+
 import { COUNTRY_NAME_TO_ISO } from './countryTable';
 import { normalizeCountryInput } from './normalizeCountry';
 
@@ -36,4 +38,9 @@ export function listedCountryName(stored: unknown, names: readonly string[]): st
   if (named) return named;
   const code = normalizeCountryInput(text);
   return (code && index.byCode.get(code)) || null;
+}
+
+/** A stored country as its sign-up list name (CI → "Ivory Coast"), or null when the list has none. */
+export function signupCountryName(stored: unknown): string | null {
+  return listedCountryName(stored, SIGNUP_COUNTRIES);
 }

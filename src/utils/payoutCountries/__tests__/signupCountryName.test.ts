@@ -1,10 +1,8 @@
-import { COUNTRY_NAME_TO_ISO } from '@/utils/payoutCountries';
-import { listedCountryName } from '@/utils/payoutCountries/signupCountryName';
+import { SIGNUP_COUNTRIES } from '@/utils/countries';
+import { countryToDialCode } from '@/utils/dialCodes';
+import { COUNTRY_NAME_TO_ISO, listedCountryName, signupCountryName } from '@/utils/payoutCountries';
 
-// The sign-up list: the table's names without the four it alone has.
-const LIST = Object.keys(COUNTRY_NAME_TO_ISO).filter(
-  (name) => !["Côte d'Ivoire", 'Hong Kong', 'Jersey', 'Puerto Rico'].includes(name),
-);
+const LIST = SIGNUP_COUNTRIES;
 
 describe('listedCountryName', () => {
   it.each<[unknown, string | null]>([
@@ -24,4 +22,19 @@ describe('listedCountryName', () => {
     ['', null],
     [undefined, null],
   ])('%j → %j', (stored, name) => expect(listedCountryName(stored, LIST)).toBe(name));
+});
+
+describe('signupCountryName', () => {
+  it('finds every sign-up name by itself and by its code', () => {
+    for (const name of SIGNUP_COUNTRIES) {
+      expect(signupCountryName(name)).toBe(name);
+      expect(signupCountryName(COUNTRY_NAME_TO_ISO[name].toLowerCase())).toBe(name);
+    }
+    expect(signupCountryName('CI')).toBe('Ivory Coast');
+  });
+
+  it('gives every sign-up name its own dial code (only Canada and the US share "+1")', () => {
+    const plusOne = SIGNUP_COUNTRIES.filter((name) => countryToDialCode(name) === '+1');
+    expect(plusOne).toEqual(['Canada', 'United States']);
+  });
 });
