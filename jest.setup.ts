@@ -17,6 +17,7 @@ import { resetMediaDurationFake } from '@/platform/mediaDuration.fake';
 import { resetUploadFilesFake } from '@/platform/uploadFiles.fake';
 import { resetVideoCompressorFake } from '@/platform/videoCompressor.fake';
 import { resetVideoThumbnailFake } from '@/platform/videoThumbnail.fake';
+import { resetViewCaptureFake } from '@/platform/viewCapture.fake';
 import { resetSecureStoreFake } from '@/platform/secureStore.fake';
 import { resetStorageStateForTests } from '@/services/storage';
 
@@ -40,6 +41,7 @@ jest.mock('@/platform/videoThumbnail', () => jest.requireActual('@/platform/vide
 jest.mock('@/platform/videoCompressor', () =>
   jest.requireActual('@/platform/videoCompressor.fake'),
 );
+jest.mock('@/platform/viewCapture', () => jest.requireActual('@/platform/viewCapture.fake'));
 jest.mock('@/platform/mediaDuration', () => jest.requireActual('@/platform/mediaDuration.fake'));
 jest.mock('@/media/audioMode', () => jest.requireActual('@/media/audioMode.fake'));
 jest.mock('@/media/sound', () => jest.requireActual('@/media/sound.fake'));
@@ -62,6 +64,7 @@ beforeEach(() => {
   resetVideoThumbnailFake();
   resetVideoCompressorFake();
   resetMediaDurationFake();
+  resetViewCaptureFake();
   resetSoundFake();
   resetVideoSurfaceFake();
   // The access-token cache lives for the process; each test starts as a fresh start.

@@ -1,18 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { StudioResult } from '@/utils/studioResultBus';
+
 /*
  * Route names and the params each screen reads. Params that arrive from a link
  * or a push payload are text, so every id here is a string.
  */
 
-/** What the media studio hands back to the composer that opened it. */
-export type StudioResult = {
-  url: string;
-  kind: string;
-  durationSec?: number;
-  localUri?: string;
-  thumbnailUrl?: string;
-};
+export type { StudioResult };
 
 export type EmailVerificationParams = { email?: string; alreadySent?: boolean } | undefined;
 export type LegalDocumentParams = { type: string };

@@ -1,23 +1,33 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { ensurePlaybackAudio } from '@/media/audioSession';
 import { AdjustPanel } from '@/media/studio/AdjustPanel';
 import { adjustmentOverlayColor, vignetteAlpha } from '@/media/studio/adjustments';
+import { CanvasOverlays } from '@/media/studio/CanvasOverlays';
 import { CropPanel } from '@/media/studio/CropPanel';
 import { leaveStudio } from '@/media/studio/leaveStudio';
 import { LooksPanel } from '@/media/studio/LooksPanel';
+import { StickersPanel } from '@/media/studio/StickersPanel';
 import { StudioCanvas } from '@/media/studio/StudioCanvas';
 import { studioCanvasSize } from '@/media/studio/studioCanvasSize';
 import { studioColors } from '@/media/studio/studioColors';
+import { StickerActionBar, VideoQuickBar } from '@/media/studio/StudioQuickBars';
 import { StudioStatusLine } from '@/media/studio/StudioStatusLine';
 import { StudioTabBar } from '@/media/studio/StudioTabBar';
 import type { StudioTabKey } from '@/media/studio/studioTabs';
+import { studioTextStyles } from '@/media/studio/studioTextStyles';
 import { StudioTopBar } from '@/media/studio/StudioTopBar';
+import { StudioVideo } from '@/media/studio/StudioVideo';
+import { TextOverlayDialog } from '@/media/studio/TextOverlayDialog';
+import { TextPanel } from '@/media/studio/TextPanel';
 import { usePhotoTools } from '@/media/studio/usePhotoTools';
+import { useStudioDone } from '@/media/studio/useStudioDone';
+import { useStudioOverlays } from '@/media/studio/useStudioOverlays';
 import { useStudioSession } from '@/media/studio/useStudioSession';
+import { VideoToolsHint } from '@/media/studio/VideoToolsHint';
 import { ZoomablePhoto } from '@/media/studio/ZoomablePhoto';
 import type { MainStackParamList } from '@/navigation/types';
 import { AppThemeOverride, nightTheme } from '@/theme';
@@ -41,18 +51,31 @@ export function MediaStudioScreen() {
   const insets = useSafeInsets();
   const session = useStudioSession(params);
   const tools = usePhotoTools(session);
+  const overlays = useStudioOverlays();
   const canvas = studioCanvasSize();
   const canvasRef = useRef<View>(null);
+  const [muted, setMuted] = useState(false);
   const { isPhoto } = session;
+  const { finishStudio, checkLength } = useStudioDone(
+    session,
+    tools,
+    overlays,
+    canvasRef,
+    navigation,
+  );
+  const toggleMute = useCallback(() => setMuted((now) => !now), []);
+  const textStyles = studioTextStyles(nightTheme);
+  const { addTextOverlay, textStyleIndex } = overlays;
+  const addText = useCallback(
+    () => addTextOverlay(textStyles[textStyleIndex].key),
+    [addTextOverlay, textStyleIndex, textStyles],
+  );
 
   useEffect(() => {
     void ensurePlaybackAudio();
   }, []);
 
   const close = useCallback(() => leaveStudio(navigation), [navigation]);
-
-  // Until the upload and hand-back are wired in, Done leaves as the close button does.
-  const finishStudio = close;
 
   const adjustmentColor = isPhoto ? adjustmentOverlayColor(tools.adjustments) : null;
   const vignette = isPhoto ? vignetteAlpha(tools.adjustments.vignette) : 0;
@@ -67,10 +90,27 @@ export function MediaStudioScreen() {
           onSelectLook={session.selectLook}
         />
       ),
-      adjust: isPhoto ? <AdjustPanel {...tools} /> : null,
+      adjust: isPhoto ? <AdjustPanel {...tools} /> : <VideoToolsHint params={session.params} />,
       crop: isPhoto ? <CropPanel onCrop={tools.cropPhoto} /> : null,
+      stickers: (
+        <StickersPanel
+          category={overlays.stickerCategory}
+          onSelectCategory={overlays.selectStickerCategory}
+          onAddSticker={overlays.addSticker}
+        />
+      ),
+      text: isPhoto ? (
+        <TextPanel
+          styles={textStyles}
+          selectedStyle={overlays.textStyleIndex}
+          onSelectStyle={overlays.selectTextStyle}
+          hasTexts={overlays.texts.length > 0}
+          onAddText={addText}
+          onClearTexts={overlays.clearTexts}
+        />
+      ) : null,
     }),
-    [isPhoto, session, tools],
+    [addText, isPhoto, overlays, session, textStyles, tools],
   );
 
   return (
@@ -86,11 +126,34 @@ export function MediaStudioScreen() {
         <StudioCanvas
           ref={canvasRef}
           size={canvas}
-          media={isPhoto ? <ZoomablePhoto uri={session.file} zoom={tools.zoom} /> : null}
+          media={
+            isPhoto ? (
+              <ZoomablePhoto uri={session.file} zoom={tools.zoom} />
+            ) : (
+              <StudioVideo uri={session.file} muted={muted} />
+            )
+          }
           look={session.look}
           adjustmentColor={adjustmentColor}
           vignetteAlpha={vignette}
-        />
+        >
+          <CanvasOverlays
+            size={canvas}
+            stickers={overlays.stickers}
+            selectedStickerId={overlays.selectedStickerId}
+            onStickerPress={overlays.toggleSticker}
+            texts={overlays.texts}
+          />
+        </StudioCanvas>
+        {isPhoto ? null : (
+          <VideoQuickBar
+            muted={muted}
+            busy={session.busy}
+            onToggleMute={toggleMute}
+            onCheckLength={checkLength}
+          />
+        )}
+        {overlays.selectedStickerId ? <StickerActionBar overlays={overlays} /> : null}
         <StudioTabBar
           tabs={session.tabs}
           active={session.activeTab}
@@ -103,6 +166,13 @@ export function MediaStudioScreen() {
         >
           {panels[session.activeTab] ?? null}
         </ScrollView>
+        <TextOverlayDialog
+          visible={overlays.textDialog.visible}
+          text={overlays.textDialog.text}
+          onChangeText={overlays.setDialogText}
+          onConfirm={overlays.confirmTextModal}
+          onCancel={overlays.cancelTextModal}
+        />
       </View>
     </AppThemeOverride>
   );

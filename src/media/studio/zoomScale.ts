@@ -9,3 +9,6 @@ export function clampZoom(scale: number): number {
 
 /** The scale while pinching: the one saved at the last release times the gesture's factor. */
 export const pinchedZoom = (saved: number, factor: number): number => clampZoom(saved * factor);
+
+/** A saved zoom up to this counts as untouched: a brush of the pinch alone is no edit. */
+export const ZOOM_EDIT_THRESHOLD = 1.02;
