@@ -50,7 +50,10 @@ export function useStudioDone(
         },
         durationMs: mediaDurationMs,
         upload: uploadLocalUri,
-        loadBus: () => import('@/utils/studioResultBus'),
+        // Loaded when the result is ready, as the route table loads the studio itself.
+        loadBus: async () =>
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          require('@/utils/studioResultBus') as typeof import('@/utils/studioResultBus'),
         isMounted: () => mounted.current,
         navigation,
         setStatus,
