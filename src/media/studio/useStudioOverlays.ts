@@ -56,11 +56,13 @@ export function useStudioOverlays(): StudioOverlays {
   const [texts, setTexts] = useState<TextOverlay[]>([]);
   const [textStyleIndex, selectTextStyle] = useState(0);
   const [textDialog, setTextDialog] = useState<TextDialogState>(CLOSED_DIALOG);
-  const selectionDrawn = useRef<(() => void)[]>([]);
+  // The selection as last drawn, and the captures waiting for it to be drawn empty.
+  const drawnSelection = useRef<string | null>(null);
+  const selectionCleared = useRef<(() => void)[]>([]);
 
   useLayoutEffect(() => {
-    if (selectedStickerId !== null) return;
-    selectionDrawn.current.splice(0).forEach((resolve) => resolve());
+    drawnSelection.current = selectedStickerId;
+    if (selectedStickerId === null) selectionCleared.current.splice(0).forEach((done) => done());
   }, [selectedStickerId]);
 
   const addSticker = useCallback((emoji: string) => {
@@ -96,14 +98,14 @@ export function useStudioOverlays(): StudioOverlays {
   const clearSelection = useCallback(() => setSelected(null), []);
 
   const clearSelectionDrawn = useCallback(async () => {
-    if (selectedStickerId !== null) {
-      const committed = new Promise<void>((resolve) => selectionDrawn.current.push(resolve));
+    if (drawnSelection.current !== null) {
+      const drawn = new Promise<void>((resolve) => selectionCleared.current.push(resolve));
       setSelected(null);
-      await committed;
+      await drawn;
     }
     // The commit reaches the screen with the next frame.
     await nextFrame();
-  }, [selectedStickerId]);
+  }, []);
 
   const addTextOverlay = useCallback((styleKey: string) => {
     const overlay = newTextOverlay(t('studio.tapToEdit'), styleKey);
