@@ -119,6 +119,19 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
     checkoutSessions(): CheckoutSession[] {
       return structuredClone([...core.world.payments.sessions.values()]);
     },
+    /**
+     * New comments on the post are refused the way the server refuses an
+     * unverified account, which makes the app open its verify-email prompt.
+     */
+    refuseCommentsUntilEmailVerified(postId: string, times?: number): void {
+      core.faults.add({
+        method: 'POST',
+        path: `/posts/${postId}/comments`,
+        status: 403,
+        body: { error: 'Please verify your email to comment', code: 'EMAIL_NOT_VERIFIED' },
+        ...(times !== undefined ? { times } : {}),
+      });
+    },
     outbox(): OutboxMessage[] {
       return [...core.world.outbox];
     },

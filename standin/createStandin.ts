@@ -20,6 +20,7 @@ import { findRoute } from './router';
 import { accountRoutes } from './routes/accountRoutes';
 import { boardsRoutes } from './routes/boardsRoutes';
 import { codeRoutes } from './routes/codeRoutes';
+import { commentRoutes } from './routes/commentRoutes';
 import { checkoutPageRoutes } from './routes/checkoutPageRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { moneyRoutes } from './routes/moneyRoutes';
@@ -75,6 +76,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...shareRoutes(core),
     ...postActionsRoutes(core),
     ...moneyRoutes(core),
+    ...commentRoutes(core),
   ];
   const checkoutRoutes = checkoutPageRoutes(core);
   const adminRoutes = [...controlRoutes(controls), ...moneyControlRoutes(controls)];

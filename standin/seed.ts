@@ -1,4 +1,5 @@
 import { createFeedSeed, SEED_CREATORS } from './seedCreators';
+import { createCommentSeed } from './seedComments';
 import { SEED_POSTS } from './seedFeedPosts';
 import type { ApiUser, Seed, SeedAccount } from './types';
 
@@ -134,13 +135,14 @@ const ACCOUNTS: SeedAccount[] = [
 
 /** A fresh copy each time, so a run can change its world without touching the next one's. */
 export function createSeed(): Seed {
-  return structuredClone({
+  const seed = structuredClone({
     accounts: ACCOUNTS,
     demoCode: DEMO_CODE,
     creators: SEED_CREATORS,
     posts: SEED_POSTS,
     feed: createFeedSeed(),
-  } satisfies Seed);
+  } satisfies Omit<Seed, 'comments'>);
+  return { ...seed, comments: createCommentSeed(seed.posts) };
 }
 
 /** What signing in with the account shows, in a few words. */

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { CommentSeed } from './commentTypes';
 import type { FeedSeed, SeedCreator, SeedPost } from './feedTypes';
 
 export type { FeedSeed, SeedCreator, SeedPost } from './feedTypes';
@@ -46,6 +47,7 @@ export type Seed = {
   creators: SeedCreator[];
   posts: SeedPost[];
   feed: FeedSeed;
+  comments: CommentSeed;
   /** The fixed code every e-mail, text and second-factor message carries. */
   demoCode: string;
 };

@@ -150,6 +150,12 @@ export function postActionsRoutes(core: StandinCore): Route[] {
       return refusal(400, 'Choose a reason', 'INVALID_REASON');
     }
     if (targetType === 'post' && !findPost(targetId)) return postMissing();
+    if (
+      targetType === 'comment' &&
+      !seed().comments.list.some((comment) => comment.id === targetId)
+    ) {
+      return refusal(404, 'Comment not found', 'NOT_FOUND');
+    }
     const key = `${userId}|${targetType}|${targetId}`;
     const s = state();
     if (s.reports.has(key)) {
