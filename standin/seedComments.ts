@@ -20,7 +20,12 @@ const WRITERS: Writer[] = [
   { userId: 'u_ada', displayName: 'Ada Park', username: 'adapark' },
   { userId: 'u_bo', username: 'bo.k' },
   { userId: 'u_dee', displayName: 'Dee', username: 'deedee' },
-  { userId: 'u_lumen', displayName: 'Lumen Studio', username: 'lumen', avatarUrl: 'avatars/lumen.png' },
+  {
+    userId: 'u_lumen',
+    displayName: 'Lumen Studio',
+    username: 'lumen',
+    avatarUrl: 'avatars/lumen.png',
+  },
   { userId: 'u_eli', displayName: 'Eli Moreno', username: 'eli_m' },
   { userId: 'u_nameless' },
   { userId: 'u_fay', displayName: 'Fay', username: 'fay.sounds' },
@@ -63,9 +68,12 @@ function showcase(post: SeedPost): SeedComment[] {
       id: `cm_${post.id}_${String(i + 1).padStart(2, '0')}`,
       postId: post.id,
       ...writer,
-      content: parent ? `@${parent.username ?? 'fan'} ${TEXTS[i % TEXTS.length]}` : TEXTS[i % TEXTS.length],
+      content: parent
+        ? `@${parent.username ?? 'fan'} ${TEXTS[i % TEXTS.length]}`
+        : TEXTS[i % TEXTS.length],
       createdAt: new Date(start + (i + 1) * 7 * MINUTE).toISOString(),
-      editedAt: i % 9 === 4 || i === 8 ? new Date(start + (i + 2) * 7 * MINUTE).toISOString() : null,
+      editedAt:
+        i % 9 === 4 || i === 8 ? new Date(start + (i + 2) * 7 * MINUTE).toISOString() : null,
       parentId: parent?.id ?? null,
       isSuper: i % 7 === 3,
       isSuperfan: i % 10 === 0,

@@ -108,8 +108,7 @@ export function commentRoutes(core: StandinCore): Route[] {
     };
 
   /** The post of the path, or its 404. */
-  const withPost =
-    (answer: (ctx: RouteContext, userId: string, post: SeedPost) => RouteReply) =>
+  const withPost = (answer: (ctx: RouteContext, userId: string, post: SeedPost) => RouteReply) =>
     signedIn((ctx, userId) => {
       const post = seed().posts.find((candidate) => candidate.id === ctx.params.id);
       return post ? answer(ctx, userId, post) : refusal(404, 'Post not found', 'NOT_FOUND');

@@ -12,7 +12,8 @@ export interface CommentDraft {
   parentId?: string;
 }
 
-export type AddOutcome = { status: 'busy' } | { status: 'sent' } | { status: 'failed'; error: unknown };
+export type AddOutcome =
+  { status: 'busy' } | { status: 'sent' } | { status: 'failed'; error: unknown };
 
 /**
  * Posts a comment optimistically: a placeholder goes first in the cached list
@@ -48,8 +49,9 @@ export function useAddComment(postId: string, writer: CommentWriter | null, onPo
             ...(draft.parentId ? { parentId: draft.parentId } : {}),
           });
         } catch (error) {
-          client.setQueryData<Comment[]>(key, (list) =>
-            before ?? list?.filter((comment) => comment.id !== placeholder.id),
+          client.setQueryData<Comment[]>(
+            key,
+            (list) => before ?? list?.filter((comment) => comment.id !== placeholder.id),
           );
           return { status: 'failed', error };
         }

@@ -41,7 +41,10 @@ export function useCommentActions(postId: string, onDeleted?: () => void) {
     [client, postId],
   );
 
-  const isEditing = useCallback(() => [...running.current].some((slot) => slot.startsWith('edit:')), []);
+  const isEditing = useCallback(
+    () => [...running.current].some((slot) => slot.startsWith('edit:')),
+    [],
+  );
 
   return useMemo(
     () => ({
