@@ -22,6 +22,7 @@ import { boardsRoutes } from './routes/boardsRoutes';
 import { codeRoutes } from './routes/codeRoutes';
 import { commentRoutes } from './routes/commentRoutes';
 import { checkoutPageRoutes } from './routes/checkoutPageRoutes';
+import { onboardingRoutes } from './routes/onboardingRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { moneyRoutes } from './routes/moneyRoutes';
 import { feedRoutes } from './routes/feedRoutes';
@@ -77,6 +78,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...postActionsRoutes(core),
     ...moneyRoutes(core),
     ...commentRoutes(core),
+    ...onboardingRoutes(core),
   ];
   const checkoutRoutes = checkoutPageRoutes(core);
   const adminRoutes = [...controlRoutes(controls), ...moneyControlRoutes(controls)];

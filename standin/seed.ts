@@ -1,6 +1,7 @@
 import { createFeedSeed, SEED_CREATORS } from './seedCreators';
 import { createCommentSeed } from './seedComments';
 import { SEED_POSTS } from './seedFeedPosts';
+import { ONBOARDING_ACCOUNTS } from './seedOnboarding';
 import type { ApiUser, Seed, SeedAccount } from './types';
 
 // Demo accounts of the local stand-in only. These passwords and codes exist
@@ -136,7 +137,7 @@ const ACCOUNTS: SeedAccount[] = [
 /** A fresh copy each time, so a run can change its world without touching the next one's. */
 export function createSeed(): Seed {
   const seed = structuredClone({
-    accounts: ACCOUNTS,
+    accounts: [...ACCOUNTS, ...ONBOARDING_ACCOUNTS],
     demoCode: DEMO_CODE,
     creators: SEED_CREATORS,
     posts: SEED_POSTS,

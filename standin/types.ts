@@ -21,6 +21,7 @@ export type ApiUser = {
   bio?: string;
   creatorCategory?: string;
   phoneNumber?: string;
+  dateOfBirth?: string;
   verificationTier?: string;
   twoFactorEnabled: boolean;
   twoFactorMethod?: 'email_otp' | 'auth_app';

@@ -51,6 +51,9 @@ const LAZY_AUTH_SCREENS: Partial<Record<AuthRouteName, () => ComponentType>> = {
   RoleSelection: () => require('@/screens/auth/RoleSelectionScreen').RoleSelectionScreen,
   ForgotPassword: () => require('@/screens/auth/ForgotPasswordScreen').ForgotPasswordScreen,
   ResetPassword: () => require('@/screens/auth/ResetPasswordScreen').ResetPasswordScreen,
+  LegalDocument: () => require('@/screens/auth/LegalDocumentScreen').LegalDocumentScreen,
+  AccountRestricted: () =>
+    require('@/screens/auth/AccountRestrictedScreen').AccountRestrictedScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

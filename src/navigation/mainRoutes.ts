@@ -28,12 +28,28 @@ const pushed = (name: MainRouteName, options?: NativeStackNavigationOptions): Ma
   options,
 });
 
+// Built screens load when first opened, so the first screen's code stays small.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const lazy = (
+  name: MainRouteName,
+  load: () => ComponentType<object>,
+  options?: NativeStackNavigationOptions,
+): MainRoute => ({ name, getComponent: load, options });
+
+const loadFanSetup = () => require('@/screens/auth/FanSetupScreen').FanSetupScreen;
+const loadCompleteProfile = () =>
+  require('@/screens/auth/CompleteProfileScreen').CompleteProfileScreen;
+const loadLegalDocument = () => require('@/screens/auth/LegalDocumentScreen').LegalDocumentScreen;
+const loadAccountRestricted = () =>
+  require('@/screens/auth/AccountRestrictedScreen').AccountRestrictedScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** The homes a stack can start from; they keep the stack's default transition. */
 export const HOME_ROUTES: readonly MainRoute[] = [
   { name: 'FanTabs', component: FanTabs },
   { name: 'CreatorTabs', component: CreatorTabs, options: NO_SWIPE_BACK },
   pushed('CreatorOnboarding', NO_SWIPE_BACK),
-  pushed('FanSetup', NO_SWIPE_BACK),
+  lazy('FanSetup', loadFanSetup, NO_SWIPE_BACK),
 ];
 
 /** Every other screen, in registration order; they slide in from the right unless presented. */
@@ -51,7 +67,7 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   { name: 'EmailVerification', component: EmailVerificationScreen, options: MODAL },
   pushed('StoriesViewer', FULL_SCREEN_FADE),
   pushed('EditProfile'),
-  pushed('CompleteProfile'),
+  lazy('CompleteProfile', loadCompleteProfile),
   pushed('ManualPayoutBank'),
   pushed('Settings'),
   pushed('ChangePassword'),
@@ -61,7 +77,7 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('SupportTickets'),
   pushed('CreateSupportTicket'),
   pushed('SupportTicketDetail'),
-  pushed('LegalDocument'),
+  lazy('LegalDocument', loadLegalDocument),
   pushed('About'),
   pushed('ReportBug'),
   pushed('Notifications'),
@@ -101,7 +117,7 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('MyReports'),
   pushed('ReportContent'),
   pushed('ReportSubmitted'),
-  pushed('AccountRestricted'),
+  lazy('AccountRestricted', loadAccountRestricted),
 ];
 
 /** The transition of every pushed route that names no presentation of its own. */

@@ -1,4 +1,5 @@
 import type { StandinCore } from '../core';
+import { currentFollowing } from '../follows';
 import { json } from '../http';
 import { route } from '../router';
 import type { Route, RouteContext, RouteReply } from '../types';
@@ -7,8 +8,8 @@ import { sendMessageRoute, withSentMessages } from './messageSendRoute';
 import { signedInUser } from './signedIn';
 
 // What a signed-in fan sees around the feed: whom the account follows and its
-// conversations with their unread counts. Read-only data keyed by user id;
-// accounts not listed follow nobody and have no conversations.
+// conversations with their unread counts, keyed by user id; accounts not
+// listed follow nobody (until they follow someone) and have no conversations.
 
 const SEED_FOLLOWING: Record<string, string[]> = {
   u_fan1: ['u_maker1'],
@@ -43,7 +44,7 @@ export function socialRoutes(core: StandinCore): Route[] {
   function following({ bearer }: RouteContext): RouteReply {
     const who = signedIn(bearer);
     if (!('userId' in who)) return who;
-    const ids = SEED_FOLLOWING[who.userId] ?? [];
+    const ids = currentFollowing(core.world, who.userId, SEED_FOLLOWING[who.userId] ?? []);
     const profiles = core.world.seed.creators
       .filter((creator) => ids.includes(creator.id))
       .map(({ id, displayName, username, avatarUrl, isVerified }) => ({

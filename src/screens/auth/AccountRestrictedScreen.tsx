@@ -1,0 +1,223 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { useSafeInsets } from '@/components/useSafeInsets';
+import { t } from '@/i18n';
+import { FocusableInput } from '@/screens/auth/FocusableInput';
+import type { AuthStackParamList } from '@/navigation/types';
+import { useAuth } from '@/navigation/useAuth';
+import { showAlert } from '@/platform/alert';
+import {
+  appealsByTicket,
+  planAppeal,
+  resolveRestrictedKind,
+  restrictedBody,
+  restrictedLook,
+} from '@/screens/auth/accountRestricted';
+import { navigateQuietly, type EitherStackNavigation } from '@/screens/auth/leaveScreen';
+import { appealsApi } from '@/services/api';
+import { parseApiError } from '@/services/apiErrors';
+import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
+
+const MAX_CONTENT_WIDTH = 560;
+const TILE_SIDE = 76;
+// The tone colour at alpha 0x22 tints the icon's tile.
+const TILE_ALPHA = '22';
+
+const restrictedStyles = themeValue(({ colors, typography }) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.background },
+    content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.xl },
+    column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center', gap: spacing.md },
+    tile: {
+      width: TILE_SIDE,
+      height: TILE_SIDE,
+      borderRadius: radii.lg,
+      alignSelf: 'center',
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: spacing.sm,
+    },
+    title: { ...typography.h1, textAlign: 'center' },
+    body: { ...typography.body, color: colors.textSecondary, textAlign: 'center' },
+    hint: { ...typography.caption, textAlign: 'center', marginTop: spacing.md },
+    message: { minHeight: 100, textAlignVertical: 'top' },
+    received: {
+      ...typography.body,
+      fontFamily: fonts.semiBold,
+      fontWeight: '600',
+      color: colors.success,
+      textAlign: 'center',
+      marginVertical: spacing.md,
+    },
+    actions: { gap: spacing.sm, marginTop: spacing.sm },
+  }),
+);
+
+/** A moderated account: why, and how to appeal. */
+export function AccountRestrictedScreen() {
+  const navigation = useNavigation<EitherStackNavigation>();
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'AccountRestricted'>>();
+  const theme = useAppTheme();
+  const styles = restrictedStyles(theme);
+  const insets = useSafeInsets();
+  const { user, isAuthenticated } = useAuth();
+
+  const kind = resolveRestrictedKind(params?.kind);
+  const look = restrictedLook(kind);
+  const toneColor = look.tone === 'error' ? theme.colors.error : theme.colors.warning;
+  const byTicket = appealsByTicket(kind, isAuthenticated);
+
+  const [email, setEmail] = useState(() => user?.email ?? '');
+  const [message, setMessage] = useState('');
+  const [sending, setSending] = useState(false);
+  const [received, setReceived] = useState(false);
+  // Guards the request against a second press before the button shows it is busy.
+  const inFlight = useRef(false);
+  const messageField = useRef<TextInput>(null);
+
+  const submit = async () => {
+    if (inFlight.current) return;
+    const plan = planAppeal({ kind, signedIn: isAuthenticated, email, message });
+    if (plan.action === 'ticket') {
+      navigateQuietly(navigation, 'CreateSupportTicket', plan.params);
+      return;
+    }
+    if (plan.action === 'alert') {
+      showAlert(plan.title, plan.message);
+      return;
+    }
+    inFlight.current = true;
+    setSending(true);
+    try {
+      await appealsApi.submit(plan.body);
+      setReceived(true);
+    } catch (failure) {
+      showAlert(t('restricted.couldNotSubmit'), parseApiError(failure, t('setup.tryAgainMoment')));
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+  };
+
+  const backToSignIn = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigateQuietly(navigation, 'Login');
+  };
+
+  const submitTitle = byTicket
+    ? t('restricted.openAppealTicket')
+    : sending
+      ? t('auth.sending')
+      : t('restricted.submitAppeal');
+
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      style={styles.root}
+      testID="restricted"
+    >
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top + spacing.xl, paddingBottom: insets.bottom + spacing.xl },
+        ]}
+        keyboardShouldPersistTaps="handled"
+        testID="restricted.scroll"
+      >
+        <View style={styles.column}>
+          <View
+            style={[styles.tile, { backgroundColor: `${toneColor}${TILE_ALPHA}` }]}
+            testID={`restricted.icon.${look.icon}`}
+          >
+            <Ionicons name={look.icon} size={40} color={toneColor} />
+          </View>
+          <Text accessibilityRole="header" style={styles.title} testID="restricted.title">
+            {t(look.titleKey)}
+          </Text>
+          <Text style={styles.body} testID="restricted.body">
+            {restrictedBody(kind, params?.message)}
+          </Text>
+
+          {received ? (
+            <Text
+              style={styles.received}
+              accessibilityLiveRegion="polite"
+              testID="restricted.received"
+            >
+              {t('restricted.appealReceived')}
+            </Text>
+          ) : (
+            <>
+              <Text style={styles.hint}>{t('restricted.submitHint')}</Text>
+              {byTicket ? null : (
+                <Input
+                  placeholder={t('restricted.yourEmail')}
+                  accessibilityLabel={t('restricted.yourEmail')}
+                  value={email}
+                  onChangeText={setEmail}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="email"
+                  textContentType="emailAddress"
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => messageField.current?.focus()}
+                  testID="restricted.email"
+                />
+              )}
+              <FocusableInput
+                ref={messageField}
+                placeholder={t('restricted.whyRestore')}
+                accessibilityLabel={t('restricted.whyRestore')}
+                value={message}
+                onChangeText={setMessage}
+                multiline
+                autoComplete="off"
+                style={styles.message}
+                testID="restricted.message"
+              />
+              <Button
+                title={submitTitle}
+                onPress={() => void submit()}
+                disabled={sending}
+                fullWidth
+                testID="restricted.submit"
+              />
+            </>
+          )}
+
+          <View style={styles.actions}>
+            <Button
+              title={t('restricted.communityGuidelines')}
+              variant="outline"
+              fullWidth
+              onPress={() => navigateQuietly(navigation, 'LegalDocument', { type: 'community' })}
+              testID="restricted.guidelines"
+            />
+            <Button
+              title={t('auth.backToSignIn')}
+              variant="ghost"
+              fullWidth
+              onPress={backToSignIn}
+              testID="restricted.back"
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,125 @@
+import type { StandinCore } from '../core';
+import { setFollowing } from '../follows';
+import { json, refusal } from '../http';
+import { route } from '../router';
+import { MORE_TRENDING_CREATORS, type TrendingEntry } from '../seedOnboarding';
+import type { ApiUser, Route, RouteContext, RouteReply, SeedCreator } from '../types';
+import { publicUser } from '../world';
+import { validationFailed } from './accountRules';
+import { signedInUser } from './signedIn';
+
+// What the first-run screens call: trending creators and following them, the
+// fan's interests, the private profile details, and a restricted account's appeal.
+
+const APPEAL_MIN_LENGTH = 20;
+const APPEAL_KINDS = new Set(['suspended', 'banned', 'restricted']);
+const BIRTH_DATE_FORM = /^\d{4}-\d{2}-\d{2}$/;
+const PHONE_FORM = /^\+\d{7,18}$/;
+
+type Body = Record<string, unknown>;
+
+const asBody = (body: unknown): Body =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+
+// Followers outnumber members; the seed keeps only the member count.
+const FOLLOWERS_PER_MEMBER = 4;
+
+function trendingEntry(creator: SeedCreator): TrendingEntry {
+  return {
+    id: creator.id,
+    username: creator.username,
+    displayName: creator.displayName,
+    category: creator.category,
+    avatarUrl: creator.avatarUrl,
+    followerCount: creator.subscriberCount * FOLLOWERS_PER_MEMBER,
+    isVerified: creator.isVerified,
+    ...(creator.isDemo ? { isDemo: true } : {}),
+  };
+}
+
+/** The feed's creators (its demo account among them), then those who only trend. */
+export function trendingCreators(core: StandinCore): TrendingEntry[] {
+  const seeded = core.world.seed.creators.map(trendingEntry);
+  const known = new Set(seeded.map((c) => c.id));
+  return [...seeded, ...MORE_TRENDING_CREATORS.filter((c) => !known.has(c.id))];
+}
+
+export function onboardingRoutes(core: StandinCore): Route[] {
+  const signedIn = (bearer: string | null) => signedInUser(core, bearer);
+
+  function trending({ bearer }: RouteContext): RouteReply {
+    const who = signedIn(bearer);
+    if (!('userId' in who)) return who;
+    return json(200, { creators: trendingCreators(core) });
+  }
+
+  function follow(on: boolean) {
+    return ({ bearer, params }: RouteContext): RouteReply => {
+      const who = signedIn(bearer);
+      if (!('userId' in who)) return who;
+      const known =
+        trendingCreators(core).some((c) => c.id === params.userId) ||
+        core.world.accounts.has(params.userId);
+      if (!known) return refusal(404, 'User not found', 'NOT_FOUND');
+      if (params.userId === who.userId) return refusal(400, 'You cannot follow yourself', 'SELF');
+      setFollowing(core.world, who.userId, params.userId, on);
+      return json(200, { following: on });
+    };
+  }
+
+  function preferences({ bearer, body }: RouteContext): RouteReply {
+    const who = signedIn(bearer);
+    if (!('userId' in who)) return who;
+    const changes = asBody(body);
+    const { interests } = changes;
+    if (
+      interests !== undefined &&
+      !(Array.isArray(interests) && interests.every((i) => typeof i === 'string'))
+    ) {
+      return validationFailed('interests');
+    }
+    return json(200, { preferences: changes });
+  }
+
+  function updateMe({ bearer, body }: RouteContext): RouteReply {
+    const who = signedIn(bearer);
+    if (!('userId' in who)) return who;
+    const account = core.world.accounts.get(who.userId);
+    if (!account) return refusal(401, 'Session expired', 'TOKEN_EXPIRED');
+    const changes = asBody(body);
+    const next: Partial<ApiUser> = {};
+    if (changes.dateOfBirth !== undefined) {
+      if (typeof changes.dateOfBirth !== 'string' || !BIRTH_DATE_FORM.test(changes.dateOfBirth))
+        return validationFailed('dateOfBirth');
+      next.dateOfBirth = changes.dateOfBirth;
+    }
+    if (changes.phoneNumber !== undefined) {
+      if (typeof changes.phoneNumber !== 'string' || !PHONE_FORM.test(changes.phoneNumber))
+        return validationFailed('phoneNumber');
+      next.phoneNumber = changes.phoneNumber;
+    }
+    Object.assign(account.user, next, { updatedAt: new Date(core.now()).toISOString() });
+    return json(200, { user: publicUser(account) });
+  }
+
+  function appeal({ bearer, body }: RouteContext): RouteReply {
+    const fields = asBody(body);
+    const message = typeof fields.message === 'string' ? fields.message.trim() : '';
+    const email = typeof fields.email === 'string' ? fields.email.trim() : '';
+    const kind = typeof fields.kind === 'string' ? fields.kind : '';
+    if (message.length < APPEAL_MIN_LENGTH) return validationFailed('message');
+    if (!APPEAL_KINDS.has(kind)) return validationFailed('kind');
+    // Signed out, the only way to answer is the address given.
+    if (!core.tokens.verifyAccess(bearer) && !email.includes('@')) return validationFailed('email');
+    return json(201, { appeal: { status: 'received', kind } });
+  }
+
+  return [
+    route('GET', '/discover/trending', trending),
+    route('POST', '/users/:userId/follow', follow(true)),
+    route('DELETE', '/users/:userId/follow', follow(false)),
+    route('PATCH', '/notifications/preferences', preferences),
+    route('PATCH', '/users/me', updateMe),
+    route('POST', '/appeals', appeal),
+  ];
+}
