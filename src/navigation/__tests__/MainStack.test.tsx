@@ -157,6 +157,16 @@ describe('MainStack', () => {
     });
   });
 
+  it.each<[MainRouteName, object | undefined, string]>([
+    ['CompleteProfile', undefined, 'completeProfile'],
+    ['LegalDocument', { type: 'privacy' }, 'legal'],
+    ['AccountRestricted', { kind: 'restricted' }, 'restricted'],
+  ])('loads the %s screen when it is first opened', async (name, params, screenId) => {
+    await renderSignedIn();
+    open(name, params as never);
+    expect(await screen.findByTestId(screenId)).toBeTruthy();
+  });
+
   it('shows the shared placeholder with the route name and its params', async () => {
     await renderSignedIn();
     open('Chat', { conversationId: 'c42', participantName: 'Maker' });

@@ -21,6 +21,11 @@ jest.mock('@/screens/auth/SplashScreen', () => ({
   SplashScreen: jest.requireActual('@/screens/PlaceholderScreen').PlaceholderScreen,
 }));
 
+// Fan setup reads the following list itself; here only the navigator's own look-up counts.
+jest.mock('@/screens/auth/FanSetupScreen', () => ({
+  FanSetupScreen: jest.requireActual('@/screens/PlaceholderScreen').PlaceholderScreen,
+}));
+
 type FollowingReply = Awaited<ReturnType<typeof userApi.getFollowing>>;
 
 function answerFollowing(following: unknown[] | Error) {
@@ -244,5 +249,20 @@ describe('CreatorTabs', () => {
     await waitFor(() => expect(rootRouteName()).toBe('FanTabs'));
     act(() => navigationRef.navigate('CreatorTabs', { screen: 'Dashboard' }));
     await waitFor(() => expect(rootRouteName()).toBe('CreatorOnboarding'));
+  });
+});
+
+describe('AuthNavigator', () => {
+  it.each([
+    ['LegalDocument', { type: 'terms' }, 'legal'],
+    ['AccountRestricted', { kind: 'banned' }, 'restricted'],
+  ])('loads the %s screen when it is first opened', async (route, params, screenId) => {
+    useAuthStore.setState({ isHydrated: true });
+    renderNavigators();
+    await waitFor(() => expect(rootRouteName()).toBe('Auth'));
+    await act(async () =>
+      navigationRef.navigate('Auth', { screen: route as 'LegalDocument', params: params as never }),
+    );
+    expect(await screen.findByTestId(screenId)).toBeTruthy();
   });
 });

@@ -1,0 +1,186 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { makeUser, resetAuthStore, signIn } from '@/navigation/__tests__/authFixtures';
+import { navigationRef } from '@/navigation/navigationRef';
+import { alerts } from '@/platform/alert.fake';
+import { AccountRestrictedScreen } from '@/screens/auth/AccountRestrictedScreen';
+import { LegalDocumentScreen } from '@/screens/auth/LegalDocumentScreen';
+import { appealsApi } from '@/services/api';
+
+import {
+  currentRoute,
+  navigateTo,
+  networkFailure,
+  renderAuthStack,
+  reply,
+  resetSession,
+  stackRoutes,
+} from './authHarness';
+import { renderMainStack } from './mainStackHarness';
+
+const SERVER_MESSAGE = 'This account has been banned for breaking the community rules.';
+const APPEAL = 'Please review my account again.';
+
+async function openSignedOut(params?: object) {
+  renderAuthStack('Login', {
+    screens: { AccountRestricted: AccountRestrictedScreen, LegalDocument: LegalDocumentScreen },
+  });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await navigateTo('AccountRestricted', params);
+  await screen.findByTestId('restricted');
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+const type = (testID: string, value: string) =>
+  act(() => fireEvent.changeText(screen.getByTestId(testID), value));
+const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+
+beforeEach(() => resetSession());
+afterEach(() => jest.restoreAllMocks());
+
+describe('AccountRestrictedScreen, signed out', () => {
+  it('shows the banned look with the server message, and appeals once with trimmed texts', async () => {
+    const submit = jest.spyOn(appealsApi, 'submit').mockResolvedValue(reply({}));
+    await openSignedOut({ kind: 'banned', message: SERVER_MESSAGE });
+    expect(screen.getByTestId('restricted.title')).toHaveTextContent('Account banned');
+    expect(screen.getByTestId('restricted.body')).toHaveTextContent(SERVER_MESSAGE);
+    expect(screen.getByTestId('restricted.icon.shield-outline')).toBeTruthy();
+
+    await type('restricted.email', ' me@example.com ');
+    await type('restricted.message', `  ${APPEAL}  `);
+    await press('restricted.submit');
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit).toHaveBeenCalledWith({
+      email: 'me@example.com',
+      message: APPEAL,
+      kind: 'banned',
+    });
+    expect(screen.getByTestId('restricted.received')).toHaveTextContent(
+      'Appeal received. We review within 1–2 business days and reply by email.',
+    );
+    expect(screen.queryByTestId('restricted.message')).toBeNull();
+    expect(screen.queryByTestId('restricted.submit')).toBeNull();
+    expect(screen.getByTestId('restricted.guidelines')).toBeTruthy();
+    expect(screen.getByTestId('restricted.back')).toBeTruthy();
+  });
+
+  it('with no parameters: the suspended look, and the kind "suspended" is sent', async () => {
+    const submit = jest.spyOn(appealsApi, 'submit').mockResolvedValue(reply({}));
+    await openSignedOut();
+    expect(screen.getByTestId('restricted.title')).toHaveTextContent('Account suspended');
+    await type('restricted.email', 'me@example.com');
+    await type('restricted.message', APPEAL);
+    await press('restricted.submit');
+    expect(submit).toHaveBeenCalledWith(expect.objectContaining({ kind: 'suspended' }));
+  });
+
+  it.each<[string, string, string]>([
+    ['19 characters', 'me@example.com', 'Add more detail'],
+    ['an empty address', '', 'Could not submit'],
+  ])('%s: an alert, and nothing is sent', async (_case, email, title) => {
+    const submit = jest.spyOn(appealsApi, 'submit');
+    await openSignedOut({ kind: 'banned' });
+    await type('restricted.email', email);
+    await type('restricted.message', email ? 'x'.repeat(19) : APPEAL);
+    await press('restricted.submit');
+    expect(alerts().map((a) => a.title)).toEqual([title]);
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('a failed appeal alerts and keeps the form filled', async () => {
+    jest.spyOn(appealsApi, 'submit').mockRejectedValue(networkFailure());
+    await openSignedOut({ kind: 'banned' });
+    await type('restricted.email', 'me@example.com');
+    await type('restricted.message', APPEAL);
+    await press('restricted.submit');
+    expect(alerts()).toEqual([expect.objectContaining({ title: 'Could not submit' })]);
+    expect(screen.getByTestId('restricted.message').props.value).toBe(APPEAL);
+    expect(label('restricted.submit')).toBe('Submit appeal');
+  });
+
+  it('says "Sending…" and takes no second press while the appeal is on its way', async () => {
+    let finish: () => void = () => undefined;
+    const submit = jest
+      .spyOn(appealsApi, 'submit')
+      .mockReturnValue(new Promise((resolve) => (finish = () => resolve(reply({})))));
+    await openSignedOut({ kind: 'banned' });
+    await type('restricted.email', 'me@example.com');
+    await type('restricted.message', APPEAL);
+    await press('restricted.submit');
+    expect(label('restricted.submit')).toBe('Sending…');
+    await press('restricted.submit');
+    expect(submit).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(screen.getByTestId('restricted.received')).toBeTruthy();
+  });
+
+  it('opens the community guidelines, and "Back to sign in" goes back', async () => {
+    await openSignedOut({ kind: 'banned' });
+    await press('restricted.guidelines');
+    expect(await screen.findByTestId('legal')).toBeTruthy();
+    expect(currentRoute()).toEqual({ name: 'LegalDocument', params: { type: 'community' } });
+    await press('legal.back');
+    await press('restricted.back');
+    expect(stackRoutes()).toEqual(['Login']);
+  });
+
+  it('"Back to sign in" opens sign-in when the screen is the only one', async () => {
+    renderAuthStack('AccountRestricted', {
+      screens: { AccountRestricted: AccountRestrictedScreen },
+    });
+    await screen.findByTestId('restricted');
+    await press('restricted.back');
+    expect(stackRoutes()).toEqual(['AccountRestricted', 'Login']);
+  });
+});
+
+describe('AccountRestrictedScreen, signed in', () => {
+  beforeEach(() => {
+    resetAuthStore();
+    signIn('fan', makeUser({ email: 'fan1@example.com' }));
+  });
+
+  it('restricted: no e-mail field, and "Open appeal ticket" hands the default body to a ticket', async () => {
+    const submit = jest.spyOn(appealsApi, 'submit');
+    renderMainStack('AccountRestricted', {
+      screens: { AccountRestricted: AccountRestrictedScreen },
+      params: { kind: 'restricted' },
+    });
+    await screen.findByTestId('restricted');
+    expect(screen.getByTestId('restricted.title')).toHaveTextContent('Posting restricted');
+    expect(screen.queryByTestId('restricted.email')).toBeNull();
+    expect(label('restricted.submit')).toBe('Open appeal ticket');
+    await press('restricted.submit');
+    expect(currentRoute()).toEqual({
+      name: 'CreateSupportTicket',
+      params: {
+        category: 'appeal',
+        subject: 'Posting restriction appeal',
+        body: 'I would like to appeal my posting restriction. Please review my account.',
+      },
+    });
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('suspended: the field starts with the account address, and the appeal is sent', async () => {
+    const submit = jest.spyOn(appealsApi, 'submit').mockResolvedValue(reply({}));
+    renderMainStack('AccountRestricted', {
+      screens: { AccountRestricted: AccountRestrictedScreen },
+      params: { kind: 'suspended' },
+    });
+    await screen.findByTestId('restricted');
+    expect(screen.getByTestId('restricted.email').props.value).toBe('fan1@example.com');
+    await type('restricted.message', APPEAL);
+    await press('restricted.submit');
+    expect(submit).toHaveBeenCalledWith({
+      email: 'fan1@example.com',
+      message: APPEAL,
+      kind: 'suspended',
+    });
+  });
+});
