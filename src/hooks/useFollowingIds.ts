@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { userApi } from '@/services/api';
+import { FOLLOWING_IDS_QUERY_KEY } from '@/services/queryKeys';
 
-/** The ids of the creators the signed-in user follows; every follow control invalidates it. */
-export const FOLLOWING_IDS_QUERY_KEY = ['following-ids'] as const;
+export { FOLLOWING_IDS_QUERY_KEY };
 
 /** The reply's `following` ids as sent; an empty list when it has none. */
 export async function fetchFollowingIds(): Promise<string[]> {

@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { FOLLOWING_IDS_QUERY_KEY } from '@/hooks/useFollowingIds';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { userApi } from '@/services/api';
+import { FOLLOWING_IDS_QUERY_KEY } from '@/services/queryKeys';
 
 export interface SetupFollows {
   /** Creators followed successfully on this screen. */
