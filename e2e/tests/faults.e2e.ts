@@ -66,7 +66,7 @@ async function signInThroughFaults(page: Page, baseUrl: string, standin: Standin
   await page.getByTestId('auth.login.email').waitFor(SLOW);
   await page.getByTestId('auth.login.email').fill(DEMO_LOGINS.fan.email);
   await page.getByTestId('auth.login.password').fill(DEMO_LOGINS.fan.password);
-  const signedIn = page.locator('[data-testid="tabBar"], [data-testid="placeholder.FanSetup"]');
+  const signedIn = page.locator('[data-testid="tabBar"], [data-testid="fanSetup"]');
   for (let attempt = 1; ; attempt++) {
     const before = loginCalls(standin).length;
     await page.getByTestId('auth.login.submit').click();
@@ -94,7 +94,7 @@ async function signInThroughFaults(page: Page, baseUrl: string, standin: Standin
  */
 async function reachTabs(page: Page): Promise<void> {
   const settled = page.locator(
-    '[data-testid="tabBar"], [data-testid="placeholder.FanSetup"], [data-testid^="auth."]',
+    '[data-testid="tabBar"], [data-testid="fanSetup"], [data-testid^="auth."]',
   );
   for (let start = 1; start <= 4; start++) {
     await settled.first().waitFor(SLOW);

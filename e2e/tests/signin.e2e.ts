@@ -151,7 +151,7 @@ test('second factor by e-mail: resend and its countdown, a wrong code, then the 
   await byId(page, 'auth.twoFactor.code').fill(DEMO_CODE);
   await byId(page, 'auth.twoFactor.submit').click();
   // This account follows nobody yet, so the main stack opens on fan setup.
-  await shows(page, 'placeholder.FanSetup');
+  await shows(page, 'fanSetup');
   const verifies = calls(standin, 'POST', '/auth/login/2fa-verify').map((r) => r.body);
   assert.deepEqual(
     verifies.map((body) => (body as { code: string }).code),
@@ -166,15 +166,13 @@ test('refusals: a banned account sees the restricted route; an unverified one co
   standin,
 }) => {
   await signIn(page, baseUrl, DEMO_LOGINS.banned);
-  await shows(page, 'placeholder.AccountRestricted');
-  const restricted = await page
-    .getByTestId('placeholder.AccountRestricted')
-    .getByTestId('placeholder.param')
-    .allTextContents();
-  assert.deepEqual(restricted, [
-    'kind: banned',
-    'message: This account has been banned for breaking the community rules.',
-  ]);
+  await shows(page, 'restricted');
+  await expectText(page, 'restricted.title', 'Account banned');
+  await expectText(
+    page,
+    'restricted.body',
+    'This account has been banned for breaking the community rules.',
+  );
 
   // The server answers that the address is unconfirmed and has just mailed a code.
   await signIn(page, baseUrl, DEMO_LOGINS.unverified);
