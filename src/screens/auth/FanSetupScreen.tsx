@@ -47,6 +47,9 @@ const setupStyles = themeValue(({ colors }) =>
       minHeight: SLOT_WIDTH,
       marginBottom: spacing.lg,
     },
+    // Both sides share the free width, so the logo stays centred whatever they hold.
+    side: { flex: 1, flexDirection: 'row' },
+    sideEnd: { justifyContent: 'flex-end' },
     slot: { width: SLOT_WIDTH },
     skip: { minWidth: SLOT_WIDTH, minHeight: 44, justifyContent: 'center', alignItems: 'flex-end' },
     skipText: {
@@ -108,29 +111,33 @@ export function FanSetupScreen() {
     >
       <View style={styles.column}>
         <View style={styles.topBar}>
-          {step === 2 ? (
-            <Pressable
-              onPress={() => setStep(1)}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel={t('creator.goBack')}
-              style={backBtn}
-              testID="fanSetup.back"
-            >
-              <Ionicons name="chevron-back" size={20} color={theme.colors.textPrimary} />
-            </Pressable>
-          ) : (
-            <View style={styles.slot} />
-          )}
+          <View style={styles.side}>
+            {step === 2 ? (
+              <Pressable
+                onPress={() => setStep(1)}
+                hitSlop={8}
+                accessibilityRole="button"
+                accessibilityLabel={t('creator.goBack')}
+                style={backBtn}
+                testID="fanSetup.back"
+              >
+                <Ionicons name="chevron-back" size={20} color={theme.colors.textPrimary} />
+              </Pressable>
+            ) : (
+              <View style={styles.slot} />
+            )}
+          </View>
           <Logo variant="lockup" size="xs" orientation="horizontal" />
-          <Pressable
-            onPress={finish}
-            accessibilityRole="button"
-            style={styles.skip}
-            testID="fanSetup.skip"
-          >
-            <Text style={styles.skipText}>{t('onboarding.skip')}</Text>
-          </Pressable>
+          <View style={[styles.side, styles.sideEnd]}>
+            <Pressable
+              onPress={finish}
+              accessibilityRole="button"
+              style={styles.skip}
+              testID="fanSetup.skip"
+            >
+              <Text style={styles.skipText}>{t('onboarding.skip')}</Text>
+            </Pressable>
+          </View>
         </View>
         <SetupProgress
           step={step}
