@@ -44,7 +44,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await byId(page, 'auth.countryPicker.close').click();
       await page.goBack();
       await page.getByRole('link', { name: 'Terms' }).click();
-      await expect(byId(page, 'placeholder.LegalDocument')).toBeVisible();
+      await expect(byId(page, 'legal')).toBeVisible();
       await a11y.scan('a legal document');
       await page.goto('/login');
       await expect(byId(page, 'auth.login.email')).toBeVisible();
@@ -67,7 +67,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await a11y.scan('the e-mail code with its error');
 
       await submitLogin(page, DEMO_LOGINS.banned);
-      await expect(byId(page, 'placeholder.AccountRestricted')).toBeVisible();
+      await expect(byId(page, 'restricted')).toBeVisible();
       await a11y.scan('the restricted account');
 
       await submitLogin(page, DEMO_LOGINS.twoFactor);
@@ -81,7 +81,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await a11y.scan('the second factor with its error');
       await byId(page, 'auth.twoFactor.code').fill(DEMO_CODE);
       await byId(page, 'auth.twoFactor.submit').click();
-      await expect(byId(page, 'placeholder.FanSetup')).toBeVisible();
+      await expect(byId(page, 'fanSetup')).toBeVisible();
       await a11y.scan('fan setup');
     });
 

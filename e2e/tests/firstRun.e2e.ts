@@ -33,6 +33,7 @@ test('a fan who follows nobody: two interests, three follows, then Home for good
   page,
   signIn,
   standin,
+  a11y,
 }) => {
   test.setTimeout(60000);
   await signIn(ONBOARDING_LOGINS.newFan, { until: 'fanSetup' });
@@ -40,6 +41,7 @@ test('a fan who follows nobody: two interests, three follows, then Home for good
   await expect(byId(page, 'fanSetup.continue')).toBeDisabled();
   await byId(page, 'fanSetup.interest.Music').click();
   await byId(page, 'fanSetup.interest.Art & Design').click();
+  await a11y.scan('fan setup: interests');
   await byId(page, 'fanSetup.continue').click();
 
   await expect(page.getByText('Step 2 of 2 · Creators')).toBeVisible();
@@ -52,6 +54,7 @@ test('a fan who follows nobody: two interests, three follows, then Home for good
     nodes.slice(0, 3).map((n) => n.getAttribute('data-testid')?.split('.')[2]),
   );
   assert.deepEqual(firstThree, ['u_maker1', 'u_ivy', 'u_sage']);
+  await a11y.scan('fan setup: creators');
 
   for (const [index, id] of firstThree.entries()) {
     await byId(page, `fanSetup.creator.${id}.follow`).click();
@@ -90,20 +93,24 @@ test('a banned account reads the guidelines and appeals once, with at least 20 c
   page,
   signIn,
   standin,
+  a11y,
 }) => {
   await signIn('banned', { until: 'restricted' });
   await expect(byId(page, 'restricted.title')).toHaveText('Account banned');
   await expect(byId(page, 'restricted.body')).toHaveText(BANNED_MESSAGE);
+  await a11y.scan('the banned account');
 
   await byId(page, 'restricted.guidelines').click();
   await expect(byId(page, 'legal.title')).toHaveText('Community Guidelines');
   await expect(page.locator('[data-testid^="legal.section."]')).toHaveCount(7);
+  await a11y.scan('the community guidelines');
   await byId(page, 'legal.back').click();
 
   await byId(page, 'restricted.email').fill(DEMO_LOGINS.banned.email);
   await byId(page, 'restricted.message').fill('Please look again!!');
   await byId(page, 'restricted.submit').click();
   await expect(byId(page, 'alert.title')).toHaveText('Add more detail');
+  await a11y.scan('the appeal refused as too short');
   await byId(page, 'alert.button.0').click();
   assert.equal(standin.requests({ path: '/appeals' }).length, 0);
 
@@ -112,6 +119,7 @@ test('a banned account reads the guidelines and appeals once, with at least 20 c
   await expect(byId(page, 'restricted.received')).toHaveText(
     'Appeal received. We review within 1–2 business days and reply by email.',
   );
+  await a11y.scan('the appeal received');
   const appeals = standin.requests({ method: 'POST', path: '/appeals' });
   assert.deepEqual(
     appeals.map((r) => r.body),
@@ -128,20 +136,16 @@ test('a banned account reads the guidelines and appeals once, with at least 20 c
 
 test('signed out, the "Terms" link shows the terms of service: six sections, no draft banner', async ({
   page,
+  a11y,
 }) => {
   await page.goto('/');
-  // First run: the three slides lead to the entry choice.
-  for (const slide of [1, 2, 3]) {
-    await byId(page, `auth.onboarding.slide.${slide}`).waitFor({
-      state: 'visible',
-      timeout: 15000,
-    });
-    await byId(page, 'auth.onboarding.next').click();
-  }
+  await byId(page, 'auth.onboarding.skip').waitFor({ state: 'visible', timeout: 15000 });
+  await byId(page, 'auth.onboarding.skip').click();
   await byId(page, 'auth.choice.terms').click();
   await expect(byId(page, 'legal.title')).toHaveText('Terms of Service');
   await expect(page.locator('[data-testid^="legal.section."]')).toHaveCount(6);
   await expect(byId(page, 'legal.draft')).toHaveCount(0);
+  await a11y.scan('the terms of service');
   await expect(byId(page, 'legal.scroll')).toContainText('support@');
   await byId(page, 'legal.back').click();
   await expect(byId(page, 'auth.choice')).toBeVisible();

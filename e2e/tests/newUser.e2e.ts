@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { DEMO_CODE, DEMO_LOGINS } from '../../standin/seed';
+import { ONBOARDING_LOGINS } from '../../standin/seedOnboarding';
 import { expect, test, until, type Page } from '../fixtures';
 
 // What a new user meets first, each checked where it went wrong before: the
@@ -25,7 +26,7 @@ test.describe('the creator', () => {
     await signIn('creator');
     await expect(page).toHaveURL(/\/creator$/);
     await expect(byId(page, 'tabBar.tab.Dashboard')).toBeVisible();
-    await expect(byId(page, 'placeholder.FanSetup')).toHaveCount(0);
+    await expect(byId(page, 'fanSetup')).toHaveCount(0);
 
     await byId(page, 'tabBar.tab.Library').click();
     await expect(page).toHaveURL(/\/creator\/library$/);
@@ -132,7 +133,7 @@ test.describe('Enter submits', () => {
     assert.equal(standin.requests({ method: 'POST', path: '/auth/login/2fa-verify' }).length, 0);
     await code.fill(DEMO_CODE);
     await code.press('Enter');
-    await expect(byId(page, 'placeholder.FanSetup')).toBeVisible();
+    await expect(byId(page, 'fanSetup')).toBeVisible();
     assert.equal(standin.requests({ method: 'POST', path: '/auth/login/2fa-verify' }).length, 1);
   });
 
@@ -221,15 +222,16 @@ test('the network check asks only hosts the test routes, also when the API base 
 
 test('a pushed placeholder has a way back and shows its params as readable lines', async ({
   page,
+  signIn,
 }) => {
-  await fillLogin(page, DEMO_LOGINS.banned);
-  await byId(page, 'auth.login.submit').click();
-  await expect(byId(page, 'placeholder.AccountRestricted')).toBeVisible();
+  // Fan setup's rows push the creator profile, which is still a placeholder.
+  await signIn(ONBOARDING_LOGINS.newFan, { until: 'fanSetup' });
+  await byId(page, 'fanSetup.interest.Music').click();
+  await byId(page, 'fanSetup.continue').click();
+  await byId(page, 'fanSetup.creator.u_maker1.open').click();
+  await expect(byId(page, 'placeholder.CreatorProfile')).toBeVisible();
   const lines = await page.getByTestId('placeholder.param').allTextContents();
-  assert.deepEqual(lines, [
-    'kind: banned',
-    'message: This account has been banned for breaking the community rules.',
-  ]);
+  assert.deepEqual(lines, ['creatorId: u_maker1']);
   await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(byId(page, 'auth.login.email')).toBeVisible();
+  await expect(byId(page, 'fanSetup.creator.u_maker1')).toBeVisible();
 });

@@ -180,14 +180,14 @@ describe('MainStack', () => {
 
   it('gives a pushed placeholder a way back, and shows its params as readable lines', async () => {
     await renderSignedIn();
-    open('AccountRestricted', { kind: 'banned', message: 'This account was banned.' });
-    expect(await screen.findByTestId('placeholder.AccountRestricted')).toBeTruthy();
+    open('ReportSubmitted', { targetLabel: 'a post', message: 'Thanks for the report.' });
+    expect(await screen.findByTestId('placeholder.ReportSubmitted')).toBeTruthy();
     expect(screen.getAllByTestId('placeholder.param').map((t) => t.props.children)).toEqual([
-      'kind: banned',
-      'message: This account was banned.',
+      'targetLabel: a post',
+      'message: Thanks for the report.',
     ]);
     expect(screen.getByTestId('placeholder.back').props.accessibilityLabel).toBe('Go back');
     await act(async () => fireEvent.press(screen.getByTestId('placeholder.back')));
-    await waitFor(() => expect(screen.queryByTestId('placeholder.AccountRestricted')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('placeholder.ReportSubmitted')).toBeNull());
   });
 });

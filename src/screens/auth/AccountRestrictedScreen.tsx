@@ -15,7 +15,6 @@ import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { t } from '@/i18n';
-import { FocusableInput } from '@/screens/auth/FocusableInput';
 import type { AuthStackParamList } from '@/navigation/types';
 import { useAuth } from '@/navigation/useAuth';
 import { showAlert } from '@/platform/alert';
@@ -179,7 +178,7 @@ export function AccountRestrictedScreen() {
                   testID="restricted.email"
                 />
               )}
-              <FocusableInput
+              <Input
                 ref={messageField}
                 placeholder={t('restricted.whyRestore')}
                 accessibilityLabel={t('restricted.whyRestore')}

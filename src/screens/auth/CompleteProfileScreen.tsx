@@ -8,7 +8,6 @@ import { Input } from '@/components/Input';
 import { Screen } from '@/components/Screen';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { t } from '@/i18n';
-import { FocusableInput } from '@/screens/auth/FocusableInput';
 import { showAlert } from '@/platform/alert';
 import { DialCodeList } from '@/screens/auth/DialCodeList';
 import {
@@ -183,7 +182,7 @@ export function CompleteProfileScreen() {
             />
           </Pressable>
           <View style={styles.phoneField}>
-            <FocusableInput
+            <Input
               ref={phoneField}
               accessibilityLabel={t('completeProfile.phoneNumber')}
               placeholder="98765 43210"

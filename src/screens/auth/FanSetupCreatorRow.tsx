@@ -57,11 +57,13 @@ export const FanSetupCreatorRow = memo(function FanSetupCreatorRow({
       <Pressable
         onPress={() => onOpen(creator.id)}
         accessibilityRole="button"
-        accessibilityLabel={`${creator.displayName}, ${meta}`}
         style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
         testID={`fanSetup.creator.${creator.id}.open`}
       >
-        <Avatar uri={creator.avatarUrl} name={creator.displayName} size="md" />
+        {/* The name beside it is read; the picture (or its initials) is decoration. */}
+        <View aria-hidden>
+          <Avatar uri={creator.avatarUrl} name={creator.displayName} size="md" />
+        </View>
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1}>
             {creator.displayName}

@@ -53,6 +53,8 @@ export function LegalDocumentScreen() {
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xl }]}
+        // The document has no control of its own; the keyboard scrolls it once it takes focus.
+        tabIndex={0}
         testID="legal.scroll"
       >
         <Text style={styles.updated} testID="legal.updated">
