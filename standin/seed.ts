@@ -165,7 +165,7 @@ function accountNote(account: SeedAccount, code: string): string {
       : '';
     return `${side}, after a second step by ${account.loginSecondFactor}: code ${code}${backup}`;
   }
-  return side;
+  return account.demoNote ? `${side}, ${account.demoNote}` : side;
 }
 
 /** The accounts a person can try, for the demo's start-up notice. */

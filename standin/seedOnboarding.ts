@@ -41,6 +41,7 @@ export const ONBOARDING_ACCOUNTS: SeedAccount[] = [
     }),
     password: ONBOARDING_LOGINS.newFan.password,
     status: 'active',
+    demoNote: 'first through fan setup (follows nobody yet)',
   },
   {
     user: fan({
@@ -53,6 +54,7 @@ export const ONBOARDING_ACCOUNTS: SeedAccount[] = [
     }),
     password: ONBOARDING_LOGINS.ukFan.password,
     status: 'active',
+    demoNote: 'fan setup first; a stored +44 phone number and no date of birth',
   },
   {
     user: fan({
@@ -66,6 +68,7 @@ export const ONBOARDING_ACCOUNTS: SeedAccount[] = [
     }),
     password: ONBOARDING_LOGINS.intlFan.password,
     status: 'active',
+    demoNote: 'fan setup first; a stored +7 phone number (a code the app does not list)',
   },
 ];
 

@@ -41,6 +41,8 @@ export type SeedAccount = {
   /** Second factor at sign-in, when on: the method named in the challenge. */
   loginSecondFactor?: 'email' | 'sms' | 'auth_app';
   backupCodes?: string[];
+  /** What else signing in shows, for the demo notice (a first-run screen, stored details). */
+  demoNote?: string;
 };
 
 export type Seed = {
