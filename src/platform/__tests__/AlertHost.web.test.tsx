@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { showAlert } from '@/platform/alert.web';
 import { ALERT_COLORS, AlertHost } from '@/platform/AlertHost.web';
@@ -40,6 +40,9 @@ describe('AlertHost (web)', () => {
     const dialog = screen.getByTestId('alert.dialog');
     expect(dialog.props.role).toBe('alertdialog');
     expect(dialog.props['aria-modal']).toBe(true);
+    // The browser's modal wraps the card in a dialog of its own, which the title names too.
+    expect(dialog.props['aria-labelledby']).toBe(screen.getByTestId('alert.title').props.nativeID);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Delete post?');
     expect(screen.getByTestId('alert.title')).toHaveTextContent('Delete post?');
     expect(screen.getByTestId('alert.message')).toHaveTextContent('This removes it for all fans.');
     expect(buttonLabels()).toEqual(['Cancel', 'Archive', 'Delete']);
