@@ -2,7 +2,8 @@ import { createFeedSeed, SEED_CREATORS } from './seedCreators';
 import { createCommentSeed } from './seedComments';
 import { SEED_POSTS } from './seedFeedPosts';
 import { ONBOARDING_ACCOUNTS } from './seedOnboarding';
-import type { ApiUser, Seed, SeedAccount } from './types';
+import { seedUser } from './seedUser';
+import type { Seed, SeedAccount } from './types';
 
 // Demo accounts of the local stand-in only. These passwords and codes exist
 // nowhere else: the app never carries a credential of its own.
@@ -23,28 +24,9 @@ export const DEMO_LOGINS = {
 /** A username and an address that sign-up refuses as taken (the seeded fan holds both). */
 export const TAKEN_AT_SIGNUP = { username: 'fan1', email: DEMO_LOGINS.fan.email } as const;
 
-const CREATED = '2024-11-02T09:00:00.000Z';
-const UPDATED = '2025-01-10T12:00:00.000Z';
-
-function user(
-  fields: Partial<ApiUser> & Pick<ApiUser, 'id' | 'email' | 'username' | 'displayName'>,
-): ApiUser {
-  return {
-    role: 'fan',
-    isVerified: true,
-    emailVerified: true,
-    creatorSetupCompleted: false,
-    country: 'US',
-    twoFactorEnabled: false,
-    createdAt: CREATED,
-    updatedAt: UPDATED,
-    ...fields,
-  };
-}
-
 const ACCOUNTS: SeedAccount[] = [
   {
-    user: user({
+    user: seedUser({
       id: 'u_fan1',
       email: DEMO_LOGINS.fan.email,
       username: 'fan1',
@@ -56,7 +38,7 @@ const ACCOUNTS: SeedAccount[] = [
     status: 'active',
   },
   {
-    user: user({
+    user: seedUser({
       id: 'u_maker1',
       email: DEMO_LOGINS.creator.email,
       username: 'maker1',
@@ -73,7 +55,7 @@ const ACCOUNTS: SeedAccount[] = [
     status: 'active',
   },
   {
-    user: user({
+    user: seedUser({
       id: 'u_twofa',
       email: DEMO_LOGINS.twoFactor.email,
       username: 'twofa',
@@ -87,7 +69,7 @@ const ACCOUNTS: SeedAccount[] = [
     backupCodes: ['VRNA-7K2Q'],
   },
   {
-    user: user({
+    user: seedUser({
       id: 'u_unverified',
       email: DEMO_LOGINS.unverified.email,
       username: 'newcomer',
@@ -100,7 +82,7 @@ const ACCOUNTS: SeedAccount[] = [
     unverifiedReply: 'outcome',
   },
   {
-    user: user({
+    user: seedUser({
       id: 'u_unverified2',
       email: DEMO_LOGINS.unverifiedRefused.email,
       username: 'latecomer',
@@ -113,7 +95,7 @@ const ACCOUNTS: SeedAccount[] = [
     unverifiedReply: 'refusal',
   },
   {
-    user: user({
+    user: seedUser({
       id: 'u_banned',
       email: DEMO_LOGINS.banned.email,
       username: 'banned1',
@@ -123,7 +105,7 @@ const ACCOUNTS: SeedAccount[] = [
     status: 'banned',
   },
   {
-    user: user({
+    user: seedUser({
       id: 'u_suspended',
       email: DEMO_LOGINS.suspended.email,
       username: 'paused1',

@@ -1,4 +1,5 @@
-import type { ApiUser, SeedAccount } from './types';
+import { seedUser } from './seedUser';
+import type { SeedAccount } from './types';
 
 // The people of the first-run screens: fans who have not finished setting up,
 // and the trending creators fan setup suggests. A creator's id is its user id.
@@ -13,27 +14,9 @@ export const ONBOARDING_LOGINS = {
   intlFan: { email: 'intlfan@vorna.test', password: 'demo-pass-6' },
 } as const;
 
-const CREATED = '2025-01-12T09:00:00.000Z';
-
-function fan(
-  fields: Partial<ApiUser> & Pick<ApiUser, 'id' | 'email' | 'username' | 'displayName'>,
-): ApiUser {
-  return {
-    role: 'fan',
-    isVerified: true,
-    emailVerified: true,
-    creatorSetupCompleted: false,
-    country: 'US',
-    twoFactorEnabled: false,
-    createdAt: CREATED,
-    updatedAt: CREATED,
-    ...fields,
-  };
-}
-
 export const ONBOARDING_ACCOUNTS: SeedAccount[] = [
   {
-    user: fan({
+    user: seedUser({
       id: 'u_newfan',
       email: ONBOARDING_LOGINS.newFan.email,
       username: 'newfan',
@@ -44,7 +27,7 @@ export const ONBOARDING_ACCOUNTS: SeedAccount[] = [
     demoNote: 'first through fan setup (follows nobody yet)',
   },
   {
-    user: fan({
+    user: seedUser({
       id: 'u_ukfan',
       email: ONBOARDING_LOGINS.ukFan.email,
       username: 'ukfan',
@@ -57,7 +40,7 @@ export const ONBOARDING_ACCOUNTS: SeedAccount[] = [
     demoNote: 'fan setup first; a stored +44 phone number and no date of birth',
   },
   {
-    user: fan({
+    user: seedUser({
       id: 'u_intlfan',
       email: ONBOARDING_LOGINS.intlFan.email,
       username: 'intlfan',

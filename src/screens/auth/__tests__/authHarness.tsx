@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
@@ -8,10 +8,10 @@ import { Text } from 'react-native';
 import { makeUser } from '@/navigation/__tests__/authFixtures';
 import { AUTH_ROUTES } from '@/navigation/AuthNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
-import type { AuthRouteName, AuthStackParamList } from '@/navigation/types';
+import type { AuthRouteName } from '@/navigation/types';
 import { INITIAL_AUTH_STATE, useAuthStore } from '@/store/authStore';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createNativeStackNavigator<ParamListBase>();
 
 /** Stands in for every route a test does not look into: its name and params as text. */
 function StubScreen() {
@@ -32,15 +32,19 @@ export function newQueryClient(): QueryClient {
   });
 }
 
-type Options = {
+type Options<Name extends string> = {
   params?: object;
   /** Routes drawn by real screens; every other route is a stub. */
-  screens: Partial<Record<AuthRouteName, ComponentType>>;
+  screens: Partial<Record<Name, ComponentType>>;
   client?: QueryClient;
 };
 
-/** The sign-in stack opened on `initialRoute`, wired to the app's navigation reference. */
-export function renderAuthStack(initialRoute: AuthRouteName, { params, screens, client }: Options) {
+/** A stack of `routes` opened on `initialRoute`, wired to the app's navigation reference. */
+export function renderStack<Name extends string>(
+  routes: readonly Name[],
+  initialRoute: Name,
+  { params, screens, client }: Options<Name>,
+) {
   const queryClient = client ?? newQueryClient();
   const rendered = render(
     <QueryClientProvider client={queryClient}>
@@ -49,12 +53,12 @@ export function renderAuthStack(initialRoute: AuthRouteName, { params, screens, 
           initialRouteName={initialRoute}
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
-          {AUTH_ROUTES.map((name) => (
+          {routes.map((name) => (
             <Stack.Screen
               key={name}
               name={name}
               component={screens[name] ?? StubScreen}
-              initialParams={name === initialRoute ? (params as never) : undefined}
+              initialParams={name === initialRoute ? params : undefined}
             />
           ))}
         </Stack.Navigator>
@@ -62,6 +66,11 @@ export function renderAuthStack(initialRoute: AuthRouteName, { params, screens, 
     </QueryClientProvider>,
   );
   return { ...rendered, client: queryClient };
+}
+
+/** The sign-in stack opened on `initialRoute`. */
+export function renderAuthStack(initialRoute: AuthRouteName, options: Options<AuthRouteName>) {
+  return renderStack(AUTH_ROUTES, initialRoute, options);
 }
 
 /** The focused route and its params. */
