@@ -1,7 +1,7 @@
 import type { IconName } from '@/components/iconTypes';
 import { t } from '@/i18n';
 import type { AppealBody } from '@/services/api';
-import { validateEmail } from '@/utils/validateEmail';
+import { validateEmail } from '@/utils/passwordRules';
 
 export type RestrictedTone = 'warning' | 'error';
 
