@@ -134,20 +134,19 @@ test('a banned account reads the guidelines and appeals once, with at least 20 c
   expectNoConsoleErrors(page, REFUSALS_LOGGED);
 });
 
-test('signed out, the "Terms" link shows the terms of service: six sections, no draft banner', async ({
+test('signed out, sign-up\'s "Terms" link shows the terms of service: six sections, no draft banner', async ({
   page,
   a11y,
 }) => {
-  await page.goto('/');
-  await byId(page, 'auth.onboarding.skip').waitFor({ state: 'visible', timeout: 15000 });
-  await byId(page, 'auth.onboarding.skip').click();
-  await byId(page, 'auth.choice.terms').click();
+  await page.goto('/signup');
+  await byId(page, 'auth.signUp.consent.terms').waitFor({ state: 'visible', timeout: 15000 });
+  await byId(page, 'auth.signUp.consent.terms').click();
   await expect(byId(page, 'legal.title')).toHaveText('Terms of Service');
   await expect(page.locator('[data-testid^="legal.section."]')).toHaveCount(6);
   await expect(byId(page, 'legal.draft')).toHaveCount(0);
   await a11y.scan('the terms of service');
   await expect(byId(page, 'legal.scroll')).toContainText('support@');
   await byId(page, 'legal.back').click();
-  await expect(byId(page, 'auth.choice')).toBeVisible();
+  await expect(byId(page, 'auth.signUp.consent.terms')).toBeVisible();
   expectNoConsoleErrors(page);
 });
