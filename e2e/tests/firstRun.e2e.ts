@@ -108,7 +108,8 @@ test('a banned account reads the guidelines and appeals once, with at least 20 c
 
   await byId(page, 'restricted.email').fill(DEMO_LOGINS.banned.email);
   await byId(page, 'restricted.message').fill('Please look again!!');
-  await byId(page, 'restricted.submit').click();
+  // Enter in the address field sends the form with the button's checks.
+  await byId(page, 'restricted.email').press('Enter');
   await expect(byId(page, 'alert.title')).toHaveText('Add more detail');
   await a11y.scan('the appeal refused as too short');
   await byId(page, 'alert.button.0').click();

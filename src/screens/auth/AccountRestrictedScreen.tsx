@@ -25,6 +25,7 @@ import {
   restrictedBody,
   restrictedLook,
 } from '@/screens/auth/accountRestricted';
+import { RETURN_MOVES_ON } from '@/screens/auth/enterKey';
 import { navigateQuietly, type EitherStackNavigation } from '@/screens/auth/leaveScreen';
 import { appealsApi } from '@/services/api';
 import { parseApiError } from '@/services/apiErrors';
@@ -174,7 +175,9 @@ export function AccountRestrictedScreen() {
                   textContentType="emailAddress"
                   returnKeyType="next"
                   submitBehavior="submit"
-                  onSubmitEditing={() => messageField.current?.focus()}
+                  onSubmitEditing={() =>
+                    RETURN_MOVES_ON ? messageField.current?.focus() : void submit()
+                  }
                   testID="restricted.email"
                 />
               )}

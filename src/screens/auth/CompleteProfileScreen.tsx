@@ -10,6 +10,7 @@ import { useSafeInsets } from '@/components/useSafeInsets';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { DialCodeList } from '@/screens/auth/DialCodeList';
+import { RETURN_MOVES_ON } from '@/screens/auth/enterKey';
 import {
   DATE_MAX_LENGTH,
   isValidBirthDate,
@@ -159,7 +160,7 @@ export function CompleteProfileScreen() {
           autoComplete="birthdate-full"
           returnKeyType="next"
           submitBehavior="submit"
-          onSubmitEditing={() => phoneField.current?.focus()}
+          onSubmitEditing={() => (RETURN_MOVES_ON ? phoneField.current?.focus() : void save())}
           testID="completeProfile.date"
         />
         <Text style={styles.hint}>{t('completeProfile.dobHint')}</Text>
