@@ -10,6 +10,8 @@ export interface SectionHeaderProps {
   /** The action link shows only together with `onAction`. */
   actionLabel?: string;
   onAction?: () => void;
+  /** The fan tabs' flush row: no side padding, a smaller title, a link without the chevron. */
+  plain?: boolean;
   /** Applied last. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -46,6 +48,14 @@ const headerStyles = themeValue(({ colors }) =>
     action: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingBottom: 2 },
     actionLabel: { fontSize: 13, fontFamily: fonts.semiBold, color: colors.primary },
     pressed: { opacity: 0.7 },
+    plainRow: {
+      alignItems: 'center',
+      paddingHorizontal: 0,
+      marginVertical: 0,
+      marginBottom: spacing.md,
+    },
+    plainTitle: { fontSize: 17, lineHeight: 22, letterSpacing: 0 },
+    plainActionLabel: { fontFamily: fonts.bold },
   }),
 );
 
@@ -55,17 +65,18 @@ export function SectionHeader({
   overline,
   actionLabel,
   onAction,
+  plain = false,
   style,
   testID = 'sectionHeader',
 }: SectionHeaderProps) {
   const theme = useAppTheme();
   const styles = headerStyles(theme);
   return (
-    <View testID={testID} style={[styles.row, style]}>
+    <View testID={testID} style={[styles.row, plain && styles.plainRow, style]}>
       <View style={styles.texts}>
         {overline ? <Text style={styles.overline}>{overline}</Text> : null}
         <Text
-          style={styles.title}
+          style={[styles.title, plain && styles.plainTitle]}
           numberOfLines={1}
           ellipsizeMode="tail"
           accessibilityRole="header"
@@ -82,8 +93,10 @@ export function SectionHeader({
           accessibilityLabel={actionLabel}
           style={({ pressed }) => [styles.action, pressed && styles.pressed]}
         >
-          <Text style={styles.actionLabel}>{actionLabel}</Text>
-          <Ionicons name="chevron-forward" size={14} color={theme.colors.primary} />
+          <Text style={[styles.actionLabel, plain && styles.plainActionLabel]}>{actionLabel}</Text>
+          {plain ? null : (
+            <Ionicons name="chevron-forward" size={14} color={theme.colors.primary} />
+          )}
         </Pressable>
       ) : null}
     </View>
