@@ -113,7 +113,8 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The frame both web dialogs draw: the dimmed backdrop, the card, its title, message and buttons. */
+export const dialogFrameStyles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   backdrop: {
     position: 'absolute',
@@ -137,11 +138,22 @@ const styles = StyleSheet.create({
   },
   title: { color: ALERT_COLORS.title, fontSize: 17, lineHeight: 22, fontWeight: '700' },
   message: { color: ALERT_COLORS.message, fontSize: 15, lineHeight: 21, marginTop: 8 },
-  buttonsRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
-  buttonsStacked: { marginTop: 16 },
   button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, borderRadius: 8 },
-  buttonStacked: { alignItems: 'center' },
   buttonPressed: { backgroundColor: ALERT_COLORS.buttonPressed },
   buttonText: { fontSize: 15, fontWeight: '700' },
-  buttonTextCancel: { fontWeight: '500' },
 });
+
+const styles = {
+  ...dialogFrameStyles,
+  ...StyleSheet.create({
+    buttonsRow: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      flexWrap: 'wrap',
+      marginTop: 16,
+    },
+    buttonsStacked: { marginTop: 16 },
+    buttonStacked: { alignItems: 'center' },
+    buttonTextCancel: { fontWeight: '500' },
+  }),
+};

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ALERT_COLORS } from '@/platform/AlertHost.web';
+import { ALERT_COLORS, dialogFrameStyles } from '@/platform/AlertHost.web';
 import {
   closeShareDialog,
   currentShare,
@@ -65,39 +65,14 @@ function ShareDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: ALERT_COLORS.backdrop,
-  },
-  card: {
-    zIndex: 1,
-    width: '100%',
-    maxWidth: 420,
-    borderRadius: 16,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: ALERT_COLORS.border,
-    backgroundColor: ALERT_COLORS.card,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  title: { color: ALERT_COLORS.title, fontSize: 17, lineHeight: 22, fontWeight: '700' },
-  message: {
-    color: ALERT_COLORS.message,
-    fontSize: 15,
-    lineHeight: 21,
-    marginTop: 8,
-    userSelect: 'text',
-  },
-  url: { color: ALERT_COLORS.buttonDefault, fontSize: 14, marginTop: 8, userSelect: 'text' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, borderRadius: 8 },
-  buttonPressed: { backgroundColor: ALERT_COLORS.buttonPressed },
-  buttonText: { color: ALERT_COLORS.buttonDefault, fontSize: 15, fontWeight: '700' },
-});
+const styles = {
+  ...dialogFrameStyles,
+  ...StyleSheet.create({
+    // A link needs more room than an alert's short lines.
+    card: { ...dialogFrameStyles.card, maxWidth: 420 },
+    message: { ...dialogFrameStyles.message, userSelect: 'text' },
+    url: { color: ALERT_COLORS.buttonDefault, fontSize: 14, marginTop: 8, userSelect: 'text' },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+    buttonText: { ...dialogFrameStyles.buttonText, color: ALERT_COLORS.buttonDefault },
+  }),
+};
