@@ -8,6 +8,7 @@ import { resetToAppMode } from '@/navigation/navigationRef';
 import type { EmailVerificationParams } from '@/navigation/types';
 import { useAuth } from '@/navigation/useAuth';
 import { AuthErrorPanel } from '@/screens/auth/AuthErrorPanel';
+import { DIGIT_CODE_FIELD } from '@/screens/auth/authFields';
 import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
 import { parseAlreadySent, verificationAddress } from '@/screens/auth/emailVerificationParams';
 import { useEmailCode } from '@/screens/auth/useEmailCode';
@@ -91,13 +92,10 @@ export function EmailVerificationScreen() {
         hint={t('auth.checkSpamHint')}
         value={flow.code}
         onChangeText={flow.setCode}
-        keyboardType="number-pad"
+        {...DIGIT_CODE_FIELD}
         inputMode="numeric"
         returnKeyType="go"
         onSubmitEditing={submitOnEnter}
-        autoComplete="one-time-code"
-        textContentType="oneTimeCode"
-        leftIcon="keypad-outline"
         testID="auth.verifyEmail.code"
       />
       <AuthErrorPanel message={flow.message} testID="auth.verifyEmail.error" />

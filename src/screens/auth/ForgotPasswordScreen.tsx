@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 import type { AuthStackParamList } from '@/navigation/types';
 import { AuthErrorPanel } from '@/screens/auth/AuthErrorPanel';
 import { AuthFooterLink } from '@/screens/auth/AuthFooterLink';
+import { EMAIL_FIELD } from '@/screens/auth/authFields';
 import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
 import { goToLogin } from '@/screens/auth/goToLogin';
 import { cleanEmail } from '@/screens/auth/authInput';
@@ -120,12 +121,7 @@ export function ForgotPasswordScreen() {
         placeholder={t('auth.emailPlaceholder')}
         value={email}
         onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
-        leftIcon="mail-outline"
+        {...EMAIL_FIELD}
         returnKeyType="send"
         onSubmitEditing={() => void send()}
         testID="auth.forgot.email"

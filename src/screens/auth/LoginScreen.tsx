@@ -10,6 +10,7 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { useAuth } from '@/navigation/useAuth';
 import { AuthErrorPanel } from '@/screens/auth/AuthErrorPanel';
 import { AuthFooterLink } from '@/screens/auth/AuthFooterLink';
+import { CURRENT_PASSWORD_FIELD, EMAIL_FIELD } from '@/screens/auth/authFields';
 import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
 import { cleanEmail } from '@/screens/auth/authInput';
 import { nextAfterLogin, nextAfterLoginFailure, type LoginNext } from '@/screens/auth/loginRouting';
@@ -103,15 +104,10 @@ export function LoginScreen() {
         placeholder={t('auth.emailPlaceholder')}
         value={email}
         onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
+        {...EMAIL_FIELD}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={emailSubmitted}
-        leftIcon="mail-outline"
         testID="auth.login.email"
       />
       <Input
@@ -119,15 +115,10 @@ export function LoginScreen() {
         placeholder={t('auth.passwordPlaceholder')}
         value={password}
         onChangeText={setPassword}
-        secureToggle
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
-        textContentType="password"
+        {...CURRENT_PASSWORD_FIELD}
         returnKeyType="go"
         onSubmitEditing={submitOnEnter}
         ref={passwordField}
-        leftIcon="lock-closed-outline"
         testID="auth.login.password"
       />
       <Pressable

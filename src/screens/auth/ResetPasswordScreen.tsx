@@ -8,6 +8,7 @@ import { Input } from '@/components/Input';
 import { t } from '@/i18n';
 import type { AuthStackParamList } from '@/navigation/types';
 import { AuthErrorPanel } from '@/screens/auth/AuthErrorPanel';
+import { DIGIT_CODE_FIELD, EMAIL_FIELD, NEW_PASSWORD_FIELD } from '@/screens/auth/authFields';
 import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
 import { goToLogin } from '@/screens/auth/goToLogin';
 import { RETURN_MOVES_ON } from '@/screens/auth/enterKey';
@@ -68,12 +69,7 @@ export function ResetPasswordScreen() {
         placeholder={t('auth.emailPlaceholder')}
         value={form.email}
         onChangeText={form.setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
-        leftIcon="mail-outline"
+        {...EMAIL_FIELD}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => (RETURN_MOVES_ON ? codeRef.current?.focus() : submitOnEnter())}
@@ -85,11 +81,8 @@ export function ResetPasswordScreen() {
         placeholder={t('auth.sixDigitCode')}
         value={form.code}
         onChangeText={form.setCode}
-        keyboardType="number-pad"
+        {...DIGIT_CODE_FIELD}
         maxLength={RESET_CODE_LENGTH}
-        autoComplete="one-time-code"
-        textContentType="oneTimeCode"
-        leftIcon="keypad-outline"
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => (RETURN_MOVES_ON ? passwordRef.current?.focus() : submitOnEnter())}
@@ -101,12 +94,7 @@ export function ResetPasswordScreen() {
         placeholder={t('auth.passwordMinPlaceholder')}
         value={form.password}
         onChangeText={form.setPassword}
-        secureToggle
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
-        leftIcon="lock-closed-outline"
+        {...NEW_PASSWORD_FIELD}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => (RETURN_MOVES_ON ? confirmRef.current?.focus() : submitOnEnter())}
@@ -118,12 +106,7 @@ export function ResetPasswordScreen() {
         placeholder={t('auth.reenterPassword')}
         value={form.confirmation}
         onChangeText={form.setConfirmation}
-        secureToggle
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
-        leftIcon="lock-closed-outline"
+        {...NEW_PASSWORD_FIELD}
         returnKeyType="go"
         onSubmitEditing={submitOnEnter}
         testID="auth.reset.confirm"

@@ -10,6 +10,7 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { useAuth } from '@/navigation/useAuth';
 import { AuthErrorPanel } from '@/screens/auth/AuthErrorPanel';
 import { AuthFooterLink } from '@/screens/auth/AuthFooterLink';
+import { EMAIL_FIELD, NEW_PASSWORD_FIELD } from '@/screens/auth/authFields';
 import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
 import { goToLogin } from '@/screens/auth/goToLogin';
 import { cleanEmail } from '@/screens/auth/authInput';
@@ -137,12 +138,7 @@ export function SignUpScreen() {
           placeholder={t('auth.emailPlaceholder')}
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
-          leftIcon="mail-outline"
+          {...EMAIL_FIELD}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => (RETURN_MOVES_ON ? passwordRef.current?.focus() : submitOnEnter())}
@@ -155,12 +151,7 @@ export function SignUpScreen() {
             placeholder={t('auth.createPassword')}
             value={password}
             onChangeText={setPassword}
-            secureToggle
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            leftIcon="lock-closed-outline"
+            {...NEW_PASSWORD_FIELD}
             returnKeyType="go"
             onSubmitEditing={submitOnEnter}
             testID="auth.signUp.password"
