@@ -11,6 +11,7 @@ import { AuthErrorPanel } from '@/screens/auth/AuthErrorPanel';
 import { AuthFooterLink } from '@/screens/auth/AuthFooterLink';
 import { EMAIL_FIELD } from '@/screens/auth/authFields';
 import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
+import { goBackOr } from '@/screens/auth/goBackOr';
 import { goToLogin } from '@/screens/auth/goToLogin';
 import { cleanEmail } from '@/screens/auth/authInput';
 import { forgotPasswordProblem } from '@/screens/auth/resetForm';
@@ -45,10 +46,7 @@ export function ForgotPasswordScreen() {
   const [sentTo, setSentTo] = useState<string | null>(null);
   const busy = useRef(false);
 
-  const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('Login');
-  };
+  const leave = () => goBackOr(navigation, 'Login');
 
   const send = async () => {
     if (busy.current) return;

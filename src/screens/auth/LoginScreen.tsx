@@ -12,6 +12,7 @@ import { AuthErrorPanel } from '@/screens/auth/AuthErrorPanel';
 import { AuthFooterLink } from '@/screens/auth/AuthFooterLink';
 import { CURRENT_PASSWORD_FIELD, EMAIL_FIELD } from '@/screens/auth/authFields';
 import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
+import { goBackOr } from '@/screens/auth/goBackOr';
 import { cleanEmail } from '@/screens/auth/authInput';
 import { nextAfterLogin, nextAfterLoginFailure, type LoginNext } from '@/screens/auth/loginRouting';
 import { useChallengeWatcher } from '@/screens/auth/useChallengeWatcher';
@@ -79,10 +80,7 @@ export function LoginScreen() {
   const emailSubmitted =
     Platform.OS === 'web' ? submitOnEnter : () => passwordField.current?.focus();
 
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('AuthChoice');
-  };
+  const back = () => goBackOr(navigation, 'AuthChoice');
 
   return (
     <AuthScreenShell

@@ -10,6 +10,7 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { AuthErrorPanel } from '@/screens/auth/AuthErrorPanel';
 import { DIGIT_CODE_FIELD, EMAIL_FIELD, NEW_PASSWORD_FIELD } from '@/screens/auth/authFields';
 import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
+import { goBackOr } from '@/screens/auth/goBackOr';
 import { goToLogin } from '@/screens/auth/goToLogin';
 import { RETURN_MOVES_ON } from '@/screens/auth/enterKey';
 import { RESET_CODE_LENGTH } from '@/screens/auth/resetForm';
@@ -52,10 +53,7 @@ export function ResetPasswordScreen() {
     );
   }
 
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('Login');
-  };
+  const back = () => goBackOr(navigation, 'Login');
 
   return (
     <AuthScreenShell

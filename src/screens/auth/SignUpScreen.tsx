@@ -12,6 +12,7 @@ import { AuthErrorPanel } from '@/screens/auth/AuthErrorPanel';
 import { AuthFooterLink } from '@/screens/auth/AuthFooterLink';
 import { EMAIL_FIELD, NEW_PASSWORD_FIELD } from '@/screens/auth/authFields';
 import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
+import { goBackOr } from '@/screens/auth/goBackOr';
 import { goToLogin } from '@/screens/auth/goToLogin';
 import { cleanEmail } from '@/screens/auth/authInput';
 import { ConsentRow } from '@/screens/auth/ConsentRow';
@@ -95,10 +96,7 @@ export function SignUpScreen() {
 
   const submitOnEnter = () => void submit();
 
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('AuthChoice');
-  };
+  const back = () => goBackOr(navigation, 'AuthChoice');
 
   return (
     <>

@@ -10,6 +10,7 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { useAuth } from '@/navigation/useAuth';
 import { AuthErrorPanel } from '@/screens/auth/AuthErrorPanel';
 import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
+import { goBackOr } from '@/screens/auth/goBackOr';
 import {
   canResendTwoFactorCode,
   canSubmitTwoFactorCode,
@@ -94,10 +95,7 @@ export function TwoFactorVerifyScreen() {
     if (canVerify && !isLoading) void verify();
   };
 
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('Login');
-  };
+  const back = () => goBackOr(navigation, 'Login');
 
   return (
     <AuthScreenShell
