@@ -23,11 +23,13 @@ import { codeRoutes } from './routes/codeRoutes';
 import { commentRoutes } from './routes/commentRoutes';
 import { checkoutPageRoutes } from './routes/checkoutPageRoutes';
 import { onboardingRoutes } from './routes/onboardingRoutes';
+import { creatorRoutes } from './routes/creatorRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { moneyRoutes } from './routes/moneyRoutes';
 import { feedRoutes } from './routes/feedRoutes';
 import { paymentRoutes } from './routes/paymentRoutes';
 import { postActionsRoutes } from './routes/postActionsRoutes';
+import { followRoutes } from './routes/followRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
 import { shareRoutes } from './routes/shareRoutes';
 import { socialRoutes } from './routes/socialRoutes';
@@ -65,6 +67,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
   const controls = createControls(core, sockets);
   const apiRoutes: Route[] = [
     ...sessionRoutes(core),
+    // Ahead of the onboarding routes' own follow: this one refuses unconfirmed e-mail addresses.
+    ...followRoutes(core),
     ...codeRoutes(core),
     ...accountRoutes(core),
     // Ahead of the system routes: its private-file route narrows their public one.
@@ -79,6 +83,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...moneyRoutes(core),
     ...commentRoutes(core),
     ...onboardingRoutes(core),
+    ...creatorRoutes(core),
   ];
   const checkoutRoutes = checkoutPageRoutes(core);
   const adminRoutes = [...controlRoutes(controls), ...moneyControlRoutes(controls)];

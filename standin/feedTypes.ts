@@ -15,6 +15,22 @@ export type SeedCreator = {
   category: string;
   /** A showcase account of the service, not a real person. */
   isDemo?: boolean;
+  /** Followers outside the seeded accounts; the seeded follows are added on top. */
+  followerCount: number;
+  tagline?: string;
+  yearlyPrice?: number;
+  /** Shown on the profile (the app opens them in the system browser). */
+  externalLinks?: string[];
+  level?: string;
+  levelName?: string;
+  coverStyle?: string;
+  emoji?: string;
+  freeTrialDays?: number;
+  postingStreak?: number;
+  /** US dollars per direct message; above 0, messages are for members only. */
+  messagePrice?: number;
+  showFollowerCount?: boolean;
+  createdAt: string;
 };
 
 export type SeedPoll = {

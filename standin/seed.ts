@@ -1,4 +1,4 @@
-import { createFeedSeed, SEED_CREATORS } from './seedCreators';
+import { createFeedSeed, createSeedFollows, SEED_CREATORS } from './seedCreators';
 import { createCommentSeed } from './seedComments';
 import { SEED_POSTS } from './seedFeedPosts';
 import { ONBOARDING_ACCOUNTS } from './seedOnboarding';
@@ -124,6 +124,7 @@ export function createSeed(): Seed {
     creators: SEED_CREATORS,
     posts: SEED_POSTS,
     feed: createFeedSeed(),
+    follows: createSeedFollows(),
   } satisfies Omit<Seed, 'comments'>);
   return { ...seed, comments: createCommentSeed(seed.posts) };
 }

@@ -14,6 +14,8 @@ function creator(
     subscriberCount: 0,
     postCount: 0,
     isVerified: false,
+    followerCount: 0,
+    createdAt: '2024-06-01T10:00:00.000Z',
     ...fields,
   };
 }
@@ -29,6 +31,17 @@ export const SEED_CREATORS: SeedCreator[] = [
     subscriberCount: 128,
     isVerified: true,
     verificationTier: 'blue',
+    followerCount: 1204,
+    tagline: 'Writing songs in public',
+    yearlyPrice: 79.99,
+    externalLinks: ['https://maker1.example/tour', 'https://maker1.example/shop'],
+    level: 'rising',
+    levelName: 'Rising',
+    coverStyle: 'auroraBorealis',
+    emoji: '🎸',
+    freeTrialDays: 7,
+    postingStreak: 12,
+    createdAt: '2024-03-14T10:00:00.000Z',
   }),
   creator({
     id: 'u_lumen',
@@ -40,6 +53,11 @@ export const SEED_CREATORS: SeedCreator[] = [
     subscriberCount: 2410,
     isVerified: true,
     verificationTier: 'gold',
+    followerCount: 18250,
+    tagline: 'Film photography, one roll a week',
+    level: 'elite',
+    levelName: 'Elite',
+    messagePrice: 4,
   }),
   creator({
     id: 'u_rio',
@@ -48,6 +66,8 @@ export const SEED_CREATORS: SeedCreator[] = [
     bio: 'Slow travel on a small budget. Everything here is free.',
     category: 'travel',
     subscriberCount: 860,
+    followerCount: 3400,
+    showFollowerCount: false,
   }),
   creator({
     id: 'u_kaia',
@@ -59,6 +79,9 @@ export const SEED_CREATORS: SeedCreator[] = [
     subscriberCount: 5120,
     isVerified: true,
     verificationTier: 'blue',
+    followerCount: 22100,
+    yearlyPrice: 119,
+    postingStreak: 41,
   }),
   creator({
     id: 'u_noor',
@@ -68,6 +91,7 @@ export const SEED_CREATORS: SeedCreator[] = [
     category: 'food',
     subscriptionPrice: 5.99,
     subscriberCount: 990,
+    followerCount: 4820,
   }),
   creator({
     id: 'u_ivy',
@@ -76,6 +100,7 @@ export const SEED_CREATORS: SeedCreator[] = [
     bio: 'Botanical illustration, process videos, free prints.',
     category: 'art',
     subscriberCount: 430,
+    followerCount: 2150,
   }),
   creator({
     id: 'u_sage',
@@ -85,6 +110,7 @@ export const SEED_CREATORS: SeedCreator[] = [
     category: 'music',
     subscriptionPrice: 3.99,
     subscriberCount: 310,
+    followerCount: 960,
   }),
   creator({
     id: 'u_pixel',
@@ -95,6 +121,7 @@ export const SEED_CREATORS: SeedCreator[] = [
     subscriptionPrice: 9.99,
     subscriberCount: 1750,
     isVerified: true,
+    followerCount: 8700,
   }),
   creator({
     id: 'u_vorna_demo',
@@ -108,6 +135,11 @@ export const SEED_CREATORS: SeedCreator[] = [
 
 const DAY = 24 * 60 * 60 * 1000;
 const at = (daysAgo: number) => new Date(Date.UTC(2025, 0, 12) - daysAgo * DAY).toISOString();
+
+/** Whom the seeded accounts follow; the others follow nobody. */
+export function createSeedFollows(): Record<string, string[]> {
+  return { u_fan1: ['u_maker1'] };
+}
 
 /** The seeded fan's memberships (one of each kind a list can show) and the rest. */
 export function createFeedSeed(): FeedSeed {
@@ -147,6 +179,16 @@ export function createFeedSeed(): FeedSeed {
           startDate: at(95),
           createdAt: at(95),
           totalSpent: 11.97,
+        },
+        {
+          id: 'sub_lumen',
+          creatorId: 'u_lumen',
+          status: 'expired',
+          plan: 'monthly',
+          price: 4.99,
+          startDate: at(160),
+          createdAt: at(160),
+          totalSpent: 14.97,
         },
         {
           id: 'sub_pixel',

@@ -51,6 +51,8 @@ export type Seed = {
   posts: SeedPost[];
   feed: FeedSeed;
   comments: CommentSeed;
+  /** Whom each account follows: user id → creator ids, oldest first. */
+  follows: Record<string, string[]>;
   /** The fixed code every e-mail, text and second-factor message carries. */
   demoCode: string;
 };

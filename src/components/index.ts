@@ -46,3 +46,4 @@ export {
   type ReportSheetProps,
   type UpdateBannerProps,
 } from './notices';
+export { PostCard, type PostCardProps } from '@/components/post/PostCard';

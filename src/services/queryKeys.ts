@@ -46,3 +46,18 @@ export const CREATOR_STORAGE_USAGE_KEY = ['creator-storage-usage'] as const;
 
 /** The first page of a post's comments, as the comments sheet loads it. */
 export const commentsQueryKey = (postId: string) => ['comments', postId] as const;
+
+/** One creator's profile; the route may name the creator by id or username. */
+export const CREATOR_QUERY_KEY = ['creator'] as const;
+export const creatorQueryKey = (idOrUsername: string) => ['creator', idOrUsername] as const;
+
+/** The first page of one creator's posts. */
+export const CREATOR_POSTS_QUERY_KEY = ['creator-posts'] as const;
+export const creatorPostsQueryKey = (idOrUsername: string) =>
+  ['creator-posts', idOrUsername] as const;
+
+/** The discover directory. */
+export const DISCOVER_QUERY_KEY = ['discover'] as const;
+
+/** The stories row and story lookups. */
+export const STORIES_QUERY_KEY = ['stories'] as const;

@@ -155,6 +155,7 @@ describe('memberships and the waitlist', () => {
       ['u_maker1', 'active'],
       ['u_noor', 'trial'],
       ['u_sage', 'past_due'],
+      ['u_lumen', 'expired'],
       ['u_pixel', 'cancelled'],
     ]);
     expect((await server.call('GET', '/api/subscriptions', undefined, creator())).body).toEqual({

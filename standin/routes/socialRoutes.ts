@@ -1,5 +1,4 @@
 import type { StandinCore } from '../core';
-import { currentFollowing } from '../follows';
 import { json } from '../http';
 import { route } from '../router';
 import type { Route, RouteContext, RouteReply } from '../types';
@@ -7,13 +6,9 @@ import { QUIET_CONVERSATIONS } from '../seedConversations';
 import { sendMessageRoute, withSentMessages } from './messageSendRoute';
 import { signedInUser } from './signedIn';
 
-// What a signed-in fan sees around the feed: whom the account follows and its
-// conversations with their unread counts, keyed by user id; accounts not
-// listed follow nobody (until they follow someone) and have no conversations.
-
-const SEED_FOLLOWING: Record<string, string[]> = {
-  u_fan1: ['u_maker1'],
-};
+// What a signed-in fan sees around the feed: whom the account follows (changed
+// by the follow routes) and its conversations with their unread counts, keyed by
+// user id; accounts not listed follow nobody and have no conversations.
 
 const SEED_CONVERSATIONS: Record<string, Record<string, unknown>[]> = {
   u_fan1: [
@@ -44,9 +39,9 @@ export function socialRoutes(core: StandinCore): Route[] {
   function following({ bearer }: RouteContext): RouteReply {
     const who = signedIn(bearer);
     if (!('userId' in who)) return who;
-    const ids = currentFollowing(core.world, who.userId, SEED_FOLLOWING[who.userId] ?? []);
-    const profiles = core.world.seed.creators
-      .filter((creator) => ids.includes(creator.id))
+    const ids = [...(core.world.seed.follows[who.userId] ?? [])];
+    const profiles = ids
+      .flatMap((id) => core.world.seed.creators.filter((creator) => creator.id === id))
       .map(({ id, displayName, username, avatarUrl, isVerified }) => ({
         id,
         displayName,

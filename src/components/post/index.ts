@@ -20,3 +20,4 @@ export {
 } from '@/components/post/options';
 export { ShareSheet, type ShareSheetProps } from '@/components/post/ShareSheet';
 export { shareTargets, type ShareTarget } from '@/components/post/shareSheetRules';
+export { PostCard, type PostCardProps } from '@/components/post/PostCard';

@@ -1,0 +1,51 @@
+import { Pressable, Text } from 'react-native';
+
+import { CaptionText } from '@/components/post/CaptionText';
+import { postCardStyles } from '@/components/post/postCardStyles';
+import { useAppTheme } from '@/theme';
+
+export interface PostCaptionProps {
+  text: string;
+  /** No limit when absent. */
+  lines: number | undefined;
+  expanded: boolean;
+  /** A tap anywhere on the caption expands or collapses it. */
+  onPress: () => void;
+  /** Drawn in bold before the caption. */
+  leadingName?: string;
+  /** "note": the larger type of a text post. */
+  size?: 'caption' | 'note';
+  testID?: string;
+}
+
+/** A post card's caption or text-post note; a tap expands or collapses it. */
+export function PostCaption({
+  text,
+  lines,
+  expanded,
+  onPress,
+  leadingName,
+  size = 'caption',
+  testID = 'postCard.caption',
+}: PostCaptionProps) {
+  const styles = postCardStyles(useAppTheme());
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      style={styles.section}
+    >
+      <CaptionText
+        testID={`${testID}Text`}
+        text={text}
+        style={size === 'note' ? styles.note : styles.caption}
+        numberOfLines={lines}
+        leading={
+          leadingName ? <Text style={styles.captionName}>{`${leadingName} `}</Text> : undefined
+        }
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,2 @@
+export { useCreatorPosts } from '@/hooks/creators/useCreatorPosts';
+export { useCreatorProfile } from '@/hooks/creators/useCreatorProfile';

@@ -1,0 +1,3 @@
+export { fetchFollowingIds, useFollowingIds } from '@/hooks/follow/useFollowingIds';
+export { useFollowState, type FollowState } from '@/hooks/follow/useFollowState';
+export { sendFollowChange } from '@/hooks/follow/followRequest';
