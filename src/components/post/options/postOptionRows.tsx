@@ -48,6 +48,16 @@ function handOver(state: PostOptionsState, callback: () => void) {
   };
 }
 
+/** A row whose request, once it succeeds, marks the lists stale and closes the sheet. */
+function runThenRefresh(state: PostOptionsState, key: string, task: () => Promise<void>) {
+  return () =>
+    void state.run(key, async () => {
+      await task();
+      state.markStale();
+      state.closeAndReset();
+    });
+}
+
 function fanRows({ props, state }: Context): PostOptionItem[] {
   const { postId, creatorId } = props;
   const handle = `@${props.creatorUsername}`;
@@ -61,12 +71,9 @@ function fanRows({ props, state }: Context): PostOptionItem[] {
       key: 'save',
       label: saved ? t('postOptions.removeSaved') : t('postOptions.savePost'),
       icon: saved ? 'bookmark' : 'bookmark-outline',
-      onPress: () =>
-        void run('save', async () => {
-          await (saved ? postsApi.unbookmark(postId) : postsApi.bookmark(postId));
-          markStale();
-          closeAndReset();
-        }),
+      onPress: runThenRefresh(state, 'save', async () => {
+        await (saved ? postsApi.unbookmark(postId) : postsApi.bookmark(postId));
+      }),
     },
     props.onSaveToCollection && {
       key: 'collection',
@@ -124,13 +131,10 @@ function fanRows({ props, state }: Context): PostOptionItem[] {
         ? t('postOptions.unfollowHandle', { handle })
         : t('postOptions.followHandle', { handle }),
       icon: following ? 'person-remove-outline' : 'person-add-outline',
-      onPress: () =>
-        void run('follow', async () => {
-          if (props.onFollowToggle) await props.onFollowToggle();
-          else await (following ? userApi.unfollow(creatorId) : userApi.follow(creatorId));
-          markStale();
-          closeAndReset();
-        }),
+      onPress: runThenRefresh(state, 'follow', async () => {
+        if (props.onFollowToggle) await props.onFollowToggle();
+        else await (following ? userApi.unfollow(creatorId) : userApi.follow(creatorId));
+      }),
     },
     {
       key: 'notif',
@@ -138,53 +142,41 @@ function fanRows({ props, state }: Context): PostOptionItem[] {
         ? t('postOptions.notificationsOffAction')
         : t('postOptions.notificationsOnAction'),
       icon: state.notificationsOn ? 'notifications-off-outline' : 'notifications-outline',
-      onPress: () =>
-        void run('notif', async () => {
-          await userApi.setPostNotifications(creatorId, !state.notificationsOn);
-          markStale();
-          closeAndReset();
-        }),
+      onPress: runThenRefresh(state, 'notif', async () => {
+        await userApi.setPostNotifications(creatorId, !state.notificationsOn);
+      }),
     },
     {
       key: 'not-interested',
       label: t('postOptions.notInterested'),
       icon: 'thumbs-down-outline',
-      onPress: () =>
-        void run('not-interested', async () => {
-          // The local preference is what counts; the server's copy is best effort.
-          await postsApi.hidePost(postId).catch(() => undefined);
-          fan().markNotInterested(creatorId);
-          fan().hidePost(postId);
-          removed();
-          markStale();
-          closeAndReset();
-        }),
+      onPress: runThenRefresh(state, 'not-interested', async () => {
+        // The local preference is what counts; the server's copy is best effort.
+        await postsApi.hidePost(postId).catch(() => undefined);
+        fan().markNotInterested(creatorId);
+        fan().hidePost(postId);
+        removed();
+      }),
     },
     {
       key: 'hide',
       label: t('postOptions.hidePost'),
       icon: 'eye-off-outline',
-      onPress: () =>
-        void run('hide', async () => {
-          await postsApi.hidePost(postId);
-          fan().hidePost(postId);
-          removed();
-          markStale();
-          closeAndReset();
-        }),
+      onPress: runThenRefresh(state, 'hide', async () => {
+        await postsApi.hidePost(postId);
+        fan().hidePost(postId);
+        removed();
+      }),
     },
     {
       key: 'mute',
       label: t('postOptions.muteCreator'),
       icon: 'volume-mute-outline',
-      onPress: () =>
-        void run('mute', async () => {
-          await userApi.muteCreator(creatorId);
-          fan().muteCreator(creatorId);
-          removed();
-          markStale();
-          closeAndReset();
-        }),
+      onPress: runThenRefresh(state, 'mute', async () => {
+        await userApi.muteCreator(creatorId);
+        fan().muteCreator(creatorId);
+        removed();
+      }),
     },
     {
       key: 'block',
@@ -277,34 +269,25 @@ function ownRows({ props, state }: Context): PostOptionItem[] {
       key: 'pin',
       label: pinned ? t('postOptions.unpinProfile') : t('postOptions.pinProfile'),
       icon: 'pin-outline',
-      onPress: () =>
-        void run('pin', async () => {
-          await postsApi.setPinned(postId, !pinned);
-          markStale();
-          closeAndReset();
-        }),
+      onPress: runThenRefresh(state, 'pin', async () => {
+        await postsApi.setPinned(postId, !pinned);
+      }),
     },
     {
       key: 'visibility',
       label: t('postOptions.manageVisibility', { label: visibilityLabel(visibility) }),
       icon: 'eye-outline',
-      onPress: () =>
-        void run('visibility', async () => {
-          await postsApi.setVisibility(postId, nextVisibility(visibility));
-          markStale();
-          closeAndReset();
-        }),
+      onPress: runThenRefresh(state, 'visibility', async () => {
+        await postsApi.setVisibility(postId, nextVisibility(visibility));
+      }),
     },
     {
       key: 'comments',
       label: commentsOn ? t('postOptions.commentsOffAction') : t('postOptions.commentsOnAction'),
       icon: 'chatbubble-outline',
-      onPress: () =>
-        void run('comments', async () => {
-          await postsApi.setCommentsEnabled(postId, !commentsOn);
-          markStale();
-          closeAndReset();
-        }),
+      onPress: runThenRefresh(state, 'comments', async () => {
+        await postsApi.setCommentsEnabled(postId, !commentsOn);
+      }),
     },
     {
       key: 'archive',
