@@ -11,8 +11,7 @@ import type { Story } from '@/services/stories';
 export function useCreatorStory(creatorId: string | null | undefined) {
   const query = useStoriesFeed();
   const story: Story | undefined = useMemo(
-    () =>
-      creatorId ? query.data?.find((entry) => entry.creatorId === creatorId) : undefined,
+    () => (creatorId ? query.data?.find((entry) => entry.creatorId === creatorId) : undefined),
     [query.data, creatorId],
   );
   return { ...query, story };
