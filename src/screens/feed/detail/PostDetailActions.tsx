@@ -31,7 +31,8 @@ export function PostDetailActions(props: PostDetailActionsProps) {
         onPress={props.onLike}
         disabled={props.likeBusy}
         accessibilityRole="button"
-        accessibilityLabel={t(props.liked ? 'engagement.unlikePost' : 'engagement.likePost')}
+        // The count is visible text, so the name carries it.
+        accessibilityLabel={`${t(props.liked ? 'engagement.unlikePost' : 'engagement.likePost')}, ${formatCount(props.likeCount)}`}
         accessibilityState={{ selected: props.liked, disabled: props.likeBusy }}
         style={styles.action}
         testID="postDetail.like"
@@ -49,7 +50,7 @@ export function PostDetailActions(props: PostDetailActionsProps) {
         <Pressable
           onPress={props.onComments}
           accessibilityRole="button"
-          accessibilityLabel={t('engagement.openComments')}
+          accessibilityLabel={`${t('engagement.openComments')}, ${formatCount(props.commentCount)}`}
           style={styles.action}
           testID="postDetail.comments"
         >

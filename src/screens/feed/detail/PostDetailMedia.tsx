@@ -148,7 +148,7 @@ export function PostDetailMedia(props: PostDetailMediaProps) {
     return (
       <Pressable
         onPress={() => onOpenViewer(0)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={t('postCard.viewPhoto')}
         testID="postDetail.photo"
       >
@@ -157,6 +157,8 @@ export function PostDetailMedia(props: PostDetailMediaProps) {
           style={{ width, height: mediaHeight }}
           contentFit="cover"
           cachePolicy="memory-disk"
+          // The button around it names it; an empty label is the web's empty alt.
+          accessibilityLabel=""
           accessible={false}
         />
       </Pressable>

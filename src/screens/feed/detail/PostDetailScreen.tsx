@@ -134,7 +134,6 @@ function PostDetailShown({ post, detail, onBack, navigation }: ShownProps) {
         <Pressable
           onPress={openCreator}
           accessibilityRole="button"
-          accessibilityLabel={view.creatorName}
           style={styles.creatorRow}
           testID="postDetail.creator"
         >

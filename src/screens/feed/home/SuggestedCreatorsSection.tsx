@@ -130,7 +130,6 @@ export const SuggestedCreatorsSection = memo(function SuggestedCreatorsSection({
             <Pressable
               onPress={() => open(creator)}
               accessibilityRole="button"
-              accessibilityLabel={creator.displayName}
               style={styles.identity}
             >
               <Avatar

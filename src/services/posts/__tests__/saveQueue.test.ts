@@ -36,9 +36,18 @@ describe('createSaveQueue', () => {
       p.catch((error: unknown) =>
         order.push(`${name}:${error instanceof SaveSkippedError ? 'skipped' : 'failed'}`),
       );
-    void track('1', queue.enqueue('a', () => first.promise));
-    void track('2', queue.enqueue('a', () => (sent.push('2'), Promise.resolve())));
-    void track('3', queue.enqueue('a', () => (sent.push('3'), Promise.resolve())));
+    void track(
+      '1',
+      queue.enqueue('a', () => first.promise),
+    );
+    void track(
+      '2',
+      queue.enqueue('a', () => (sent.push('2'), Promise.resolve())),
+    );
+    void track(
+      '3',
+      queue.enqueue('a', () => (sent.push('3'), Promise.resolve())),
+    );
     first.reject(new Error('offline'));
     await flush();
     expect(sent).toEqual([]);

@@ -66,9 +66,12 @@ afterEach(() => {
 
 describe('PostDetailScreen', () => {
   it('a locked pay-per-view post in waitlist mode opens the waitlist sheet, not the purchase', async () => {
-    await open(rawPost({ isLocked: true, isPpv: true, ppvPrice: 4.99, previewUrl: 'posts/a-preview.png' }), {
-      waitlistMode: true,
-    });
+    await open(
+      rawPost({ isLocked: true, isPpv: true, ppvPrice: 4.99, previewUrl: 'posts/a-preview.png' }),
+      {
+        waitlistMode: true,
+      },
+    );
     fireEvent.press(screen.getByTestId('postDetail.locked.action'));
     await settle();
     expect(screen.getByTestId('waitlist.sheet')).toBeTruthy();

@@ -57,7 +57,12 @@ describe('home feed list rules', () => {
   it('orders newer first under the other filters, the preferred creator included', () => {
     const rules = createFeedListRules();
     const following = new Set(['f', 'p']);
-    const shown = rules({ posts: POSTS, filter: 'following', prefs: prefs(), followingIds: following });
+    const shown = rules({
+      posts: POSTS,
+      filter: 'following',
+      prefs: prefs(),
+      followingIds: following,
+    });
     expect(shown.map((p) => p.id)).toEqual(['today', 'serverSaysYes', 'preferredOld']);
   });
 

@@ -1,14 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeApi, held, queryWrapper } from '@/hooks/feed/__tests__/feedHarness';
+import type { FakeReply } from '@/services/api/__tests__/fakeTransport';
 import type { HomeNavigation } from '@/screens/feed/home/homeNavigation';
 import { useHomeFeedActions } from '@/screens/feed/home/useHomeFeedActions';
 import { useFanStore } from '@/store/fanStore';
 
 const navigation = { navigate: jest.fn() } as unknown as HomeNavigation;
 
-function setup(answers: Record<string, Promise<{ status: number; data: unknown }>>) {
-  const server = fakeApi(({ method, path }) => answers[`${method} ${path}`] ?? { status: 200, data: {} });
+function setup(answers: Record<string, Promise<FakeReply>>) {
+  const server = fakeApi(
+    ({ method, path }) => answers[`${method} ${path}`] ?? { status: 200, data: {} },
+  );
   const { client, wrapper } = queryWrapper();
   const hook = renderHook(() => useHomeFeedActions(navigation), { wrapper });
   return { server, client, save: hook.result.current.save };
