@@ -97,7 +97,8 @@ test('a fan walks the home feed: filters, like, comments, save, boards, share, h
   await byId(page, 'shareSheet.conversation.conv_maker1').click();
   await expect(byId(page, 'alert.title')).toHaveText('Sent');
   await byId(page, 'alert.button.0').click();
-  await byId(page, 'shareSheet.close').click();
+  // The sheet closes itself once the link is sent.
+  await expect(byId(page, 'shareSheet')).toHaveCount(0);
 
   // Hide: the post leaves the feed.
   await card.getByTestId('postCard.more').click();

@@ -4,8 +4,7 @@
  * flag is a constant false and the calls behind it are dropped.
  */
 
-export const RENDER_COUNTS_ON =
-  __DEV__ && process.env.EXPO_PUBLIC_VORNA_RENDER_COUNTS === '1';
+export const RENDER_COUNTS_ON = __DEV__ && process.env.EXPO_PUBLIC_VORNA_RENDER_COUNTS === '1';
 
 type Counts = Record<string, Record<string, number>>;
 
