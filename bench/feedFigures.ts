@@ -96,8 +96,8 @@ export async function measureLikeRenders(env: Env, server: CountingServer) {
       await list(page).evaluate((node) => node.scrollBy(0, 600));
       await wait(60);
     }
-    await target.scrollIntoViewIfNeeded();
     await wait(SETTLE_MS);
+    if (!(await target.isVisible())) throw new Error(`Row ${LIKED_ROW} did not come into view`);
     await page.evaluate(() => {
       (globalThis as { __vornaRenderCounts?: unknown }).__vornaRenderCounts = {};
     });
@@ -107,7 +107,8 @@ export async function measureLikeRenders(env: Env, server: CountingServer) {
       (id) =>
         document
           .querySelector(`[data-testid="postCard.${id}"] [data-testid="postCard.engagement.like"]`)
-          ?.getAttribute('aria-label') === 'Unlike post',
+          ?.getAttribute('aria-label')
+          ?.startsWith('Unlike post') === true,
       postId(LIKED_ROW),
     );
     await wait(SETTLE_MS);

@@ -112,7 +112,7 @@ export const SEED_NOTIFICATIONS: Record<string, unknown>[] = [
 /** A post shared by link that the feed no longer lists (the detail screen's example). */
 export const LINKED_POST: SeedPost = {
   id: '42',
-  creatorId: 'u_maker1',
+  creatorId: 'u_ivy',
   createdAt: at(30 * 24),
   visibility: 'public',
   likeCount: 41,
@@ -120,7 +120,7 @@ export const LINKED_POST: SeedPost = {
   likedBy: [],
   linkOnly: true,
   fields: {
-    caption: 'The old rehearsal room, before we moved. #throwback',
+    caption: 'The first print I ever sold, found in a drawer. #throwback',
     format: 'standard',
     mediaType: 'image',
     mediaUrl: 'posts/p01.png',
