@@ -20,8 +20,10 @@ export type FeedFigures = {
   domNodesWith500: number;
   /** domNodesWith500 ÷ domNodesWith50. */
   domRatio: number;
-  /** PostCard renders caused by liking the post on row 50, per post id. */
+  /** PostCard renders after liking the post on row 50, per post id. */
   likeRenders: Record<string, number>;
+  /** The cards in the document when the like was tapped (later ids are rows drawn anew). */
+  drawnBeforeLike: string[];
 };
 
 type Env = {
@@ -96,10 +98,14 @@ export async function measureLikeRenders(env: Env, server: CountingServer) {
       await list(page).evaluate((node) => node.scrollBy(0, 600));
       await wait(60);
     }
-    await wait(SETTLE_MS);
+    // Lets the list finish drawing its window, so the rows drawn later are few.
+    await wait(2 * SETTLE_MS);
     if (!(await target.isVisible())) throw new Error(`Row ${LIKED_ROW} did not come into view`);
-    await page.evaluate(() => {
+    const drawnBeforeLike = await page.evaluate(() => {
       (globalThis as { __vornaRenderCounts?: unknown }).__vornaRenderCounts = {};
+      return Array.from(document.querySelectorAll('[data-testid^="postCard.b"]'))
+        .map((node) => node.getAttribute('data-testid')?.slice('postCard.'.length) ?? '')
+        .filter((id) => /^b\d+$/.test(id));
     });
     const like = target.getByTestId('postCard.engagement.like');
     await like.click();
@@ -117,18 +123,19 @@ export async function measureLikeRenders(env: Env, server: CountingServer) {
         (globalThis as { __vornaRenderCounts?: Record<string, Record<string, number>> })
           .__vornaRenderCounts?.PostCard ?? {},
     );
-    return counts;
+    return { likeRenders: counts, drawnBeforeLike };
   } finally {
     await page.context().close();
   }
 }
 
 export function feedFigureLines(figures: FeedFigures): string[] {
+  const drawn = new Set(figures.drawnBeforeLike);
   const renders = Object.entries(figures.likeRenders);
-  const total = renders.reduce((sum, [, count]) => sum + count, 0);
-  const others = renders.filter(([id]) => id !== postId(LIKED_ROW));
+  const redrawn = renders.filter(([id]) => drawn.has(id) && id !== postId(LIKED_ROW));
+  const fresh = renders.filter(([id]) => !drawn.has(id));
   return [
     `| Home feed, DOM elements at the top: ${BENCH_FEED_POSTS} posts loaded ÷ ${BENCH_FEED_PAGE_SIZE} | ${figures.domNodesWith500} ÷ ${figures.domNodesWith50} = ×${figures.domRatio.toFixed(2)} |`,
-    `| Home feed, PostCard renders from liking row ${LIKED_ROW} | ${total} (row ${LIKED_ROW}: ${figures.likeRenders[postId(LIKED_ROW)] ?? 0}; other rows: ${others.length}) |`,
+    `| Home feed, PostCard renders from liking row ${LIKED_ROW}, among the ${drawn.size} cards drawn | row ${LIKED_ROW}: ${figures.likeRenders[postId(LIKED_ROW)] ?? 0}; the other ${drawn.size - 1}: ${redrawn.reduce((sum, [, n]) => sum + n, 0)} (rows drawn anew meanwhile: ${fresh.length}) |`,
   ];
 }

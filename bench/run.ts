@@ -94,8 +94,8 @@ async function feedFigures(env: Parameters<typeof measureDomRatio>[0], vorna: Co
   try {
     console.log('Home feed figures …');
     const dom = await measureDomRatio(env, vorna);
-    const likeRenders = await measureLikeRenders(env, counting);
-    return { ...dom, likeRenders } satisfies FeedFigures;
+    const likes = await measureLikeRenders(env, counting);
+    return { ...dom, ...likes } satisfies FeedFigures;
   } finally {
     await counting.close();
   }

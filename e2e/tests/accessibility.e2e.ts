@@ -118,7 +118,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await a11y.scan(`the fan tab ${tab}`);
       }
       await page.goto('/post/41');
-      await expect(byId(page, 'placeholder.PostDetail')).toBeVisible();
+      await expect(byId(page, 'postDetail')).toBeVisible();
       await a11y.scan('a pushed screen');
     });
 
