@@ -17,7 +17,7 @@ afterEach(() => {
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** Page 1: 15 posts by a creator the fan does not follow; `page2` answers the next page. */
-function open(page2: () => FakeReply) {
+function open(page2: () => FakeReply, params?: object) {
   const server = fakeApi(({ path, params }: SeenRequest) => {
     if (path === '/posts/feed') {
       return params?.page === 1
@@ -34,7 +34,7 @@ function open(page2: () => FakeReply) {
   });
   const client = createQueryClient();
   clients.push(client);
-  renderStack(['Home'], 'Home', { screens: { Home: HomeFeedScreen }, client });
+  renderStack(['Home'], 'Home', { screens: { Home: HomeFeedScreen }, client, params });
   const pagesAsked = (page: number) =>
     server.seen.filter((r) => r.path === '/posts/feed' && r.params?.page === page).length;
   return { server, pagesAsked };
@@ -64,5 +64,13 @@ describe('HomeFeedScreen, an empty Following filter', () => {
     fireEvent.press(screen.getByTestId('home.filter.following'));
     expect(await screen.findByTestId('postCard.p100')).toBeTruthy();
     expect(pagesAsked(2)).toBe(1);
+  });
+});
+
+it('opens on the filter the route names', async () => {
+  open(() => ({ status: 200, data: { posts: [] } }), { filter: 'subscribed' });
+  expect(await screen.findByTestId('home.empty.subscribed')).toBeTruthy();
+  expect(screen.getByTestId('home.filter.subscribed').props.accessibilityState).toEqual({
+    selected: true,
   });
 });
