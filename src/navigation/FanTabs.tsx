@@ -24,7 +24,12 @@ const renderTabBar = (props: BottomTabBarProps) => <OmbrelTabBar {...props} />;
 export function FanTabs() {
   return (
     <Tab.Navigator screenOptions={SCREEN_OPTIONS} tabBar={renderTabBar}>
-      <Tab.Screen name="Home" component={PlaceholderScreen} />
+      <Tab.Screen
+        name="Home"
+        // Loaded on first open, so the tab set's own code stays small.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/screens/feed/home/HomeFeedScreen').HomeFeedScreen}
+      />
       <Tab.Screen name="Reels" component={PlaceholderScreen} options={{ title: 'Clips' }} />
       <Tab.Screen name="Discover" component={PlaceholderScreen} options={{ title: 'Discover' }} />
       <Tab.Screen name="Messages" component={PlaceholderScreen} options={{ title: 'Messages' }} />

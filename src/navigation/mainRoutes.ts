@@ -40,6 +40,7 @@ const loadFanSetup = () => require('@/screens/auth/FanSetupScreen').FanSetupScre
 const loadCompleteProfile = () =>
   require('@/screens/auth/CompleteProfileScreen').CompleteProfileScreen;
 const loadLegalDocument = () => require('@/screens/auth/LegalDocumentScreen').LegalDocumentScreen;
+const loadPostDetail = () => require('@/screens/feed/detail/PostDetailScreen').PostDetailScreen;
 const loadAccountRestricted = () =>
   require('@/screens/auth/AccountRestrictedScreen').AccountRestrictedScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -99,7 +100,7 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('ApplyVerification'),
   pushed('StudioActivity'),
   pushed('FollowingList'),
-  pushed('PostDetail'),
+  lazy('PostDetail', loadPostDetail),
   pushed('Reels', FULL_SCREEN_FADE),
   pushed('Collections'),
   pushed('PurchasedContent'),
