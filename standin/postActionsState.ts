@@ -40,9 +40,7 @@ export function postActionsOf(world: World): PostActionsState {
       bookmarks: new Map(),
       hidden: new Map(),
       muted: new Map(),
-      blocked: new Map(
-        Object.entries(SEED_BLOCKS).map(([userId, ids]) => [userId, new Set(ids)]),
-      ),
+      blocked: new Map(Object.entries(SEED_BLOCKS).map(([userId, ids]) => [userId, new Set(ids)])),
       postNotifications: new Map(),
       reports: new Set(),
       reportCounter: 0,
