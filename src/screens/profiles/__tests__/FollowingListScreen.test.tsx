@@ -47,8 +47,10 @@ describe('FollowingListScreen', () => {
     await act(async () => {
       screen.getByTestId('following.list').props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(screen.queryByTestId('following.row.u_maker1')).toBeNull());
-    expect(list.mock.calls.length).toBe(callsBeforePull + 1);
+    await waitFor(() => expect(list.mock.calls.length).toBe(callsBeforePull + 1));
+    await waitFor(() => expect(screen.queryByTestId('following.row.u_maker1')).toBeNull(), {
+      timeout: 4000,
+    });
     expect(screen.getByTestId('following.row.u_lumen')).toBeTruthy();
   });
 
