@@ -7,6 +7,7 @@ export const profileRowStyles = themeValue(({ colors, typography }) =>
   StyleSheet.create({
     list: { flex: 1 },
     listContent: { paddingVertical: spacing.sm },
+    emptyContent: { flexGrow: 1 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
