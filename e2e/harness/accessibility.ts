@@ -39,6 +39,13 @@ export const KEPT_FINDINGS: readonly KeptFinding[] = [
       );
     },
   },
+  {
+    rule: 'label-content-name-mismatch',
+    why:
+      'the creator hub’s balance card is one button named "Open payouts" by design; the ' +
+      'figures inside it are read as its content (the balance, the pill and three metrics)',
+    matches: (node) => /data-testid="myProfile\.balance"/.test(node.html),
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -49,14 +49,17 @@ export function HubHeader(props: HubHeaderProps) {
         style={[styles.banner, { height: bannerHeight }, !showBanner && styles.bannerEmpty]}
       >
         {showBanner ? (
-          <Image
-            testID="myProfile.banner.image"
-            source={{ uri: bannerAddress }}
-            style={styles.fill}
-            contentFit="cover"
-            onError={props.onBannerError}
-            accessible={false}
-          />
+          // Decorative: the cover says nothing the name and bio below do not.
+          <View style={styles.fill} aria-hidden importantForAccessibility="no-hide-descendants">
+            <Image
+              testID="myProfile.banner.image"
+              source={{ uri: bannerAddress }}
+              style={styles.fill}
+              contentFit="cover"
+              onError={props.onBannerError}
+              accessible={false}
+            />
+          </View>
         ) : null}
         <LinearGradient colors={BANNER_COLORS.gradient} style={styles.fill} pointerEvents="none" />
         <View style={[styles.topBar, { top: topInset + 6 }]}>

@@ -36,7 +36,6 @@ export const StatItem = memo(function StatItem({ value, label, onPress, testID }
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${value} ${label}`}
       style={({ pressed }) => [styles.stat, pressed && styles.pressed]}
     >
       {content}
@@ -69,8 +68,6 @@ export const MenuRow = memo(function MenuRow({
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={sub}
       style={({ pressed }) => [
         styles.menuRow,
         !last && styles.menuRowLine,

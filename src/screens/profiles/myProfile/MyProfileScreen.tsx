@@ -202,7 +202,6 @@ export function MyProfileScreen() {
               onPress={() => void switchToFan()}
               disabled={switchDisabled}
               accessibilityRole="button"
-              accessibilityLabel={MODE.audience.switchTo}
               accessibilityState={{ disabled: switchDisabled, busy: switching }}
               style={({ pressed }) => [
                 styles.card,
@@ -225,7 +224,6 @@ export function MyProfileScreen() {
               testID="myProfile.signOut"
               onPress={signOut}
               accessibilityRole="button"
-              accessibilityLabel={t('profile.signOut')}
               style={({ pressed }) => [styles.signOut, pressed && styles.pressed]}
             >
               <Ionicons name="log-out-outline" size={20} color={theme.colors.error} />

@@ -110,14 +110,18 @@ describe('MyProfileScreen', () => {
     pick.mockResolvedValue('https://media.vorna.app/uploads/new.jpg?v=5');
     const save = jest.spyOn(profileApi, 'updateProfile').mockRejectedValue(httpFailure(500, {}));
     await open(makeUser({ ...CREATOR, bannerUrl: undefined }));
-    expect(screen.queryByTestId('myProfile.banner.image')).toBeNull();
+    expect(
+      screen.queryByTestId('myProfile.banner.image', { includeHiddenElements: true }),
+    ).toBeNull();
 
     await press('myProfile.cover');
     expect(pick).toHaveBeenCalledWith('banner', 'library');
     expect(save).toHaveBeenCalledWith({ bannerUrl: 'https://media.vorna.app/uploads/new.jpg' });
     expect(alerts().at(-1)?.title).toBe('Upload failed');
     // The cover the server does not have is not shown as if saved.
-    expect(screen.queryByTestId('myProfile.banner.image')).toBeNull();
+    expect(
+      screen.queryByTestId('myProfile.banner.image', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('shows the saved cover after a successful save', async () => {
@@ -129,9 +133,9 @@ describe('MyProfileScreen', () => {
       );
     await open();
     await press('myProfile.cover');
-    expect(screen.getByTestId('myProfile.banner.image').props.source).toEqual([
-      { uri: 'https://media.vorna.app/uploads/new.jpg?v=5' },
-    ]);
+    expect(
+      screen.getByTestId('myProfile.banner.image', { includeHiddenElements: true }).props.source,
+    ).toEqual([{ uri: 'https://media.vorna.app/uploads/new.jpg?v=5' }]);
     expect(useAuthStore.getState().user?.bannerUrl).toBe(
       'https://media.vorna.app/uploads/new.jpg?v=5',
     );
