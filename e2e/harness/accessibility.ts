@@ -46,6 +46,13 @@ export const KEPT_FINDINGS: readonly KeptFinding[] = [
       'figures inside it are read as its content (the balance, the pill and three metrics)',
     matches: (node) => /data-testid="myProfile\.balance"/.test(node.html),
   },
+  {
+    rule: 'label-content-name-mismatch',
+    why:
+      'the referral code box is a button named "Copy referral code" by design; the code it ' +
+      'shows is its content',
+    matches: (node) => /data-testid="referral\.code"/.test(node.html),
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);
