@@ -127,22 +127,22 @@ export function MyProfileScreen() {
           )
         }
       >
+        <HubHeader
+          user={user}
+          bannerHeight={bannerHeight}
+          topInset={insets.top}
+          bannerAddress={shownMediaAddress(media.previews.banner, user?.bannerUrl)}
+          avatarAddress={shownMediaAddress(media.previews.avatar, user?.avatarUrl)}
+          bannerFailed={media.bannerFailed}
+          busy={media.busy}
+          onBannerError={media.onBannerError}
+          onChange={(kind) => void media.change(kind)}
+          onPreview={() => open('PublicProfile')}
+          onSettings={() => open('Settings')}
+          onEditProfile={() => open('EditProfile')}
+          onShare={share}
+        />
         <View style={styles.column}>
-          <HubHeader
-            user={user}
-            bannerHeight={bannerHeight}
-            topInset={insets.top}
-            bannerAddress={shownMediaAddress(media.previews.banner, user?.bannerUrl)}
-            avatarAddress={shownMediaAddress(media.previews.avatar, user?.avatarUrl)}
-            bannerFailed={media.bannerFailed}
-            busy={media.busy}
-            onBannerError={media.onBannerError}
-            onChange={(kind) => void media.change(kind)}
-            onPreview={() => open('PublicProfile')}
-            onSettings={() => open('Settings')}
-            onEditProfile={() => open('EditProfile')}
-            onShare={share}
-          />
           <View style={[styles.body, { marginTop: spacing.lg }]}>
             <View style={[styles.card, styles.stats]} testID="myProfile.stats">
               <StatItem

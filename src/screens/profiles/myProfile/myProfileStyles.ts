@@ -24,13 +24,15 @@ export const hubStyles = themeValue(({ colors, typography }) =>
     banner: { width: '100%', overflow: 'hidden', backgroundColor: BANNER_COLORS.fill },
     bannerEmpty: { borderBottomWidth: 2, borderBottomColor: colors.primary },
     fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-    topBar: {
-      position: 'absolute',
-      left: spacing.lg,
-      right: spacing.lg,
+    topBar: { position: 'absolute', left: 0, right: 0 },
+    topRow: {
+      width: '100%',
+      maxWidth: HUB_MAX_WIDTH,
+      alignSelf: 'center',
       flexDirection: 'row',
       alignItems: 'center',
       gap: spacing.sm,
+      paddingHorizontal: spacing.lg,
     },
     studioPill: {
       flexDirection: 'row',
