@@ -16,6 +16,10 @@ const Tab = createBottomTabNavigator<CreatorTabParamList>();
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
 
+// The creator's own hub loads when the tab is first opened.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadMyProfile = () => require('@/screens/profiles/myProfile/MyProfileScreen').MyProfileScreen;
+
 const renderTabBar = (props: BottomTabBarProps) => <CreatorTabBar {...props} />;
 
 /** Creator mode's home: studio, inbox, composer, library and the creator's own profile. */
@@ -40,7 +44,7 @@ export function CreatorTabs() {
       <Tab.Screen name="Library" component={PlaceholderScreen} options={{ title: 'Library' }} />
       <Tab.Screen
         name="CreatorProfile"
-        component={PlaceholderScreen}
+        getComponent={loadMyProfile}
         options={{ title: 'Profile' }}
       />
     </Tab.Navigator>

@@ -43,6 +43,11 @@ const loadLegalDocument = () => require('@/screens/auth/LegalDocumentScreen').Le
 const loadPostDetail = () => require('@/screens/feed/detail/PostDetailScreen').PostDetailScreen;
 const loadAccountRestricted = () =>
   require('@/screens/auth/AccountRestrictedScreen').AccountRestrictedScreen;
+const loadFollowingList = () =>
+  require('@/screens/profiles/FollowingListScreen').FollowingListScreen;
+const loadBlockedUsers = () =>
+  require('@/screens/profiles/blocked/BlockedUsersScreen').BlockedUsersScreen;
+const loadReferral = () => require('@/screens/profiles/referral/ReferralScreen').ReferralScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The homes a stack can start from; they keep the stack's default transition. */
@@ -99,7 +104,7 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   },
   pushed('ApplyVerification'),
   pushed('StudioActivity'),
-  pushed('FollowingList'),
+  lazy('FollowingList', loadFollowingList),
   lazy('PostDetail', loadPostDetail),
   pushed('Reels', FULL_SCREEN_FADE),
   pushed('Collections'),
@@ -110,11 +115,11 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('CreatorPayments'),
   pushed('CreatorCustomization'),
   pushed('MediaVault'),
-  pushed('Referral'),
+  lazy('Referral', loadReferral),
   pushed('ScheduleDrop'),
   pushed('CreatorCalendar'),
   pushed('CreatorStatement'),
-  pushed('BlockedUsers'),
+  lazy('BlockedUsers', loadBlockedUsers),
   pushed('MyReports'),
   pushed('ReportContent'),
   pushed('ReportSubmitted'),
