@@ -1,0 +1,57 @@
+import { ImageLightbox } from '@/components/media/ImageLightbox';
+import type { Creator } from '@/services/creators';
+import { TipSheet } from '@/screens/payments/TipSheet';
+import { WaitlistSheet } from '@/screens/payments/WaitlistSheet';
+
+import { ProfileOptionsSheet } from './ProfileOptionsSheet';
+
+export interface CreatorProfileSheetsProps {
+  creator: Creator;
+  shown: 'waitlist' | 'options' | 'tip' | 'photo' | null;
+  own: boolean;
+  other: boolean;
+  photoUri?: string;
+  onClose: () => void;
+  onShare: () => void;
+  onCopyLink: () => void;
+  onMute: () => void;
+  onReport: () => void;
+  onBlock: () => void;
+}
+
+/** The sheets and the photo viewer above a creator's page; one shows at a time. */
+export function CreatorProfileSheets({
+  creator,
+  shown,
+  own,
+  other,
+  photoUri,
+  onClose,
+  ...options
+}: CreatorProfileSheetsProps) {
+  return (
+    <>
+      <WaitlistSheet
+        visible={shown === 'waitlist'}
+        creatorId={creator.id}
+        creatorName={creator.displayName}
+        onClose={onClose}
+      />
+      {own ? null : (
+        <ProfileOptionsSheet visible={shown === 'options'} onClose={onClose} {...options} />
+      )}
+      {other ? (
+        <TipSheet
+          visible={shown === 'tip'}
+          creatorId={creator.id}
+          creatorName={creator.displayName}
+          creatorAvatar={creator.avatarUrl}
+          onClose={onClose}
+        />
+      ) : null}
+      {photoUri ? (
+        <ImageLightbox visible={shown === 'photo'} uri={photoUri} onClose={onClose} />
+      ) : null}
+    </>
+  );
+}
