@@ -1,4 +1,5 @@
 import { ImageLightbox } from '@/components/media/ImageLightbox';
+import { useOnceTrue } from '@/hooks/useOnceTrue';
 import type { Creator } from '@/services/creators';
 import { TipSheet } from '@/screens/payments/TipSheet';
 import { WaitlistSheet } from '@/screens/payments/WaitlistSheet';
@@ -19,7 +20,10 @@ export interface CreatorProfileSheetsProps {
   onBlock: () => void;
 }
 
-/** The sheets and the photo viewer above a creator's page; one shows at a time. */
+/**
+ * The sheets and the photo viewer above a creator's page; one shows at a time.
+ * Each is mounted the first time it opens, so a visit loads none of their data.
+ */
 export function CreatorProfileSheets({
   creator,
   shown,
@@ -29,18 +33,24 @@ export function CreatorProfileSheets({
   onClose,
   ...options
 }: CreatorProfileSheetsProps) {
+  const waitlist = useOnceTrue(shown === 'waitlist');
+  const sheet = useOnceTrue(shown === 'options');
+  const tip = useOnceTrue(shown === 'tip');
+  const photo = useOnceTrue(shown === 'photo');
   return (
     <>
-      <WaitlistSheet
-        visible={shown === 'waitlist'}
-        creatorId={creator.id}
-        creatorName={creator.displayName}
-        onClose={onClose}
-      />
-      {own ? null : (
+      {waitlist ? (
+        <WaitlistSheet
+          visible={shown === 'waitlist'}
+          creatorId={creator.id}
+          creatorName={creator.displayName}
+          onClose={onClose}
+        />
+      ) : null}
+      {sheet && !own ? (
         <ProfileOptionsSheet visible={shown === 'options'} onClose={onClose} {...options} />
-      )}
-      {other ? (
+      ) : null}
+      {tip && other ? (
         <TipSheet
           visible={shown === 'tip'}
           creatorId={creator.id}
@@ -49,7 +59,7 @@ export function CreatorProfileSheets({
           onClose={onClose}
         />
       ) : null}
-      {photoUri ? (
+      {photo && photoUri ? (
         <ImageLightbox visible={shown === 'photo'} uri={photoUri} onClose={onClose} />
       ) : null}
     </>
