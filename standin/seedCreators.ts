@@ -39,8 +39,8 @@ export const SEED_CREATORS: SeedCreator[] = [
     // "www."), one names a scheme that must never open.
     externalLinks: [
       'https://maker1.example/tour',
-      'www.maker1.example/shop',
-      'http-evil://maker1.example/merch',
+      'www.maker1shop.example/vinyl',
+      'http-evil://maker1-merch.example/drop',
       'maker1.example/press',
       'HTTPS://Tickets.Example/maker1',
     ],

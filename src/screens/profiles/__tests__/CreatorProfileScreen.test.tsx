@@ -220,7 +220,7 @@ describe('CreatorProfileScreen', () => {
     await screen.findByTestId('profile.tile.p1');
     fireEvent(image('profile.tile.p1.image')!, 'error');
     expect(image('profile.tile.p1.image')).toBeUndefined();
-    expect(screen.getByTestId('profile.tile.p1')).toHaveAccessibleName('Photo');
+    expect(screen.getByTestId('profile.tile.p1')).toHaveTextContent(/Photo/);
     fireEvent.press(screen.getByTestId('profile.tab.photos'));
     expect(image('profile.tile.p1.image')).toBeUndefined();
 

@@ -12,7 +12,7 @@ describe('external links', () => {
     ['https://maker1.example/tour', 'maker1.example', 'https://maker1.example/tour'],
     ['http://maker1.example', 'maker1.example', 'http://maker1.example/'],
     ['HTTPS://Tickets.Example/maker1', 'tickets.example', 'https://tickets.example/maker1'],
-    ['www.maker1.example/shop', 'maker1.example', 'https://www.maker1.example/shop'],
+    ['www.maker1shop.example/vinyl', 'maker1shop.example', 'https://www.maker1shop.example/vinyl'],
     ['maker1.example:8080/press', 'maker1.example', 'https://maker1.example:8080/press'],
     // Other schemes open nothing, whatever they start with.
     ['httpx://maker1.example/x', 'maker1.example', null],

@@ -91,15 +91,18 @@ export function ProfileCover({
   return (
     <View style={[styles.box, { height: boxHeight }]} testID="profile.cover">
       {uri ? (
-        <Image
-          source={{ uri }}
-          style={styles.fill}
-          contentFit="cover"
-          contentPosition="center"
-          onError={onImageError}
-          accessible={false}
-          testID="profile.cover.image"
-        />
+        // Decoration: the creator's name and photo stand right below it.
+        <View style={styles.fill} aria-hidden importantForAccessibility="no-hide-descendants">
+          <Image
+            source={{ uri }}
+            style={styles.fill}
+            contentFit="cover"
+            contentPosition="center"
+            onError={onImageError}
+            accessible={false}
+            testID="profile.cover.image"
+          />
+        </View>
       ) : (
         <AnimatedCover
           styleKey={coverStyle}

@@ -61,7 +61,6 @@ function ProfileFilterTabsView({ tabs, selected, onSelect }: ProfileFilterTabsPr
             testID={`profile.tab.${tab.key}`}
             onPress={() => onSelect(tab.key)}
             accessibilityRole="tab"
-            accessibilityLabel={badge ? `${tab.label} ${badge}` : tab.label}
             accessibilityState={{ selected: on }}
             style={[styles.tab, on && styles.tabOn]}
           >

@@ -101,7 +101,8 @@ function ProfileGridTileView({
   const fail = useCallback(() => onThumbnailError(post.id), [onThumbnailError, post.id]);
 
   let body;
-  let label: string;
+  // Tiles that show text are named by it; a picture tile by its caption and visible price.
+  let label: string | undefined;
   if (view.kind === 'image') {
     // The name holds the tile's visible price, as screen readers and voice control expect.
     label = [post.caption.trim() || post.id, view.locked ? view.lockPrice : null]
@@ -109,15 +110,18 @@ function ProfileGridTileView({
       .join(' ');
     body = (
       <>
-        <Image
-          source={{ uri: view.uri }}
-          style={fixed.fill}
-          contentFit="cover"
-          blurRadius={view.locked ? TILE_BLUR_RADIUS : 0}
-          onError={fail}
-          accessible={false}
-          testID={`profile.tile.${post.id}.image`}
-        />
+        {/* The tile is named by its caption; the picture itself is not read out. */}
+        <View style={fixed.fill} aria-hidden importantForAccessibility="no-hide-descendants">
+          <Image
+            source={{ uri: view.uri }}
+            style={fixed.fill}
+            contentFit="cover"
+            blurRadius={view.locked ? TILE_BLUR_RADIUS : 0}
+            onError={fail}
+            accessible={false}
+            testID={`profile.tile.${post.id}.image`}
+          />
+        </View>
         {view.locked ? (
           <>
             <LinearGradient colors={LOCK_SHADE} style={fixed.fill} pointerEvents="none" />
@@ -142,7 +146,6 @@ function ProfileGridTileView({
       </>
     );
   } else if (view.kind === 'text') {
-    label = `${view.kicker} ${view.text}`;
     body = (
       <>
         <View style={styles.accent} />
@@ -153,7 +156,6 @@ function ProfileGridTileView({
       </>
     );
   } else {
-    label = view.label;
     body = (
       <View style={fixed.centre}>
         <View style={fixed.placeholderIcon}>
