@@ -45,7 +45,8 @@ test('profile → follow → members-only message → join → a post → mute �
 
   // A photo opens its post.
   await byId(page, 'profile.tab.photos').click();
-  await expect(byId(page, 'profile.tab.photos')).toHaveAttribute('aria-selected', 'true');
+  // Only photos remain: the clip has left the grid.
+  await expect(byId(page, 'profile.tile.pp04')).toHaveCount(0);
   await byId(page, 'profile.tile.p11').click();
   await expect(page).toHaveURL(/\/post\/p11$/);
   await page.goBack();
