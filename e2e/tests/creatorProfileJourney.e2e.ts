@@ -15,7 +15,7 @@ async function pressAlertButton(page: Page, text: string) {
   await byId(page, 'alert.dialog').getByRole('button', { name: text, exact: true }).click();
 }
 
-test('profile → follow → members-only message → join → a post → mute → block', async ({
+test('home card → profile → follow → members-only message → join → a post → mute → block', async ({
   page,
   signIn,
   standin,
@@ -24,8 +24,12 @@ test('profile → follow → members-only message → join → a post → mute �
   test.setTimeout(60000);
   acceptEvents(standin);
   await signIn('fan');
-  await page.goto('/@lumen');
-  await expect(byId(page, 'profile.screen')).toBeVisible({ timeout: 15000 });
+  // Lumen Studio's card on the home feed leads to the page.
+  const card = byId(page, 'postCard.p02');
+  await expect(card).toBeVisible({ timeout: 15000 });
+  await card.getByTestId('postCard.creator').click();
+  await expect(byId(page, 'profile.screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Lumen Studio' })).toBeVisible();
 
   // Follow: the spinner while the request runs, then "Following".
   standin.addFault({ method: 'POST', path: '/users/u_lumen/follow', delayMs: 800, times: 1 });
@@ -49,6 +53,7 @@ test('profile → follow → members-only message → join → a post → mute �
   await expect(byId(page, 'profile.tile.pp04')).toHaveCount(0);
   await byId(page, 'profile.tile.p11').click();
   await expect(page).toHaveURL(/\/post\/p11$/);
+  await expect(page.getByText('Contact sheet from Sunday.').first()).toBeVisible();
   await page.goBack();
   await expect(byId(page, 'profile.screen')).toBeVisible();
 
@@ -66,8 +71,9 @@ test('profile → follow → members-only message → join → a post → mute �
     'the block',
     () => standin.requests({ method: 'POST', path: '/users/u_lumen/block' }).length === 1,
   );
+  // Back on the home feed the page came from.
   await expect(byId(page, 'profile.screen')).toHaveCount(0);
-  await expect(byId(page, 'tabBar')).toBeVisible();
+  await expect(byId(page, 'homeDiscovery')).toBeVisible();
   expect(standin.requests({ method: 'POST', path: '/users/u_lumen/mute' })).toHaveLength(1);
   expectNoConsoleErrors(page);
 });

@@ -188,6 +188,28 @@ describe('CreatorProfileScreen', () => {
     expect(routeName()).toBe('CreatorProfile');
   });
 
+  it('opened by handle, the ring is found by the record id and opens the status; else the photo', async () => {
+    const stories = (viewed: boolean) => ({
+      status: 200,
+      data: { stories: [{ id: 's1', creatorId: 'c1', mediaUrl: 's.png', viewed }] },
+    });
+    renderProfile({ creatorId: 'maker', replies: { 'GET /stories/feed': stories(false) } });
+    await page();
+    expect(await screen.findByTestId('profile.avatar.storyRing')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profile.avatar'));
+    expect(routeName()).toBe('StoriesViewer');
+    expect(routeParams()).toEqual({ storyId: 's1', creatorId: 'c1' });
+  });
+
+  it('without a status the avatar opens the photo viewer', async () => {
+    renderProfile({ replies: { 'GET /stories/feed': { status: 200, data: { stories: [] } } } });
+    await page();
+    fireEvent.press(screen.getByTestId('profile.avatar'));
+    expect(routeName()).toBe('CreatorProfile');
+    expect(screen.queryByTestId('profile.avatar.storyRing')).toBeNull();
+    expect(await screen.findByTestId('media.lightbox.close')).toBeTruthy();
+  });
+
   it('tiles open the post or the clips pager; a tab filters the grid', async () => {
     renderProfile();
     await page();
