@@ -1,16 +1,11 @@
-import { expect, expectNoConsoleErrors, test, until, type Standin } from '../fixtures';
+import { expect, expectNoConsoleErrors, test, until } from '../fixtures';
 
 // The public creator page, opened from the three kinds of profile link, and
 // the creator's own links.
 
 const byId = (page: import('@playwright/test').Page, id: string) => page.getByTestId(id);
 
-// Product events are accepted without a body (the endpoint arrives with the memberships work).
-const acceptEvents = (standin: Standin) =>
-  standin.addFault({ method: 'POST', path: '/growth/events', status: 202, body: {} });
-
 test('the three profile links open maker1', async ({ page, signIn, standin, a11y }) => {
-  acceptEvents(standin);
   await signIn('fan');
   for (const link of ['/@maker1', '/u.html?u=maker1', '/profile/@@maker1']) {
     standin.clearRequests();
@@ -35,10 +30,8 @@ test('the three profile links open maker1', async ({ page, signIn, standin, a11y
 test('signed in as maker1, the own page shows the "Edit profile" pill and no follow, tip or message', async ({
   page,
   signIn,
-  standin,
   a11y,
 }) => {
-  acceptEvents(standin);
   await signIn('creator');
   await page.goto('/@maker1');
   await expect(byId(page, 'profile.editProfile')).toBeVisible({ timeout: 15000 });
@@ -54,11 +47,9 @@ test('a link chip opens an https link in a new tab; the bad-scheme chip opens no
   page,
   context,
   signIn,
-  standin,
   routing,
 }) => {
   routing.expectBlocked(/^https:\/\/maker1\.example\//);
-  acceptEvents(standin);
   await signIn('fan');
   await page.goto('/@maker1');
   // Three of the five links show, each labelled with its host.

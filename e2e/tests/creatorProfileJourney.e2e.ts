@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoConsoleErrors, test, until, type Standin } from '../fixtures';
+import { expect, expectNoConsoleErrors, test, until } from '../fixtures';
 
 // A fan meets a creator: follows, asks to message (members only), looks at
 // joining, opens a post, mutes and finally blocks them.
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
-
-// Product events are accepted without a body (the endpoint arrives with the memberships work).
-const acceptEvents = (standin: Standin) =>
-  standin.addFault({ method: 'POST', path: '/growth/events', status: 202, body: {} });
 
 async function pressAlertButton(page: Page, text: string) {
   await byId(page, 'alert.dialog').getByRole('button', { name: text, exact: true }).click();
@@ -22,7 +18,6 @@ test('home card → profile → follow → members-only message → join → a p
   a11y,
 }) => {
   test.setTimeout(60000);
-  acceptEvents(standin);
   await signIn('fan');
   // Lumen Studio's card on the home feed leads to the page.
   const card = byId(page, 'postCard.p02');
