@@ -3,6 +3,7 @@ import { createCommentSeed } from './seedComments';
 import { SEED_POSTS } from './seedFeedPosts';
 import { LINKED_POST } from './seedHome';
 import { ONBOARDING_ACCOUNTS } from './seedOnboarding';
+import { PROFILE_POSTS } from './seedProfilePosts';
 import { seedUser } from './seedUser';
 import type { Seed, SeedAccount } from './types';
 
@@ -123,7 +124,7 @@ export function createSeed(): Seed {
     accounts: [...ACCOUNTS, ...ONBOARDING_ACCOUNTS],
     demoCode: DEMO_CODE,
     creators: SEED_CREATORS,
-    posts: [...SEED_POSTS, LINKED_POST],
+    posts: [...SEED_POSTS, LINKED_POST, ...PROFILE_POSTS],
     feed: createFeedSeed(),
     follows: createSeedFollows(),
   } satisfies Omit<Seed, 'comments'>);

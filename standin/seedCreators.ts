@@ -34,7 +34,16 @@ export const SEED_CREATORS: SeedCreator[] = [
     followerCount: 1204,
     tagline: 'Writing songs in public',
     yearlyPrice: 79.99,
-    externalLinks: ['https://maker1.example/tour', 'https://maker1.example/shop'],
+    weeklyPrice: 2.99,
+    // Five links: the page shows three. One names no scheme (and starts with
+    // "www."), one names a scheme that must never open.
+    externalLinks: [
+      'https://maker1.example/tour',
+      'www.maker1shop.example/vinyl',
+      'http-evil://maker1-merch.example/drop',
+      'maker1.example/press',
+      'HTTPS://Tickets.Example/maker1',
+    ],
     level: 'rising',
     levelName: 'Rising',
     coverStyle: 'auroraBorealis',
@@ -58,6 +67,7 @@ export const SEED_CREATORS: SeedCreator[] = [
     level: 'elite',
     levelName: 'Elite',
     messagePrice: 4,
+    externalLinks: ['lumen.example', 'httpx://lumen.example/prints'],
   }),
   creator({
     id: 'u_rio',
@@ -75,7 +85,12 @@ export const SEED_CREATORS: SeedCreator[] = [
     displayName: 'Kaia Moves',
     bio: 'Mobility, strength and a 20-minute plan for every day.',
     category: 'fitness',
+    // A cover picture and no banner.
+    bannerUrl: '',
+    coverUrl: 'covers/kaiamoves.png',
     subscriptionPrice: 12.99,
+    weeklyPrice: 0,
+    freeTrialDays: 3,
     subscriberCount: 5120,
     isVerified: true,
     verificationTier: 'blue',
@@ -99,6 +114,11 @@ export const SEED_CREATORS: SeedCreator[] = [
     displayName: 'Ink & Ivy',
     bio: 'Botanical illustration, process videos, free prints.',
     category: 'art',
+    // Neither banner nor cover: the page draws the animated cover.
+    bannerUrl: '',
+    coverStyle: 'lavaFlow',
+    level: 'starter',
+    levelName: 'Starter',
     subscriberCount: 430,
     followerCount: 2150,
   }),

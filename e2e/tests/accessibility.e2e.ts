@@ -122,6 +122,24 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await a11y.scan('a pushed screen');
     });
 
+    test('a creator profile: the page, its notes and about filters, the options sheet', async ({
+      page,
+      signIn,
+      a11y,
+    }) => {
+      await signIn('fan');
+      await page.goto('/@lumen');
+      await expect(byId(page, 'profile.screen')).toBeVisible();
+      await a11y.scan('a creator profile');
+      for (const filter of ['notes', 'about']) {
+        await byId(page, `profile.tab.${filter}`).click();
+        await a11y.scan(`the profile's ${filter} filter`);
+      }
+      await byId(page, 'profile.options').click();
+      await expect(byId(page, 'profile.optionsSheet')).toBeVisible();
+      await a11y.scan('the profile options');
+    });
+
     test('the Studio tabs', async ({ page, signIn, a11y }) => {
       await signIn('creator');
       for (const tab of ['Dashboard', 'Messages', 'Create', 'Library']) {

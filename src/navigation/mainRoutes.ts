@@ -41,6 +41,8 @@ const loadCompleteProfile = () =>
   require('@/screens/auth/CompleteProfileScreen').CompleteProfileScreen;
 const loadLegalDocument = () => require('@/screens/auth/LegalDocumentScreen').LegalDocumentScreen;
 const loadPostDetail = () => require('@/screens/feed/detail/PostDetailScreen').PostDetailScreen;
+const loadCreatorProfile = () =>
+  require('@/screens/profiles/CreatorProfileScreen').CreatorProfileScreen;
 const loadAccountRestricted = () =>
   require('@/screens/auth/AccountRestrictedScreen').AccountRestrictedScreen;
 const loadFollowingList = () =>
@@ -62,7 +64,7 @@ export const HOME_ROUTES: readonly MainRoute[] = [
 export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('Membership'),
   pushed('Search'),
-  pushed('CreatorProfile'),
+  lazy('CreatorProfile', loadCreatorProfile),
   pushed('Subscribe', MODAL),
   pushed('MySubscriptions'),
   pushed('BillingHistory'),
