@@ -6,7 +6,7 @@ import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
 import { renderInTheme } from '@/components/__tests__/renderInTheme';
-import { fakeApi, held, queryWrapper, type SeenRequest } from '@/hooks/feed/__tests__/feedHarness';
+import { fakeApi, queryWrapper, type SeenRequest } from '@/hooks/feed/__tests__/feedHarness';
 import { pickAndUploadImage } from '@/media/mediaPickers';
 import { makeUser, resetAuthStore, signIn } from '@/navigation/__tests__/authFixtures';
 import { navigationRef } from '@/navigation/navigationRef';
