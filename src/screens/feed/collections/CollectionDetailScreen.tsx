@@ -83,7 +83,10 @@ export function CollectionDetailScreen() {
   );
 
   let body;
-  if (board.isPending && collectionId !== '') {
+  if (
+    collectionId !== '' &&
+    (board.isPending || (board.isError && board.isFetching && !board.data))
+  ) {
     body = <LoadingSpinner testID="collection.loading" />;
   } else if (posts && posts.length > 0) {
     body = (
@@ -112,6 +115,17 @@ export function CollectionDetailScreen() {
             message={t('library.tryDifferentSearch')}
           />
         }
+      />
+    );
+  } else if (board.isError) {
+    // Not "Collection is empty": that would hide the saves the board still holds.
+    body = (
+      <EmptyState
+        testID="collection.error"
+        icon="cloud-offline-outline"
+        title={t('error.loadFailed')}
+        actionLabel={t('home.retry')}
+        onAction={() => void board.refetch()}
       />
     );
   } else {

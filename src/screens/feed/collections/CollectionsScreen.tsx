@@ -45,7 +45,7 @@ export function CollectionsScreen() {
 
   const list = boards.data ?? [];
   let body;
-  if (boards.isPending) {
+  if (boards.isPending || (boards.isError && boards.isFetching && !boards.data)) {
     body = <LoadingSpinner testID="collections.loading" />;
   } else if (list.length > 0) {
     body = (
@@ -63,6 +63,17 @@ export function CollectionsScreen() {
             tintColor={theme.colors.primary}
           />
         }
+      />
+    );
+  } else if (boards.isError) {
+    // Not "No collections yet": that would invite boards the user already has.
+    body = (
+      <EmptyState
+        testID="collections.error"
+        icon="cloud-offline-outline"
+        title={t('error.loadFailed')}
+        actionLabel={t('home.retry')}
+        onAction={() => void boards.refetch()}
       />
     );
   } else {
