@@ -32,7 +32,6 @@ export const FanStatCell = memo(function FanStatCell({
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${value} ${label}`}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >
       <Text style={styles.value} testID={testID && `${testID}.value`}>

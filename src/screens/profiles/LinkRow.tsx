@@ -59,8 +59,6 @@ export const LinkRow = memo(function LinkRow({
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={sub}
       style={({ pressed }) => [styles.row, !last && styles.separated, pressed && styles.pressed]}
     >
       <View style={styles.tile}>

@@ -65,7 +65,6 @@ const BoardTile = memo(function BoardTile({ board, onOpen }: TileProps) {
       testID={`myBoards.tile.${board.id}`}
       onPress={() => onOpen(board)}
       accessibilityRole="button"
-      accessibilityLabel={`${board.name}, ${count}`}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <View style={styles.iconTile}>

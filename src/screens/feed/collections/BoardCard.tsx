@@ -77,7 +77,6 @@ export const BoardCard = memo(function BoardCard({
         onPress={() => onOpen(board)}
         onLongPress={() => onDelete(board)}
         accessibilityRole="button"
-        accessibilityLabel={`${board.name}, ${meta}`}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
       >
         <View style={styles.tile}>

@@ -33,10 +33,10 @@ const tileStyles = themeValue(({ colors }) =>
       bottom: 0,
       paddingHorizontal: spacing.sm,
       paddingVertical: spacing.xs + 2,
-      backgroundColor: 'rgba(0,0,0,0.55)',
+      backgroundColor: 'rgba(0,0,0,0.66)',
     },
     handle: { fontSize: 12, fontFamily: fonts.bold, color: '#FFFFFF' },
-    caption: { fontSize: 11, fontFamily: fonts.medium, color: 'rgba(255,255,255,0.88)' },
+    caption: { fontSize: 11, fontFamily: fonts.medium, color: '#FFFFFF' },
   }),
 );
 
@@ -68,19 +68,25 @@ export const CollectionTile = memo(function CollectionTile({
       onPress={() => onOpen(post)}
       onLongPress={() => onLongPress(post)}
       accessibilityRole="button"
-      accessibilityLabel={[handle, post.caption].filter(Boolean).join(', ')}
       style={({ pressed }) => [styles.tile, { width, height }, pressed && styles.pressed]}
     >
       {address && !failed ? (
-        <Image
-          source={{ uri: address }}
+        // The picture repeats what the footer says: hidden from screen readers.
+        <View
           style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          recyclingKey={post.id}
-          onError={() => setFailed(true)}
-          accessible={false}
-          testID={`collection.tile.${post.id}.picture`}
-        />
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Image
+            source={{ uri: address }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            recyclingKey={post.id}
+            onError={() => setFailed(true)}
+            accessible={false}
+            testID={`collection.tile.${post.id}.picture`}
+          />
+        </View>
       ) : (
         <View style={styles.plain}>
           <Ionicons name="document-text-outline" size={28} color={theme.colors.textMuted} />

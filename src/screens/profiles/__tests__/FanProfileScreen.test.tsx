@@ -140,7 +140,8 @@ describe('FanProfileScreen', () => {
   });
 
   it('counts failed lists as empty: zeros, $0.00 and the memberships empty state', async () => {
-    const failed = () => ({ status: 500, data: { error: 'down' } });
+    // Refusals, not server errors: the app does not retry them, so nothing runs after the test.
+    const failed = () => ({ status: 403, data: { error: 'Not allowed' } });
     server({
       'GET /subscriptions': failed,
       'GET /boards': failed,

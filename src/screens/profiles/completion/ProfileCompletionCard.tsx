@@ -63,8 +63,6 @@ export function ProfileCompletionCard({
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${t('profile.completeYourProfile')}, ${score.percent}%`}
-      accessibilityHint={summary}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.row}>

@@ -60,8 +60,6 @@ export function HubPromptCard({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={line}
       accessibilityState={{ disabled }}
       style={({ pressed }) => [styles.card, pressed && styles.pressed, disabled && styles.blocked]}
     >

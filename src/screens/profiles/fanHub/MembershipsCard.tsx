@@ -82,6 +82,7 @@ const MembershipTile = memo(function MembershipTile({
   const styles = cardStyles(theme);
   const { creator } = subscription;
   const price = monthlyPriceText(subscription);
+  const isTrial = subscription.status === 'trial';
   const avatar = creator.avatarUrl
     ? (resolveMediaUrl(creator.avatarUrl) ?? creator.avatarUrl)
     : undefined;
@@ -91,7 +92,6 @@ const MembershipTile = memo(function MembershipTile({
         testID={`fanProfile.membership.${subscription.id}.creator`}
         onPress={() => onOpenCreator(creator.id)}
         accessibilityRole="button"
-        accessibilityLabel={`${creator.displayName}, ${price}`}
         style={({ pressed }) => [styles.upper, pressed && styles.pressed]}
       >
         <Avatar
@@ -105,7 +105,7 @@ const MembershipTile = memo(function MembershipTile({
           {creator.displayName}
         </Text>
         <Text style={styles.price}>{price}</Text>
-        {subscription.status === 'trial' ? (
+        {isTrial ? (
           <View style={styles.trial}>
             <Text style={styles.trialText}>{t('profile.trial')}</Text>
           </View>

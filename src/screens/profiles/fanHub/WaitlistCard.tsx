@@ -54,7 +54,6 @@ export function WaitlistCard({ rows, onOpenCreator, onDiscover }: WaitlistCardPr
             onPress={creatorId ? () => onOpenCreator(creatorId) : undefined}
             disabled={!creatorId}
             accessibilityRole={creatorId ? 'button' : 'text'}
-            accessibilityLabel={`${row.label}, ${t('profile.notifyPaymentsOpen')}`}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
             <View style={styles.tile}>
