@@ -147,10 +147,8 @@ test('the hub counts as seeded; collections are made, renamed, deleted, opened a
   );
 
   await byId(page, 'collection.tile.p01').click();
-  await expect(
-    page.locator('[data-testid="placeholder.PostDetail"], [data-testid="postDetail"]').first(),
-  ).toBeVisible();
-  expect(page.url()).toContain('p01');
+  await expect(byId(page, 'postDetail')).toContainText('New synth patch tonight.');
+  expect(new URL(page.url()).pathname).toBe('/post/p01');
   expectNoConsoleErrors(page);
 });
 
