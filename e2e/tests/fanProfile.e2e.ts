@@ -239,7 +239,18 @@ test('sign out asks first, then shows the entry choice', async ({ page, signIn, 
   await page.getByRole('button', { name: 'Skip', exact: true }).click();
   await expect(byId(page, 'auth.choice')).toBeVisible();
   await signIn('fan');
-  await byId(page, 'tabBar.tab.Profile').click();
+  await openProfile(page);
+  // Reads still on their way when the session ends would be refused (401): let the home
+  // tab's first reads land first.
+  await expect(byId(page, 'fanProfile.stat.following.value')).toHaveText('1');
+  await until(
+    page,
+    "the home tab's first reads",
+    () =>
+      standin.requests({ path: '/discover/trending' }).length > 0 &&
+      standin.requests({ path: '/users/me/following' }).length >= 2,
+  );
+  await page.waitForTimeout(400);
   await byId(page, 'fanProfile.signOut').click();
   await expect(byId(page, 'alert.message')).toHaveText('Are you sure?');
   await alertButton(page, 'Cancel').click();
