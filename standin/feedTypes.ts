@@ -83,7 +83,9 @@ export type SeedSubscription = {
   creatorId: string;
   status: 'active' | 'trial' | 'expiring' | 'past_due' | 'cancelled' | 'expired';
   plan: 'weekly' | 'monthly' | 'yearly';
-  price: number;
+  /** Dollars per plan period; some records carry cents instead. */
+  price?: number;
+  priceCents?: number;
   renewsAt?: string;
   cancelAtPeriodEnd?: boolean;
   startDate: string;

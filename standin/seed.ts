@@ -33,7 +33,7 @@ const ACCOUNTS: SeedAccount[] = [
       email: DEMO_LOGINS.fan.email,
       username: 'fan1',
       displayName: 'Fan One',
-      phoneNumber: '+15550100001',
+      // No phone number or birth date yet: the profile hub asks for them.
       avatarUrl: 'avatars/fan1.png',
     }),
     password: DEMO_LOGINS.fan.password,

@@ -112,9 +112,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('the fan tabs and a pushed screen', async ({ page, signIn, a11y }) => {
       await signIn('fan');
+      const built: Record<string, string> = { Home: 'home', Profile: 'fanProfile' };
       for (const tab of ['Home', 'Reels', 'Discover', 'Messages', 'Profile']) {
         await byId(page, `tabBar.tab.${tab}`).click();
-        await expect(byId(page, tab === 'Home' ? 'home' : `placeholder.${tab}`)).toBeVisible();
+        await expect(byId(page, built[tab] ?? `placeholder.${tab}`)).toBeVisible();
         await a11y.scan(`the fan tab ${tab}`);
       }
       await page.goto('/post/41');

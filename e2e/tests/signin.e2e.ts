@@ -231,9 +231,10 @@ test('signed in: profile and post links open their routes; the tabs switch and s
   await shows(page, 'tabBar');
   // 2 + 1 unread in the stand-in's two conversations.
   await expectText(page, 'tabBar.badge.Messages', '3');
+  const built: Record<string, string> = { Home: 'home', Profile: 'fanProfile' };
   for (const tab of ['Discover', 'Messages', 'Profile', 'Home']) {
     await byId(page, `tabBar.tab.${tab}`).click();
-    await shows(page, tab === 'Home' ? 'home' : `placeholder.${tab}`);
+    await shows(page, built[tab] ?? `placeholder.${tab}`);
   }
   expectNoConsoleErrors(page);
 });

@@ -20,6 +20,11 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
 
 const renderTabBar = (props: BottomTabBarProps) => <OmbrelTabBar {...props} />;
 
+// Built tabs load their screen module when the navigator first mounts them.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const loadProfile = () => require('@/screens/profiles/FanProfileScreen').FanProfileScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** Fan mode's home: feed, clips, discover, messages and the fan's own profile. */
 export function FanTabs() {
   return (
@@ -33,7 +38,7 @@ export function FanTabs() {
       <Tab.Screen name="Reels" component={PlaceholderScreen} options={{ title: 'Clips' }} />
       <Tab.Screen name="Discover" component={PlaceholderScreen} options={{ title: 'Discover' }} />
       <Tab.Screen name="Messages" component={PlaceholderScreen} options={{ title: 'Messages' }} />
-      <Tab.Screen name="Profile" component={PlaceholderScreen} options={{ title: 'Profile' }} />
+      <Tab.Screen name="Profile" getComponent={loadProfile} options={{ title: 'Profile' }} />
     </Tab.Navigator>
   );
 }

@@ -50,6 +50,10 @@ const loadFollowingList = () =>
 const loadBlockedUsers = () =>
   require('@/screens/profiles/blocked/BlockedUsersScreen').BlockedUsersScreen;
 const loadReferral = () => require('@/screens/profiles/referral/ReferralScreen').ReferralScreen;
+const loadCollections = () =>
+  require('@/screens/feed/collections/CollectionsScreen').CollectionsScreen;
+const loadCollectionDetail = () =>
+  require('@/screens/feed/collections/CollectionDetailScreen').CollectionDetailScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The homes a stack can start from; they keep the stack's default transition. */
@@ -109,9 +113,9 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   lazy('FollowingList', loadFollowingList),
   lazy('PostDetail', loadPostDetail),
   pushed('Reels', FULL_SCREEN_FADE),
-  pushed('Collections'),
+  lazy('Collections', loadCollections),
   pushed('PurchasedContent'),
-  pushed('CollectionDetail'),
+  lazy('CollectionDetail', loadCollectionDetail),
   pushed('CreatorFans'),
   pushed('Earnings'),
   pushed('CreatorPayments'),
