@@ -39,7 +39,7 @@ describe('chat', () => {
   });
 
   it('shows a paid message locked to the fan, open to its sender and after a purchase', async () => {
-    const find = async (auth: string) =>
+    const find = async (auth: ReturnType<typeof fan>) =>
       (
         (await call('GET', '/messages/conversations/conv_maker1', undefined, auth)).body
           .messages as Thread[]
