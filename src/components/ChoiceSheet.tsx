@@ -76,7 +76,14 @@ export function ChoiceSheet({
     choice.onPress?.();
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    // The modal's layer is a dialog: it carries the menu's name.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={title ?? choices[0]?.text}
+    >
       <View style={styles.root} testID={testID}>
         <Pressable
           style={styles.backdrop}

@@ -23,7 +23,7 @@ export const ChatImage = memo(function ChatImage({ uri, onOpen, testID }: ChatIm
   return (
     <Pressable
       onPress={() => onOpen(uri)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={t('chat.photo')}
       testID={testID}
     >
@@ -33,7 +33,7 @@ export const ChatImage = memo(function ChatImage({ uri, onOpen, testID }: ChatIm
         contentFit="cover"
         cachePolicy="memory-disk"
         transition={0}
-        accessible={false}
+        accessibilityLabel={t('chat.photo')}
       />
     </Pressable>
   );

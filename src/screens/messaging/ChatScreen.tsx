@@ -20,6 +20,7 @@ import { useSafeInsets } from '@/components/useSafeInsets';
 import { useChat, useReactMessage, useTyping } from '@/hooks/chat';
 import { t } from '@/i18n';
 import { useAppIsActive } from '@/media/useAppIsActive';
+import { resolveMainRoute } from '@/navigation/navigationRef';
 import type { MainStackParamList } from '@/navigation/types';
 import { useAuth } from '@/navigation/useAuth';
 import { ChatComposer } from '@/screens/messaging/ChatComposer';
@@ -62,7 +63,7 @@ export function ChatScreen() {
   const conversationId = params?.conversationId ?? '';
   const title = params?.participantName?.trim() || 'Chat';
   const creatorId = params?.creatorId || undefined;
-  const { user } = useAuth();
+  const { user, appMode } = useAuth();
   const userId = user?.id;
   const otherKnown = creatorId !== undefined && creatorId !== userId;
   const focused = useIsFocused();
@@ -84,6 +85,11 @@ export function ChatScreen() {
   const [photo, setPhoto] = useState<string | null>(null);
   const [tipOpen, setTipOpen] = useState(false);
   const closeMenu = useCallback(() => setMenu(MENU_CLOSED), []);
+  // A chat opened from its address has nothing below it: back leads to the mode's home.
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else if (user) navigation.replace(resolveMainRoute(appMode, user));
+  }, [appMode, navigation, user]);
   const composer = useChatComposer({ conversationId, closeMenu });
   const replies = useSavedReplyActions(composer.draft, composer.setDraft);
 
@@ -124,11 +130,11 @@ export function ChatScreen() {
             title,
             onBlocked: () => {
               void client.invalidateQueries({ queryKey: CONVERSATIONS_QUERY_KEY });
-              navigation.goBack();
+              leave();
             },
           })
         : [],
-    [client, conversationId, creatorId, navigation, title],
+    [client, conversationId, creatorId, leave, title],
   );
 
   let body;
@@ -169,7 +175,7 @@ export function ChatScreen() {
     <Screen
       title={title}
       showBack
-      onBack={() => navigation.goBack()}
+      onBack={leave}
       noPadding
       rightAction={
         otherKnown ? (
