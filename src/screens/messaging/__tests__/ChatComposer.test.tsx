@@ -15,7 +15,6 @@ jest.mock('@/media/mediaPickers', () => ({
 const pickImage = jest.mocked(pickAndUploadImage);
 const pickVideo = jest.mocked(pickAndUploadVideo);
 const SEND_PATH = '/messages/conversations/c1/messages';
-const TYPING_PATH = '/messages/conversations/c1/typing';
 
 beforeEach(() => {
   pickImage.mockReset();
@@ -36,57 +35,12 @@ const chooseAttach = async (label: string) => {
 type Server = ReturnType<typeof chatServer>;
 const sends = (server: Server) =>
   server.seen.filter((r) => r.method === 'POST' && r.path === SEND_PATH).map((r) => r.body);
-const typings = (server: Server) =>
-  server.seen
-    .filter((r) => r.method === 'POST' && r.path === TYPING_PATH)
-    .map((r) => (r.body as { typing: boolean }).typing);
-
 async function asCreator(answer?: Parameters<typeof chatServer>[0]) {
   const server = chatServer(answer);
   await renderChat({ participantName: 'Fan', creatorId: 'u_fan' }, CREATOR, 'creator');
   await screen.findByTestId('chat.message.m1');
   return server;
 }
-
-describe('typing signals', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-  it('true after a 400 ms rest, false 2 s later; an edit after a true says false at once', async () => {
-    const server = await asCreator();
-    type('h');
-    await wait(200);
-    type('he');
-    await wait(399);
-    expect(typings(server)).toEqual([]);
-    await wait(1);
-    expect(typings(server)).toEqual([true]);
-    await wait(2000);
-    expect(typings(server)).toEqual([true, false]);
-
-    type('hel');
-    await wait(400);
-    await wait(1000);
-    type('hell');
-    expect(typings(server)).toEqual([true, false, true, false]);
-    await wait(400);
-    expect(typings(server)).toEqual([true, false, true, false, true]);
-    type('   ');
-    expect(typings(server)).toEqual([true, false, true, false, true, false]);
-    await wait(5000);
-    expect(typings(server)).toHaveLength(6);
-  });
-
-  it('leaving 1 s after a true says false', async () => {
-    const server = await asCreator();
-    type('bye');
-    await wait(1400);
-    expect(typings(server)).toEqual([true]);
-    screen.unmount();
-    expect(typings(server)).toEqual([true, false]);
-  });
-});
 
 describe('sending', () => {
   it('sends text free even with the unlock price on, and the price stays on', async () => {

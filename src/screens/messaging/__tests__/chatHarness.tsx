@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { signIn } from '@/navigation/__tests__/authFixtures';
 import { fakeApi, type SeenRequest } from '@/hooks/feed/__tests__/feedHarness';
@@ -44,10 +45,16 @@ export function chatServer(answer: Answer = () => undefined, typing: string[] = 
       return { status: 200, data: { typingUserIds: typing } };
     if (method === 'GET' && path === '/messages/saved-replies')
       return { status: 200, data: { replies: [] } };
+    if (method === 'GET' && path === '/waitlist/me') return { status: 200, data: { entries: [] } };
     if (method === 'GET') return { status: 200, data: {} };
     return { status: 200, data: { ok: true } };
   });
 }
+
+const clients: QueryClient[] = [];
+afterEach(() => {
+  for (const client of clients.splice(0)) client.clear();
+});
 
 export type ChatParams = { conversationId?: string; participantName?: string; creatorId?: string };
 
@@ -61,8 +68,12 @@ export async function renderChat(
   const view = renderStack(['FanTabs', 'Chat', 'CreatorProfile'], 'FanTabs', {
     screens: { Chat: ChatScreen },
   });
+  // Finished mutations keep a garbage-collection timer that would hold jest open.
+  clients.push(view.client);
+  // The home's stub shows once this container (not a previous test's) holds the reference.
+  await screen.findByTestId('stub.FanTabs');
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  navigationRef.navigate('Chat', { conversationId: 'c1', ...params });
+  await act(async () => navigationRef.navigate('Chat', { conversationId: 'c1', ...params }));
   await screen.findByTestId('chat');
   return view;
 }
