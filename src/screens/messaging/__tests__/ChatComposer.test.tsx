@@ -155,7 +155,13 @@ describe('sending', () => {
     await waitFor(() => expect(lastAlert()?.title).toBe('Message failed'));
     expect(screen.getByTestId('chat.input').props.value).toBe('again');
     expect(screen.getByTestId('chat.priceBar')).toBeTruthy();
-    expect(typings(server)).not.toContain(false);
+    // A failed send leaves the typing state alone: no "false" goes out for it.
+    const typingOff = server.seen.filter(
+      (r) =>
+        r.path === '/messages/conversations/c1/typing' &&
+        (r.body as { typing?: boolean } | undefined)?.typing === false,
+    );
+    expect(typingOff).toEqual([]);
   });
 
   it('never offers the price to a creator account in fan mode', async () => {

@@ -14,7 +14,7 @@ function setup() {
     server.seen
       .filter((r) => r.method === 'POST' && r.path === TYPING_PATH)
       .map((r) => (r.body as { typing: boolean }).typing);
-  const hook = renderHook(({ draft }) => useTypingSignals('c1', draft), {
+  const hook = renderHook(({ draft }: { draft: string }) => useTypingSignals('c1', draft), {
     initialProps: { draft: '' },
   });
   const type = (draft: string) => hook.rerender({ draft });
