@@ -133,3 +133,27 @@ describe('chat', () => {
     expect(await thread('conv_lumen')).toBeUndefined();
   });
 });
+
+describe('starting a conversation', () => {
+  it('opens the existing thread, else a new empty one that the list then shows', async () => {
+    const again = await call('POST', '/messages/conversations', { participantId: 'u_maker1' });
+    expect(again.status).toBe(200);
+    expect(again.body.conversation).toMatchObject({ id: 'conv_maker1', creatorId: 'u_maker1' });
+    const quiet = await call('POST', '/messages/conversations', { participantId: 'u_ivy' });
+    expect(quiet.body.conversation).toMatchObject({ id: 'conv_ivy', creatorId: 'u_ivy' });
+    const fresh = await call('POST', '/messages/conversations', { participantId: 'u_vorna_demo' });
+    expect(fresh.status).toBe(201);
+    expect(fresh.body.conversation).toMatchObject({ creatorId: 'u_vorna_demo', unreadCount: 0 });
+    expect(await thread(fresh.body.conversation.id)).toBeDefined();
+    const ids = ((await call('GET', '/messages/conversations')).body.conversations as Thread[]).map(
+      (c) => c.id,
+    );
+    expect(ids.filter((id) => id === 'conv_ivy')).toHaveLength(1);
+    expect(
+      (await call('POST', '/messages/conversations', { participantId: 'u_fan1' })).status,
+    ).toBe(400);
+    expect(
+      (await call('POST', '/messages/conversations', { participantId: 'u_nobody' })).status,
+    ).toBe(404);
+  });
+});

@@ -2,6 +2,7 @@ import type { ChatMessage } from '../chatSeed';
 import { chatOf, isMember, messageView, otherMember, type ChatThread } from '../chatState';
 import type { StandinCore } from '../core';
 import { json, refusal } from '../http';
+import { isMemberOf } from '../feedView';
 import { postActionsOf } from '../postActionsState';
 import { route } from '../router';
 import { QUIET_CONVERSATIONS } from '../seedConversations';
@@ -68,6 +69,9 @@ export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
       fanId: userId,
       creatorId: participant.id,
       unread: {},
+      ...(typeof quiet.lastMessage === 'string' && {
+        preview: { text: quiet.lastMessage, at: String(quiet.lastMessageAt ?? '') },
+      }),
     };
     chat().threads.push(created);
     return created;
@@ -166,6 +170,39 @@ export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
     return refusal(402, 'Unlock this message through checkout', 'PAYMENT_REQUIRED');
   });
 
+  /** The user's thread with one participant: the existing one, else a new empty one. */
+  const start = signedInRoute(core, ({ body }, userId) => {
+    const participantId = bodyRecord(body).participantId;
+    if (typeof participantId !== 'string' || participantId === '')
+      return refusal(400, 'participantId is required', 'INVALID_PARTICIPANT');
+    if (participantId === userId) return refusal(400, 'You cannot message yourself', 'SELF');
+    const creator = core.world.seed.creators.find((c) => c.id === participantId);
+    if (!creator && !core.world.accounts.has(participantId))
+      return refusal(404, 'User not found', 'NOT_FOUND');
+    const quiet = quietOf(userId).find(
+      (raw) => (raw.participant as { id?: unknown } | undefined)?.id === participantId,
+    );
+    if (quiet) threadFor(String(quiet.id), userId);
+    const existing = chat().threads.find(
+      (t) => isMember(t, userId) && otherMember(t, userId) === participantId,
+    );
+    const thread: ChatThread = existing ?? {
+      id: `conv_new_${participantId}`,
+      fanId: userId,
+      creatorId: participantId,
+      unread: {},
+    };
+    if (!existing) chat().threads.unshift(thread);
+    const isSubscribed = creator ? isMemberOf(core.world.seed, userId, creator.id) : false;
+    return json(existing ? 200 : 201, {
+      conversation: {
+        ...threadView(thread, userId),
+        ...(creator ? { creatorId: creator.id } : {}),
+        isSubscribed,
+      },
+    });
+  });
+
   const repliesOf = (userId: string) => {
     const replies = chat().savedReplies.get(userId) ?? [];
     chat().savedReplies.set(userId, replies);
@@ -203,6 +240,7 @@ export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
 
   return [
     route('GET', '/messages/conversations', list),
+    route('POST', '/messages/conversations', start),
     route('GET', '/messages/saved-replies', listReplies),
     route('POST', '/messages/saved-replies', saveReply),
     route('DELETE', '/messages/saved-replies/:id', removeReply),
