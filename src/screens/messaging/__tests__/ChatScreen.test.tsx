@@ -1,8 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lastAlert, pressAlertButton } from '@/platform/alert.fake';
+import { resetBrowserCheckoutForTests } from '@/screens/payments/browserCheckout';
 
 import { chatServer, FAN, renderChat, routeNames } from './chatHarness';
+
+const LOCKED = {
+  id: 'm_paid',
+  senderId: 'u_creator',
+  text: 'secret',
+  mediaUrl: 'uploads/x.jpg',
+  mediaType: 'image',
+  isPpv: true,
+  ppvPrice: 9.99,
+  createdAt: '2026-01-15T10:02:00.000Z',
+};
+
+beforeEach(() => resetBrowserCheckoutForTests());
 
 describe('ChatScreen', () => {
   it('shows the other side typing, but never the user’s own signals', async () => {
@@ -88,5 +102,65 @@ describe('ChatScreen', () => {
         reaction: null,
       }),
     );
+  });
+
+  describe('a locked message', () => {
+    const withLocked = (extra: Parameters<typeof chatServer>[0] = () => undefined) =>
+      chatServer(
+        (request) =>
+          extra(request) ??
+          (request.method === 'GET' && request.path === '/messages/conversations/c1'
+            ? { status: 200, data: { messages: [LOCKED] } }
+            : undefined),
+      );
+
+    it('shows its price and text but not its photo', async () => {
+      withLocked();
+      await renderChat();
+      expect(await screen.findByTestId('chat.message.m_paid.unlock')).toHaveTextContent(
+        'Unlock · $9.99',
+      );
+      expect(screen.queryByTestId('chat.message.m_paid.photo')).toBeNull();
+      expect(screen.getByText('secret')).toBeTruthy();
+    });
+
+    it('offers the waitlist while payments wait, and starts no checkout', async () => {
+      const server = withLocked((request) =>
+        request.path === '/config/public'
+          ? { status: 200, data: { payments: { waitlistMode: true } } }
+          : undefined,
+      );
+      await renderChat();
+      await waitFor(() => expect(server.calls('GET')).toContain('GET /config/public'));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      fireEvent.press(await screen.findByTestId('chat.message.m_paid.unlock'));
+      expect(await screen.findByText(/waitlist/i)).toBeTruthy();
+      expect(server.calls('POST')).not.toContain('POST /payments/web-link');
+    });
+
+    it('refreshes the chat and says so when it is already owned', async () => {
+      const server = withLocked((request) =>
+        request.path === '/payments/web-link'
+          ? { status: 200, data: { purchased: true } }
+          : undefined,
+      );
+      await renderChat();
+      fireEvent.press(await screen.findByTestId('chat.message.m_paid.unlock'));
+      await waitFor(() => expect(lastAlert()?.title).toMatch(/^Continue on /));
+      const before = server
+        .calls('GET')
+        .filter((c) => c === 'GET /messages/conversations/c1').length;
+      await act(async () => pressAlertButton('Continue'));
+      await waitFor(() => expect(lastAlert()?.title).toBe('Already unlocked'));
+      expect(server.seen.find((r) => r.path === '/payments/web-link')?.body).toEqual({
+        type: 'ppv-message',
+        messageId: 'm_paid',
+      });
+      expect(
+        server.calls('GET').filter((c) => c === 'GET /messages/conversations/c1').length,
+      ).toBeGreaterThan(before);
+    });
   });
 });
