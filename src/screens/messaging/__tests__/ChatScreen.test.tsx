@@ -118,7 +118,7 @@ describe('ChatScreen', () => {
       withLocked();
       await renderChat();
       expect(await screen.findByTestId('chat.message.m_paid.unlock')).toHaveTextContent(
-        'Unlock · $9.99',
+        /Unlock · \$9\.99$/,
       );
       expect(screen.queryByTestId('chat.message.m_paid.photo')).toBeNull();
       expect(screen.getByText('secret')).toBeTruthy();
@@ -136,7 +136,7 @@ describe('ChatScreen', () => {
         await new Promise((resolve) => setTimeout(resolve, 20));
       });
       fireEvent.press(await screen.findByTestId('chat.message.m_paid.unlock'));
-      expect(await screen.findByText(/waitlist/i)).toBeTruthy();
+      expect(await screen.findByTestId('waitlist.sheet')).toBeTruthy();
       expect(server.calls('POST')).not.toContain('POST /payments/web-link');
     });
 
