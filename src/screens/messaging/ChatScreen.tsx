@@ -85,6 +85,12 @@ export function ChatScreen() {
   const [photo, setPhoto] = useState<string | null>(null);
   const [tipOpen, setTipOpen] = useState(false);
   const closeMenu = useCallback(() => setMenu(MENU_CLOSED), []);
+  const attachMedia = useCallback(() => setMenu({ kind: 'attach' }), []);
+  // Without the other party's id there is nobody to report, mute or block.
+  const openChatMenu = useCallback(
+    () => setConversationMenuOpen(creatorId !== undefined),
+    [creatorId],
+  );
   // A chat opened from its address has nothing below it: back leads to the mode's home.
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -181,7 +187,7 @@ export function ChatScreen() {
         otherKnown ? (
           <ChatHeaderActions
             onProfile={() => navigation.navigate('CreatorProfile', { creatorId })}
-            onMenu={() => setConversationMenuOpen(true)}
+            onMenu={openChatMenu}
           />
         ) : undefined
       }
@@ -215,7 +221,7 @@ export function ChatScreen() {
           onSend={() => void composer.handleSend()}
           sending={composer.sending}
           uploading={composer.uploading}
-          onAttach={() => setMenu({ kind: 'attach' })}
+          onAttach={attachMedia}
           canSaveReply={replies.canSave}
           onSaveReply={replies.saveReply}
           onTip={otherKnown && userId ? () => setTipOpen(true) : undefined}
