@@ -29,14 +29,21 @@ async function answerAlert(page: Page, title: string | RegExp, button = 'OK') {
   await page.getByTestId('alert.dialog').getByRole('button', { name: button }).click();
 }
 
-test('a pushed message and typing show at once; a sent message takes a reaction', async ({
+test('from a profile to the chat: pushed message and typing show at once; a reaction', async ({
   page,
   standin,
   signIn,
   a11y,
 }) => {
   await signIn('fan');
-  await openChat(page, standin);
+  // maker1 takes free messages: "Message" opens the chat at once.
+  await page.goto('/@maker1');
+  await page.getByTestId('profile.message').click();
+  await page.getByTestId('chat.list').waitFor(VISIBLE);
+  await expect(page).toHaveURL(/\/chat\/conv_maker1/);
+  await expect(page.getByTestId('chat.header')).toContainText('Maker One');
+  await expect(page.getByTestId('chat.options')).toBeVisible();
+  await until(page, 'the socket subscribes', () => subscribes(standin).length > 0);
   await a11y.scan('the chat');
   expect(subscribes(standin)[0].frame).toEqual({
     type: 'subscribe',
