@@ -1,6 +1,7 @@
 // Platform seams run on in-memory fakes under jest; each fake exposes controls
 // for tests (failure injection, recorded calls) and is reset before every test.
 import { resetAlerts } from '@/platform/alert.fake';
+import { resetChatSocketFake } from '@/platform/chatSocket.fake';
 import { resetLinking } from '@/platform/linking.fake';
 import { resetAppLinks } from '@/platform/appLinks.fake';
 import { resetCheckoutBrowser } from '@/platform/checkoutBrowser.fake';
@@ -26,6 +27,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/testing/ion
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem.fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.fake'));
+jest.mock('@/platform/chatSocket', () => jest.requireActual('@/platform/chatSocket.fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fake'));
 jest.mock('@/platform/appLinks', () => jest.requireActual('@/platform/appLinks.fake'));
 jest.mock('@/platform/checkoutBrowser', () =>
@@ -51,6 +53,7 @@ beforeEach(() => {
   resetSecureStoreFake();
   resetFileSystemFake();
   resetAlerts();
+  resetChatSocketFake();
   resetLinking();
   resetAppLinks();
   resetCheckoutBrowser();

@@ -4,6 +4,7 @@ import {
   type AppConfigOverride,
   type StandinAppConfig,
 } from './appConfig';
+import { createChatControls } from './chatControls';
 import { resetCore, type StandinCore } from './core';
 import { createMoneyControls } from './moneyControls';
 import type { SocketHub } from './socket';
@@ -35,6 +36,7 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
 
   return {
     ...createMoneyControls(core),
+    ...createChatControls(core, sockets),
     reset(): void {
       sockets.closeAll();
       resetCore(core);

@@ -19,6 +19,7 @@ import { redactHeaders } from './recorder';
 import { findRoute } from './router';
 import { accountRoutes } from './routes/accountRoutes';
 import { boardsRoutes } from './routes/boardsRoutes';
+import { chatRoutes } from './routes/chatRoutes';
 import { codeRoutes } from './routes/codeRoutes';
 import { commentRoutes } from './routes/commentRoutes';
 import { checkoutPageRoutes } from './routes/checkoutPageRoutes';
@@ -78,6 +79,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...mediaRoutes(core),
     ...systemRoutes(core),
     ...socialRoutes(core),
+    ...chatRoutes(core, sockets),
     ...feedRoutes(core),
     // After the feed's own /posts/feed, which its /posts/:id would otherwise answer.
     ...homeRoutes(core),

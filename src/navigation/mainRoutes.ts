@@ -54,6 +54,7 @@ const loadCollections = () =>
   require('@/screens/feed/collections/CollectionsScreen').CollectionsScreen;
 const loadCollectionDetail = () =>
   require('@/screens/feed/collections/CollectionDetailScreen').CollectionDetailScreen;
+const loadChat = () => require('@/screens/messaging/ChatScreen').ChatScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The homes a stack can start from; they keep the stack's default transition. */
@@ -75,7 +76,7 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('BroadcastMessage'),
   pushed('SubscriptionDetail'),
   pushed('MessagesList'),
-  pushed('Chat'),
+  lazy('Chat', loadChat),
   { name: 'EmailVerification', component: EmailVerificationScreen, options: MODAL },
   pushed('StoriesViewer', FULL_SCREEN_FADE),
   pushed('EditProfile'),

@@ -74,3 +74,16 @@ export const FOLLOWING_PROFILES_QUERY_KEY = ['following-profiles'] as const;
 
 /** The user's referral code, counts and rewards. */
 export const REFERRAL_QUERY_KEY = ['referral'] as const;
+
+/** The signed-in user's conversations (the tab bar's unread badge reads it too). */
+export const CONVERSATIONS_QUERY_KEY = ['conversations'] as const;
+
+/** Prefix of every open chat's first page of messages: ["messages", conversationId]. */
+export const MESSAGES_QUERY_KEY = ['messages'] as const;
+export const messagesQueryKey = (conversationId: string) => ['messages', conversationId] as const;
+
+/** Who is typing in one conversation now. */
+export const typingQueryKey = (conversationId: string) => ['typing', conversationId] as const;
+
+/** The user's saved chat replies. */
+export const SAVED_REPLIES_QUERY_KEY = ['saved-replies'] as const;

@@ -1,4 +1,5 @@
 import { DEFAULT_CHECKOUT_ORIGIN } from '../../src/services/serviceDefaults';
+import { paidMessage } from '../chatState';
 import type { StandinCore } from '../core';
 import { json, refusal } from '../http';
 import {
@@ -14,10 +15,6 @@ import type { Route, RouteContext, RouteReply, SeedCreator } from '../types';
 // checkout's status. Items and prices come from the stand-in's own records.
 
 /** Paid chat messages the stand-in can sell (none are seeded elsewhere yet). */
-const PPV_MESSAGES: Record<string, { creatorId: string; priceUsd: number }> = {
-  m_ppv1: { creatorId: 'u_maker1', priceUsd: 9.99 },
-};
-
 const PLAN_FACTORS: Record<string, number> = { weekly: 0.3, monthly: 1, yearly: 10 };
 
 const APP_RETURN_URL = 'vorna://payment/success';
@@ -98,10 +95,9 @@ export function paymentRoutes(core: StandinCore): Route[] {
     }
     if (type === 'ppv-message') {
       const id = typeof body.messageId === 'string' ? body.messageId : '';
-      const message = Object.prototype.hasOwnProperty.call(PPV_MESSAGES, id)
-        ? PPV_MESSAGES[id]
-        : undefined;
-      if (!message) return refusal(404, 'Message not found', 'NOT_FOUND');
+      const message = paidMessage(core, id);
+      if (!message || !(message.priceUsd > 0))
+        return refusal(404, 'Message not found', 'NOT_FOUND');
       return {
         type,
         creatorId: message.creatorId,
