@@ -54,6 +54,11 @@ const loadCollections = () =>
   require('@/screens/feed/collections/CollectionsScreen').CollectionsScreen;
 const loadCollectionDetail = () =>
   require('@/screens/feed/collections/CollectionDetailScreen').CollectionDetailScreen;
+const loadSubscribe = () => require('@/screens/payments/subscribe/SubscribeScreen').SubscribeScreen;
+const loadMySubscriptions = () =>
+  require('@/screens/payments/memberships/MySubscriptionsScreen').MySubscriptionsScreen;
+const loadSubscriptionDetail = () =>
+  require('@/screens/payments/memberships/SubscriptionDetailScreen').SubscriptionDetailScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The homes a stack can start from; they keep the stack's default transition. */
@@ -69,11 +74,11 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('Membership'),
   pushed('Search'),
   lazy('CreatorProfile', loadCreatorProfile),
-  pushed('Subscribe', MODAL),
-  pushed('MySubscriptions'),
+  lazy('Subscribe', loadSubscribe, MODAL),
+  lazy('MySubscriptions', loadMySubscriptions),
   pushed('BillingHistory'),
   pushed('BroadcastMessage'),
-  pushed('SubscriptionDetail'),
+  lazy('SubscriptionDetail', loadSubscriptionDetail),
   pushed('MessagesList'),
   pushed('Chat'),
   { name: 'EmailVerification', component: EmailVerificationScreen, options: MODAL },

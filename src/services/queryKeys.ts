@@ -74,3 +74,11 @@ export const FOLLOWING_PROFILES_QUERY_KEY = ['following-profiles'] as const;
 
 /** The user's referral code, counts and rewards. */
 export const REFERRAL_QUERY_KEY = ['referral'] as const;
+
+/** The payments configuration (currency and rate of the fan's prices). */
+export const PAYMENTS_CONFIG_QUERY_KEY = ['payments-config'] as const;
+
+/** A creator's membership tiers: by id, with the username once the creator is known. */
+export const CREATOR_TIERS_QUERY_KEY = ['creator-tiers'] as const;
+export const creatorTiersQueryKey = (creatorId: string, username: string | undefined) =>
+  ['creator-tiers', creatorId, username] as const;
