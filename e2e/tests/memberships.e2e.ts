@@ -40,7 +40,7 @@ test('a weekly membership through the browser checkout, then managed', async ({
   await openSubscribe(page, 'u_maker2');
   await expect(submit(page)).toHaveText('Continue to checkout · $9.99/mo');
   await a11y.scan('the subscribe offer');
-  await page.getByRole('button', { name: 'Weekly plan' }).click();
+  await page.getByTestId('subscribe.plan.weekly').click();
   await expect(submit(page)).toHaveText('Continue to checkout · $2.99/week');
   await expect(page.getByTestId('subscribe.note')).toHaveText(
     'Renews weekly until you cancel · Secure checkout · Cancel anytime',

@@ -23,7 +23,9 @@ const TierCard = memo(function TierCard({ tier, selected, onSelect }: TierCardPr
       onPress={() => onSelect(tier)}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      accessibilityLabel={t('subscribe.selectTier', {
+      // The spoken name is the card's own text (speech input matches what is
+      // shown); what a tap does goes into the hint.
+      accessibilityHint={t('subscribe.selectTier', {
         tier: tier.name || t('subscribe.tier'),
         price,
       })}
@@ -84,7 +86,7 @@ export function PlanChips({
             onPress={() => onSelect(option.key)}
             accessibilityRole="button"
             accessibilityState={{ selected: isSelected }}
-            accessibilityLabel={t('subscribe.planLabel', { label: option.label })}
+            accessibilityHint={t('subscribe.planLabel', { label: option.label })}
             style={[styles.chip, isSelected && styles.selected]}
           >
             <Text style={styles.chipLabel}>{option.label}</Text>
