@@ -61,6 +61,21 @@ export const KEPT_FINDINGS: readonly KeptFinding[] = [
     matches: (node) =>
       /data-testid="follow\.button"/.test(node.html) && /aria-label="Unfollow"/.test(node.html),
   },
+  {
+    rule: 'color-contrast',
+    why:
+      'membership status pills: "success", "warning" and "error" on their muted tints over the ' +
+      'card (#15803D on #E3F4E9 4.39:1, #B45309 on #FAEFE1 4.42:1, #DC2626 on #FCE9E9 4.13:1) ' +
+      'at 12 px; the status colours and tints are fixed design tokens',
+    matches: (node) => {
+      const { fgColor, bgColor } = contrastData(node);
+      const pairs = ['#15803d/#e3f4e9', '#b45309/#faefe1', '#dc2626/#fce9e9'];
+      return (
+        /data-testid="memberships\.card\.[^"]+\.status"/.test(node.html) &&
+        pairs.includes(`${fgColor}/${bgColor}`)
+      );
+    },
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
@@ -60,7 +60,7 @@ export function SubscriptionDetailScreen() {
 
   if (query.isPending) return <LoadingSpinner />;
 
-  const frame = (children: React.ReactNode) => (
+  const frame = (children: ReactNode) => (
     <Screen testID="subscription" title={t('subscription.title')} showBack onBack={leave}>
       {children}
     </Screen>
