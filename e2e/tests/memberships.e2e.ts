@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 
 import { DEMO_LOGINS } from '../../standin/seed';
-import { expect, expectNoConsoleErrors, test, until, type Page } from '../fixtures';
+import {
+  consoleProblems,
+  expect,
+  expectNoConsoleErrors,
+  FAILED_RESOURCE_LOG,
+  test,
+  until,
+  type Page,
+} from '../fixtures';
 
 // Memberships: joining through the browser checkout or for free, the
 // waitlist while payments are closed, and managing a membership afterwards.
@@ -216,3 +224,42 @@ test('cancel a membership, find it under Expiring, and keep it', async ({ page, 
   await expect(page.getByRole('button', { name: 'Cancel subscription' })).toBeVisible();
   expectNoConsoleErrors(page);
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`membership screens by ${colorScheme === 'light' ? 'day' : 'night'}`, () => {
+    test.use({ colorScheme });
+
+    test('tiers, every kind of membership, and one membership in detail', async ({
+      page,
+      signIn,
+      a11y,
+    }) => {
+      await signIn('fan');
+      // Tiers that answer only by username: found once the creator has loaded.
+      await openSubscribe(page, 'u_atelier');
+      await expect(page.getByTestId('subscribe.member')).toBeVisible();
+      await page.getByRole('button', { name: 'Upgrade or change plan' }).click();
+      await expect(page.getByTestId('subscribe.tier.tier_atelier_year')).toBeVisible();
+      await expect(submit(page)).toHaveText('Continue to checkout · $50.00/year');
+      await a11y.scan('the tier offer');
+
+      await page.goto('/memberships');
+      await expect(page.getByTestId('memberships.card.sub_openmic')).toBeVisible();
+      await expect(page.getByTestId('memberships.count')).toHaveText('4');
+      await expect(page.getByTestId('memberships.expiringSoon')).toBeVisible();
+      await a11y.scan('every kind of membership');
+      await page.getByTestId('memberships.card.sub_atelier').click();
+      await expect(page.getByText('Cancels at period end')).toBeVisible();
+      await a11y.scan('a membership that ends');
+      // The tiers asked for by id are refused on purpose (only the username answers).
+      const problems = consoleProblems(page).filter(
+        (problem) =>
+          !(
+            FAILED_RESOURCE_LOG.test(problem.text) &&
+            /\/api\/creators\/u_atelier\/tiers:/.test(problem.location ?? '')
+          ),
+      );
+      assert.deepEqual(problems, []);
+    });
+  });
+}

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -29,7 +30,8 @@ export function MembershipListHeader({
   onFilter,
   onRenew,
 }: Props) {
-  const styles = membershipStyles(useAppTheme());
+  const theme = useAppTheme();
+  const styles = membershipStyles(theme);
   return (
     <View style={styles.header}>
       <View style={styles.summary}>
@@ -65,9 +67,18 @@ export function MembershipListHeader({
       </View>
       {attention.length > 0 ? (
         <View testID="memberships.expiringSoon" style={styles.attention}>
-          <Text style={styles.attentionTitle} accessibilityRole="header">
-            {t('memberships.expiringSoon')}
-          </Text>
+          <View style={styles.attentionHead}>
+            <Ionicons
+              name="alert-circle"
+              size={18}
+              color={theme.colors.warning}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+            <Text style={styles.attentionTitle} accessibilityRole="header">
+              {t('memberships.expiringSoon')}
+            </Text>
+          </View>
           {attention.map((subscription) => (
             <View key={subscription.id} style={styles.attentionRow}>
               <Text style={styles.attentionName} numberOfLines={1}>

@@ -33,9 +33,13 @@ export const membershipStyles = themeValue(({ colors, typography }) =>
       padding: spacing.lg,
       gap: spacing.sm,
       borderRadius: radii.card,
+      borderWidth: 1,
+      borderColor: colors.warning,
       backgroundColor: colors.warningMuted,
     },
-    attentionTitle: { ...typography.body, fontFamily: fonts.semiBold, color: colors.warning },
+    attentionHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+    // The warning colour marks the box; the title stays in the text colour to be read on the tint.
+    attentionTitle: { ...typography.body, fontFamily: fonts.semiBold, color: colors.textPrimary },
     attentionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     attentionName: { ...typography.body, flex: 1 },
     card: {
