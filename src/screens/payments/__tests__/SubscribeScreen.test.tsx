@@ -197,6 +197,22 @@ describe('SubscribeScreen', () => {
     await waitFor(() => expect(currentRoute().name).toBe('MySubscriptions'));
   });
 
+  it('in waitlist mode a paid tier of a free creator opens the waitlist sheet, sending nothing', async () => {
+    const api = serve({
+      ...BASE,
+      'GET /config/public': ok({ payments: { waitlistMode: true, launchLabel: 'in May' } }),
+      'GET /waitlist/me': ok({ entries: [] }),
+      'GET /creators/c_atelier': ok(creator({ subscription_price_monthly: '0' })),
+    });
+    renderSubscribe();
+    await screen.findByTestId('subscribe.tier.t_year');
+    await waitFor(() => expect(api.calls('GET')).toContain('GET /config/public'));
+    expect(screen.queryByTestId('waitlist.sheet')).toBeNull();
+    fireEvent.press(submit());
+    expect(await screen.findByTestId('waitlist.sheet')).toBeTruthy();
+    expect(api.calls('POST')).toEqual(['POST /growth/events']);
+  });
+
   it('shows "Creator unavailable" when the creator does not load, and tries again', async () => {
     let fail = true;
     serve({
