@@ -84,7 +84,7 @@ test('a weekly membership through the browser checkout, then managed', async ({
   await card.click();
   await page.getByTestId('subscription').waitFor(VISIBLE);
   await expect(page.getByTestId('subscription.title')).toHaveText('Subscription');
-  await expect(page.getByText('$2.99/week')).toBeVisible();
+  await expect(page.getByTestId('subscription.row.1')).toHaveText('$2.99/week');
   await a11y.scan('the membership detail');
   expectNoConsoleErrors(page);
 });
