@@ -76,6 +76,15 @@ export const KEPT_FINDINGS: readonly KeptFinding[] = [
       );
     },
   },
+  {
+    rule: 'label-content-name-mismatch',
+    why:
+      'the subscribe screen names its choices by what a tap does: a plan chip "Weekly plan" ' +
+      '(it shows the plan and its price), a tier card "Select {tier} {price}" (it also shows ' +
+      'the description) and "Upgrade or change plan", named "Change membership tier"',
+    matches: (node) =>
+      /data-testid="subscribe\.(plan\.[a-z]+|tier\.[^"]+|changePlan)"/.test(node.html),
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -48,7 +48,7 @@ test('a weekly membership through the browser checkout, then managed', async ({
   await openSubscribe(page, 'u_maker2');
   await expect(submit(page)).toHaveText('Continue to checkout · $9.99/mo');
   await a11y.scan('the subscribe offer');
-  await page.getByTestId('subscribe.plan.weekly').click();
+  await page.getByRole('button', { name: 'Weekly plan' }).click();
   await expect(submit(page)).toHaveText('Continue to checkout · $2.99/week');
   await expect(page.getByTestId('subscribe.note')).toHaveText(
     'Renews weekly until you cancel · Secure checkout · Cancel anytime',
@@ -238,7 +238,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       // Tiers that answer only by username: found once the creator has loaded.
       await openSubscribe(page, 'u_atelier');
       await expect(page.getByTestId('subscribe.member')).toBeVisible();
-      await page.getByRole('button', { name: 'Upgrade or change plan' }).click();
+      await page.getByRole('button', { name: 'Change membership tier' }).click();
+      await expect(
+        page.getByRole('button', { name: 'Select Studio year $50.00/year' }),
+      ).toBeVisible();
       await expect(page.getByTestId('subscribe.tier.tier_atelier_year')).toBeVisible();
       await expect(submit(page)).toHaveText('Continue to checkout · $50.00/year');
       await a11y.scan('the tier offer');

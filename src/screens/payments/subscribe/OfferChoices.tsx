@@ -23,9 +23,7 @@ const TierCard = memo(function TierCard({ tier, selected, onSelect }: TierCardPr
       onPress={() => onSelect(tier)}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      // The spoken name is the card's own text (speech input matches what is
-      // shown); what a tap does goes into the hint.
-      accessibilityHint={t('subscribe.selectTier', {
+      accessibilityLabel={t('subscribe.selectTier', {
         tier: tier.name || t('subscribe.tier'),
         price,
       })}
@@ -86,7 +84,7 @@ export function PlanChips({
             onPress={() => onSelect(option.key)}
             accessibilityRole="button"
             accessibilityState={{ selected: isSelected }}
-            accessibilityHint={t('subscribe.planLabel', { label: option.label })}
+            accessibilityLabel={t('subscribe.planLabel', { label: option.label })}
             style={[styles.chip, isSelected && styles.selected]}
           >
             <Text style={styles.chipLabel}>{option.label}</Text>

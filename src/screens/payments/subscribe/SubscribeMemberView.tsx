@@ -39,8 +39,7 @@ export function SubscribeMemberView({
         <TextButton
           testID="subscribe.changePlan"
           title="Upgrade or change plan"
-          // The spoken name keeps the visible words (speech input relies on them).
-          accessibilityHint="Change membership tier"
+          accessibilityLabel="Change membership tier"
           onPress={onChangePlan}
         />
       ) : null}
