@@ -37,6 +37,13 @@ async function openSubscribe(page: Page, creatorId: string): Promise<void> {
 
 const submit = (page: Page) => page.getByTestId('subscribe.submit');
 
+/** A creator's profile, then its membership card's button to the subscribe screen. */
+async function joinFromProfile(page: Page, handle: string): Promise<void> {
+  await page.goto(`/profile/${handle}`);
+  await page.getByTestId('profile.membership.cta').click();
+  await page.getByTestId('subscribe').waitFor(VISIBLE);
+}
+
 test('a weekly membership through the browser checkout, then managed', async ({
   page,
   standin,
@@ -45,7 +52,7 @@ test('a weekly membership through the browser checkout, then managed', async ({
 }) => {
   test.setTimeout(60000);
   await signIn(DEMO_LOGINS.newMember);
-  await openSubscribe(page, 'u_maker2');
+  await joinFromProfile(page, 'maker2');
   await expect(submit(page)).toHaveText('Continue to checkout · $9.99/mo');
   await a11y.scan('the subscribe offer');
   await page.getByRole('button', { name: 'Weekly plan' }).click();
@@ -167,7 +174,7 @@ test('a free creator joins at once; in waitlist mode a paid one puts the fan on 
   a11y,
 }) => {
   await signIn(DEMO_LOGINS.newMember);
-  await openSubscribe(page, 'u_openmic');
+  await joinFromProfile(page, 'openmic');
   await expect(page.getByTestId('subscribe.subtitle')).toHaveText(
     'This creator offers free membership. Join instantly to unlock member posts, messages, and the lounge.',
   );
