@@ -255,7 +255,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       await page.goto('/memberships');
       await expect(page.getByTestId('memberships.card.sub_openmic')).toBeVisible();
-      await expect(page.getByTestId('memberships.count')).toHaveText('4');
+      await expect(page.getByTestId('memberships.count')).toHaveText('5');
       await expect(page.getByTestId('memberships.expiringSoon')).toBeVisible();
       await a11y.scan('every kind of membership');
       await page.getByTestId('memberships.card.sub_atelier').click();
