@@ -22,6 +22,8 @@ import {
   type ConfirmStep,
 } from './payments';
 import type { ReferralShape } from './referral';
+import type { SeedSubscription } from './feedTypes';
+import type { PaymentsConfigReply, ProductEventRecord } from './memberships';
 import { benchPosts } from './seedHome';
 import { DEFAULT_PART_BYTES, type UploadRoad } from './uploads';
 import { findAccount, publicUser, type OutboxMessage } from './world';
@@ -130,6 +132,18 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
       if (steps.length === 0 || steps.some((step) => !CONFIRM_STEPS.includes(step)))
         throw new Error(`Confirm steps must be some of ${CONFIRM_STEPS.join(', ')}`);
       core.world.payments.scripts.set(sessionId, { steps: [...steps], type });
+    },
+    /** How GET /payments/config answers from now on ("usd" by default). */
+    setPaymentsConfig(reply: PaymentsConfigReply): void {
+      core.world.memberships.configReply = reply;
+    },
+    /** The product events received so far, oldest first. */
+    productEvents(): ProductEventRecord[] {
+      return structuredClone(core.world.memberships.events);
+    },
+    /** The fan's memberships as the server keeps them now. */
+    memberships(email: string): SeedSubscription[] {
+      return structuredClone(core.world.seed.feed.subscriptions[account(email).user.id] ?? []);
     },
     /** The checkout sessions made so far, oldest first. */
     checkoutSessions(): CheckoutSession[] {

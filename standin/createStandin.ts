@@ -26,6 +26,7 @@ import { checkoutPageRoutes } from './routes/checkoutPageRoutes';
 import { onboardingRoutes } from './routes/onboardingRoutes';
 import { creatorRoutes } from './routes/creatorRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
+import { membershipRoutes } from './routes/membershipRoutes';
 import { moneyRoutes } from './routes/moneyRoutes';
 import { feedRoutes } from './routes/feedRoutes';
 import { paymentRoutes } from './routes/paymentRoutes';
@@ -93,6 +94,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...creatorRoutes(core),
     ...safetyRoutes(core),
     ...referralRoutes(core),
+    ...membershipRoutes(core),
   ];
   const checkoutRoutes = checkoutPageRoutes(core);
   const adminRoutes = [...controlRoutes(controls), ...moneyControlRoutes(controls)];

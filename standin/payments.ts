@@ -14,6 +14,9 @@ export type CheckoutSession = {
   amountUsd: number;
   /** What a paid checkout makes owned, e.g. "ppv:42"; none for tips. */
   ownedKey: string | null;
+  /** A membership's plan and tier, which "Pay" turns into the fan's membership. */
+  plan?: string;
+  tierId?: string;
   status: 'open' | 'paid' | 'cancelled';
   /** Where "Pay" and "Cancel" send the browser: the app scheme or the web build's return path. */
   returnUrl: string;

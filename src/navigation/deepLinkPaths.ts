@@ -57,6 +57,10 @@ export const DEEP_LINK_SCREENS = {
     parse: { creatorId: stripLeadingAts },
   },
   PostDetail: 'post/:postId',
+  // Membership screens have addresses of their own, so a reload on the web stays on them.
+  Subscribe: 'subscribe/:creatorId',
+  MySubscriptions: 'memberships',
+  SubscriptionDetail: 'memberships/:subscriptionId',
   StoriesViewer: 'status/:storyId',
   Chat: 'chat/:conversationId',
   Notifications: 'notifications',

@@ -55,6 +55,11 @@ const loadCollections = () =>
 const loadCollectionDetail = () =>
   require('@/screens/feed/collections/CollectionDetailScreen').CollectionDetailScreen;
 const loadChat = () => require('@/screens/messaging/ChatScreen').ChatScreen;
+const loadSubscribe = () => require('@/screens/payments/subscribe/SubscribeScreen').SubscribeScreen;
+const loadMySubscriptions = () =>
+  require('@/screens/payments/memberships/MySubscriptionsScreen').MySubscriptionsScreen;
+const loadSubscriptionDetail = () =>
+  require('@/screens/payments/memberships/SubscriptionDetailScreen').SubscriptionDetailScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The homes a stack can start from; they keep the stack's default transition. */
@@ -70,11 +75,11 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('Membership'),
   pushed('Search'),
   lazy('CreatorProfile', loadCreatorProfile),
-  pushed('Subscribe', MODAL),
-  pushed('MySubscriptions'),
+  lazy('Subscribe', loadSubscribe, MODAL),
+  lazy('MySubscriptions', loadMySubscriptions),
   pushed('BillingHistory'),
   pushed('BroadcastMessage'),
-  pushed('SubscriptionDetail'),
+  lazy('SubscriptionDetail', loadSubscriptionDetail),
   pushed('MessagesList'),
   lazy('Chat', loadChat),
   { name: 'EmailVerification', component: EmailVerificationScreen, options: MODAL },

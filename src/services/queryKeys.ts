@@ -87,3 +87,11 @@ export const typingQueryKey = (conversationId: string) => ['typing', conversatio
 
 /** The user's saved chat replies. */
 export const SAVED_REPLIES_QUERY_KEY = ['saved-replies'] as const;
+
+/** The payments configuration (currency and rate of the fan's prices). */
+export const PAYMENTS_CONFIG_QUERY_KEY = ['payments-config'] as const;
+
+/** A creator's membership tiers: by id, with the username once the creator is known. */
+export const CREATOR_TIERS_QUERY_KEY = ['creator-tiers'] as const;
+export const creatorTiersQueryKey = (creatorId: string, username: string | undefined) =>
+  ['creator-tiers', creatorId, username] as const;

@@ -1,5 +1,6 @@
 import { bookCheckoutSale } from '../checkoutSales';
 import type { StandinCore } from '../core';
+import { grantMembership } from '../memberships';
 import { refusal } from '../http';
 import type { CheckoutSession } from '../payments';
 import { route } from '../router';
@@ -50,6 +51,21 @@ function page(session: CheckoutSession): string {
 </main></body></html>`;
 }
 
+function grantPaidMembership(core: StandinCore, session: CheckoutSession): void {
+  grantMembership(
+    core.world.seed,
+    core.world.memberships,
+    {
+      userId: session.userId,
+      creatorId: session.creatorId,
+      plan: session.plan ?? 'monthly',
+      price: session.amountUsd,
+      ...(session.tierId ? { tierId: session.tierId } : {}),
+    },
+    core.now(),
+  );
+}
+
 const redirect = (location: string): RouteReply => ({
   status: 303,
   headers: { location },
@@ -71,7 +87,10 @@ export function checkoutPageRoutes(core: StandinCore): Route[] {
       if (!session) return missing();
       if (session.status === 'cancelled') return refusal(409, 'This checkout is closed');
       // A second "Pay" (a resent form) must not book the sale twice.
-      if (session.status === 'open') bookCheckoutSale(core, session);
+      if (session.status === 'open') {
+        bookCheckoutSale(core, session);
+        if (session.type === 'subscription') grantPaidMembership(core, session);
+      }
       session.status = 'paid';
       if (session.ownedKey) core.world.payments.owned.add(`${session.userId}:${session.ownedKey}`);
       const back = new URL(session.returnUrl);

@@ -1,7 +1,9 @@
 import { DEFAULT_CHECKOUT_ORIGIN } from '../../src/services/serviceDefaults';
 import { paidMessage } from '../chatState';
 import type { StandinCore } from '../core';
+import { isMemberOf } from '../feedView';
 import { json, refusal } from '../http';
+import { tierOf } from '../memberships';
 import {
   confirmationFor,
   takeConfirmStep,
@@ -19,7 +21,10 @@ const PLAN_FACTORS: Record<string, number> = { weekly: 0.3, monthly: 1, yearly: 
 
 const APP_RETURN_URL = 'vorna://payment/success';
 
-type Sale = Pick<CheckoutSession, 'type' | 'creatorId' | 'item' | 'amountUsd' | 'ownedKey'>;
+type Sale = Pick<
+  CheckoutSession,
+  'type' | 'creatorId' | 'item' | 'amountUsd' | 'ownedKey' | 'plan' | 'tierId'
+>;
 
 function record(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body)
@@ -72,12 +77,22 @@ export function paymentRoutes(core: StandinCore): Route[] {
       }
       const plan = typeof body.plan === 'string' ? body.plan : 'monthly';
       if (!(plan in PLAN_FACTORS)) return invalid('plan', 'Unknown plan');
+      const tier = body.tierId === undefined ? undefined : tierOf(found, body.tierId);
+      if (body.tierId !== undefined && !tier) return refusal(404, 'Tier not found', 'NOT_FOUND');
+      // A creator without its own price for the plan sells it as a share of the monthly one.
+      const ownPrice =
+        tier?.price ??
+        (plan === 'weekly' ? found.weeklyPrice : plan === 'yearly' ? found.yearlyPrice : undefined);
+      const amountUsd = money(ownPrice ?? found.subscriptionPrice * PLAN_FACTORS[plan]);
+      if (!(amountUsd > 0)) return invalid('plan', 'This membership is free: join it directly');
       return {
         type,
         creatorId: found.id,
-        item: `Membership: ${found.displayName} (${plan})`,
-        amountUsd: money(found.subscriptionPrice * PLAN_FACTORS[plan]),
+        item: `Membership: ${found.displayName} (${tier?.name ?? plan})`,
+        amountUsd,
         ownedKey: `subscription:${found.id}`,
+        plan,
+        ...(tier ? { tierId: tier.id } : {}),
       };
     }
     if (type === 'ppv') {
@@ -116,7 +131,9 @@ export function paymentRoutes(core: StandinCore): Route[] {
     if (typeof reply === 'object') return refusal(reply.status, reply.error, reply.code);
     const sale = saleFor(record(body));
     if (!('item' in sale)) return sale;
-    const owned = sale.ownedKey !== null && state().owned.has(`${who.userId}:${sale.ownedKey}`);
+    const owned =
+      (sale.ownedKey !== null && state().owned.has(`${who.userId}:${sale.ownedKey}`)) ||
+      (sale.type === 'subscription' && isMemberOf(core.world.seed, who.userId, sale.creatorId));
     if (reply === 'purchased' || owned) return json(200, { purchased: true });
 
     state().counter += 1;

@@ -54,6 +54,9 @@ const MAIN_ROUTES = [
   'EmailVerification',
   'Notifications',
   'Earnings',
+  'Subscribe',
+  'MySubscriptions',
+  'SubscriptionDetail',
   'LegalDocument',
   'AccountRestricted',
 ] as const;

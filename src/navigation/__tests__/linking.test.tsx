@@ -58,6 +58,18 @@ const LINKS: [string, Holds, Opens][] = [
     { path: ['CreatorProfile'], params: { creatorId: 'mak er' } },
   ],
   [`${APP}post/42`, 'signed in', { path: ['PostDetail'], params: { postId: '42' } }],
+  [
+    `${APP}subscribe/u_maker2`,
+    'signed in',
+    { path: ['Subscribe'], params: { creatorId: 'u_maker2' } },
+  ],
+  [`${APP}memberships`, 'signed in', { path: ['MySubscriptions'] }],
+  [
+    `${APP}memberships/sub_1`,
+    'signed in',
+    { path: ['SubscriptionDetail'], params: { subscriptionId: 'sub_1' } },
+  ],
+  [`${APP}memberships/..`, 'signed in', null],
   [`${WWW}status/s9`, 'signed in', { path: ['StoriesViewer'], params: { storyId: 's9' } }],
   [`${BARE}chat/c7`, 'signed in', { path: ['Chat'], params: { conversationId: 'c7' } }],
   [`${APP}notifications`, 'signed in', { path: ['Notifications'] }],
