@@ -2,7 +2,8 @@ import { DEMO_LOGINS } from '../../standin/seed';
 import { expect, expectNoConsoleErrors, test, type Page } from '../fixtures';
 
 // The creator's own hub in the Studio: stats and the payout balance from the
-// creator money data, the payout label under each set-up, the switch to the Lounge.
+// creator money data, the own public page, the payout label under each set-up,
+// the switch to the Lounge.
 
 const MAKER = DEMO_LOGINS.creator.email;
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
@@ -12,7 +13,7 @@ async function openHub(page: Page) {
   await page.getByTestId('myProfile.balance').waitFor(VISIBLE);
 }
 
-test('maker1’s hub shows the stats and $1234.50, then switches to the Lounge', async ({
+test('maker1’s hub: stats and $1234.50 → Preview → own public page → back → the Lounge', async ({
   page,
   signIn,
   a11y,
@@ -26,6 +27,13 @@ test('maker1’s hub shows the stats and $1234.50, then switches to the Lounge',
   await expect(page.getByTestId('myProfile.stat.members.value')).not.toHaveText('0');
   await expect(page.getByRole('button', { name: 'Open payouts' })).toBeVisible();
   await a11y.scan('the creator’s own hub');
+
+  // The public page of the root stack, not this tab of the same name.
+  await page.getByRole('button', { name: 'Preview' }).click();
+  await expect(page.getByTestId('profile.editProfile')).toBeVisible(VISIBLE);
+  await a11y.scan('the own public page');
+  await page.getByTestId('profile.back').click();
+  await page.getByTestId('myProfile.balance').waitFor(VISIBLE);
 
   const switchCard = page.getByTestId('myProfile.switch');
   await expect(switchCard).toContainText('Switch to Lounge');
