@@ -13,7 +13,7 @@ async function openHub(page: Page) {
   await page.getByTestId('myProfile.balance').waitFor(VISIBLE);
 }
 
-test('maker1’s hub: stats and $1234.50 → Preview → own public page → back → the Lounge', async ({
+test('maker1’s hub: $1234.50 → Preview → own page → back → Lounge → fan hub → Studio', async ({
   page,
   signIn,
   a11y,
@@ -40,6 +40,14 @@ test('maker1’s hub: stats and $1234.50 → Preview → own public page → bac
   await switchCard.click();
   await page.getByTestId('tabBar.tab.Home').waitFor(VISIBLE);
   await expect(page.getByTestId('tabBar.tab.CreatorProfile')).toHaveCount(0);
+
+  // And back to the Studio from the fan hub.
+  await page.getByTestId('tabBar.tab.Profile').click();
+  const studio = page.getByTestId('fanProfile.studio');
+  await expect(studio).toContainText('Switch to Studio');
+  await studio.click();
+  await page.getByRole('button', { name: 'Open Studio' }).click();
+  await page.getByTestId('tabBar.tab.CreatorProfile').waitFor(VISIBLE);
   expectNoConsoleErrors(page);
 });
 
