@@ -59,7 +59,8 @@ export const KEPT_FINDINGS: readonly KeptFinding[] = [
       'the follow button while following reads "Following" and is named "Unfollow", the action ' +
       'a press takes, as screen readers have announced it since the button was specified',
     matches: (node) =>
-      /data-testid="follow\.button"/.test(node.html) && /aria-label="Unfollow"/.test(node.html),
+      /data-testid="(follow\.button|following\.follow\.[^"]+)"/.test(node.html) &&
+      /aria-label="Unfollow"/.test(node.html),
   },
   {
     rule: 'color-contrast',
