@@ -55,6 +55,10 @@ const loadCollections = () =>
 const loadCollectionDetail = () =>
   require('@/screens/feed/collections/CollectionDetailScreen').CollectionDetailScreen;
 const loadChat = () => require('@/screens/messaging/ChatScreen').ChatScreen;
+const loadBillingHistory = () =>
+  require('@/screens/payments/BillingHistoryScreen').BillingHistoryScreen;
+const loadPurchasedContent = () =>
+  require('@/screens/payments/PurchasedContentScreen').PurchasedContentScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The homes a stack can start from; they keep the stack's default transition. */
@@ -72,7 +76,7 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   lazy('CreatorProfile', loadCreatorProfile),
   pushed('Subscribe', MODAL),
   pushed('MySubscriptions'),
-  pushed('BillingHistory'),
+  lazy('BillingHistory', loadBillingHistory),
   pushed('BroadcastMessage'),
   pushed('SubscriptionDetail'),
   pushed('MessagesList'),
@@ -115,7 +119,7 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   lazy('PostDetail', loadPostDetail),
   pushed('Reels', FULL_SCREEN_FADE),
   lazy('Collections', loadCollections),
-  pushed('PurchasedContent'),
+  lazy('PurchasedContent', loadPurchasedContent),
   lazy('CollectionDetail', loadCollectionDetail),
   pushed('CreatorFans'),
   pushed('Earnings'),
