@@ -21,6 +21,7 @@ import {
   type CheckoutSession,
   type ConfirmStep,
 } from './payments';
+import { grantPost } from './purchases';
 import type { ReferralShape } from './referral';
 import { benchPosts } from './seedHome';
 import { DEFAULT_PART_BYTES, type UploadRoad } from './uploads';
@@ -130,6 +131,10 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
       if (steps.length === 0 || steps.some((step) => !CONFIRM_STEPS.includes(step)))
         throw new Error(`Confirm steps must be some of ${CONFIRM_STEPS.join(', ')}`);
       core.world.payments.scripts.set(sessionId, { steps: [...steps], type });
+    },
+    /** The account owns the post from now on, as if it had been bought elsewhere (no billing entry). */
+    grantPurchase(email: string, postId: string): void {
+      grantPost(core, account(email).user.id, postId);
     },
     /** The checkout sessions made so far, oldest first. */
     checkoutSessions(): CheckoutSession[] {

@@ -8,6 +8,7 @@ import {
   type CheckoutSession,
   type CheckoutType,
 } from '../payments';
+import { ownsPost } from '../purchases';
 import { route } from '../router';
 import type { Route, RouteContext, RouteReply, SeedCreator } from '../types';
 
@@ -19,7 +20,10 @@ const PLAN_FACTORS: Record<string, number> = { weekly: 0.3, monthly: 1, yearly: 
 
 const APP_RETURN_URL = 'vorna://payment/success';
 
-type Sale = Pick<CheckoutSession, 'type' | 'creatorId' | 'item' | 'amountUsd' | 'ownedKey'>;
+type Sale = Pick<
+  CheckoutSession,
+  'type' | 'creatorId' | 'item' | 'amountUsd' | 'feeUsd' | 'postId' | 'ownedKey'
+>;
 
 function record(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body)
@@ -46,6 +50,12 @@ export function paymentRoutes(core: StandinCore): Route[] {
       : refusal(401, 'Authentication required', 'AUTH_REQUIRED');
   }
 
+  /** The card fee on a tip, by the configured rate: the fan pays it on top. */
+  function tipFee(tip: number): number {
+    const { percent, fixedUsd } = core.world.config.payments.cardProcessing;
+    return money(money((tip + fixedUsd) / (1 - percent / 100)) - tip);
+  }
+
   function creator(value: unknown): SeedCreator | undefined {
     return core.world.seed.creators.find(
       (candidate) => candidate.id === value || candidate.username === value,
@@ -62,11 +72,14 @@ export function paymentRoutes(core: StandinCore): Route[] {
         const amount = Number(body.amount);
         if (!Number.isFinite(amount) || amount < 1 || amount > 500)
           return invalid('amount', 'Tips are from $1 to $500');
+        const tip = money(amount);
         return {
           type,
           creatorId: found.id,
           item: `Tip for ${found.displayName}`,
-          amountUsd: money(amount),
+          amountUsd: tip,
+          feeUsd: tipFee(tip),
+          ...(typeof body.postId === 'string' ? { postId: body.postId } : {}),
           ownedKey: null,
         };
       }
@@ -77,6 +90,7 @@ export function paymentRoutes(core: StandinCore): Route[] {
         creatorId: found.id,
         item: `Membership: ${found.displayName} (${plan})`,
         amountUsd: money(found.subscriptionPrice * PLAN_FACTORS[plan]),
+        feeUsd: 0,
         ownedKey: `subscription:${found.id}`,
       };
     }
@@ -90,6 +104,8 @@ export function paymentRoutes(core: StandinCore): Route[] {
         creatorId: post.creatorId,
         item: `Unlock: ${caption}`,
         amountUsd: post.ppvPrice,
+        feeUsd: 0,
+        postId: post.id,
         ownedKey: `ppv:${post.id}`,
       };
     }
@@ -103,6 +119,7 @@ export function paymentRoutes(core: StandinCore): Route[] {
         creatorId: message.creatorId,
         item: 'Unlock: paid message',
         amountUsd: message.priceUsd,
+        feeUsd: 0,
         ownedKey: `ppv-message:${id}`,
       };
     }
@@ -116,7 +133,11 @@ export function paymentRoutes(core: StandinCore): Route[] {
     if (typeof reply === 'object') return refusal(reply.status, reply.error, reply.code);
     const sale = saleFor(record(body));
     if (!('item' in sale)) return sale;
-    const owned = sale.ownedKey !== null && state().owned.has(`${who.userId}:${sale.ownedKey}`);
+    const owned =
+      (sale.ownedKey !== null && state().owned.has(`${who.userId}:${sale.ownedKey}`)) ||
+      (sale.postId !== undefined &&
+        sale.type === 'ppv' &&
+        ownsPost(core.world.seed, who.userId, sale.postId));
     if (reply === 'purchased' || owned) return json(200, { purchased: true });
 
     state().counter += 1;
