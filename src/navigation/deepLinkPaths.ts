@@ -57,6 +57,9 @@ export const DEEP_LINK_SCREENS = {
     parse: { creatorId: stripLeadingAts },
   },
   PostDetail: 'post/:postId',
+  // The fan's purchases have addresses of their own, so a reload on the web stays on them.
+  BillingHistory: 'billing',
+  PurchasedContent: 'purchased',
   StoriesViewer: 'status/:storyId',
   Chat: 'chat/:conversationId',
   Notifications: 'notifications',

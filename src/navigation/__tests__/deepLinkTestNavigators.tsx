@@ -54,6 +54,8 @@ const MAIN_ROUTES = [
   'EmailVerification',
   'Notifications',
   'Earnings',
+  'BillingHistory',
+  'PurchasedContent',
   'LegalDocument',
   'AccountRestricted',
 ] as const;

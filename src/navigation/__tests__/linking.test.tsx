@@ -58,6 +58,8 @@ const LINKS: [string, Holds, Opens][] = [
     { path: ['CreatorProfile'], params: { creatorId: 'mak er' } },
   ],
   [`${APP}post/42`, 'signed in', { path: ['PostDetail'], params: { postId: '42' } }],
+  [`${APP}billing`, 'signed in', { path: ['BillingHistory'] }],
+  [`${BARE}purchased`, 'signed in', { path: ['PurchasedContent'] }],
   [`${WWW}status/s9`, 'signed in', { path: ['StoriesViewer'], params: { storyId: 's9' } }],
   [`${BARE}chat/c7`, 'signed in', { path: ['Chat'], params: { conversationId: 'c7' } }],
   [`${APP}notifications`, 'signed in', { path: ['Notifications'] }],
