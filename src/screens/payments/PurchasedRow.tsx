@@ -50,24 +50,35 @@ export const PurchasedRow = memo(function PurchasedRow({ post, onOpen }: Purchas
   const theme = useAppTheme();
   const styles = purchasedStyles(theme);
   const thumbnail = purchasedThumbnail(post);
+  const title = purchasedTitle(post);
+  const meta = purchasedMeta(post);
   return (
     <Pressable
       testID="purchased.row"
       onPress={() => onOpen(post.id)}
       accessibilityRole="button"
-      accessibilityLabel={t('library.openPurchasedPost')}
+      // The action, then what the row shows: the spoken name holds the visible text.
+      accessibilityLabel={`${t('library.openPurchasedPost')}: ${title}, ${meta}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {thumbnail ? (
-        <Image
-          testID="purchased.row.thumbnail"
-          source={{ uri: thumbnail }}
-          contentFit="cover"
-          style={styles.thumb}
-          accessible={false}
-        />
+        // The title says what the post is; the picture is decorative.
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <Image
+            testID="purchased.row.thumbnail"
+            source={{ uri: thumbnail }}
+            contentFit="cover"
+            style={styles.thumb}
+            accessible={false}
+          />
+        </View>
       ) : (
-        <View style={[styles.thumb, styles.thumbEmpty]} testID="purchased.row.noThumbnail">
+        <View
+          style={[styles.thumb, styles.thumbEmpty]}
+          testID="purchased.row.noThumbnail"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <Ionicons
             name="lock-open-outline"
             size={26}
@@ -78,11 +89,12 @@ export const PurchasedRow = memo(function PurchasedRow({ post, onOpen }: Purchas
         </View>
       )}
       <View style={styles.texts}>
+        {/* The trailing blank keeps the title and the meta line two words apart in the row's text. */}
         <Text style={styles.title} numberOfLines={2} testID="purchased.row.title">
-          {purchasedTitle(post)}
+          {title}{' '}
         </Text>
         <Text style={styles.meta} numberOfLines={1} testID="purchased.row.meta">
-          {purchasedMeta(post)}
+          {meta}
         </Text>
       </View>
       <Ionicons

@@ -112,7 +112,7 @@ describe('PurchasedContentScreen', () => {
     expect(api.calls()).toHaveLength(3);
 
     await act(async () => {
-      fireEvent.press(screen.getAllByLabelText('Open purchased post')[0]);
+      fireEvent.press(screen.getAllByTestId('purchased.row')[0]);
     });
     expect(currentRoute()).toEqual({ name: 'PostDetail', params: { postId: 'p20' } });
     client.clear();
