@@ -39,12 +39,12 @@ test('a tip from a post: the fee on top, a custom amount, paid on the checkout p
   await page.getByTestId('postDetail.tip').click();
   const sheet = page.getByTestId('tip.sheet');
   await sheet.waitFor(VISIBLE);
-  await expect(sheet.getByTestId('tip.preset.t3')).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByTestId('tip.preset.t3')).toHaveAttribute('aria-checked', 'true');
   await expect(sheet.getByTestId('tip.summary.total')).toHaveText('$10.61');
   await a11y.scan('the tip sheet');
 
   await sheet.getByLabel('Custom amount').fill('3');
-  await expect(sheet.getByTestId('tip.preset.t3')).not.toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByTestId('tip.preset.t3')).not.toHaveAttribute('aria-checked', 'true');
   await expect(sheet.getByTestId('tip.summary.processing')).toHaveText('$0.40');
   const send = sheet.getByRole('button', { name: 'Continue to checkout · $3.40' });
   await send.click();
@@ -114,6 +114,7 @@ test('an unlock of a post already bought elsewhere says so and shows the media',
     .click();
   await answer(page, 'Continue');
   await expectAlert(page, 'Already unlocked', 'You already own this post.');
+  await expect(page.getByTestId('ppv.sheet')).toHaveCount(0);
   await answer(page, 'OK');
   await expect(page.getByTestId('ppv.sheet')).toHaveCount(0);
   await expect(card.getByTestId('postCard.photo')).toBeVisible();

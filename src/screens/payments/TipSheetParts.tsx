@@ -58,7 +58,12 @@ export const TipPresetGrid = memo(function TipPresetGrid({
   const theme = useAppTheme();
   const styles = tipSheetStyles(theme);
   return (
-    <View style={styles.grid}>
+    // One amount of six: a radio group, so the chosen tile is announced as checked.
+    <View
+      style={styles.grid}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('tip.chooseAmount')}
+    >
       {TIP_PRESETS.map((preset) => {
         const selected = preset.id === selectedId;
         const label = t(preset.label);
@@ -67,9 +72,9 @@ export const TipPresetGrid = memo(function TipPresetGrid({
             key={preset.id}
             testID={`tip.preset.${preset.id}`}
             onPress={() => onSelect(preset.id)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${label} $${preset.amount}`}
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
             style={[styles.tile, selected && styles.tileSelected]}
           >
             {selected ? (

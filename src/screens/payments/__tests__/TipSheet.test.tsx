@@ -33,7 +33,7 @@ const summary = () =>
   );
 const sendButton = () => screen.getByTestId('tip.send');
 const selected = (id: string) =>
-  screen.getByTestId(`tip.preset.${id}`).props.accessibilityState?.selected === true;
+  screen.getByTestId(`tip.preset.${id}`).props.accessibilityState?.checked === true;
 
 /** Presses send and answers the website question with "Continue". */
 async function sendAndContinue() {
