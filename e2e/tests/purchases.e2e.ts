@@ -124,3 +124,29 @@ test('a post paid on the checkout page shows in the history and among the bought
   );
   expectNoConsoleErrors(page);
 });
+
+test('from the profile: memberships, their history, a refund request; then a bought post', async ({
+  page,
+  signIn,
+}) => {
+  test.setTimeout(60000);
+  await signIn('fan');
+  await page.getByTestId('tabBar.tab.Profile').click();
+  await page.getByTestId('fanProfile.link.MySubscriptions').click();
+  await page.getByTestId('memberships.history').click();
+  await page.getByTestId('billing.list').waitFor(VISIBLE);
+  await page.getByRole('button', { name: 'Unlocks' }).click();
+  await expect(rows(page)).toHaveCount(2);
+  await rows(page).first().getByRole('link', { name: 'Report problem / request refund' }).click();
+  await page.getByTestId('placeholder.CreateSupportTicket').waitFor(VISIBLE);
+  const params = await page.getByTestId('placeholder.param').allTextContents();
+  assert.equal(params[0], 'category: payments');
+  assert.equal(params[1], 'subject: Refund request — Post unlock · Lumen Studio');
+
+  await page.goto('/profile');
+  await page.getByTestId('fanProfile.link.PurchasedContent').click();
+  await page.getByTestId('purchased.row').first().click();
+  await expect(page).toHaveURL(/\/post\/p20$/);
+  await page.getByTestId('postDetail.body').waitFor(VISIBLE);
+  expectNoConsoleErrors(page);
+});

@@ -92,9 +92,9 @@ test('an unlock from the feed: what the post holds, its price, and its media onc
   await checkout.getByRole('button', { name: 'Pay $9.99' }).click();
 
   await expectAlert(page, 'Unlocked');
-  await answer(page, 'OK');
   await expect(card.getByTestId('postCard.locked')).toHaveCount(0);
   await expect(card.getByTestId('postCard.photo')).toBeVisible();
+  await answer(page, 'OK');
   expectNoConsoleErrors(page);
 });
 
@@ -114,10 +114,11 @@ test('an unlock of a post already bought elsewhere says so and shows the media',
     .click();
   await answer(page, 'Continue');
   await expectAlert(page, 'Already unlocked', 'You already own this post.');
+  // The sheet has closed and the feed, refreshed, shows the post's media.
   await expect(page.getByTestId('ppv.sheet')).toHaveCount(0);
-  await answer(page, 'OK');
-  await expect(page.getByTestId('ppv.sheet')).toHaveCount(0);
+  await expect(card.getByTestId('postCard.locked')).toHaveCount(0);
   await expect(card.getByTestId('postCard.photo')).toBeVisible();
+  await answer(page, 'OK');
   expectNoConsoleErrors(page);
 });
 

@@ -74,7 +74,7 @@ export const TipPresetGrid = memo(function TipPresetGrid({
             onPress={() => onSelect(preset.id)}
             accessibilityRole="radio"
             accessibilityLabel={`${label} $${preset.amount}`}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             style={[styles.tile, selected && styles.tileSelected]}
           >
             {selected ? (

@@ -32,8 +32,10 @@ const summary = () =>
     (part) => screen.getByTestId(`tip.summary.${part}`).props.children as string,
   );
 const sendButton = () => screen.getByTestId('tip.send');
-const selected = (id: string) =>
-  screen.getByTestId(`tip.preset.${id}`).props.accessibilityState?.checked === true;
+const selected = (id: string) => {
+  const { props } = screen.getByTestId(`tip.preset.${id}`);
+  return (props['aria-checked'] ?? props.accessibilityState?.checked) === true;
+};
 
 /** Presses send and answers the website question with "Continue". */
 async function sendAndContinue() {
