@@ -112,7 +112,9 @@ test('an unlock of a post already bought elsewhere says so and shows the media',
     .getByTestId('ppv.sheet')
     .getByRole('button', { name: 'Continue to checkout · $9.99' })
     .click();
-  await answer(page, 'Continue');
+  await expectAlert(page, 'Continue on vorna.app');
+  // The server's answer comes at once, in the next dialog.
+  await dialog(page).getByRole('button', { name: 'Continue' }).click();
   await expectAlert(page, 'Already unlocked', 'You already own this post.');
   // The sheet has closed and the feed, refreshed, shows the post's media.
   await expect(page.getByTestId('ppv.sheet')).toHaveCount(0);

@@ -111,6 +111,7 @@ export function TipSheet({
       visible={visible}
       onClose={onClose}
       title={waitlistMode ? t('tip.openingSoonTitle') : undefined}
+      accessibilityLabel={waitlistMode ? t('tip.openingSoonTitle') : t('tip.sendTip')}
       heightPct={waitlistMode ? WAITLIST_SHEET_HEIGHT : SHEET_HEIGHT}
       testID="tip.sheet"
     >
