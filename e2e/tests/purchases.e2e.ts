@@ -125,13 +125,28 @@ test('a post paid on the checkout page shows in the history and among the bought
   expectNoConsoleErrors(page);
 });
 
-// Walks the fan profile's links and the memberships screen's "History" button:
-// parked until both screens are built (their routes still show the placeholder).
-test.fixme('from the profile: memberships, their history, a refund request; then a bought post', async ({
+test('from the profile: "Purchased content", then a bought post opens its detail', async ({
+  page,
+  signIn,
+  a11y,
+}) => {
+  await signIn('fan');
+  await page.getByTestId('tabBar.tab.Profile').click();
+  await page.getByTestId('fanProfile.link.PurchasedContent').click();
+  await page.getByTestId('purchased.list').waitFor(VISIBLE);
+  await a11y.scan('the bought posts, from the profile');
+  await page.getByTestId('purchased.row').first().click();
+  await expect(page).toHaveURL(/\/post\/p20$/);
+  await page.getByTestId('postDetail.body').waitFor(VISIBLE);
+  expectNoConsoleErrors(page);
+});
+
+// Walks the memberships screen's "History" button: parked until that screen
+// is built (its route still shows the placeholder).
+test.fixme('from the profile: memberships, their history, a refund request', async ({
   page,
   signIn,
 }) => {
-  test.setTimeout(60000);
   await signIn('fan');
   await page.getByTestId('tabBar.tab.Profile').click();
   await page.getByTestId('fanProfile.link.MySubscriptions').click();
@@ -144,11 +159,5 @@ test.fixme('from the profile: memberships, their history, a refund request; then
   const params = await page.getByTestId('placeholder.param').allTextContents();
   assert.equal(params[0], 'category: payments');
   assert.equal(params[1], 'subject: Refund request — Post unlock · Lumen Studio');
-
-  await page.goto('/profile');
-  await page.getByTestId('fanProfile.link.PurchasedContent').click();
-  await page.getByTestId('purchased.row').first().click();
-  await expect(page).toHaveURL(/\/post\/p20$/);
-  await page.getByTestId('postDetail.body').waitFor(VISIBLE);
   expectNoConsoleErrors(page);
 });
