@@ -21,6 +21,7 @@ import {
   type CheckoutSession,
   type ConfirmStep,
 } from './payments';
+import { grantPost } from './purchases';
 import type { ReferralShape } from './referral';
 import type { SeedSubscription } from './feedTypes';
 import type { PaymentsConfigReply, ProductEventRecord } from './memberships';
@@ -144,6 +145,10 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
     /** The fan's memberships as the server keeps them now. */
     memberships(email: string): SeedSubscription[] {
       return structuredClone(core.world.seed.feed.subscriptions[account(email).user.id] ?? []);
+    },
+    /** The account owns the post from now on, as if it had been bought elsewhere (no billing entry). */
+    grantPurchase(email: string, postId: string): void {
+      grantPost(core, account(email).user.id, postId);
     },
     /** The checkout sessions made so far, oldest first. */
     checkoutSessions(): CheckoutSession[] {

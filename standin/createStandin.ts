@@ -31,6 +31,7 @@ import { moneyRoutes } from './routes/moneyRoutes';
 import { feedRoutes } from './routes/feedRoutes';
 import { paymentRoutes } from './routes/paymentRoutes';
 import { postActionsRoutes } from './routes/postActionsRoutes';
+import { purchaseRoutes } from './routes/purchaseRoutes';
 import { referralRoutes } from './routes/referralRoutes';
 import { safetyRoutes } from './routes/safetyRoutes';
 import { followRoutes } from './routes/followRoutes';
@@ -81,6 +82,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...systemRoutes(core),
     ...socialRoutes(core),
     ...chatRoutes(core, sockets),
+    ...purchaseRoutes(core),
     ...feedRoutes(core),
     // After the feed's own /posts/feed, which its /posts/:id would otherwise answer.
     ...homeRoutes(core),

@@ -63,7 +63,10 @@ export type SeedPost = {
   creatorId: string;
   createdAt: string;
   visibility: 'public' | 'subscribers' | 'ppv';
+  /** What the server sells the post for. */
   ppvPrice?: number;
+  /** How replies name the price: `ppvPrice` unless an older field or none. */
+  ppvPriceSentAs?: 'ppvPostPrice' | 'none';
   likeCount: number;
   commentCount: number;
   /** Seeded accounts that like the post. */

@@ -61,6 +61,9 @@ export const DEEP_LINK_SCREENS = {
   Subscribe: 'subscribe/:creatorId',
   MySubscriptions: 'memberships',
   SubscriptionDetail: 'memberships/:subscriptionId',
+  // The fan's purchases have addresses of their own, so a reload on the web stays on them.
+  BillingHistory: 'billing',
+  PurchasedContent: 'purchased',
   StoriesViewer: 'status/:storyId',
   Chat: 'chat/:conversationId',
   Notifications: 'notifications',

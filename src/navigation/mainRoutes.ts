@@ -60,6 +60,10 @@ const loadMySubscriptions = () =>
   require('@/screens/payments/memberships/MySubscriptionsScreen').MySubscriptionsScreen;
 const loadSubscriptionDetail = () =>
   require('@/screens/payments/memberships/SubscriptionDetailScreen').SubscriptionDetailScreen;
+const loadBillingHistory = () =>
+  require('@/screens/payments/BillingHistoryScreen').BillingHistoryScreen;
+const loadPurchasedContent = () =>
+  require('@/screens/payments/PurchasedContentScreen').PurchasedContentScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The homes a stack can start from; they keep the stack's default transition. */
@@ -77,7 +81,7 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   lazy('CreatorProfile', loadCreatorProfile),
   lazy('Subscribe', loadSubscribe, MODAL),
   lazy('MySubscriptions', loadMySubscriptions),
-  pushed('BillingHistory'),
+  lazy('BillingHistory', loadBillingHistory),
   pushed('BroadcastMessage'),
   lazy('SubscriptionDetail', loadSubscriptionDetail),
   pushed('MessagesList'),
@@ -120,7 +124,7 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   lazy('PostDetail', loadPostDetail),
   pushed('Reels', FULL_SCREEN_FADE),
   lazy('Collections', loadCollections),
-  pushed('PurchasedContent'),
+  lazy('PurchasedContent', loadPurchasedContent),
   lazy('CollectionDetail', loadCollectionDetail),
   pushed('CreatorFans'),
   pushed('Earnings'),

@@ -40,7 +40,7 @@ describe('checkout links', () => {
       ],
 
       [{ type: 'tip', creatorId: 'u_maker1', amount: 5 }, 'Tip for Maker One', 5],
-      [{ type: 'ppv', postId: 'p02' }, 'Unlock: Golden hour, full resolution set.', 4.99],
+      [{ type: 'ppv', postId: 'p02' }, 'Unlock: Golden hour, full resolution set.', 9.99],
       [{ type: 'ppv-message', messageId: 'm_ppv1' }, 'Unlock: paid message', 9.99],
     ];
     for (const [body] of cases) {
@@ -112,7 +112,7 @@ describe('the hosted page and the confirmation', () => {
       .checkout;
     const page = await server.call('GET', `/checkout/c/${sessionId}`);
     expect(page.body).toContain('Unlock: Golden hour, full resolution set.');
-    expect(page.body).toContain('$4.99');
+    expect(page.body).toContain('$9.99');
     expect((await confirm(sessionId)).body).toEqual({
       unlocked: false,
       status: 'open',

@@ -10,6 +10,7 @@ import {
   type CheckoutSession,
   type CheckoutType,
 } from '../payments';
+import { ownsPost } from '../purchases';
 import { route } from '../router';
 import type { Route, RouteContext, RouteReply, SeedCreator } from '../types';
 
@@ -23,7 +24,7 @@ const APP_RETURN_URL = 'vorna://payment/success';
 
 type Sale = Pick<
   CheckoutSession,
-  'type' | 'creatorId' | 'item' | 'amountUsd' | 'ownedKey' | 'plan' | 'tierId'
+  'type' | 'creatorId' | 'item' | 'amountUsd' | 'feeUsd' | 'postId' | 'ownedKey' | 'plan' | 'tierId'
 >;
 
 function record(body: unknown): Record<string, unknown> {
@@ -51,6 +52,12 @@ export function paymentRoutes(core: StandinCore): Route[] {
       : refusal(401, 'Authentication required', 'AUTH_REQUIRED');
   }
 
+  /** The card fee on a tip, by the configured rate: the fan pays it on top. */
+  function tipFee(tip: number): number {
+    const { percent, fixedUsd } = core.world.config.payments.cardProcessing;
+    return money(money((tip + fixedUsd) / (1 - percent / 100)) - tip);
+  }
+
   function creator(value: unknown): SeedCreator | undefined {
     return core.world.seed.creators.find(
       (candidate) => candidate.id === value || candidate.username === value,
@@ -67,11 +74,14 @@ export function paymentRoutes(core: StandinCore): Route[] {
         const amount = Number(body.amount);
         if (!Number.isFinite(amount) || amount < 1 || amount > 500)
           return invalid('amount', 'Tips are from $1 to $500');
+        const tip = money(amount);
         return {
           type,
           creatorId: found.id,
           item: `Tip for ${found.displayName}`,
-          amountUsd: money(amount),
+          amountUsd: tip,
+          feeUsd: tipFee(tip),
+          ...(typeof body.postId === 'string' ? { postId: body.postId } : {}),
           ownedKey: null,
         };
       }
@@ -90,6 +100,7 @@ export function paymentRoutes(core: StandinCore): Route[] {
         creatorId: found.id,
         item: `Membership: ${found.displayName} (${tier?.name ?? plan})`,
         amountUsd,
+        feeUsd: 0,
         ownedKey: `subscription:${found.id}`,
         plan,
         ...(tier ? { tierId: tier.id } : {}),
@@ -105,6 +116,8 @@ export function paymentRoutes(core: StandinCore): Route[] {
         creatorId: post.creatorId,
         item: `Unlock: ${caption}`,
         amountUsd: post.ppvPrice,
+        feeUsd: 0,
+        postId: post.id,
         ownedKey: `ppv:${post.id}`,
       };
     }
@@ -118,6 +131,7 @@ export function paymentRoutes(core: StandinCore): Route[] {
         creatorId: message.creatorId,
         item: 'Unlock: paid message',
         amountUsd: message.priceUsd,
+        feeUsd: 0,
         ownedKey: `ppv-message:${id}`,
       };
     }
@@ -133,7 +147,10 @@ export function paymentRoutes(core: StandinCore): Route[] {
     if (!('item' in sale)) return sale;
     const owned =
       (sale.ownedKey !== null && state().owned.has(`${who.userId}:${sale.ownedKey}`)) ||
-      (sale.type === 'subscription' && isMemberOf(core.world.seed, who.userId, sale.creatorId));
+      (sale.type === 'subscription' && isMemberOf(core.world.seed, who.userId, sale.creatorId)) ||
+      (sale.postId !== undefined &&
+        sale.type === 'ppv' &&
+        ownsPost(core.world.seed, who.userId, sale.postId));
     if (reply === 'purchased' || owned) return json(200, { purchased: true });
 
     state().counter += 1;

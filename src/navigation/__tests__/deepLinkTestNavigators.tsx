@@ -57,6 +57,8 @@ const MAIN_ROUTES = [
   'Subscribe',
   'MySubscriptions',
   'SubscriptionDetail',
+  'BillingHistory',
+  'PurchasedContent',
   'LegalDocument',
   'AccountRestricted',
 ] as const;

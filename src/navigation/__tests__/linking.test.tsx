@@ -70,6 +70,8 @@ const LINKS: [string, Holds, Opens][] = [
     { path: ['SubscriptionDetail'], params: { subscriptionId: 'sub_1' } },
   ],
   [`${APP}memberships/..`, 'signed in', null],
+  [`${APP}billing`, 'signed in', { path: ['BillingHistory'] }],
+  [`${BARE}purchased`, 'signed in', { path: ['PurchasedContent'] }],
   [`${WWW}status/s9`, 'signed in', { path: ['StoriesViewer'], params: { storyId: 's9' } }],
   [`${BARE}chat/c7`, 'signed in', { path: ['Chat'], params: { conversationId: 'c7' } }],
   [`${APP}notifications`, 'signed in', { path: ['Notifications'] }],

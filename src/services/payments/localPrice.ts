@@ -1,4 +1,5 @@
 import { getPaymentsCache } from '@/services/payments/paymentsCache';
+import { roundHalfUp, toCents } from '@/utils/cents';
 
 /** Built-in rates, units per US dollar, for a configuration without `fxRate`. */
 export const FALLBACK_FX_RATES: Readonly<Record<string, number>> = Object.freeze({
@@ -40,15 +41,8 @@ export interface LocalPriceOptions {
   forceApprox?: boolean;
 }
 
-/** Rounds half up in decimal, so 4.005 becomes 4.01 (binary floats would give 4.00). */
-export function roundHalfUp(value: number, decimals: number): number {
-  const shifted = Number(`${value}e${decimals}`);
-  const rounded = Math.round(Number.isFinite(shifted) ? shifted : value * 10 ** decimals);
-  return Number(`${rounded}e-${decimals}`);
-}
-
 export function twoDecimals(value: number): string {
-  return roundHalfUp(value, 2).toFixed(2);
+  return toCents(value).toFixed(2);
 }
 
 export function grouped(whole: number): string {

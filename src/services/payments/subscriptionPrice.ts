@@ -1,11 +1,6 @@
-import {
-  amountOf,
-  grouped,
-  roundHalfUp,
-  tableEntry,
-  twoDecimals,
-} from '@/services/payments/localPrice';
+import { amountOf, grouped, tableEntry, twoDecimals } from '@/services/payments/localPrice';
 import type { PaymentsConfig } from '@/services/payments/paymentsCache';
+import { roundHalfUp } from '@/utils/cents';
 
 /*
  * The subscribe screen's monthly price when a creator has no tiers. It keeps
