@@ -55,6 +55,8 @@ const loadCollections = () =>
 const loadCollectionDetail = () =>
   require('@/screens/feed/collections/CollectionDetailScreen').CollectionDetailScreen;
 const loadChat = () => require('@/screens/messaging/ChatScreen').ChatScreen;
+const loadEditProfile = () =>
+  require('@/screens/profiles/editProfile/EditProfileScreen').EditProfileScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The homes a stack can start from; they keep the stack's default transition. */
@@ -79,7 +81,7 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   lazy('Chat', loadChat),
   { name: 'EmailVerification', component: EmailVerificationScreen, options: MODAL },
   pushed('StoriesViewer', FULL_SCREEN_FADE),
-  pushed('EditProfile'),
+  lazy('EditProfile', loadEditProfile),
   lazy('CompleteProfile', loadCompleteProfile),
   pushed('ManualPayoutBank'),
   pushed('Settings'),

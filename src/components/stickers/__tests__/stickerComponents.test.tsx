@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { controlReduceMotion } from '@/components/__tests__/reduceMotionControl';
 import { renderInTheme } from '@/components/__tests__/renderInTheme';
 import {
+  type BadgeSticker,
   CreatorBadge,
   getStickerPacks,
   StickerLottie,
@@ -17,6 +18,8 @@ const HIDDEN = { includeHiddenElements: true };
 const SKULL = 'sticker:dark-edgy/skull';
 const skull = () => getStickerPacks()[1].stickers[1];
 const fire = () => getStickerPacks()[0].stickers[0];
+const documentOf = ({ preview }: BadgeSticker) =>
+  preview.kind === 'lottie' ? preview.source : null;
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, HIDDEN).props.style);
 const lastMount = () => lottieMounts().at(-1);
@@ -66,7 +69,7 @@ describe('CreatorBadge', () => {
       }
       const sticker = value === SKULL ? skull() : fire();
       expect(lastMount()).toEqual({
-        source: { document: sticker.preview.kind === 'lottie' && sticker.preview.source },
+        source: { document: documentOf(sticker) },
         size,
         playing: true,
       });
@@ -182,7 +185,7 @@ describe('StickerPackPicker', () => {
       );
     } else {
       // The preview shows the default fire sticker.
-      const fireDocument = fire().preview.kind === 'lottie' && fire().preview.source;
+      const fireDocument = documentOf(fire());
       expect(lottieMounts().find((m) => m.size === 96)?.source).toEqual({ document: fireDocument });
     }
   });
