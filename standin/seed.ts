@@ -47,7 +47,7 @@ const ACCOUNTS: SeedAccount[] = [
       displayName: 'Maker One',
       role: 'creator',
       creatorSetupCompleted: true,
-      creatorCategory: 'music',
+      creatorCategory: 'Music',
       bio: 'Songs, sketches and late-night sessions.',
       avatarUrl: 'avatars/maker1.png',
       bannerUrl: 'banners/maker1.png',
