@@ -33,6 +33,7 @@ const ACCOUNTS: SeedAccount[] = [
       email: DEMO_LOGINS.fan.email,
       username: 'fan1',
       displayName: 'Fan One',
+      bio: 'Here for the late-night sessions.',
       // No phone number or birth date yet: the profile hub asks for them.
       avatarUrl: 'avatars/fan1.png',
     }),

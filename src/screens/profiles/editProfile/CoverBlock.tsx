@@ -42,15 +42,18 @@ export function CoverBlock({ cover, uploading, onUpload }: CoverBlockProps) {
         ]}
       >
         {cover ? (
-          <Image
-            testID="editProfile.coverImage"
-            source={{ uri: shown }}
-            style={styles.coverImage}
-            contentFit="cover"
-            contentPosition="center"
-            accessible={false}
-            onError={() => setFailed(versioned)}
-          />
+          // The box's own label names it; the picture itself is decoration.
+          <View aria-hidden style={styles.coverImage}>
+            <Image
+              testID="editProfile.coverImage"
+              source={{ uri: shown }}
+              style={styles.coverImage}
+              contentFit="cover"
+              contentPosition="center"
+              accessible={false}
+              onError={() => setFailed(versioned)}
+            />
+          </View>
         ) : (
           <>
             <Ionicons name="image-outline" size={28} color={theme.colors.textMuted} />
