@@ -119,7 +119,7 @@ const StickerCell = memo(function StickerCell({
       onPress={() => onPick(value)}
       accessibilityRole="button"
       accessibilityLabel={sticker.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={({ pressed }) => [
         styles.cell,
         { width: side, height: side },
@@ -196,7 +196,7 @@ export function StickerPackPicker({
               onPress={() => setOpenPackId(pack.id)}
               accessibilityRole="tab"
               accessibilityLabel={pack.title}
-              accessibilityState={{ selected: open }}
+              aria-selected={open}
               style={[styles.tab, open && styles.tabOpen]}
             >
               <Text style={styles.tabTitle} numberOfLines={1}>
