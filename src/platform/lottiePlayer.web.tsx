@@ -1,37 +1,36 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import LottieView from 'lottie-react-native';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
+import { View } from 'react-native';
 
 import type { LottiePlayer, LottiePlayerProps } from '@/platform/lottiePlayerTypes';
 
-// The browser player draws with a WebAssembly renderer that it would fetch from a
-// public CDN. The export ships that same file as an asset of the app, so drawing
-// a sticker never calls a host other than the app's own.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const RENDERER = Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'));
-setWasmUrl(RENDERER.uri);
+// The player is half a megabyte of script: it is fetched as a chunk of its own
+// when the first sticker draws, so screens without stickers never pay for it.
+// A chunk that cannot be fetched is a player that cannot draw: the sticker's emoji shows.
+const WebPlayer = lazy<LottiePlayer>(() =>
+  import('@/platform/lottieWebPlayer').catch(() => ({ default: UnavailablePlayer })),
+);
+
+function UnavailablePlayer({ onFailure }: LottiePlayerProps) {
+  useEffect(() => onFailure(), [onFailure]);
+  return null;
+}
 
 function canDraw(): boolean {
   return typeof WebAssembly === 'object' && typeof document !== 'undefined';
 }
 
-function WebLottiePlayer({ source, size, playing, onFailure, testID }: LottiePlayerProps) {
+function LazyLottiePlayer(props: LottiePlayerProps) {
+  const { size, onFailure } = props;
   const drawable = canDraw();
   useEffect(() => {
     if (!drawable) onFailure();
   }, [drawable, onFailure]);
   if (!drawable) return null;
   return (
-    <LottieView
-      source={'document' in source ? source.document : { uri: source.uri }}
-      autoPlay={playing}
-      loop={playing}
-      webStyle={{ width: size, height: size }}
-      onAnimationFailure={onFailure}
-      testID={testID}
-    />
+    <Suspense fallback={<View style={{ width: size, height: size }} />}>
+      <WebPlayer {...props} />
+    </Suspense>
   );
 }
 
-export const LottiePlayerView = WebLottiePlayer satisfies LottiePlayer;
+export const LottiePlayerView = LazyLottiePlayer satisfies LottiePlayer;
