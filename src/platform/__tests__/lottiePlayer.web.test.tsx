@@ -33,9 +33,7 @@ it('reports a browser without WebAssembly at once', () => {
 });
 
 it('ships the renderer of the very player version it loads', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
   const react = require('@lottiefiles/dotlottie-react/package.json');
   const web = require('@lottiefiles/dotlottie-web/package.json');
-  /* eslint-enable @typescript-eslint/no-require-imports */
   expect(react.dependencies['@lottiefiles/dotlottie-web']).toBe(web.version);
 });
