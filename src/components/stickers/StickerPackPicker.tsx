@@ -117,9 +117,9 @@ const StickerCell = memo(function StickerCell({
     <Pressable
       testID={`stickerPicker.cell.${sticker.id}`}
       onPress={() => onPick(value)}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={sticker.label}
-      aria-selected={selected}
+      aria-checked={selected}
       style={({ pressed }) => [
         styles.cell,
         { width: side, height: side },
@@ -195,7 +195,6 @@ export function StickerPackPicker({
               testID={`${testID}.tab.${pack.id}`}
               onPress={() => setOpenPackId(pack.id)}
               accessibilityRole="tab"
-              accessibilityLabel={pack.title}
               aria-selected={open}
               style={[styles.tab, open && styles.tabOpen]}
             >
@@ -213,7 +212,8 @@ export function StickerPackPicker({
         <Text style={styles.packSubtitle}>{openPack.subtitle}</Text>
       </View>
 
-      <View testID={`${testID}.grid`} style={styles.grid}>
+      {/* One sticker is the badge: the grid is a choice of one. */}
+      <View testID={`${testID}.grid`} accessibilityRole="radiogroup" style={styles.grid}>
         {openPack.stickers.map((sticker) => {
           const cellValue = stickerValue(openPack.id, sticker.id);
           return (

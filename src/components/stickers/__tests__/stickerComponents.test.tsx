@@ -140,7 +140,7 @@ describe('StickerPackPicker', () => {
       .filter(
         (s) =>
           screen.queryByTestId(`stickerPicker.cell.${s.id}`, HIDDEN)?.props.accessibilityState
-            ?.selected,
+            ?.checked,
       )
       .map((s) => s.id);
 
