@@ -17,6 +17,13 @@ async function openEditProfile(page: Page) {
   await byId(page, 'editProfile').waitFor(VISIBLE);
 }
 
+/** From the Studio's Profile tab, the creator's own hub. */
+async function openFromCreatorHub(page: Page) {
+  await byId(page, 'tabBar.tab.CreatorProfile').click();
+  await byId(page, 'myProfile.editProfile').click();
+  await byId(page, 'editProfile').waitFor(VISIBLE);
+}
+
 test('a fan renames the profile and empties the bio', async ({ page, signIn, standin, a11y }) => {
   await signIn('fan');
   await openEditProfile(page);
@@ -47,7 +54,7 @@ test('maker1 is refused 2.98 with nothing sent, then saves 2.99 and keeps member
   a11y,
 }) => {
   await signIn('creator');
-  await openEditProfile(page);
+  await openFromCreatorHub(page);
   await expect(byId(page, 'editProfile.title')).toHaveText('Edit Profile');
   await expect(byId(page, 'editProfile.price')).toHaveValue('7.99');
   await expect(
@@ -74,13 +81,14 @@ test('maker1 is refused 2.98 with nothing sent, then saves 2.99 and keeps member
   );
   const [terms] = standin.requests({ method: 'PATCH', path: '/creators/me' });
   expect(terms.body).toEqual({ subscriptionPriceMonthly: 2.99, messagePrice: 1 });
-  await byId(page, 'tabBar.tab.Dashboard').waitFor(VISIBLE);
+  // Back on the hub.
+  await byId(page, 'myProfile.editProfile').waitFor(VISIBLE);
   expectNoConsoleErrors(page);
 });
 
 test('a new cover shows at once and the typed price stays', async ({ page, signIn, standin }) => {
   await signIn('creator');
-  await openEditProfile(page);
+  await openFromCreatorHub(page);
   await expect(byId(page, 'editProfile.price')).toHaveValue('7.99');
   await byId(page, 'editProfile.price').fill('11.5');
 
