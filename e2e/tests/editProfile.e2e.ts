@@ -17,6 +17,13 @@ async function openEditProfile(page: Page) {
   await byId(page, 'editProfile').waitFor(VISIBLE);
 }
 
+/** From the Lounge's Profile tab, the fan's hub. */
+async function openFromFanHub(page: Page) {
+  await byId(page, 'tabBar.tab.Profile').click();
+  await byId(page, 'fanProfile.editProfile').click();
+  await byId(page, 'editProfile').waitFor(VISIBLE);
+}
+
 /** From the Studio's Profile tab, the creator's own hub. */
 async function openFromCreatorHub(page: Page) {
   await byId(page, 'tabBar.tab.CreatorProfile').click();
@@ -26,7 +33,7 @@ async function openFromCreatorHub(page: Page) {
 
 test('a fan renames the profile and empties the bio', async ({ page, signIn, standin, a11y }) => {
   await signIn('fan');
-  await openEditProfile(page);
+  await openFromFanHub(page);
   await expect(byId(page, 'editProfile.title')).toHaveText('Edit profile');
   await expect(byId(page, 'editProfile.bio')).toHaveValue('Here for the late-night sessions.');
   await a11y.scan('the fan edit profile form');
@@ -34,7 +41,9 @@ test('a fan renames the profile and empties the bio', async ({ page, signIn, sta
   await byId(page, 'editProfile.displayName').fill('Fan Renamed');
   await byId(page, 'editProfile.bio').fill('');
   await byId(page, 'editProfile.save').click();
-  await byId(page, 'tabBar.tab.Home').waitFor(VISIBLE);
+  // Back on the hub: the new name, and the invitation to add a bio.
+  await expect(byId(page, 'fanProfile.name')).toHaveText('Fan Renamed');
+  await expect(byId(page, 'fanProfile.addBio')).toContainText('Tap to add a short bio');
 
   const [saved] = standin.requests({ method: 'PATCH', path: '/users/me' });
   expect(saved.body).toMatchObject({ displayName: 'Fan Renamed', bio: '' });

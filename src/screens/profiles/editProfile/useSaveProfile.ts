@@ -36,8 +36,11 @@ export function useSaveProfile(onSaved: () => void) {
       running.current = true;
       setSaving(true);
       try {
-        const reply = await profileApi.updateProfile(profileBody(values, context));
-        const user = (reply.data as { user?: Partial<User> } | undefined)?.user ?? {};
+        const body = profileBody(values, context);
+        const reply = await profileApi.updateProfile(body);
+        const replied = (reply.data as { user?: Partial<User> } | undefined)?.user ?? {};
+        // A cleared bio may come back as no bio at all, which a merge would not clear.
+        const user = body.bio === '' && replied.bio == null ? { ...replied, bio: '' } : replied;
         setUser(applyProfileMedia(user, { avatarUrl: values.avatarAddress || user.avatarUrl }));
         if (context.creatorForm) {
           const terms = creatorTermsBody(values, context);

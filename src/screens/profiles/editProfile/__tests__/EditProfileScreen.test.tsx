@@ -112,6 +112,8 @@ describe('the fan form', () => {
 
   it('clears a stored bio the fan emptied, and the session shows the new name', async () => {
     const sent = writes();
+    // The server answers a cleared bio with no bio at all.
+    sent.profile.mockImplementation(async ({ bio: _bio, ...body }) => reply({ user: body }));
     await open('fan', makeUser({ bio: 'Here for the music' }));
     await type('editProfile.displayName', '  Fan Renamed ');
     await type('editProfile.bio', '   ');
