@@ -10,6 +10,7 @@ import { resetAudioModeFake } from '@/media/audioMode.fake';
 import { resetSoundFake } from '@/media/sound.fake';
 import { resetVideoSurfaceFake } from '@/media/videoSurface.fake';
 import { resetHapticsFake } from '@/platform/haptics.fake';
+import { resetLottieFake } from '@/platform/lottiePlayer.fake';
 import { resetPushFake } from '@/platform/push.fake';
 import { resetFileSystemFake } from '@/platform/fileSystem.fake';
 import { resetImageEditorFake } from '@/platform/imageEditor.fake';
@@ -36,6 +37,7 @@ jest.mock('@/platform/checkoutBrowser', () =>
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share.fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.fake'));
+jest.mock('@/platform/lottiePlayer', () => jest.requireActual('@/platform/lottiePlayer.fake'));
 jest.mock('@/platform/uploadFiles', () => jest.requireActual('@/platform/uploadFiles.fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker.fake'));
 jest.mock('@/platform/imageEditor', () => jest.requireActual('@/platform/imageEditor.fake'));
@@ -60,6 +62,7 @@ beforeEach(() => {
   resetShareFake();
   resetPushFake();
   resetHapticsFake();
+  resetLottieFake();
   resetAudioModeFake();
   resetUploadFilesFake();
   resetImagePickerFake();

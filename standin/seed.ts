@@ -35,6 +35,7 @@ const ACCOUNTS: SeedAccount[] = [
       email: DEMO_LOGINS.fan.email,
       username: 'fan1',
       displayName: 'Fan One',
+      bio: 'Here for the late-night sessions.',
       // No phone number or birth date yet: the profile hub asks for them.
       avatarUrl: 'avatars/fan1.png',
     }),
@@ -61,7 +62,7 @@ const ACCOUNTS: SeedAccount[] = [
       displayName: 'Maker One',
       role: 'creator',
       creatorSetupCompleted: true,
-      creatorCategory: 'music',
+      creatorCategory: 'Music',
       bio: 'Songs, sketches and late-night sessions.',
       avatarUrl: 'avatars/maker1.png',
       bannerUrl: 'banners/maker1.png',

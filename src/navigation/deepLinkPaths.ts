@@ -67,5 +67,6 @@ export const DEEP_LINK_SCREENS = {
   StoriesViewer: 'status/:storyId',
   Chat: 'chat/:conversationId',
   Notifications: 'notifications',
+  EditProfile: 'edit-profile',
   Earnings: 'earnings',
 } satisfies PathConfigMap<RootStackParamList>;

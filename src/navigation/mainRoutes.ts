@@ -64,6 +64,8 @@ const loadBillingHistory = () =>
   require('@/screens/payments/BillingHistoryScreen').BillingHistoryScreen;
 const loadPurchasedContent = () =>
   require('@/screens/payments/PurchasedContentScreen').PurchasedContentScreen;
+const loadEditProfile = () =>
+  require('@/screens/profiles/editProfile/EditProfileScreen').EditProfileScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The homes a stack can start from; they keep the stack's default transition. */
@@ -88,7 +90,7 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   lazy('Chat', loadChat),
   { name: 'EmailVerification', component: EmailVerificationScreen, options: MODAL },
   pushed('StoriesViewer', FULL_SCREEN_FADE),
-  pushed('EditProfile'),
+  lazy('EditProfile', loadEditProfile),
   lazy('CompleteProfile', loadCompleteProfile),
   pushed('ManualPayoutBank'),
   pushed('Settings'),
