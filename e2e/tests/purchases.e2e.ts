@@ -141,12 +141,8 @@ test('from the profile: "Purchased content", then a bought post opens its detail
   expectNoConsoleErrors(page);
 });
 
-// Walks the memberships screen's "History" button: parked until that screen
-// is built (its route still shows the placeholder).
-test('from the profile: memberships, their history, a refund request', async ({
-  page,
-  signIn,
-}) => {
+// The memberships screen's "History" button leads to the purchase history.
+test('from the profile: memberships, their history, a refund request', async ({ page, signIn }) => {
   await signIn('fan');
   await page.getByTestId('tabBar.tab.Profile').click();
   await page.getByTestId('fanProfile.link.MySubscriptions').click();
