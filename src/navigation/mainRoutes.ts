@@ -1,17 +1,17 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { CreatorTabs } from '@/navigation/CreatorTabs';
-import { FanTabs } from '@/navigation/FanTabs';
+import { AUTH_SCREENS_ON_DEMAND } from '@/navigation/lazy/authScreens';
+import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 import type { MainRouteName } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-import { EmailVerificationScreen } from '@/screens/auth/EmailVerificationScreen';
 
-/** One route of the signed-in stack: its screen (given or loaded on first use) and options. */
+/** One route of the signed-in stack: its screen (loaded up front or on first use) and options. */
 export type MainRoute = {
   name: MainRouteName;
+  component: ComponentType<object>;
   options?: NativeStackNavigationOptions;
-} & ({ component: ComponentType<object> } | { getComponent: () => ComponentType<object> });
+};
 
 const NO_SWIPE_BACK: NativeStackNavigationOptions = { gestureEnabled: false };
 const MODAL: NativeStackNavigationOptions = { presentation: 'modal' };
@@ -28,28 +28,28 @@ const pushed = (name: MainRouteName, options?: NativeStackNavigationOptions): Ma
   options,
 });
 
-// Built screens load when first opened, so the first screen's code stays small.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Built screens load when first opened (on the web each in its own file), so the first
+// screen's code stays small.
 const lazy = (
   name: MainRouteName,
-  load: () => ComponentType<object>,
+  load: () => Promise<ComponentType<object>>,
   options?: NativeStackNavigationOptions,
-): MainRoute => ({ name, getComponent: load, options });
-
-const loadFanSetup = () => require('@/screens/auth/FanSetupScreen').FanSetupScreen;
-const loadCompleteProfile = () =>
-  require('@/screens/auth/CompleteProfileScreen').CompleteProfileScreen;
-const loadLegalDocument = () => require('@/screens/auth/LegalDocumentScreen').LegalDocumentScreen;
-const loadAccountRestricted = () =>
-  require('@/screens/auth/AccountRestrictedScreen').AccountRestrictedScreen;
-/* eslint-enable @typescript-eslint/no-require-imports */
+): MainRoute => ({ name, component: lazyScreen(load), options });
 
 /** The homes a stack can start from; they keep the stack's default transition. */
 export const HOME_ROUTES: readonly MainRoute[] = [
-  { name: 'FanTabs', component: FanTabs },
-  { name: 'CreatorTabs', component: CreatorTabs, options: NO_SWIPE_BACK },
+  lazy('FanTabs', () => import('@/navigation/FanTabs').then((m) => m.FanTabs)),
+  lazy(
+    'CreatorTabs',
+    () => import('@/navigation/CreatorTabs').then((m) => m.CreatorTabs),
+    NO_SWIPE_BACK,
+  ),
   pushed('CreatorOnboarding', NO_SWIPE_BACK),
-  lazy('FanSetup', loadFanSetup, NO_SWIPE_BACK),
+  lazy(
+    'FanSetup',
+    () => import('@/screens/auth/FanSetupScreen').then((m) => m.FanSetupScreen),
+    NO_SWIPE_BACK,
+  ),
 ];
 
 /** Every other screen, in registration order; they slide in from the right unless presented. */
@@ -64,10 +64,16 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('SubscriptionDetail'),
   pushed('MessagesList'),
   pushed('Chat'),
-  { name: 'EmailVerification', component: EmailVerificationScreen, options: MODAL },
+  {
+    name: 'EmailVerification',
+    component: AUTH_SCREENS_ON_DEMAND.EmailVerification,
+    options: MODAL,
+  },
   pushed('StoriesViewer', FULL_SCREEN_FADE),
   pushed('EditProfile'),
-  lazy('CompleteProfile', loadCompleteProfile),
+  lazy('CompleteProfile', () =>
+    import('@/screens/auth/CompleteProfileScreen').then((m) => m.CompleteProfileScreen),
+  ),
   pushed('ManualPayoutBank'),
   pushed('Settings'),
   pushed('ChangePassword'),
@@ -77,7 +83,7 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('SupportTickets'),
   pushed('CreateSupportTicket'),
   pushed('SupportTicketDetail'),
-  lazy('LegalDocument', loadLegalDocument),
+  { name: 'LegalDocument', component: AUTH_SCREENS_ON_DEMAND.LegalDocument },
   pushed('About'),
   pushed('ReportBug'),
   pushed('Notifications'),
@@ -88,14 +94,12 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('ContactInfo'),
   pushed('MyActivity'),
   pushed('CreateStatus', FULL_SCREEN),
-  // The media studio is heavy; its module is loaded only when it is first opened.
-  {
-    name: 'MediaStudio',
-    // A require inside getComponent is what defers the module until the route opens.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    getComponent: () => require('@/media/studio/MediaStudioScreen').MediaStudioScreen,
-    options: FULL_SCREEN,
-  },
+  // The media studio is heavy: it comes with its own file, gestures and image tools.
+  lazy(
+    'MediaStudio',
+    () => import('@/media/studio/MediaStudioScreen').then((m) => m.MediaStudioScreen),
+    FULL_SCREEN,
+  ),
   pushed('ApplyVerification'),
   pushed('StudioActivity'),
   pushed('FollowingList'),
@@ -117,7 +121,7 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('MyReports'),
   pushed('ReportContent'),
   pushed('ReportSubmitted'),
-  lazy('AccountRestricted', loadAccountRestricted),
+  { name: 'AccountRestricted', component: AUTH_SCREENS_ON_DEMAND.AccountRestricted },
 ];
 
 /** The transition of every pushed route that names no presentation of its own. */
