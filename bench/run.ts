@@ -7,6 +7,7 @@ import { launchChromium } from '../e2e/harness/browser';
 import { startStandinServer } from '../e2e/harness/servers';
 import { BENCH_APPS, RESULTS_FILE, ROOT, type AppId } from './apps';
 import { exportApp, type Platform } from './build';
+import { FIRST_SCREEN_SCENARIOS, measureFirstScreenJs, type FirstScreenJs } from './firstScreenJs';
 import { serveExport, type CountingServer } from './exportServer';
 import { buildFigures, markdownTable, type AppSizes } from './report';
 import { runRounds } from './rounds';
@@ -80,7 +81,14 @@ async function coldStarts(args: Args) {
       standinPort: standin.port,
     };
     const result = await runRounds(SCENARIOS, env, args.runs, args.warmup);
-    return { ...result, chromium: browser.version() };
+    const firstScreen: Record<string, FirstScreenJs> = {};
+    for (const { id } of FIRST_SCREEN_SCENARIOS) {
+      firstScreen[id] = await measureFirstScreenJs(
+        SCENARIOS.find((s) => s.id === id)!,
+        env,
+      );
+    }
+    return { ...result, firstScreen, chromium: browser.version() };
   } finally {
     await browser.close().catch(() => undefined);
     await Promise.all(Object.values(servers).map((server) => server.close()));
@@ -102,8 +110,8 @@ async function main(): Promise<void> {
   console.log(
     `Cold starts: ${args.warmup} warm-up + ${args.runs} rounds of ${SCENARIOS.length} starts (w = warm-up) …`,
   );
-  const { samples, retries, chromium } = await coldStarts(args);
-  const figures = buildFigures(sizes, samples);
+  const { samples, retries, firstScreen, chromium } = await coldStarts(args);
+  const figures = buildFigures(sizes, samples, firstScreen);
 
   const results = {
     generatedAt: new Date().toISOString(),
@@ -126,6 +134,7 @@ async function main(): Promise<void> {
     buildMs,
     scenarios: SCENARIOS,
     samples,
+    firstScreen,
     figures,
     durationMs: Date.now() - started,
   };
