@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/bottom-tabs';
 
 import { OmbrelTabBar } from '@/navigation/AppTabBar';
+import { FAN_TAB_SCREENS } from '@/navigation/lazy/tabScreens';
 import type { FanTabParamList } from '@/navigation/types';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 const Tab = createBottomTabNavigator<FanTabParamList>();
 
@@ -24,11 +24,23 @@ const renderTabBar = (props: BottomTabBarProps) => <OmbrelTabBar {...props} />;
 export function FanTabs() {
   return (
     <Tab.Navigator screenOptions={SCREEN_OPTIONS} tabBar={renderTabBar}>
-      <Tab.Screen name="Home" component={PlaceholderScreen} />
-      <Tab.Screen name="Reels" component={PlaceholderScreen} options={{ title: 'Clips' }} />
-      <Tab.Screen name="Discover" component={PlaceholderScreen} options={{ title: 'Discover' }} />
-      <Tab.Screen name="Messages" component={PlaceholderScreen} options={{ title: 'Messages' }} />
-      <Tab.Screen name="Profile" component={PlaceholderScreen} options={{ title: 'Profile' }} />
+      <Tab.Screen name="Home" component={FAN_TAB_SCREENS.Home} />
+      <Tab.Screen name="Reels" component={FAN_TAB_SCREENS.Reels} options={{ title: 'Clips' }} />
+      <Tab.Screen
+        name="Discover"
+        component={FAN_TAB_SCREENS.Discover}
+        options={{ title: 'Discover' }}
+      />
+      <Tab.Screen
+        name="Messages"
+        component={FAN_TAB_SCREENS.Messages}
+        options={{ title: 'Messages' }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={FAN_TAB_SCREENS.Profile}
+        options={{ title: 'Profile' }}
+      />
     </Tab.Navigator>
   );
 }

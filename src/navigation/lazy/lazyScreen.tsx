@@ -6,7 +6,13 @@ import { ScreenSkeleton } from '@/navigation/lazy/ScreenSkeleton';
 export type LazyScreen<P extends object = object> = ComponentType<P> & {
   /** Starts loading the code; the same promise for every caller until it fails. */
   preload: () => Promise<ComponentType<P>>;
+  /** Whether the code is here, so the screen draws without waiting. */
+  isLoaded: () => boolean;
 };
+
+export function isLazy(screen: ComponentType<object>): screen is LazyScreen {
+  return typeof (screen as Partial<LazyScreen>).preload === 'function';
+}
 
 /**
  * Wraps a dynamic `import()` of a screen module, e.g.
@@ -43,5 +49,5 @@ export function lazyScreen<P extends object = object>(
     );
   }
 
-  return Object.assign(LazyLoadedScreen, { preload });
+  return Object.assign(LazyLoadedScreen, { preload, isLoaded: () => loaded !== null });
 }

@@ -1,41 +1,44 @@
 import type { ComponentType } from 'react';
 
-import type { LazyScreen } from '@/navigation/lazy/lazyScreen';
+import { markAppIdle } from '@/navigation/lazy/appIdle';
+import { isLazy } from '@/navigation/lazy/lazyScreen';
 
-// Long enough for the first screen to settle on a slow phone; the browser's idle callback,
-// where there is one, usually fires sooner.
-const IDLE_FALLBACK_MS = 1500;
+// The first screen has just mounted: give it this long before anything else competes
+// with it, then wait for the browser's idle moment where there is one.
+const SETTLE_MS = 300;
+const IDLE_TIMEOUT_MS = 2000;
 
-type IdleScheduler = (run: () => void) => () => void;
+export type IdleScheduler = (run: () => void) => () => void;
 
 const whenIdle: IdleScheduler = (run) => {
   const idle = globalThis as {
     requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
     cancelIdleCallback?: (handle: number) => void;
   };
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const handle = idle.requestIdleCallback(run, { timeout: IDLE_FALLBACK_MS * 2 });
-    return () => idle.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(run, IDLE_FALLBACK_MS);
-  return () => clearTimeout(timer);
+  let handle: number | undefined;
+  const timer = setTimeout(() => {
+    if (idle.requestIdleCallback)
+      handle = idle.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    else run();
+  }, SETTLE_MS);
+  return () => {
+    clearTimeout(timer);
+    if (handle !== undefined) idle.cancelIdleCallback?.(handle);
+  };
 };
 
-function isLazy(screen: ComponentType<object>): screen is LazyScreen {
-  return typeof (screen as Partial<LazyScreen>).preload === 'function';
-}
-
 /**
- * Once the current screen is idle, starts loading the screens a user is likely to open next,
- * so a tap does not wait on the network. A failed prefetch is ignored: opening the screen asks
- * again. Returns a cancel for a user who left before the idle moment.
+ * Once the first screen is idle: lets the work that waited for it go (hidden tabs), and starts
+ * loading the screens a user is likely to open next, so a tap does not wait on the network.
+ * A failed prefetch is ignored: opening the screen asks again. Returns a cancel.
  */
-export function prefetchWhenIdle(
-  screens: readonly ComponentType<object>[],
+export function afterFirstScreen(
+  likelyNext: readonly ComponentType<object>[],
   schedule: IdleScheduler = whenIdle,
 ): () => void {
   return schedule(() => {
-    for (const screen of screens) {
+    markAppIdle();
+    for (const screen of likelyNext) {
       if (isLazy(screen)) screen.preload().catch(() => {});
     }
   });
