@@ -38,10 +38,10 @@ const lazy = (
 
 /** The homes a stack can start from; they keep the stack's default transition. */
 export const HOME_ROUTES: readonly MainRoute[] = [
-  lazy('FanTabs', () => import('@/navigation/FanTabs').then((m) => m.FanTabs)),
+  lazy('FanTabs', () => import('@/navigation/homeTabs').then((m) => m.FanTabs)),
   lazy(
     'CreatorTabs',
-    () => import('@/navigation/CreatorTabs').then((m) => m.CreatorTabs),
+    () => import('@/navigation/homeTabs').then((m) => m.CreatorTabs),
     NO_SWIPE_BACK,
   ),
   pushed('CreatorOnboarding', NO_SWIPE_BACK),
