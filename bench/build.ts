@@ -48,22 +48,39 @@ function expectTitle(indexHtml: string, name: string): void {
  * from an empty transform cache so every figure comes from a clean build.
  * Output goes to a log file; its end is shown when the build fails.
  */
-export async function exportApp(app: BenchApp, platform: Platform): Promise<number> {
-  const outputDir = platform === 'web' ? app.webDir : app.androidDir;
-  const cacheDir = join(OUT_DIR, '.cache', app.id.toLowerCase());
+export type ExportOptions = {
+  /** A development export (React's checks on, not minified) instead of a release one. */
+  dev?: boolean;
+  /** Build variables added to the release environment. */
+  env?: Record<string, string>;
+  outputDir?: string;
+  /** Names the transform cache and the log; the app's id unless given. */
+  name?: string;
+};
+
+export async function exportApp(
+  app: BenchApp,
+  platform: Platform,
+  options: ExportOptions = {},
+): Promise<number> {
+  const name = options.name ?? app.id.toLowerCase();
+  const outputDir = options.outputDir ?? (platform === 'web' ? app.webDir : app.androidDir);
+  const cacheDir = join(OUT_DIR, '.cache', name);
   const logDir = join(OUT_DIR, 'logs');
-  const logFile = join(logDir, `${app.id.toLowerCase()}-${platform}.log`);
+  const logFile = join(logDir, `${name}-${platform}.log`);
   rmSync(outputDir, { recursive: true, force: true });
   mkdirSync(cacheDir, { recursive: true });
   mkdirSync(logDir, { recursive: true });
 
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'];
+  if (options.dev) args.push('--dev');
   const started = Date.now();
   const log = createWriteStream(logFile);
   const code = await new Promise<number | null>((resolve, reject) => {
     // Run inside the project folder: the CLI takes that as the project, and
     // finds the repository's node_modules above a floor's folder.
-    const child = spawn('npx', args, { cwd: app.projectRoot, env: buildEnv(cacheDir) });
+    const env = { ...buildEnv(cacheDir), ...options.env };
+    const child = spawn('npx', args, { cwd: app.projectRoot, env });
     child.stdout.pipe(log, { end: false });
     child.stderr.pipe(log, { end: false });
     child.on('error', reject);

@@ -5,27 +5,36 @@ import { relative } from 'node:path';
 
 import { launchChromium } from '../e2e/harness/browser';
 import { startStandinServer } from '../e2e/harness/servers';
-import { BENCH_APPS, RESULTS_FILE, ROOT, type AppId } from './apps';
+import { BENCH_APPS, OUT_DIR, RESULTS_FILE, ROOT, type AppId } from './apps';
 import { exportApp, type Platform } from './build';
 import { FIRST_SCREEN_SCENARIOS, measureFirstScreenJs, type FirstScreenJs } from './firstScreenJs';
+import {
+  feedFigureLines,
+  measureDomRatio,
+  measureLikeRenders,
+  type FeedFigures,
+} from './feedFigures';
 import { serveExport, type CountingServer } from './exportServer';
 import { buildFigures, markdownTable, type AppSizes } from './report';
 import { runRounds } from './rounds';
 import { SCENARIOS } from './scenarios';
 import { hermesBytes, webJsBytes } from './sizes';
 
-// `npm run bench [-- --runs N] [--warmup N] [--no-build]`: builds the two
-// floor apps and the real app, measures their bundles and cold starts, writes
-// bench/results.json and prints a Markdown table. Figures are reported, not asserted.
+// `npm run bench [-- --runs N] [--warmup N] [--no-build] [--feed-only]`: builds
+// the two floor apps and the real app, measures their bundles, cold starts and
+// the home feed's two figures, writes bench/results.json and prints Markdown
+// tables. `--feed-only` builds and measures the feed figures alone. Figures are
+// reported, not asserted.
 
 const MIN_RUNS = 15;
-type Args = { runs: number; warmup: number; build: boolean };
+type Args = { runs: number; warmup: number; build: boolean; feedOnly: boolean };
 
 function parseArgs(argv: string[]): Args {
-  const args: Args = { runs: 21, warmup: 1, build: true };
+  const args: Args = { runs: 21, warmup: 1, build: true, feedOnly: false };
   for (let i = 0; i < argv.length; i++) {
     const name = argv[i];
     if (name === '--no-build') args.build = false;
+    else if (name === '--feed-only') args.feedOnly = true;
     else if (name === '--runs' || name === '--warmup') {
       const value = Number(argv[++i]);
       if (!Number.isInteger(value) || value < (name === '--runs' ? 1 : 0))
@@ -44,16 +53,30 @@ function git(...args: string[]): string {
   }
 }
 
-async function buildAll(): Promise<Record<string, number>> {
+/** The development export whose post cards count their renders (the like figure only). */
+const COUNTS_WEB_DIR = `${OUT_DIR}/vorna-counts/web`;
+const FEED_RESULTS_FILE = RESULTS_FILE.replace(/results\.json$/, 'feed-results.json');
+
+async function buildAll(feedOnly: boolean): Promise<Record<string, number>> {
   const took: Record<string, number> = {};
   for (const app of BENCH_APPS) {
-    for (const platform of ['web', 'android'] as Platform[]) {
+    if (feedOnly && app.id !== 'VORNA') continue;
+    for (const platform of (feedOnly ? ['web'] : ['web', 'android']) as Platform[]) {
       process.stdout.write(`  ${app.id} ${platform} … `);
       const ms = await exportApp(app, platform);
       took[`${app.id}.${platform}`] = ms;
       console.log(`${(ms / 1000).toFixed(1)} s`);
     }
   }
+  process.stdout.write('  VORNA web, development export with render counts … ');
+  const vorna = BENCH_APPS.find((app) => app.id === 'VORNA')!;
+  took['VORNA.web.counts'] = await exportApp(vorna, 'web', {
+    dev: true,
+    env: { EXPO_PUBLIC_VORNA_RENDER_COUNTS: '1' },
+    outputDir: COUNTS_WEB_DIR,
+    name: 'vorna-counts',
+  });
+  console.log(`${(took['VORNA.web.counts'] / 1000).toFixed(1)} s`);
   return took;
 }
 
@@ -65,6 +88,51 @@ function measureSizes(): Record<AppId, AppSizes> {
     return [app.id, { web: webJsBytes(app.webDir), android: hermesBytes(app.androidDir) }];
   });
   return Object.fromEntries(entries) as Record<AppId, AppSizes>;
+}
+
+async function feedFigures(env: Parameters<typeof measureDomRatio>[0], vorna: CountingServer) {
+  const counting = await serveExport(COUNTS_WEB_DIR);
+  try {
+    console.log('Home feed figures …');
+    const dom = await measureDomRatio(env, vorna);
+    const likes = await measureLikeRenders(env, counting);
+    return { ...dom, ...likes } satisfies FeedFigures;
+  } finally {
+    await counting.close();
+  }
+}
+
+const feedTable = (feed: FeedFigures) =>
+  ['| home feed figure | value |', '| --- | ---: |', ...feedFigureLines(feed)].join('\n');
+
+/** `--feed-only`: the VORNA web export and the two feed figures. */
+async function feedOnly(args: Args): Promise<void> {
+  if (args.build) {
+    console.log('Building the VORNA web exports …');
+    await buildAll(true);
+  }
+  const standin = await startStandinServer();
+  const vorna = BENCH_APPS.find((app) => app.id === 'VORNA')!;
+  const server = await serveExport(vorna.webDir);
+  const browser = await launchChromium();
+  try {
+    const env = {
+      browser,
+      standin: standin.standin.controls,
+      standinOrigin: standin.origin,
+      standinPort: standin.port,
+    };
+    const feed = await feedFigures(env, server);
+    writeFileSync(
+      FEED_RESULTS_FILE,
+      `${JSON.stringify({ generatedAt: new Date().toISOString(), commit: git('rev-parse', 'HEAD'), chromium: browser.version(), feed }, null, 2)}\n`,
+    );
+    console.log(`\n${feedTable(feed)}\n`);
+  } finally {
+    await browser.close().catch(() => undefined);
+    await server.close();
+    await standin.close();
+  }
 }
 
 async function coldStarts(args: Args) {
@@ -88,7 +156,8 @@ async function coldStarts(args: Args) {
         env,
       );
     }
-    return { ...result, firstScreen, chromium: browser.version() };
+    const feed = await feedFigures(env, servers.VORNA);
+    return { ...result, firstScreen, feed, chromium: browser.version() };
   } finally {
     await browser.close().catch(() => undefined);
     await Promise.all(Object.values(servers).map((server) => server.close()));
@@ -98,19 +167,20 @@ async function coldStarts(args: Args) {
 
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
+  if (args.feedOnly) return feedOnly(args);
   if (args.runs < MIN_RUNS)
     console.warn(`Only ${args.runs} runs: at least ${MIN_RUNS} give a usable spread.`);
   const started = Date.now();
   let buildMs: Record<string, number> | null = null;
   if (args.build) {
     console.log('Building the web and Android exports (clean transform cache) …');
-    buildMs = await buildAll();
+    buildMs = await buildAll(false);
   }
   const sizes = measureSizes();
   console.log(
     `Cold starts: ${args.warmup} warm-up + ${args.runs} rounds of ${SCENARIOS.length} starts (w = warm-up) …`,
   );
-  const { samples, retries, firstScreen, chromium } = await coldStarts(args);
+  const { samples, retries, firstScreen, chromium, feed } = await coldStarts(args);
   const figures = buildFigures(sizes, samples, firstScreen);
 
   const results = {
@@ -136,11 +206,13 @@ async function main(): Promise<void> {
     samples,
     firstScreen,
     figures,
+    feed,
     durationMs: Date.now() - started,
   };
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
 
   console.log(`\n${markdownTable(figures)}\n`);
+  console.log(`${feedTable(feed)}\n`);
   console.log(
     `${args.runs} runs per cold start (median, p10–p90), HTTP cache off, fresh context each; ` +
       `Chromium ${chromium}, ${cpus().length} cores. ${retries} retried start(s).`,

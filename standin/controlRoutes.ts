@@ -97,6 +97,13 @@ export function controlRoutes(controls: StandinControls): Route[] {
       controls.setUploadRoad(road as UploadRoad, partBytes as number | undefined);
       return ok();
     }),
+    route('POST', '/feed/bench', ({ body }) => {
+      const { count = 500, pageSize = 50 } = record(body);
+      if (!Number.isInteger(count) || !Number.isInteger(pageSize) || (pageSize as number) < 1)
+        return refusal(400, 'count and pageSize must be whole numbers');
+      controls.seedBenchFeed(count as number, pageSize as number);
+      return ok();
+    }),
     route('POST', '/feed/vote-reply', ({ body }) => {
       const omitPoll = record(body).omitPoll;
       if (typeof omitPoll !== 'boolean') return refusal(400, 'omitPoll must be a boolean');

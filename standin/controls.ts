@@ -20,6 +20,7 @@ import {
   type CheckoutSession,
   type ConfirmStep,
 } from './payments';
+import { benchPosts } from './seedHome';
 import { DEFAULT_PART_BYTES, type UploadRoad } from './uploads';
 import { findAccount, publicUser, type OutboxMessage } from './world';
 
@@ -97,6 +98,14 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
     /** A stored file (seeded or uploaded, private documents included), or undefined. */
     mediaFile(key: string): { contentType: string; data: Buffer } | undefined {
       return core.world.media.get(key) ?? core.world.uploads.privateFiles.get(key);
+    },
+    /**
+     * The benchmark's large feed: `count` plain photo posts in place of the seeded
+     * ones, served `pageSize` to a page.
+     */
+    seedBenchFeed(count = 500, pageSize = 50): void {
+      core.world.seed.posts = benchPosts(count);
+      core.world.seed.feed.pageSize = pageSize;
     },
     /** Poll votes answer without the updated poll (as some server versions do) while on. */
     setVoteReplyOmitsPoll(on: boolean): void {

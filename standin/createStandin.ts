@@ -30,6 +30,7 @@ import { feedRoutes } from './routes/feedRoutes';
 import { paymentRoutes } from './routes/paymentRoutes';
 import { postActionsRoutes } from './routes/postActionsRoutes';
 import { followRoutes } from './routes/followRoutes';
+import { homeRoutes } from './routes/homeRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
 import { shareRoutes } from './routes/shareRoutes';
 import { socialRoutes } from './routes/socialRoutes';
@@ -76,6 +77,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...systemRoutes(core),
     ...socialRoutes(core),
     ...feedRoutes(core),
+    // After the feed's own /posts/feed, which its /posts/:id would otherwise answer.
+    ...homeRoutes(core),
     ...paymentRoutes(core),
     ...boardsRoutes(core),
     ...shareRoutes(core),

@@ -66,6 +66,8 @@ export type SeedPost = {
   snakeCaseLike?: boolean;
   /** Replies carry the creator as flat fields instead of a nested object. */
   flatCreator?: boolean;
+  /** Reached by its link only: the feed does not list it. */
+  linkOnly?: boolean;
   fields: Record<string, unknown>;
 };
 
@@ -92,4 +94,6 @@ export type FeedSeed = {
   waitlistCounter: number;
   /** Poll votes answer without the updated poll, as some servers do. */
   voteReplyOmitsPoll: boolean;
+  /** Posts per feed page when set (the benchmark's large feed); else the server's 15. */
+  pageSize?: number;
 };

@@ -1,6 +1,7 @@
 import { createFeedSeed, createSeedFollows, SEED_CREATORS } from './seedCreators';
 import { createCommentSeed } from './seedComments';
 import { SEED_POSTS } from './seedFeedPosts';
+import { LINKED_POST } from './seedHome';
 import { ONBOARDING_ACCOUNTS } from './seedOnboarding';
 import { seedUser } from './seedUser';
 import type { Seed, SeedAccount } from './types';
@@ -122,7 +123,7 @@ export function createSeed(): Seed {
     accounts: [...ACCOUNTS, ...ONBOARDING_ACCOUNTS],
     demoCode: DEMO_CODE,
     creators: SEED_CREATORS,
-    posts: SEED_POSTS,
+    posts: [...SEED_POSTS, LINKED_POST],
     feed: createFeedSeed(),
     follows: createSeedFollows(),
   } satisfies Omit<Seed, 'comments'>);

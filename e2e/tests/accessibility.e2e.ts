@@ -114,11 +114,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await signIn('fan');
       for (const tab of ['Home', 'Reels', 'Discover', 'Messages', 'Profile']) {
         await byId(page, `tabBar.tab.${tab}`).click();
-        await expect(byId(page, `placeholder.${tab}`)).toBeVisible();
+        await expect(byId(page, tab === 'Home' ? 'home' : `placeholder.${tab}`)).toBeVisible();
         await a11y.scan(`the fan tab ${tab}`);
       }
       await page.goto('/post/41');
-      await expect(byId(page, 'placeholder.PostDetail')).toBeVisible();
+      await expect(byId(page, 'postDetail')).toBeVisible();
       await a11y.scan('a pushed screen');
     });
 
@@ -126,7 +126,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await signIn('creator');
       for (const tab of ['Dashboard', 'Messages', 'Create', 'Library', 'CreatorProfile']) {
         await byId(page, `tabBar.tab.${tab}`).click();
-        await expect(byId(page, `placeholder.${tab}`)).toBeVisible();
+        await expect(byId(page, tab === 'Home' ? 'home' : `placeholder.${tab}`)).toBeVisible();
         await a11y.scan(`the Studio tab ${tab}`);
       }
     });

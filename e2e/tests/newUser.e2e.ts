@@ -62,20 +62,20 @@ test('after signing in, Back never leads into the sign-in screens', async ({ pag
   await byId(page, 'auth.login.email').fill(DEMO_LOGINS.fan.email);
   await byId(page, 'auth.login.password').fill(DEMO_LOGINS.fan.password);
   await byId(page, 'auth.login.submit').click();
-  await expect(byId(page, 'placeholder.Home')).toBeVisible();
+  await expect(byId(page, 'home')).toBeVisible();
   await expect(page).toHaveURL(/\/feed$/);
 
   for (let press = 0; press < 2; press++) {
     await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/feed$/);
-    await expect(byId(page, 'placeholder.Home')).toBeVisible();
+    await expect(byId(page, 'home')).toBeVisible();
     await expect(byId(page, 'auth.choice')).toHaveCount(0);
   }
 
   // Back inside the signed-in stack still works.
   await page.goto('/post/41');
-  await expect(byId(page, 'placeholder.PostDetail')).toBeVisible();
+  await expect(byId(page, 'postDetail')).toBeVisible();
 });
 
 test('after the session ends, Back never leads into the signed-in screens', async ({

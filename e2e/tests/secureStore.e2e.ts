@@ -48,7 +48,7 @@ for (const [label, damaged] of DAMAGED) {
     const reloadedAt = Date.now();
     await page.reload();
     await expect(page.getByTestId('tabBar')).toBeVisible();
-    await expect(page.getByTestId('placeholder.Home').first()).toBeVisible();
+    await expect(page.getByTestId('home').first()).toBeVisible();
     expect(standin.requests({ method: 'GET', path: '/auth/me' })).toHaveLength(1);
     expect(standin.requests({ method: 'POST', path: '/auth/login' })).toHaveLength(0);
     expect(screens.signedOutSince(reloadedAt)).toEqual([]);

@@ -39,7 +39,7 @@ async function signIn(page: Page, baseUrl: string, login: { email: string; passw
 /** The shared form sign-in (waits for the tab bar), landing on the fan's home. */
 async function signInAsFan(page: Page, signIn: SignIn) {
   await signIn('fan');
-  await shows(page, 'placeholder.Home');
+  await shows(page, 'home');
 }
 
 async function expectText(page: Page, testID: string, text: string) {
@@ -104,7 +104,7 @@ test('a fan signs in to the main stack, and a reload restores the session', asyn
     password: DEMO_LOGINS.fan.password,
   });
   await shows(page, 'tabBar');
-  await shows(page, 'placeholder.Home');
+  await shows(page, 'home');
   const [login] = calls(standin, 'POST', '/auth/login');
   assert.deepEqual(login.body, {
     identifier: DEMO_LOGINS.fan.email,
@@ -114,7 +114,7 @@ test('a fan signs in to the main stack, and a reload restores the session', asyn
   standin.clearRequests();
   await page.reload();
   await shows(page, 'tabBar');
-  await shows(page, 'placeholder.Home');
+  await shows(page, 'home');
   assert.equal(calls(standin, 'GET', '/auth/me').length, 1, 'the stored session was restored');
   assert.equal(calls(standin, 'POST', '/auth/login').length, 0);
   expectNoConsoleErrors(page);
@@ -222,7 +222,6 @@ test('signed in: profile and post links open their routes; the tabs switch and s
   const links: [string, string, string[]][] = [
     ['/@maker1', 'CreatorProfile', ['creatorId: maker1']],
     ['/u.html?u=maker1', 'CreatorProfile', ['creatorId: maker1']],
-    ['/post/42', 'PostDetail', ['postId: 42']],
   ];
   for (const [path, route, params] of links) {
     await page.goto(`${baseUrl}${path}`);
@@ -232,6 +231,8 @@ test('signed in: profile and post links open their routes; the tabs switch and s
       .allTextContents();
     assert.deepEqual(shown, params, path);
   }
+  await page.goto(`${baseUrl}/post/42`);
+  await shows(page, 'postDetail.body');
 
   await page.goto(`${baseUrl}/`);
   await shows(page, 'tabBar');
@@ -239,7 +240,7 @@ test('signed in: profile and post links open their routes; the tabs switch and s
   await expectText(page, 'tabBar.badge.Messages', '3');
   for (const tab of ['Discover', 'Messages', 'Profile', 'Home']) {
     await byId(page, `tabBar.tab.${tab}`).click();
-    await shows(page, `placeholder.${tab}`);
+    await shows(page, tab === 'Home' ? 'home' : `placeholder.${tab}`);
   }
   expectNoConsoleErrors(page);
 });

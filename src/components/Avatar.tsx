@@ -142,6 +142,8 @@ function AvatarView({
             contentFit="cover"
             cachePolicy="memory-disk"
             transition={FADE_MS}
+            // An empty label is the web's empty alt: the picture is decorative.
+            accessibilityLabel=""
             accessible={false}
             onError={() => setFailedAddress(address)}
           />

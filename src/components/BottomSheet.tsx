@@ -126,6 +126,8 @@ export function BottomSheet({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={dismiss}
+      // Names the dialog in the browser, where the modal is the dialog element.
+      aria-label={title}
     >
       {/* A modal is a separate native window: gestures need a root of their own there. */}
       <GestureHandlerRootView style={styles.root}>

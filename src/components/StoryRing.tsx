@@ -80,6 +80,10 @@ const ringStyles = themeValue(({ colors }) =>
   }),
 );
 
+function spokenName(name: string, caption: string): string {
+  return name.toLowerCase().includes(caption.toLowerCase()) ? name : `${name}, ${caption}`;
+}
+
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 1 };
 
@@ -123,6 +127,8 @@ function StoryRingView({
       style={styles.preview}
       contentFit="cover"
       cachePolicy="memory-disk"
+      // An empty label is the web's empty alt: the picture is decorative.
+      accessibilityLabel=""
       accessible={false}
     />
   ) : (
@@ -139,7 +145,8 @@ function StoryRingView({
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // The caption is visible text, so the name holds it as well as the full name.
+      accessibilityLabel={spokenName(name, storyCaption(story))}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       {story.viewed ? (

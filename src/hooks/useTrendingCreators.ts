@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { mapTrendingCreator, type TrendingCreator } from '@/hooks/trendingCreatorRecord';
 import { discoverApi } from '@/services/api';
+import { normalizeCreators, type Creator } from '@/services/creators';
 
-export type { TrendingCreator } from '@/hooks/trendingCreatorRecord';
+/** A trending entry is a full creator record. */
+export type TrendingCreator = Creator;
 
 export const DEFAULT_TRENDING_LIMIT = 12;
 
@@ -18,10 +19,10 @@ function creatorsOf(body: unknown, limit: number): TrendingCreator[] {
     typeof body === 'object' && body !== null ? (body as { creators?: unknown }).creators : null;
   if (!Array.isArray(list)) return [];
   const creators: TrendingCreator[] = [];
-  for (const entry of list) {
-    const creator = mapTrendingCreator(entry);
-    // Demo accounts go before the cut, so the list holds up to `limit` real creators.
-    if (creator && !creator.isDemo) creators.push(creator);
+  for (const creator of normalizeCreators(list)) {
+    // Demo accounts go before the cut, so the list holds up to `limit` real creators;
+    // an entry without an id could be neither shown nor followed.
+    if (creator.id !== '' && !creator.isDemo) creators.push(creator);
     if (creators.length === limit) break;
   }
   return creators;

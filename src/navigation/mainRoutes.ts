@@ -103,7 +103,9 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('ApplyVerification'),
   pushed('StudioActivity'),
   pushed('FollowingList'),
-  pushed('PostDetail'),
+  lazy('PostDetail', () =>
+    import('@/screens/feed/detail/PostDetailScreen').then((m) => m.PostDetailScreen),
+  ),
   pushed('Reels', FULL_SCREEN_FADE),
   pushed('Collections'),
   pushed('PurchasedContent'),

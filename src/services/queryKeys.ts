@@ -61,3 +61,10 @@ export const DISCOVER_QUERY_KEY = ['discover'] as const;
 
 /** The stories row and story lookups. */
 export const STORIES_QUERY_KEY = ['stories'] as const;
+
+/** The status feed: ["stories", "feed", creator id], or "all" for every creator (grouped). */
+export const storiesFeedKey = (creatorId?: string | null) =>
+  ['stories', 'feed', creatorId || 'all'] as const;
+
+/** The signed-in user's notifications (first page). */
+export const NOTIFICATIONS_QUERY_KEY = ['notifications'] as const;

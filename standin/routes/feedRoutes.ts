@@ -38,10 +38,11 @@ export function feedRoutes(core: StandinCore): Route[] {
   const findPost = (id: string) => seed().posts.find((post) => post.id === id);
 
   const feed = signedIn(({ query }, userId) => {
-    const start = (pageOf(query.get('page')) - 1) * FEED_PAGE_SIZE;
+    const size = seed().feed.pageSize ?? FEED_PAGE_SIZE;
+    const start = (pageOf(query.get('page')) - 1) * size;
     const posts = seed()
-      .posts.filter((post) => !hiddenFromFeed(core, userId, post))
-      .slice(start, start + FEED_PAGE_SIZE)
+      .posts.filter((post) => !post.linkOnly && !hiddenFromFeed(core, userId, post))
+      .slice(start, start + size)
       .map((post) => postView(seed(), userId, post));
     return json(200, { posts });
   });

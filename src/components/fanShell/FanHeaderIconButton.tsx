@@ -68,7 +68,8 @@ export function FanHeaderIconButton({
       onPress={onPress}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The badge's number is visible text, so the name carries it too.
+      accessibilityLabel={count !== null ? `${label}, ${count}` : label}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       {icon}

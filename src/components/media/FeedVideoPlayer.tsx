@@ -102,7 +102,13 @@ export const FeedVideoPlayer = memo(function FeedVideoPlayer({
         accessibilityLabel={t('action.retry')}
       >
         {poster ? (
-          <Image source={{ uri: poster }} style={styles.fill} contentFit="cover" />
+          <Image
+            source={{ uri: poster }}
+            style={styles.fill}
+            contentFit="cover"
+            accessibilityLabel=""
+            accessible={false}
+          />
         ) : (
           <LinearGradient
             colors={ERROR_GRADIENT}
@@ -163,6 +169,8 @@ export const FeedVideoPlayer = memo(function FeedVideoPlayer({
           cachePolicy="memory-disk"
           priority="high"
           pointerEvents="none"
+          // An empty label is the web's empty alt: the picture is decorative.
+          accessibilityLabel=""
           accessible={false}
         />
       ) : null}

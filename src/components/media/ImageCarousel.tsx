@@ -160,13 +160,15 @@ export const ImageCarousel = memo(function ImageCarousel({
         ) : null}
       </View>
       {count > 1 ? (
-        <View style={styles.dots} testID={`${testID}.dots`}>
+        // The dots read as a tab list on the web, whose items may carry a name and a selection.
+        <View style={styles.dots} testID={`${testID}.dots`} accessibilityRole="tablist">
           {uris.slice(0, MAX_CAROUSEL_DOTS).map((_, index) => (
             <View
               key={index}
               testID={`${testID}.dot.${index}`}
               style={[styles.dot, index === page && styles.dotCurrent]}
               accessible
+              accessibilityRole="tab"
               accessibilityLabel={`Photo ${index + 1} of ${count}`}
               accessibilityState={{ selected: index === page }}
             />

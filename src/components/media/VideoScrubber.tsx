@@ -74,6 +74,10 @@ export const VideoScrubber = memo(function VideoScrubber({
         onResponderRelease={onScrubEnd}
         onResponderTerminate={onScrubEnd}
         accessibilityRole="adjustable"
+        accessibilityLabel="Playback position"
+        aria-valuemin={0}
+        aria-valuemax={Math.round(durationMs / 1000)}
+        aria-valuenow={Math.round(positionMs / 1000)}
         accessibilityValue={{
           min: 0,
           max: Math.round(durationMs / 1000),

@@ -24,14 +24,14 @@ export const BoardPickerRow = memo(function BoardPickerRow({
   const theme = useAppTheme();
   const styles = saveBoardStyles(theme);
   const { saved } = board;
+  const state = saved ? t('saveBoard.inCollection') : t('saveBoard.tapToAdd');
   return (
     <Pressable
       testID={`saveBoard.row.${board.id}`}
       onPress={() => onToggle(board)}
       disabled={busy}
       accessibilityRole="button"
-      accessibilityLabel={board.name}
-      accessibilityHint={saved ? t('saveBoard.inCollection') : t('saveBoard.tapToAdd')}
+      // Named by its two lines of text, which a name of its own would have to hold.
       accessibilityState={{ selected: saved, busy }}
       style={[styles.row, saved && styles.rowSaved]}
     >
@@ -49,9 +49,7 @@ export const BoardPickerRow = memo(function BoardPickerRow({
         <Text style={styles.rowName} numberOfLines={1}>
           {board.name}
         </Text>
-        <Text style={styles.rowState}>
-          {saved ? t('saveBoard.inCollection') : t('saveBoard.tapToAdd')}
-        </Text>
+        <Text style={styles.rowState}>{state}</Text>
       </View>
       <Ionicons
         name={saved ? 'bookmark' : 'bookmark-outline'}

@@ -72,7 +72,7 @@ function EngagementChip({
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={spokenLabel(accessibilityLabel, label)}
       accessibilityState={selected === undefined ? undefined : { selected }}
       style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
     >
@@ -86,6 +86,12 @@ function EngagementChip({
       </Text>
     </Pressable>
   );
+}
+
+/** The chip's name holds its visible text (a count), as a control's name must. */
+function spokenLabel(name: string, shown: string): string {
+  const words = (text: string) => ` ${text.toLowerCase().replace(/[^\p{L}\p{N}.]+/gu, ' ')} `;
+  return words(name).includes(words(shown)) ? name : `${name}, ${shown}`;
 }
 
 /** Like, comment, share and save under a post, with short counts. */

@@ -148,6 +148,8 @@ export const LockedContentOverlay = memo(function LockedContentOverlay({
           contentFit="cover"
           blurRadius={LOCKED_BLUR_RADIUS}
           style={styles.fill}
+          // An empty label is the web's empty alt: the picture is decorative.
+          accessibilityLabel=""
           accessible={false}
           importantForAccessibility="no-hide-descendants"
         />

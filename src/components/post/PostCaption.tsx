@@ -8,6 +8,7 @@ export interface PostCaptionProps {
   text: string;
   /** No limit when absent. */
   lines: number | undefined;
+  /** Expanded now (drawn in full); the caller keeps it. */
   expanded: boolean;
   /** A tap anywhere on the caption expands or collapses it. */
   onPress: () => void;
@@ -22,7 +23,6 @@ export interface PostCaptionProps {
 export function PostCaption({
   text,
   lines,
-  expanded,
   onPress,
   leadingName,
   size = 'caption',
@@ -33,8 +33,8 @@ export function PostCaption({
     <Pressable
       testID={testID}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      // No button role: the caption holds hashtag and mention links, and a button's
+      // content is not reachable on its own. Expanding only changes how much is drawn.
       style={styles.section}
     >
       <CaptionText

@@ -25,6 +25,7 @@ import type { Post } from '@/services/posts';
 import { useAuthStore } from '@/store/authStore';
 import { useFanStore } from '@/store/fanStore';
 import { useAppTheme } from '@/theme';
+import { countRender, RENDER_COUNTS_ON } from '@/utils/renderCounts';
 
 type Callback = () => void;
 
@@ -74,6 +75,7 @@ export const PostCard = memo(function PostCard({
   onManageSubscription,
   onMessage,
 }: PostCardProps) {
+  if (RENDER_COUNTS_ON) countRender('PostCard', post.id);
   const styles = postCardStyles(useAppTheme());
   const window = useWindowDimensions();
   const { waitlistMode } = usePaymentsWaitlist();

@@ -50,7 +50,8 @@ export function PostCardHeader({
         testID="postCard.creator"
         onPress={onCreatorPress}
         accessibilityRole="button"
-        accessibilityLabel={t('postCard.openProfile', { name: creatorName })}
+        // Named by what it shows (name, handle, time), which the profile link's name must hold.
+        accessibilityHint={t('postCard.openProfile', { name: creatorName })}
         style={({ pressed }) => [styles.creator, pressed && styles.pressed]}
       >
         <Avatar

@@ -129,7 +129,14 @@ export function SaveToBoardSheet({ visible, postId, onClose }: SaveToBoardSheetP
   }
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      // Names the dialog in the browser, where the modal is the dialog element.
+      aria-label={t('saveBoard.addTitle')}
+    >
       <View style={styles.root}>
         <View style={styles.backdrop} />
         <View

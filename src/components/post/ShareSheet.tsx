@@ -172,7 +172,7 @@ export function ShareSheet({ visible, postId, onClose }: ShareSheetProps) {
           onPress={() => void send(target)}
           disabled={busy}
           accessibilityRole="button"
-          accessibilityLabel={target.name}
+          // Named by its content (initials and name), which a name of its own must hold.
           accessibilityState={{ disabled: busy, busy }}
           style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
         >

@@ -4,8 +4,11 @@ import { useResetOn } from '@/hooks/useResetOn';
 import { haptics } from '@/platform/haptics';
 import { postsApi } from '@/services/api/namespaces/postsApi';
 
-/** The parent's save: it may return a promise that rejects when the save failed. */
-export type BookmarkHandler = () => void | Promise<unknown>;
+/**
+ * The parent's save, told whether the card showed the post as saved at the
+ * tap; it may return a promise that rejects when the save failed.
+ */
+export type BookmarkHandler = (wasSaved: boolean) => void | Promise<unknown>;
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
@@ -49,7 +52,7 @@ export function useSaveAction(
       // The request is the parent's; only its failure concerns the icon.
       let result: unknown;
       try {
-        result = parentSave();
+        result = parentSave(wasSaved);
       } catch {
         restore();
         return;

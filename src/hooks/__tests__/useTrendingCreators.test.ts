@@ -1,4 +1,3 @@
-import { mapTrendingCreator } from '@/hooks/trendingCreatorRecord';
 import { fetchFollowingIds } from '@/hooks/useFollowingIds';
 import { fetchTrendingCreators } from '@/hooks/useTrendingCreators';
 import { discoverApi, userApi } from '@/services/api';
@@ -29,55 +28,18 @@ describe('fetchTrendingCreators', () => {
     await expect(fetchTrendingCreators(24)).rejects.toThrow('Network Error');
   });
 
+  it('builds full creator records and skips entries without an id', async () => {
+    jest
+      .spyOn(discoverApi, 'getTrending')
+      .mockResolvedValue(reply({ creators: [{ username: 'x' }, { id: 7, display_name: 'Ana' }] }));
+    expect(await fetchTrendingCreators(5)).toEqual([
+      expect.objectContaining({ id: '7', displayName: 'Ana', isFollowing: false }),
+    ]);
+  });
+
   it('a reply without a list is an empty list', async () => {
     jest.spyOn(discoverApi, 'getTrending').mockResolvedValue(reply({}));
     expect(await fetchTrendingCreators(24)).toEqual([]);
-  });
-});
-
-describe('mapTrendingCreator', () => {
-  it.each<[string, unknown, object | null]>([
-    ['no id', { username: 'x' }, null],
-    ['not a record', 'x', null],
-    [
-      'snake_case first, numeric id as text',
-      {
-        id: 7,
-        username: 'ana',
-        display_name: 'Ana',
-        displayName: 'Other',
-        category_name: 'Art',
-        category: 'Music',
-        creator_category: 'art',
-        follower_count: '1200',
-        is_demo: false,
-        isDemo: true,
-      },
-      {
-        id: '7',
-        displayName: 'Ana',
-        category: 'Art',
-        creatorCategory: 'art',
-        followerCount: 1200,
-        isDemo: false,
-      },
-    ],
-    [
-      'bare record',
-      { id: 'u_x' },
-      { id: 'u_x', username: '', displayName: 'Creator', followerCount: 0, isDemo: false },
-    ],
-    ['the username names it', { id: 'u_x', username: 'xo' }, { displayName: 'xo' }],
-  ])('%s', (_case, raw, expected) => {
-    const mapped = mapTrendingCreator(raw);
-    if (expected === null) expect(mapped).toBeNull();
-    else expect(mapped).toMatchObject(expected);
-  });
-
-  it('resolves the avatar to an absolute secure address', () => {
-    expect(mapTrendingCreator({ id: 'a', avatarUrl: 'avatars/a.png' })?.avatarUrl).toMatch(
-      /^https:\/\//,
-    );
   });
 });
 

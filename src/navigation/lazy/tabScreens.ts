@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { deferredTab } from '@/navigation/lazy/deferredTab';
+import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 import type { CreatorTabParamList, FanTabParamList } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
@@ -11,7 +12,9 @@ type TabScreens<T> = Record<keyof T & string, ComponentType<object>>;
  * warmed during the session restore; the others wait for the app to go idle (or their tab).
  */
 export const FAN_TAB_SCREENS: TabScreens<FanTabParamList> = {
-  Home: PlaceholderScreen,
+  Home: lazyScreen(() =>
+    import('@/screens/feed/home/HomeFeedScreen').then((m) => m.HomeFeedScreen),
+  ),
   Reels: deferredTab(PlaceholderScreen),
   Discover: deferredTab(PlaceholderScreen),
   Messages: deferredTab(PlaceholderScreen),

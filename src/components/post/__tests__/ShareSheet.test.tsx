@@ -53,7 +53,7 @@ describe('ShareSheet', () => {
         : { status: 201, data: {} },
     );
     const { onClose } = renderSheet();
-    fireEvent.press(await screen.findByLabelText('Person 2'));
+    fireEvent.press(await screen.findByText('Person 2'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(api.seen[1]).toMatchObject({
       method: 'POST',
@@ -70,11 +70,11 @@ describe('ShareSheet', () => {
         : { status: 403, data: { error: 'Messaging is off' } },
     );
     const { onClose } = renderSheet();
-    fireEvent.press(await screen.findByLabelText('Person 1'));
+    fireEvent.press(await screen.findByText('Person 1'));
     await waitFor(() => expect(lastAlert()?.title).toBe('Could not send'));
     expect(lastAlert()?.message).toBe('Messaging is off');
     expect(onClose).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Person 1')).not.toBeDisabled();
+    expect(screen.getByText('Person 1')).not.toBeDisabled();
   });
 
   it('copy while offline: the alert, and the sheet closes; a failed system share keeps it open', async () => {
@@ -101,11 +101,11 @@ describe('ShareSheet', () => {
     const { show } = renderSheet();
     show(false);
     show(true);
-    await screen.findByLabelText('Fresh');
+    await screen.findByText('Fresh');
     await act(async () =>
       first.release({ status: 200, data: { conversations: [{ id: 'old', title: 'Stale' }] } }),
     );
-    expect(screen.queryByLabelText('Stale')).toBeNull();
+    expect(screen.queryByText('Stale')).toBeNull();
     expect(api.calls()).toEqual(['GET /messages/conversations', 'GET /messages/conversations']);
   });
 });

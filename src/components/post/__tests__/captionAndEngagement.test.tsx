@@ -123,7 +123,10 @@ describe('EngagementBar', () => {
       <EngagementBar liked={false} likeCount={0} commentCount={0} saved={false} {...handlers()} />,
     );
     expect(screen.getByLabelText('Like post')).toHaveTextContent('heart-outlineLike');
-    expect(screen.getByLabelText('Open comments')).toHaveTextContent('chatbubble-outlineComment');
+    // A name holds its visible word as a word of its own.
+    expect(screen.getByLabelText('Open comments, Comment')).toHaveTextContent(
+      'chatbubble-outlineComment',
+    );
     expect(screen.getByLabelText('Share post')).toHaveTextContent('share-outlineShare');
     expect(screen.getByLabelText('Save post')).toHaveTextContent('bookmark-outlineSave');
   });
@@ -131,17 +134,18 @@ describe('EngagementBar', () => {
   it('shows counts and the liked and saved states, and calls each handler', () => {
     const on = handlers();
     renderInTheme(<EngagementBar liked likeCount={1500} commentCount={12} saved {...on} />);
-    const like = screen.getByLabelText('Unlike post');
+    // A count is visible text, so the names carry it.
+    const like = screen.getByLabelText('Unlike post, 1.5K');
     expect(like).toHaveTextContent('heart1.5K');
     expect(like).toBeSelected();
-    expect(screen.getByLabelText('Open comments')).toHaveTextContent('chatbubble-outline12');
-    const save = screen.getByLabelText('Remove from saved');
+    expect(screen.getByLabelText('Open comments, 12')).toHaveTextContent('chatbubble-outline12');
+    const save = screen.getByLabelText('Remove from saved, Save');
     expect(save).toHaveTextContent('bookmarkSave');
     expect(save).toBeSelected();
     fireEvent.press(like);
-    fireEvent.press(screen.getByLabelText('Open comments'));
+    fireEvent.press(screen.getByLabelText('Open comments, 12'));
     fireEvent.press(screen.getByLabelText('Share post'));
-    fireEvent.press(screen.getByLabelText('Remove from saved'));
+    fireEvent.press(screen.getByLabelText('Remove from saved, Save'));
     expect(
       [on.onLike, on.onComment, on.onShare, on.onSave].map((f) => f.mock.calls.length),
     ).toEqual([1, 1, 1, 1]);

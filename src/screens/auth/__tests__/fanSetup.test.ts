@@ -1,4 +1,5 @@
 import type { TrendingCreator } from '@/hooks/useTrendingCreators';
+import { normalizeCreator } from '@/services/creators';
 import {
   FAN_SETUP_INTERESTS,
   followedCount,
@@ -7,15 +8,8 @@ import {
   toggleInterest,
 } from '@/screens/auth/fanSetup';
 
-const creator = (id: string, category?: string, creatorCategory?: string): TrendingCreator => ({
-  id,
-  username: id,
-  displayName: id,
-  category,
-  creatorCategory,
-  followerCount: 0,
-  isDemo: false,
-});
+const creator = (id: string, category?: string, creatorCategory?: string): TrendingCreator =>
+  normalizeCreator({ id, username: id, category, creator_category: creatorCategory });
 
 const ids = (list: TrendingCreator[]) => list.map((c) => c.id);
 const many = (count: number) => Array.from({ length: count }, (_, i) => creator(`c${i}`, 'Music'));

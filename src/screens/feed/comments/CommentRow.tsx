@@ -71,7 +71,7 @@ function CommentRowView({ comment, pending, onLongPress, onLike, onReply }: Comm
             disabled={pending}
             hitSlop={8}
             accessibilityRole="button"
-            accessibilityLabel={t('comments.likeComment')}
+            // Named by its text ("Like · 5"), which the name of a control must hold.
             accessibilityState={{ selected: comment.isLiked, disabled: pending }}
           >
             <Text style={[styles.action, comment.isLiked && styles.liked]}>

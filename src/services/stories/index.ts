@@ -1,0 +1,7 @@
+export {
+  groupStoriesByCreator,
+  normalizeStory,
+  storiesOfReply,
+  type Story,
+  type StoryCreator,
+} from '@/services/stories/storyRecord';
