@@ -38,6 +38,15 @@ export function controlRoutes(controls: StandinControls): Route[] {
       act(() => controls.clearRequests()),
     ),
     route('GET', '/config', () => json(200, controls.config())),
+    route('POST', '/referral/shape', ({ body }) => {
+      const { omitProgram, reversedUsd, payoutDay } = record(body);
+      controls.setReferralShape({
+        ...(typeof omitProgram === 'boolean' ? { omitProgram } : {}),
+        ...(typeof reversedUsd === 'number' ? { reversedUsd } : {}),
+        ...(typeof payoutDay === 'number' ? { payoutDay } : {}),
+      });
+      return json(200, { ok: true });
+    }),
     route('POST', '/config', ({ body }) => {
       controls.setConfig(record(body));
       return json(200, controls.config());

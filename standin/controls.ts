@@ -20,6 +20,7 @@ import {
   type CheckoutSession,
   type ConfirmStep,
 } from './payments';
+import type { ReferralShape } from './referral';
 import { benchPosts } from './seedHome';
 import { DEFAULT_PART_BYTES, type UploadRoad } from './uploads';
 import { findAccount, publicUser, type OutboxMessage } from './world';
@@ -46,6 +47,10 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
     },
     config(): StandinAppConfig {
       return structuredClone(core.world.config);
+    },
+    /** Shapes GET /growth/referral: without `program`, with reversed rewards, another payout day. */
+    setReferralShape(shape: Partial<ReferralShape>): void {
+      core.world.referral = { ...core.world.referral, ...shape };
     },
     /** Merged into the configuration now served; `null` members remove a field. */
     setConfig(override: AppConfigOverride | Record<string, unknown>): void {

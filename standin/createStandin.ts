@@ -29,6 +29,8 @@ import { moneyRoutes } from './routes/moneyRoutes';
 import { feedRoutes } from './routes/feedRoutes';
 import { paymentRoutes } from './routes/paymentRoutes';
 import { postActionsRoutes } from './routes/postActionsRoutes';
+import { referralRoutes } from './routes/referralRoutes';
+import { safetyRoutes } from './routes/safetyRoutes';
 import { followRoutes } from './routes/followRoutes';
 import { homeRoutes } from './routes/homeRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
@@ -87,6 +89,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...commentRoutes(core),
     ...onboardingRoutes(core),
     ...creatorRoutes(core),
+    ...safetyRoutes(core),
+    ...referralRoutes(core),
   ];
   const checkoutRoutes = checkoutPageRoutes(core);
   const adminRoutes = [...controlRoutes(controls), ...moneyControlRoutes(controls)];

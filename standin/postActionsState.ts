@@ -1,3 +1,4 @@
+import { SEED_BLOCKS } from './blocks';
 import type { World } from './world';
 import { SEED_BOARDS, type SeedBoard } from './seedBoards';
 
@@ -39,7 +40,7 @@ export function postActionsOf(world: World): PostActionsState {
       bookmarks: new Map(),
       hidden: new Map(),
       muted: new Map(),
-      blocked: new Map(),
+      blocked: new Map(Object.entries(SEED_BLOCKS).map(([userId, ids]) => [userId, new Set(ids)])),
       postNotifications: new Map(),
       reports: new Set(),
       reportCounter: 0,

@@ -53,6 +53,7 @@ export function createSeedMedia(): Map<string, MediaFile> {
     ['avatars/fan1.png', png([58, 134, 255])],
     ['avatars/maker1.png', png([124, 58, 237])],
     ['banners/maker1.png', png([40, 20, 90], 128)],
+    ['avatars/loudmouth.png', png([200, 70, 60])],
     ['posts/p41.png', png([240, 160, 60], 128)],
     ['posts/p42.png', png([30, 180, 140], 128)],
     ...createPlayableMedia(),

@@ -6,6 +6,7 @@ import {
 } from './appConfig';
 import { createSeedMedia, type MediaFile } from './seedMedia';
 import { createPaymentState } from './payments';
+import { DEFAULT_REFERRAL_SHAPE } from './referral';
 import type { ApiUser, Seed, SeedAccount } from './types';
 import { createUploadState } from './uploads';
 
@@ -48,6 +49,7 @@ export function createWorld(seed: Seed, configOverride?: AppConfigOverride) {
     uploads: createUploadState(),
     payments: createPaymentState(),
     config: mergeDeep<StandinAppConfig>(defaultAppConfig(), configOverride ?? {}),
+    referral: { ...DEFAULT_REFERRAL_SHAPE },
   };
 }
 

@@ -39,6 +39,20 @@ export const KEPT_FINDINGS: readonly KeptFinding[] = [
       );
     },
   },
+  {
+    rule: 'label-content-name-mismatch',
+    why:
+      'the creator hub’s balance card is one button named "Open payouts" by design; the ' +
+      'figures inside it are read as its content (the balance, the pill and three metrics)',
+    matches: (node) => /data-testid="myProfile\.balance"/.test(node.html),
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    why:
+      'the referral code box is a button named "Copy referral code" by design; the code it ' +
+      'shows is its content',
+    matches: (node) => /data-testid="referral\.code"/.test(node.html),
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -124,11 +124,17 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('the Studio tabs', async ({ page, signIn, a11y }) => {
       await signIn('creator');
-      for (const tab of ['Dashboard', 'Messages', 'Create', 'Library', 'CreatorProfile']) {
+      for (const tab of ['Dashboard', 'Messages', 'Create', 'Library']) {
         await byId(page, `tabBar.tab.${tab}`).click();
         await expect(byId(page, tab === 'Home' ? 'home' : `placeholder.${tab}`)).toBeVisible();
         await a11y.scan(`the Studio tab ${tab}`);
       }
+      await byId(page, 'tabBar.tab.CreatorProfile').click();
+      await expect(byId(page, 'myProfile.balance.available')).toHaveText('$1234.50');
+      await a11y.scan('the Studio tab CreatorProfile (the creator’s own hub)');
+      await byId(page, 'myProfile.menu.referral').click();
+      await expect(byId(page, 'referral.scroll')).toBeVisible();
+      await a11y.scan('referrals');
     });
   });
 }

@@ -1,21 +1,28 @@
 import assert from 'node:assert/strict';
 
+import { formatMoney } from '../../src/utils/format/number';
 import { DEMO_LOGINS } from '../../standin/seed';
+import { watchConsole } from '../harness/consoleLog';
+import { routeToStandin } from '../harness/routing';
+import { signInThroughForm } from '../harness/signIn';
 import { expect, expectNoConsoleErrors, test } from '../fixtures';
 
 // Money a fan pays on the hosted checkout page reaches the creator's ledger:
-// held first, then the creator's share once the hold clears.
+// held first, then the creator's share once the hold clears. The creator
+// watches it in a browser of their own, on the Studio's Profile tab.
 
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 
 test('a $5 tip paid on the checkout page is a pending tip for maker1, then its net', async ({
   page,
+  browser,
   standin,
   standinServer,
   baseUrl,
   signIn,
   a11y,
 }) => {
+  test.setTimeout(60000);
   const makerGet = async (path: string) => {
     const { accessToken } = standin.createSession(DEMO_LOGINS.creator.email);
     const reply = await fetch(`${standinServer.origin}/api${path}`, {
@@ -25,7 +32,23 @@ test('a $5 tip paid on the checkout page is a pending tip for maker1, then its n
     return reply.json();
   };
   const before = await makerGet('/creators/me/payouts');
+  const stats = await makerGet('/creators/me/analytics');
   const net = (5 * before.commission.creatorSharePercent) / 100;
+
+  // The creator's own browser, routed like the test's.
+  const makerContext = await browser.newContext({
+    baseURL: baseUrl,
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    timezoneId: 'UTC',
+  });
+  await routeToStandin(makerContext, standinServer.origin, standinServer.port);
+  const makerPage = await makerContext.newPage();
+  watchConsole(makerPage);
+  await signInThroughForm(makerPage, 'creator');
+  await makerPage.goto('/creator/profile');
+  const thisMonth = makerPage.getByTestId('myProfile.stat.thisMonth.value');
+  await expect(thisMonth).toHaveText(formatMoney(stats.monthlyEarnings, true));
 
   await signIn('fan');
   const { accessToken } = standin.createSession(DEMO_LOGINS.fan.email);
@@ -59,6 +82,14 @@ test('a $5 tip paid on the checkout page is a pending tip for maker1, then its n
   const held = await makerGet('/creators/me/payouts');
   assert.equal(held.balances.monthGross, Math.round((before.balances.monthGross + 5) * 100) / 100);
 
+  // "This month" grows by the tip's net; the tip is still held.
+  await makerPage.reload();
+  const grown = Math.round((stats.monthlyEarnings + net) * 100) / 100;
+  await expect(thisMonth).toHaveText(formatMoney(grown, true));
+  await expect(makerPage.getByTestId('myProfile.balance.available')).toHaveText(
+    formatMoney(held.balances.available),
+  );
+
   standin.clearHolds(DEMO_LOGINS.creator.email);
   const cleared = await makerGet('/creators/me/payouts');
   assert.equal(cleared.balances.pending, 0);
@@ -66,5 +97,12 @@ test('a $5 tip paid on the checkout page is a pending tip for maker1, then its n
     cleared.balances.available,
     Math.round((held.balances.available + held.balances.pending) * 100) / 100,
   );
+  await makerPage.reload();
+  await expect(makerPage.getByTestId('myProfile.balance.available')).toHaveText(
+    formatMoney(cleared.balances.available),
+  );
+  await expect(makerPage.getByTestId('myProfile.balance.pending')).toHaveText('$0.00');
   expectNoConsoleErrors(page);
+  expectNoConsoleErrors(makerPage);
+  await makerContext.close();
 });

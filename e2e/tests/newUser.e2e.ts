@@ -46,7 +46,7 @@ test.describe('the creator', () => {
     expect(page.url()).not.toContain('undefined');
     await page.reload();
     await expect(byId(page, 'tabBar')).toBeVisible();
-    await expect(byId(page, 'placeholder.CreatorProfile')).toBeVisible();
+    await expect(byId(page, 'myProfile')).toBeVisible();
     await expect(page).toHaveURL(/\/creator\/profile$/);
     // A public profile still has its own address.
     await page.goto('/profile/maker1');

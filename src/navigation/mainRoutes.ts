@@ -102,7 +102,9 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   ),
   pushed('ApplyVerification'),
   pushed('StudioActivity'),
-  pushed('FollowingList'),
+  lazy('FollowingList', () =>
+    import('@/screens/profiles/FollowingListScreen').then((m) => m.FollowingListScreen),
+  ),
   lazy('PostDetail', () =>
     import('@/screens/feed/detail/PostDetailScreen').then((m) => m.PostDetailScreen),
   ),
@@ -115,11 +117,15 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('CreatorPayments'),
   pushed('CreatorCustomization'),
   pushed('MediaVault'),
-  pushed('Referral'),
+  lazy('Referral', () =>
+    import('@/screens/profiles/referral/ReferralScreen').then((m) => m.ReferralScreen),
+  ),
   pushed('ScheduleDrop'),
   pushed('CreatorCalendar'),
   pushed('CreatorStatement'),
-  pushed('BlockedUsers'),
+  lazy('BlockedUsers', () =>
+    import('@/screens/profiles/blocked/BlockedUsersScreen').then((m) => m.BlockedUsersScreen),
+  ),
   pushed('MyReports'),
   pushed('ReportContent'),
   pushed('ReportSubmitted'),

@@ -27,7 +27,14 @@ function ShareDialog({
   // The link is part of the message for every caller; show it apart only when it is not.
   const showUrl = Boolean(share.url) && !share.message.includes(share.url ?? '');
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
+    // The modal's own layer is a dialog too: it carries the same name as the card.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={close}
+      aria-label={share.title || fallbackTitle}
+    >
       <View style={styles.root}>
         <View
           testID="share.dialog"

@@ -68,3 +68,9 @@ export const storiesFeedKey = (creatorId?: string | null) =>
 
 /** The signed-in user's notifications (first page). */
 export const NOTIFICATIONS_QUERY_KEY = ['notifications'] as const;
+
+/** The followed creators as profiles (the following list). */
+export const FOLLOWING_PROFILES_QUERY_KEY = ['following-profiles'] as const;
+
+/** The user's referral code, counts and rewards. */
+export const REFERRAL_QUERY_KEY = ['referral'] as const;

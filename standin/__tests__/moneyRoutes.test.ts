@@ -34,9 +34,22 @@ const sumNet = (entries: Entry[], status: string) =>
   ) / 100;
 
 describe('the ledger behind the payout summary', () => {
+  it('gives maker1 the demo figures: $1234.50 to withdraw, $1500 held, ready stats', async () => {
+    const summary = await get('/creators/me/payouts');
+    expect(summary.balances).toMatchObject({ available: 1234.5, pending: 1500, paidOut: 600 });
+    expect(summary.payoutReady).toBe(true);
+    const stats = await get('/creators/me/analytics');
+    for (const member of ['subscriberCount', 'postCount', 'likeCount', 'viewCount'])
+      expect(stats[member]).toBeGreaterThan(0);
+    expect(stats).toMatchObject({ stripeReady: true, monthlyEarnings: expect.any(Number) });
+  });
+
   it('derives the seeded balances from the earnings entries and payouts', async () => {
     const summary = await get('/creators/me/payouts');
-    const { data } = await get('/creators/me/earnings?page=1');
+    const data = [
+      ...(await get('/creators/me/earnings?page=1')).data,
+      ...(await get('/creators/me/earnings?page=2')).data,
+    ];
     const paid = summary.payouts.filter((p: { status: string }) => p.status === 'paid');
     const paidOut = paid.reduce((s: number, p: { amount: number }) => s + p.amount, 0);
 

@@ -1,3 +1,4 @@
+import { profileOf } from '../blocks';
 import type { StandinCore } from '../core';
 import { json, refusal } from '../http';
 import { postActionsOf, setOf } from '../postActionsState';
@@ -19,9 +20,7 @@ export function postActionsRoutes(core: StandinCore): Route[] {
   const state = () => postActionsOf(core.world);
   const findPost = (id: string) => seed().posts.find((post) => post.id === id);
   const postMissing = () => refusal(404, 'Post not found', 'NOT_FOUND');
-  const isUser = (id: string) =>
-    seed().accounts.some((account) => account.user.id === id) ||
-    seed().creators.some((creator) => creator.id === id);
+  const isUser = (id: string) => profileOf(core.world, id) !== undefined;
 
   const bookmark = (on: boolean) =>
     signedInRoute(core, ({ params }, userId) => {

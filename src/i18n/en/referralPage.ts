@@ -12,7 +12,7 @@ export const referralPage = {
   pendingReward: 'Pending reward',
   afterHolding: 'After holding period',
   rewardNote:
-    "Estimates from your friends' first purchases. Rewards become payable after the {days}-day hold, ${min} minimum, identity verification and the monthly payout on the {day}th.",
+    "Estimates from your friends' first purchases. Rewards become payable after the {days}-day hold, ${min} minimum, identity verification and the monthly payout on the {day}.",
   nextPayoutDate: 'Next payout date: {date}.',
   howItWorks: 'How it works',
   bulletShare: 'Share your code with friends who are new to VORNA.',

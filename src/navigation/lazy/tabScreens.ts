@@ -26,5 +26,9 @@ export const CREATOR_TAB_SCREENS: TabScreens<CreatorTabParamList> = {
   Messages: deferredTab(PlaceholderScreen),
   Create: deferredTab(PlaceholderScreen),
   Library: deferredTab(PlaceholderScreen),
-  CreatorProfile: deferredTab(PlaceholderScreen),
+  CreatorProfile: deferredTab(
+    lazyScreen(() =>
+      import('@/screens/profiles/myProfile/MyProfileScreen').then((m) => m.MyProfileScreen),
+    ),
+  ),
 };

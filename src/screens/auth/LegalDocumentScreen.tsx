@@ -21,8 +21,12 @@ const legalStyles = themeValue(({ colors, typography }) =>
       gap: spacing.lg,
     },
     updated: { ...typography.small, color: colors.textMuted },
+    // The warning colour marks the edge; the text keeps full contrast on the tint (4.2:1 in
+    // the warning colour by day).
     banner: {
       backgroundColor: colors.warningMuted,
+      borderLeftWidth: 4,
+      borderLeftColor: colors.warning,
       borderRadius: radii.md,
       paddingVertical: spacing.md,
       paddingHorizontal: spacing.lg,
@@ -31,7 +35,7 @@ const legalStyles = themeValue(({ colors, typography }) =>
       ...typography.caption,
       fontFamily: fonts.semiBold,
       fontWeight: '600',
-      color: colors.warning,
+      color: colors.textPrimary,
     },
     section: { gap: spacing.sm },
     heading: typography.h3,

@@ -7,4 +7,5 @@ export {
   toValidDate,
   type DateInput,
 } from './date';
+export { englishOrdinal } from './ordinal';
 export { formatBytes, formatCount, formatMoney, formatSubscribers } from './number';

@@ -70,6 +70,25 @@ describe('payoutSetupLabel', () => {
       summary({ payoutReady: true, india: { status: ' NONE ' } }),
       'Payouts ready',
     ],
+    [
+      'ready, the other manual method',
+      summary({ payoutReady: true, payoutMethod: ' wise manual ' }),
+      'Bank transfer ready',
+    ],
+    [
+      'ready, India flow but card payouts on',
+      summary({
+        payoutReady: true,
+        india: { status: 'approved' },
+        stripe: { payoutsEnabled: true },
+      }),
+      'Payouts ready',
+    ],
+    [
+      'ready wins over a pending review',
+      summary({ payoutReady: true, stripe: { pendingReview: true } }),
+      'Payouts ready',
+    ],
     ['under review', summary({ stripe: { pendingReview: true } }), 'Under review'],
     ['nothing set', summary({}), 'Verify when you withdraw'],
   ])('%s', (_name, input, label) => expect(payoutSetupLabel(input)).toBe(label));
@@ -109,12 +128,23 @@ describe('minimum payout', () => {
     expect(getMinPayout(summary({}))).toBe(50);
   });
 
-  it('formats $50 compact, $50.00 plain, and keeps the cents of $25.50', () => {
-    expect(formatMinPayout()).toBe('$50.00');
-    expect(formatMinPayout(null, true)).toBe('$50');
-    expect(formatMinPayout(withMin('25.5'), true)).toBe('$25.50');
-    expect(formatMinPayout(withMin(25.5))).toBe('$25.50');
-    expect(formatMinPayout(withMin(1000), true)).toBe(`$${(1000).toLocaleString()}`);
-    expect(formatMinPayout(withMin(1000))).toBe('$1000.00');
-  });
+  const grouped = (value: number) =>
+    `$${value.toLocaleString(undefined, { maximumFractionDigits: 0 })}`;
+
+  it.each<[string, PayoutSummary | null | undefined, boolean, string]>([
+    ['no summary, plain', undefined, false, '$50.00'],
+    ['no summary, compact', null, true, '$50'],
+    ['no holds, compact', summary({}), true, '$50'],
+    ['a zero minimum gives the default', withMin(0), true, '$50'],
+    ['a negative minimum gives the default', withMin(-5), false, '$50.00'],
+    ['text that is no number gives the default', withMin('ten'), true, '$50'],
+    ['cents stay in the compact form', withMin(25.5), true, '$25.50'],
+    ['a numeric text counts as its number', withMin('25.5'), true, '$25.50'],
+    ['plain cents', withMin(25.5), false, '$25.50'],
+    ['a whole thousand, compact and grouped', withMin(1000), true, grouped(1000)],
+    ['a whole thousand, plain and ungrouped', withMin(1000), false, '$1000.00'],
+    ['a thousand with cents, compact: rounded and grouped', withMin(1234.5), true, grouped(1235)],
+  ])('formatMinPayout: %s', (_name, input, compact, text) =>
+    expect(formatMinPayout(input, compact)).toBe(text),
+  );
 });

@@ -1,0 +1,40 @@
+import { expect, expectNoConsoleErrors, test } from '../fixtures';
+
+// The referral screen: the copy link goes through the share dialog, whose
+// closing brings the toast; the terms open as a draft document.
+
+const VISIBLE = { state: 'visible', timeout: 15000 } as const;
+
+test('Invite friends & earn → Copy link → close → toast → the referral terms', async ({
+  page,
+  standin,
+  signIn,
+  a11y,
+}) => {
+  standin.setReferralShape({ reversedUsd: 12.5, payoutDay: 1 });
+  await signIn('creator');
+  await page.getByTestId('tabBar.tab.CreatorProfile').click();
+  await page.getByTestId('myProfile.menu.referral').click();
+  await page.getByTestId('referral.scroll').waitFor(VISIBLE);
+  await expect(page.getByTestId('referral.code.text')).toHaveText('MAKER1-25');
+  await expect(page.getByTestId('referral.reversed.value')).toHaveText('-$12.50');
+  await expect(page.getByTestId('referral.lifetime.value')).toHaveText('$0.00');
+  await expect(page.getByTestId('referral.note')).toContainText('monthly payout on the 1st.');
+  await a11y.scan('the referral screen');
+
+  await page.getByTestId('referral.copyLink').click();
+  const dialog = page.getByTestId('share.dialog');
+  await dialog.waitFor(VISIBLE);
+  await expect(page.getByTestId('share.message')).toHaveText('https://vorna.app/r/MAKER1-25');
+  // No toast while the dialog is open: it follows the closing.
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await a11y.scan('the copy link dialog');
+  await page.getByTestId('share.close').click();
+  await expect(page.getByTestId('toast')).toHaveText('Referral link ready to copy');
+
+  await page.getByRole('link', { name: 'Read full Referral Program Terms' }).click();
+  await expect(page.getByTestId('legal.title')).toHaveText('Referral Program Terms');
+  await expect(page.getByTestId('legal.draft')).toBeVisible();
+  await a11y.scan('the referral terms');
+  expectNoConsoleErrors(page);
+});

@@ -1,0 +1,2 @@
+export { useFollowingProfiles, type FollowingProfile } from './useFollowingProfiles';
+export { useReferral, type ReferralReply } from './useReferral';

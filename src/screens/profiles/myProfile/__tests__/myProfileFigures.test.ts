@@ -1,0 +1,54 @@
+import type { CreatorStats, PayoutSummary } from '@/services/creatorMoney';
+import { EMPTY_CREATOR_STATS } from '@/services/creatorMoney';
+import { hubBalance, hubStats } from '@/screens/profiles/myProfile/myProfileFigures';
+
+const grouped = (value: number) => value.toLocaleString(undefined, { maximumFractionDigits: 0 });
+
+describe('hubStats', () => {
+  it.each<[string, CreatorStats, string]>([
+    ['a present zero is not replaced by the views', { likeCount: 0, viewCount: 900 }, '0'],
+    ['no likeCount falls back to the views', { viewCount: 900 }, '900'],
+    ['neither gives 0', {}, '0'],
+    ['likes win over views', { likeCount: 1500, viewCount: 900 }, '1.5K'],
+  ])('%s', (_name, stats, likes) => expect(hubStats(stats).likes).toBe(likes));
+
+  it('reads 0 everywhere, and $0.00 for the month, without stats', () => {
+    expect(hubStats(EMPTY_CREATOR_STATS)).toEqual({
+      members: '0',
+      posts: '0',
+      likes: '0',
+      thisMonth: '$0.00',
+    });
+  });
+});
+
+describe('hubBalance', () => {
+  const summary = (fields: Partial<PayoutSummary>): PayoutSummary => ({ stripe: {}, ...fields });
+
+  it('writes 1234.5 plain as $1234.50 but pending and paid out compact, grouped from 1000', () => {
+    const balance = hubBalance(
+      summary({ balances: { available: 1234.5, pending: 1234.5, paidOut: 999.5 } }),
+      {},
+    );
+    expect(balance.available).toBe('$1234.50');
+    expect(balance.pending).toBe(`$${grouped(1235)}`);
+    expect(balance.paidOut).toBe('$999.50');
+  });
+
+  it('without a summary: $0.00, a $50 minimum, "Checking status…", ready only by the stats', () => {
+    expect(hubBalance(undefined, {})).toEqual({
+      available: '$0.00',
+      pending: '$0.00',
+      paidOut: '$0.00',
+      minWithdraw: '$50',
+      label: 'Checking status…',
+      ready: false,
+    });
+    expect(hubBalance(undefined, { stripeReady: true }).ready).toBe(true);
+  });
+
+  it('takes the label and the minimum from the summary', () => {
+    const balance = hubBalance(summary({ payoutReady: true, holds: { minPayout: '25.5' } }), {});
+    expect(balance).toMatchObject({ label: 'Payouts ready', ready: true, minWithdraw: '$25.50' });
+  });
+});

@@ -1,0 +1,64 @@
+import { t } from '@/i18n';
+import type { CreatorStats, PayoutSummary } from '@/services/creatorMoney';
+import { resolveMediaUrl, withCacheBust } from '@/services/media';
+import { formatCount, formatMoney } from '@/utils/format';
+import { formatMinPayout, payoutSetupLabel } from '@/utils/payouts';
+
+// What the creator's own hub shows of the stats and the payout summary.
+
+const amount = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+export interface HubStats {
+  members: string;
+  posts: string;
+  /** `likeCount`, else `viewCount`: a present zero is not replaced. */
+  likes: string;
+  thisMonth: string;
+}
+
+export function hubStats(stats: CreatorStats): HubStats {
+  const likes = typeof stats.likeCount === 'number' ? stats.likeCount : (stats.viewCount ?? 0);
+  return {
+    members: formatCount(stats.subscriberCount ?? 0),
+    posts: formatCount(stats.postCount ?? 0),
+    likes: formatCount(likes),
+    thisMonth: formatMoney(amount(stats.monthlyEarnings), true),
+  };
+}
+
+export interface HubBalance {
+  /** Plain form: two decimals, no grouping ($1234.50). */
+  available: string;
+  /** Compact forms: whole dollars grouped from 1000 up ($1,500). */
+  pending: string;
+  paidOut: string;
+  minWithdraw: string;
+  label: string;
+  ready: boolean;
+}
+
+export function hubBalance(summary: PayoutSummary | undefined, stats: CreatorStats): HubBalance {
+  const balances = summary?.balances ?? {};
+  return {
+    available: formatMoney(amount(balances.available)),
+    pending: formatMoney(amount(balances.pending), true),
+    paidOut: formatMoney(amount(balances.paidOut), true),
+    minWithdraw: formatMinPayout(summary, true),
+    label: summary ? payoutSetupLabel(summary) : t('payoutUtil.checkingStatus'),
+    ready: summary?.payoutReady === true || stats.stripeReady === true,
+  };
+}
+
+/**
+ * The address a profile picture shows: the preview when one is set, else the
+ * stored one, resolved and cache-busted; none for no value or an empty preview.
+ */
+export function shownMediaAddress(
+  preview: string | undefined,
+  stored: string | null | undefined,
+): string | undefined {
+  const value = preview !== undefined ? preview : stored;
+  if (!value) return undefined;
+  return withCacheBust(resolveMediaUrl(value) ?? value) ?? value;
+}
