@@ -33,13 +33,17 @@ export function creatorView(seed: Seed, viewerId: string, creator: SeedCreator) 
     username: creator.username,
     display_name: creator.displayName,
     avatar_url: creator.avatarUrl,
-    banner_url: creator.bannerUrl,
+    ...(creator.bannerUrl ? { banner_url: creator.bannerUrl } : {}),
+    ...(creator.coverUrl ? { cover_url: creator.coverUrl } : {}),
     bio: creator.bio,
     ...(creator.tagline ? { tagline: creator.tagline } : {}),
     is_verified: creator.isVerified,
     ...(creator.verificationTier ? { verification_tier: creator.verificationTier } : {}),
     subscription_price_monthly: creator.subscriptionPrice.toFixed(2),
     ...(creator.yearlyPrice !== undefined ? { yearlyPrice: creator.yearlyPrice } : {}),
+    ...(creator.weeklyPrice !== undefined
+      ? { subscription_price_weekly: creator.weeklyPrice }
+      : {}),
     subscriber_count: creator.subscriberCount,
     post_count: posts.length,
     follower_count: followerCount(seed, creator),

@@ -5,7 +5,10 @@ export type SeedCreator = {
   displayName: string;
   bio: string;
   avatarUrl: string;
+  /** "" for a creator without a banner. */
   bannerUrl: string;
+  /** A cover picture apart from the banner. */
+  coverUrl?: string;
   /** US dollars a month; 0 for a free membership. */
   subscriptionPrice: number;
   subscriberCount: number;
@@ -19,6 +22,8 @@ export type SeedCreator = {
   followerCount: number;
   tagline?: string;
   yearlyPrice?: number;
+  /** US dollars a week, when the creator offers a weekly plan (0 is sent as well). */
+  weeklyPrice?: number;
   /** Shown on the profile (the app opens them in the system browser). */
   externalLinks?: string[];
   level?: string;
@@ -62,6 +67,8 @@ export type SeedPost = {
   /** Accounts that bookmarked the post. */
   bookmarkedBy?: string[];
   poll?: SeedPoll;
+  /** Older than the home feed reaches: listed on the creator's page only. */
+  profileOnly?: boolean;
   /** Replies name the like flag in snake_case. */
   snakeCaseLike?: boolean;
   /** Replies carry the creator as flat fields instead of a nested object. */
@@ -76,7 +83,9 @@ export type SeedSubscription = {
   creatorId: string;
   status: 'active' | 'trial' | 'expiring' | 'past_due' | 'cancelled' | 'expired';
   plan: 'weekly' | 'monthly' | 'yearly';
-  price: number;
+  /** Dollars per plan period; some records carry cents instead. */
+  price?: number;
+  priceCents?: number;
   renewsAt?: string;
   cancelAtPeriodEnd?: boolean;
   startDate: string;

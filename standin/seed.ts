@@ -3,6 +3,7 @@ import { createCommentSeed } from './seedComments';
 import { SEED_POSTS } from './seedFeedPosts';
 import { LINKED_POST } from './seedHome';
 import { ONBOARDING_ACCOUNTS } from './seedOnboarding';
+import { PROFILE_POSTS } from './seedProfilePosts';
 import { seedUser } from './seedUser';
 import type { Seed, SeedAccount } from './types';
 
@@ -32,7 +33,7 @@ const ACCOUNTS: SeedAccount[] = [
       email: DEMO_LOGINS.fan.email,
       username: 'fan1',
       displayName: 'Fan One',
-      phoneNumber: '+15550100001',
+      // No phone number or birth date yet: the profile hub asks for them.
       avatarUrl: 'avatars/fan1.png',
     }),
     password: DEMO_LOGINS.fan.password,
@@ -123,7 +124,7 @@ export function createSeed(): Seed {
     accounts: [...ACCOUNTS, ...ONBOARDING_ACCOUNTS],
     demoCode: DEMO_CODE,
     creators: SEED_CREATORS,
-    posts: [...SEED_POSTS, LINKED_POST],
+    posts: [...SEED_POSTS, LINKED_POST, ...PROFILE_POSTS],
     feed: createFeedSeed(),
     follows: createSeedFollows(),
   } satisfies Omit<Seed, 'comments'>);

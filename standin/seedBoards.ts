@@ -1,4 +1,7 @@
-// The fan's collections: three boards holding 2, 0 and 5 of the seeded posts.
+// The fan's collections: three boards holding 2, 0 and 5 saved posts, together every
+// kind a collection shows: a photo, a locked post with only its preview (p02), audio
+// (p08), a clip (p09), a video (p10), a text post (p05) and a post whose author has
+// closed the account, which stays saved without a handle.
 
 export type SeedBoard = {
   id: string;
@@ -9,6 +12,13 @@ export type SeedBoard = {
   postIds: string[];
 };
 
+/** A saved post no longer in any feed: its author left, so it has no creator handle. */
+export const SAVED_FROM_CLOSED_ACCOUNT = {
+  id: 'p_gone1',
+  mediaType: 'text',
+  caption: 'Sunday studio notes: tune the low strings first.',
+} as const;
+
 export const SEED_BOARDS: readonly SeedBoard[] = [
   { id: 'b_looks', ownerId: 'u_fan1', name: 'Looks', isPrivate: false, postIds: ['p02', 'p05'] },
   { id: 'b_later', ownerId: 'u_fan1', name: 'Watch later', isPrivate: true, postIds: [] },
@@ -17,6 +27,6 @@ export const SEED_BOARDS: readonly SeedBoard[] = [
     ownerId: 'u_fan1',
     name: 'Studio inspiration',
     isPrivate: false,
-    postIds: ['p01', 'p03', 'p07', 'p12', 'p20'],
+    postIds: ['p01', 'p08', 'p09', 'p10', SAVED_FROM_CLOSED_ACCOUNT.id],
   },
 ];

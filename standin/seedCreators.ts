@@ -34,7 +34,16 @@ export const SEED_CREATORS: SeedCreator[] = [
     followerCount: 1204,
     tagline: 'Writing songs in public',
     yearlyPrice: 79.99,
-    externalLinks: ['https://maker1.example/tour', 'https://maker1.example/shop'],
+    weeklyPrice: 2.99,
+    // Five links: the page shows three. One names no scheme (and starts with
+    // "www."), one names a scheme that must never open.
+    externalLinks: [
+      'https://maker1.example/tour',
+      'www.maker1shop.example/vinyl',
+      'http-evil://maker1-merch.example/drop',
+      'maker1.example/press',
+      'HTTPS://Tickets.Example/maker1',
+    ],
     level: 'rising',
     levelName: 'Rising',
     coverStyle: 'auroraBorealis',
@@ -58,6 +67,7 @@ export const SEED_CREATORS: SeedCreator[] = [
     level: 'elite',
     levelName: 'Elite',
     messagePrice: 4,
+    externalLinks: ['lumen.example', 'httpx://lumen.example/prints'],
   }),
   creator({
     id: 'u_rio',
@@ -75,7 +85,12 @@ export const SEED_CREATORS: SeedCreator[] = [
     displayName: 'Kaia Moves',
     bio: 'Mobility, strength and a 20-minute plan for every day.',
     category: 'fitness',
+    // A cover picture and no banner.
+    bannerUrl: '',
+    coverUrl: 'covers/kaiamoves.png',
     subscriptionPrice: 12.99,
+    weeklyPrice: 0,
+    freeTrialDays: 3,
     subscriberCount: 5120,
     isVerified: true,
     verificationTier: 'blue',
@@ -99,6 +114,11 @@ export const SEED_CREATORS: SeedCreator[] = [
     displayName: 'Ink & Ivy',
     bio: 'Botanical illustration, process videos, free prints.',
     category: 'art',
+    // Neither banner nor cover: the page draws the animated cover.
+    bannerUrl: '',
+    coverStyle: 'lavaFlow',
+    level: 'starter',
+    levelName: 'Starter',
     subscriberCount: 430,
     followerCount: 2150,
   }),
@@ -141,7 +161,11 @@ export function createSeedFollows(): Record<string, string[]> {
   return { u_fan1: ['u_maker1'] };
 }
 
-/** The seeded fan's memberships (one of each kind a list can show) and the rest. */
+/**
+ * The seeded fan's memberships: one of each status, priced per month, year and week and
+ * once in cents, the shapes a real reply mixes. Members ("active", "trial") of maker1,
+ * noor and rio spend 9.99 + 10 + 21.67 a month.
+ */
 export function createFeedSeed(): FeedSeed {
   const fan = 'u_fan1';
   return {
@@ -152,22 +176,45 @@ export function createFeedSeed(): FeedSeed {
           creatorId: 'u_maker1',
           status: 'active',
           plan: 'monthly',
-          price: 7.99,
+          price: 9.99,
           renewsAt: at(-18),
           startDate: at(72),
           createdAt: at(72),
-          totalSpent: 23.97,
+          totalSpent: 29.97,
         },
         {
           id: 'sub_noor',
           creatorId: 'u_noor',
           status: 'trial',
-          plan: 'monthly',
-          price: 5.99,
+          plan: 'yearly',
+          price: 120,
           renewsAt: at(-5),
           startDate: at(2),
           createdAt: at(2),
           totalSpent: 0,
+        },
+        {
+          id: 'sub_rio',
+          creatorId: 'u_rio',
+          status: 'active',
+          plan: 'weekly',
+          price: 5,
+          renewsAt: at(-3),
+          startDate: at(25),
+          createdAt: at(25),
+          totalSpent: 20,
+        },
+        {
+          id: 'sub_kaia',
+          creatorId: 'u_kaia',
+          status: 'expiring',
+          plan: 'monthly',
+          priceCents: 1299,
+          renewsAt: at(-2),
+          cancelAtPeriodEnd: true,
+          startDate: at(58),
+          createdAt: at(58),
+          totalSpent: 25.98,
         },
         {
           id: 'sub_sage',
@@ -204,8 +251,16 @@ export function createFeedSeed(): FeedSeed {
       ],
     },
     purchases: { [fan]: ['p20'] },
-    waitlist: [{ id: 'w_1', userId: fan, creatorId: 'u_kaia' }],
-    waitlistCounter: 1,
+    // Six entries, one for the launch of payments on the whole platform (no creator).
+    waitlist: [
+      { id: 'w_1', userId: fan, creatorId: 'u_kaia' },
+      { id: 'w_2', userId: fan, creatorId: null },
+      { id: 'w_3', userId: fan, creatorId: 'u_ivy' },
+      { id: 'w_4', userId: fan, creatorId: 'u_lumen' },
+      { id: 'w_5', userId: fan, creatorId: 'u_sage' },
+      { id: 'w_6', userId: fan, creatorId: 'u_pixel' },
+    ],
+    waitlistCounter: 6,
     voteReplyOmitsPoll: false,
   };
 }

@@ -1,5 +1,6 @@
 import { SEED_CREATORS } from './seedCreators';
 import { SEED_POSTS } from './seedFeedPosts';
+import { PROFILE_POSTS } from './seedProfilePosts';
 
 // Pictures for the demo feed: one solid colour per storage key, so every
 // post image, locked preview, avatar and cover the seed names can be served.
@@ -27,10 +28,13 @@ export type Picture = [key: string, rgb: [number, number, number], size: number]
 export function feedPictures(): Picture[] {
   const pictures = new Map<string, Picture>();
   const add = (key: string, size: number) => pictures.set(key, [key, colourOf(key), size]);
-  for (const post of SEED_POSTS) for (const key of imageKeysOf(post.fields)) add(key, 128);
+  for (const post of [...SEED_POSTS, ...PROFILE_POSTS]) {
+    for (const key of imageKeysOf(post.fields)) add(key, 128);
+  }
   for (const creator of SEED_CREATORS) {
     add(creator.avatarUrl, 64);
-    add(creator.bannerUrl, 128);
+    if (creator.bannerUrl) add(creator.bannerUrl, 128);
+    if (creator.coverUrl) add(creator.coverUrl, 128);
   }
   return [...pictures.values()];
 }

@@ -44,6 +44,8 @@ const shipped = (name: string) => readFileSync(join(__dirname, 'media', name));
 export function createPlayableMedia(): [string, { contentType: string; data: Buffer }][] {
   return [
     ['videos/demo-1.mp4', { contentType: 'video/mp4', data: shipped('demo-1.mp4') }],
+    // The same clip under a phone's QuickTime name (a profile post sends it typed "image").
+    ['videos/studio-take.MOV', { contentType: 'video/mp4', data: shipped('demo-1.mp4') }],
     ['videos/demo-1-poster.png', { contentType: 'image/png', data: shipped('demo-1-poster.png') }],
     ['audio/demo-1.wav', { contentType: 'audio/wav', data: arpeggioWav() }],
   ];

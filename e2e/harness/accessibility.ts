@@ -53,6 +53,14 @@ export const KEPT_FINDINGS: readonly KeptFinding[] = [
       'shows is its content',
     matches: (node) => /data-testid="referral\.code"/.test(node.html),
   },
+  {
+    rule: 'label-content-name-mismatch',
+    why:
+      'the follow button while following reads "Following" and is named "Unfollow", the action ' +
+      'a press takes, as screen readers have announced it since the button was specified',
+    matches: (node) =>
+      /data-testid="follow\.button"/.test(node.html) && /aria-label="Unfollow"/.test(node.html),
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -112,14 +112,33 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('the fan tabs and a pushed screen', async ({ page, signIn, a11y }) => {
       await signIn('fan');
+      const built: Record<string, string> = { Home: 'home', Profile: 'fanProfile' };
       for (const tab of ['Home', 'Reels', 'Discover', 'Messages', 'Profile']) {
         await byId(page, `tabBar.tab.${tab}`).click();
-        await expect(byId(page, tab === 'Home' ? 'home' : `placeholder.${tab}`)).toBeVisible();
+        await expect(byId(page, built[tab] ?? `placeholder.${tab}`)).toBeVisible();
         await a11y.scan(`the fan tab ${tab}`);
       }
       await page.goto('/post/41');
       await expect(byId(page, 'postDetail')).toBeVisible();
       await a11y.scan('a pushed screen');
+    });
+
+    test('a creator profile: the page, its notes and about filters, the options sheet', async ({
+      page,
+      signIn,
+      a11y,
+    }) => {
+      await signIn('fan');
+      await page.goto('/@lumen');
+      await expect(byId(page, 'profile.screen')).toBeVisible();
+      await a11y.scan('a creator profile');
+      for (const filter of ['notes', 'about']) {
+        await byId(page, `profile.tab.${filter}`).click();
+        await a11y.scan(`the profile's ${filter} filter`);
+      }
+      await byId(page, 'profile.options').click();
+      await expect(byId(page, 'profile.optionsSheet')).toBeVisible();
+      await a11y.scan('the profile options');
     });
 
     test('the Studio tabs', async ({ page, signIn, a11y }) => {

@@ -50,8 +50,8 @@ test.describe('the creator', () => {
     await expect(page).toHaveURL(/\/creator\/profile$/);
     // A public profile still has its own address.
     await page.goto('/profile/maker1');
-    await expect(byId(page, 'placeholder.CreatorProfile')).toBeVisible();
-    await expect(byId(page, 'placeholder.params')).toHaveText('creatorId: maker1');
+    await expect(byId(page, 'profile.screen')).toBeVisible();
+    await expect(byId(page, 'profile.editProfile')).toBeVisible();
   });
 });
 
@@ -224,14 +224,19 @@ test('a pushed placeholder has a way back and shows its params as readable lines
   page,
   signIn,
 }) => {
-  // Fan setup's rows push the creator profile, which is still a placeholder.
+  // Fan setup's rows push the creator profile; its membership card pushes the
+  // subscribe screen, which is still a placeholder.
   await signIn(ONBOARDING_LOGINS.newFan, { until: 'fanSetup' });
   await byId(page, 'fanSetup.interest.Music').click();
   await byId(page, 'fanSetup.continue').click();
   await byId(page, 'fanSetup.creator.u_maker1.open').click();
-  await expect(byId(page, 'placeholder.CreatorProfile')).toBeVisible();
+  await expect(byId(page, 'profile.screen')).toBeVisible();
+  await byId(page, 'profile.membership.cta').click();
+  await expect(byId(page, 'placeholder.Subscribe')).toBeVisible();
   const lines = await page.getByTestId('placeholder.param').allTextContents();
   assert.deepEqual(lines, ['creatorId: u_maker1']);
   await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(byId(page, 'profile.screen')).toBeVisible();
+  await byId(page, 'profile.back').click();
   await expect(byId(page, 'fanSetup.creator.u_maker1')).toBeVisible();
 });

@@ -219,17 +219,10 @@ test('signed in: profile and post links open their routes; the tabs switch and s
 }) => {
   await signInAsFan(page, signIn);
 
-  const links: [string, string, string[]][] = [
-    ['/@maker1', 'CreatorProfile', ['creatorId: maker1']],
-    ['/u.html?u=maker1', 'CreatorProfile', ['creatorId: maker1']],
-  ];
-  for (const [path, route, params] of links) {
+  for (const path of ['/@maker1', '/u.html?u=maker1']) {
     await page.goto(`${baseUrl}${path}`);
-    await shows(page, `placeholder.${route}`);
-    const shown = await byId(page, `placeholder.${route}`)
-      .getByTestId('placeholder.param')
-      .allTextContents();
-    assert.deepEqual(shown, params, path);
+    await shows(page, 'profile.screen');
+    await expectText(page, 'profile.masthead', 'Maker One');
   }
   await page.goto(`${baseUrl}/post/42`);
   await shows(page, 'postDetail.body');
@@ -238,9 +231,10 @@ test('signed in: profile and post links open their routes; the tabs switch and s
   await shows(page, 'tabBar');
   // 2 + 1 unread in the stand-in's two conversations.
   await expectText(page, 'tabBar.badge.Messages', '3');
+  const built: Record<string, string> = { Home: 'home', Profile: 'fanProfile' };
   for (const tab of ['Discover', 'Messages', 'Profile', 'Home']) {
     await byId(page, `tabBar.tab.${tab}`).click();
-    await shows(page, tab === 'Home' ? 'home' : `placeholder.${tab}`);
+    await shows(page, built[tab] ?? `placeholder.${tab}`);
   }
   expectNoConsoleErrors(page);
 });

@@ -56,7 +56,9 @@ export const HOME_ROUTES: readonly MainRoute[] = [
 export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('Membership'),
   pushed('Search'),
-  pushed('CreatorProfile'),
+  lazy('CreatorProfile', () =>
+    import('@/screens/profiles/CreatorProfileScreen').then((m) => m.CreatorProfileScreen),
+  ),
   pushed('Subscribe', MODAL),
   pushed('MySubscriptions'),
   pushed('BillingHistory'),
@@ -109,9 +111,15 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
     import('@/screens/feed/detail/PostDetailScreen').then((m) => m.PostDetailScreen),
   ),
   pushed('Reels', FULL_SCREEN_FADE),
-  pushed('Collections'),
+  lazy('Collections', () =>
+    import('@/screens/feed/collections/CollectionsScreen').then((m) => m.CollectionsScreen),
+  ),
   pushed('PurchasedContent'),
-  pushed('CollectionDetail'),
+  lazy('CollectionDetail', () =>
+    import('@/screens/feed/collections/CollectionDetailScreen').then(
+      (m) => m.CollectionDetailScreen,
+    ),
+  ),
   pushed('CreatorFans'),
   pushed('Earnings'),
   pushed('CreatorPayments'),

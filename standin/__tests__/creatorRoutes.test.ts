@@ -37,7 +37,7 @@ describe('GET /creators/{idOrUsername}', () => {
       verificationTier: 'blue',
       level: 'rising',
       creatorEmoji: '🎸',
-      postCount: 8,
+      postCount: 11,
     });
 
     const byHandle = await server.call('GET', '/api/creators/LUMEN', undefined, fan());
@@ -64,7 +64,7 @@ describe('GET /creators/{idOrUsername}', () => {
   it('GET /creators/{id}/posts: the creator’s posts, locked for non-members', async () => {
     const reply = await server.call('GET', '/api/creators/u_kaia/posts?page=1', undefined, fan());
     const posts = normalizePosts(reply.body.posts);
-    expect(posts).toHaveLength(6);
+    expect(posts).toHaveLength(8);
     expect(new Set(posts.map((post) => post.creatorId))).toEqual(new Set(['u_kaia']));
     expect(posts.some((post) => post.isLocked)).toBe(true);
     const page2 = await server.call('GET', '/api/creators/u_kaia/posts?page=2', undefined, fan());

@@ -154,6 +154,8 @@ describe('memberships and the waitlist', () => {
     expect(reply.body.subscriptions.map((s: Post) => [s.creator.id, s.status])).toEqual([
       ['u_maker1', 'active'],
       ['u_noor', 'trial'],
+      ['u_rio', 'active'],
+      ['u_kaia', 'expiring'],
       ['u_sage', 'past_due'],
       ['u_lumen', 'expired'],
       ['u_pixel', 'cancelled'],
@@ -166,23 +168,37 @@ describe('memberships and the waitlist', () => {
   it('joins the waitlist once per creator, or the platform-wide list with null', async () => {
     const list = async () =>
       (await server.call('GET', '/api/waitlist/me', undefined, fan())).body.entries;
-    expect(await list()).toEqual([
+    const seeded = await list();
+    expect(seeded).toHaveLength(6);
+    expect(seeded.slice(0, 2)).toEqual([
       {
         id: 'w_1',
         creatorId: 'u_kaia',
         creatorDisplayName: 'Kaia Moves',
         creatorUsername: 'kaiamoves',
       },
+      { id: 'w_2' },
     ]);
 
     const general = await server.call('POST', '/api/waitlist', { creatorId: null }, fan());
-    expect(general.status).toBe(201);
+    expect(general.body.alreadyJoined).toBe(true);
+    expect((await server.call('POST', '/api/waitlist', { creatorId: 'u_rio' }, fan())).status).toBe(
+      201,
+    );
     const twice = await server.call('POST', '/api/waitlist', { creatorId: 'u_kaia' }, fan());
     expect(twice.body.alreadyJoined).toBe(true);
     expect((await server.call('POST', '/api/waitlist', { creatorId: 'ghost' }, fan())).status).toBe(
       404,
     );
     expect((await server.call('POST', '/api/waitlist', { creatorId: 5 }, fan())).status).toBe(400);
-    expect(await list()).toEqual([expect.objectContaining({ id: 'w_1' }), { id: 'w_2' }]);
+    expect((await list()).map((entry: { id: string }) => entry.id)).toEqual([
+      'w_1',
+      'w_2',
+      'w_3',
+      'w_4',
+      'w_5',
+      'w_6',
+      'w_7',
+    ]);
   });
 });

@@ -67,6 +67,17 @@ describe('first-run routes', () => {
     expect(bad.status).toBe(400);
   });
 
+  it('PATCH /users/me stores a new profile photo sent without its version query', async () => {
+    const auth = authAs(ONBOARDING_LOGINS.ukFan.email);
+    const avatarUrl = 'https://media.vorna.app/avatars/new.jpg';
+    const reply = await server.call('PATCH', '/api/users/me', { avatarUrl }, auth);
+    expect(reply.body.user.avatarUrl).toBe(avatarUrl);
+    for (const wrong of [`${avatarUrl}?v=1`, '', 5]) {
+      const refused = await server.call('PATCH', '/api/users/me', { avatarUrl: wrong }, auth);
+      expect(refused.status).toBe(400);
+    }
+  });
+
   it('PATCH /notifications/preferences takes the interests in order', async () => {
     const auth = authAs(ONBOARDING_LOGINS.newFan.email);
     const interests = ['Music', 'Art & Design'];

@@ -23,11 +23,11 @@ describe('boards', () => {
 
   it('the fan has three boards of 2, 0 and 5 posts; counts follow adds and removes', async () => {
     expect(await counts()).toEqual([2, 0, 5]);
-    expect((await call('POST', '/boards/b_later/items', { postId: 'p09' })).status).toBe(200);
-    await call('POST', '/boards/b_later/items', { postId: 'p09' });
+    expect((await call('POST', '/boards/b_later/items', { postId: 'p13' })).status).toBe(200);
+    await call('POST', '/boards/b_later/items', { postId: 'p13' });
     await call('DELETE', '/boards/b_looks/items/p02');
     expect(await counts()).toEqual([1, 1, 5]);
-    const picker = await call('GET', '/boards/post/p09');
+    const picker = await call('GET', '/boards/post/p13');
     expect(picker.body.boards.map((b: { saved: boolean }) => b.saved)).toEqual([
       false,
       true,
@@ -37,11 +37,33 @@ describe('boards', () => {
     expect(detail.body.board.name).toBe('Studio inspiration');
     expect(detail.body.posts.map((p: { id: string }) => p.id)).toEqual([
       'p01',
-      'p03',
-      'p07',
-      'p12',
-      'p20',
+      'p08',
+      'p09',
+      'p10',
+      'p_gone1',
     ]);
+  });
+
+  it("a board lists every kind of saved post, a closed account's one without a handle", async () => {
+    const looks = (await call('GET', '/boards/b_looks')).body.posts;
+    // p02 is locked for the fan: only its preview is sent.
+    expect(looks[0]).toEqual(
+      expect.objectContaining({ id: 'p02', previewUrl: 'posts/p02-preview.png' }),
+    );
+    expect(looks[0]).not.toHaveProperty('mediaUrl');
+    const studio = (await call('GET', '/boards/b_studio')).body.posts;
+    expect(studio.map((p: { mediaType: string }) => p.mediaType)).toEqual([
+      'image',
+      'audio',
+      'reel',
+      'video',
+      'text',
+    ]);
+    expect(studio[1]).toMatchObject({ mediaUrl: 'audio/demo-1.wav' });
+    expect(studio[1]).not.toHaveProperty('previewUrl');
+    expect(studio[4]).not.toHaveProperty('creatorUsername');
+    await call('DELETE', '/boards/b_studio/items/p_gone1');
+    expect(await counts()).toEqual([2, 0, 4]);
   });
 
   it('creates with a trimmed name, renames, deletes; a blank name and other users are refused', async () => {

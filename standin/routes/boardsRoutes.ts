@@ -3,7 +3,7 @@ import { postView } from '../feedView';
 import { json, refusal } from '../http';
 import { postActionsOf } from '../postActionsState';
 import { route } from '../router';
-import type { SeedBoard } from '../seedBoards';
+import { SAVED_FROM_CLOSED_ACCOUNT, type SeedBoard } from '../seedBoards';
 import type { Route } from '../types';
 import { bodyRecord, signedInRoute } from './signedInRoute';
 
@@ -19,6 +19,13 @@ function boardView(board: SeedBoard) {
     itemCount: board.postIds.length,
     isPrivate: board.isPrivate,
   };
+}
+
+/** A gallery has no single address: its first picture stands for it. */
+function mediaUrlOf(view: Record<string, unknown>): string | undefined {
+  if (typeof view.mediaUrl === 'string') return view.mediaUrl;
+  const first: unknown = Array.isArray(view.mediaUrls) ? view.mediaUrls[0] : undefined;
+  return typeof first === 'string' ? first : undefined;
 }
 
 export function boardsRoutes(core: StandinCore): Route[] {
@@ -57,6 +64,7 @@ export function boardsRoutes(core: StandinCore): Route[] {
     const board = findBoard(userId, params.id);
     if (!board) return notFound();
     const posts = board.postIds.flatMap((postId) => {
+      if (postId === SAVED_FROM_CLOSED_ACCOUNT.id) return [{ ...SAVED_FROM_CLOSED_ACCOUNT }];
       const post = findPost(postId);
       if (!post) return [];
       const view = postView(core.world.seed, userId, post);
@@ -65,7 +73,7 @@ export function boardsRoutes(core: StandinCore): Route[] {
         {
           id: post.id,
           mediaType: view.mediaType,
-          ...(typeof view.mediaUrl === 'string' ? { mediaUrl: view.mediaUrl } : {}),
+          ...(mediaUrlOf(view) ? { mediaUrl: mediaUrlOf(view) } : {}),
           ...(typeof view.previewUrl === 'string' ? { previewUrl: view.previewUrl } : {}),
           ...(typeof view.posterUrl === 'string' && !view.previewUrl
             ? { previewUrl: view.posterUrl }

@@ -2,6 +2,7 @@ import type { StandinCore } from '../core';
 import { creatorView, findCreator } from '../creatorView';
 import { postView } from '../feedView';
 import { json, refusal } from '../http';
+import { postActionsOf } from '../postActionsState';
 import { route } from '../router';
 import type { Route, RouteContext, RouteReply } from '../types';
 import { signedInUser } from './signedIn';
@@ -29,14 +30,23 @@ export function creatorRoutes(core: StandinCore): Route[] {
       return 'userId' in who ? answer(ctx, who.userId) : who;
     };
 
+  /** The creator, unless missing or blocked by the viewer (a blocked creator is gone for them). */
+  const visibleCreator = (idOrUsername: string, viewerId: string) => {
+    const creator = findCreator(seed(), idOrUsername);
+    const blocked = postActionsOf(core.world)
+      .blocked.get(viewerId)
+      ?.has(creator?.id ?? '');
+    return creator && !blocked ? creator : undefined;
+  };
+
   const profile = viewer(({ params }, viewerId) => {
-    const creator = findCreator(seed(), params.idOrUsername);
+    const creator = visibleCreator(params.idOrUsername, viewerId);
     if (!creator) return refusal(404, 'Creator not found', 'NOT_FOUND');
     return json(200, creatorView(seed(), viewerId, creator));
   });
 
   const posts = viewer(({ params, query }, viewerId) => {
-    const creator = findCreator(seed(), params.idOrUsername);
+    const creator = visibleCreator(params.idOrUsername, viewerId);
     if (!creator) return refusal(404, 'Creator not found', 'NOT_FOUND');
     // Drafts and scheduled posts are the creator's own; the seed holds none.
     if (query.get('status')) return json(200, { posts: [] });

@@ -41,7 +41,9 @@ export function feedRoutes(core: StandinCore): Route[] {
     const size = seed().feed.pageSize ?? FEED_PAGE_SIZE;
     const start = (pageOf(query.get('page')) - 1) * size;
     const posts = seed()
-      .posts.filter((post) => !post.linkOnly && !hiddenFromFeed(core, userId, post))
+      .posts.filter(
+        (post) => !post.linkOnly && !post.profileOnly && !hiddenFromFeed(core, userId, post),
+      )
       .slice(start, start + size)
       .map((post) => postView(seed(), userId, post));
     return json(200, { posts });

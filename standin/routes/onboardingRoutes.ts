@@ -9,12 +9,14 @@ import { validationFailed } from './accountRules';
 import { signedInUser } from './signedIn';
 
 // What the first-run screens call: trending creators and following them, the
-// fan's interests, the private profile details, and a restricted account's appeal.
+// fan's interests, the private profile details (and the profile photo the hub
+// changes), and a restricted account's appeal.
 
 const APPEAL_MIN_LENGTH = 20;
 const APPEAL_KINDS = new Set(['suspended', 'banned', 'restricted']);
 const BIRTH_DATE_FORM = /^\d{4}-\d{2}-\d{2}$/;
 const PHONE_FORM = /^\+\d{7,18}$/;
+const AVATAR_FORM = /^[^?\s]{1,500}$/;
 
 type Body = Record<string, unknown>;
 
@@ -97,6 +99,12 @@ export function onboardingRoutes(core: StandinCore): Route[] {
       if (typeof changes.phoneNumber !== 'string' || !PHONE_FORM.test(changes.phoneNumber))
         return validationFailed('phoneNumber');
       next.phoneNumber = changes.phoneNumber;
+    }
+    if (changes.avatarUrl !== undefined) {
+      // Stored as sent: the app strips the version query before saving.
+      if (typeof changes.avatarUrl !== 'string' || !AVATAR_FORM.test(changes.avatarUrl))
+        return validationFailed('avatarUrl');
+      next.avatarUrl = changes.avatarUrl;
     }
     Object.assign(account.user, next, { updatedAt: new Date(core.now()).toISOString() });
     return json(200, { user: publicUser(account) });

@@ -55,6 +55,8 @@ export function LevelBadge({ level, small = false, hideStarter = false, testID }
           duration: pulseLook?.durationMs ?? 0,
           easing: ease,
           useNativeDriver: USE_NATIVE_DRIVER,
+          // Endless: must not hold back work that waits for interactions (list rows).
+          isInteraction: false,
         });
       return Animated.loop(Animated.sequence([move(1), move(0)]));
     },

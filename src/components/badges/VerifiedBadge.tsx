@@ -46,6 +46,9 @@ export function VerifiedBadge({ size = 18, tier, testID = 'verifiedBadge' }: Ver
           duration: VERIFIED_PULSE.riseMs,
           easing: ease,
           useNativeDriver: USE_NATIVE_DRIVER,
+          // Endless: must not hold back work that waits for interactions (on the web,
+          // lists render their next rows only after them).
+          isInteraction: false,
         });
       return Animated.loop(
         Animated.sequence([move(1), Animated.delay(VERIFIED_PULSE.holdMs), move(0)]),

@@ -57,6 +57,8 @@ function Band({ h, w, animate }: { h: number; w: number; animate: boolean }) {
             duration: COVER_CLOCK_MS,
             easing: Easing.linear,
             useNativeDriver: USE_NATIVE_DRIVER,
+            // Endless: must not hold back work that waits for interactions (list rows).
+            isInteraction: false,
           }),
         ),
         Animated.loop(
@@ -67,6 +69,8 @@ function Band({ h, w, animate }: { h: number; w: number; animate: boolean }) {
                 duration: COVER_PULSE_MS,
                 easing: ease,
                 useNativeDriver: USE_NATIVE_DRIVER,
+                // Endless: must not hold back work that waits for interactions (list rows).
+                isInteraction: false,
               }),
             ),
           ),

@@ -34,6 +34,8 @@ function ParticleDotView({ x, y, s, i, color, h, w, animate = true, testID }: Pa
             duration: dotCycleMs(i),
             easing: Easing.linear,
             useNativeDriver: USE_NATIVE_DRIVER,
+            // Endless: must not hold back work that waits for interactions (list rows).
+            isInteraction: false,
           }),
         ),
       ]),

@@ -50,6 +50,8 @@ export function Skeleton({
           duration: SKELETON_PULSE.stepMs,
           easing: ease,
           useNativeDriver: USE_NATIVE_DRIVER,
+          // Endless: must not hold back work that waits for interactions (list rows).
+          isInteraction: false,
         });
       // Each cycle starts again from the first value.
       return Animated.loop(Animated.sequence([to(SKELETON_PULSE.peak), to(SKELETON_PULSE.low)]));

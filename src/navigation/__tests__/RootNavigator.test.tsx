@@ -13,8 +13,10 @@ import { getFanSetupDone, setFanSetupDone } from '@/services/storage';
 import { useAuthStore } from '@/store/authStore';
 import type { AppMode, User } from '@/store/authTypes';
 
-// The home tab reads the following ids too; these tests count only the first-screen decision's.
+// The home and profile tabs read the following ids too; these tests count only the
+// first-screen decision's.
 jest.mock('@/screens/feed/home/HomeFeedScreen', () => ({ HomeFeedScreen: () => null }));
+jest.mock('@/screens/profiles/FanProfileScreen', () => ({ FanProfileScreen: () => null }));
 
 // Push registration has its own tests; here only what the navigator hands it matters.
 jest.mock('@/services/push', () => ({ usePushRegistration: jest.fn() }));

@@ -18,7 +18,9 @@ export const FAN_TAB_SCREENS: TabScreens<FanTabParamList> = {
   Reels: deferredTab(PlaceholderScreen),
   Discover: deferredTab(PlaceholderScreen),
   Messages: deferredTab(PlaceholderScreen),
-  Profile: deferredTab(PlaceholderScreen),
+  Profile: deferredTab(
+    lazyScreen(() => import('@/screens/profiles/FanProfileScreen').then((m) => m.FanProfileScreen)),
+  ),
 };
 
 export const CREATOR_TAB_SCREENS: TabScreens<CreatorTabParamList> = {

@@ -1,0 +1,51 @@
+import { openUrl } from '@/platform/linking.web';
+
+// The jest environment has no window of its own: each test installs the browser it needs.
+function withBrowser() {
+  const browser = {
+    open: jest.fn(),
+    location: { href: 'https://vorna.app/profile/maker1', assign: jest.fn() },
+  };
+  Object.defineProperty(globalThis, 'window', {
+    value: browser,
+    configurable: true,
+    writable: true,
+  });
+  return browser;
+}
+
+afterEach(() => {
+  Object.defineProperty(globalThis, 'window', {
+    value: undefined,
+    configurable: true,
+    writable: true,
+  });
+});
+
+describe('web link opening', () => {
+  it('opens web addresses in a new tab without a handle on the app', async () => {
+    const browser = withBrowser();
+    await expect(openUrl('HTTPS://Tickets.Example/maker1')).resolves.toBe(true);
+    expect(browser.open).toHaveBeenCalledWith(
+      'https://tickets.example/maker1',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(browser.location.assign).not.toHaveBeenCalled();
+  });
+
+  it("puts the app's own links in place of the page", async () => {
+    const browser = withBrowser();
+    await expect(openUrl('vorna://post/p1')).resolves.toBe(true);
+    expect(browser.location.assign).toHaveBeenCalledWith('vorna://post/p1');
+    expect(browser.open).not.toHaveBeenCalled();
+  });
+
+  it('reports a failure instead of throwing', async () => {
+    const browser = withBrowser();
+    browser.open.mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    await expect(openUrl('https://maker1.example')).resolves.toBe(false);
+  });
+});

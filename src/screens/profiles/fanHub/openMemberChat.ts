@@ -1,0 +1,40 @@
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { messagesApi } from '@/services/api';
+import { parseApiError } from '@/services/apiErrors';
+import type { Subscription } from '@/services/subscriptions';
+
+export type ChatParams = {
+  conversationId: string;
+  participantName: string;
+  creatorId: string;
+  isSubscribed: true;
+};
+
+/**
+ * The conversation with a member's creator (made when there is none), then the chat.
+ * A reply without a conversation id counts as a failure: there is nothing to open.
+ */
+export async function openMemberChat(
+  creator: Subscription['creator'],
+  openChat: (params: ChatParams) => void,
+): Promise<void> {
+  let id: unknown;
+  try {
+    const reply = await messagesApi.createConversation(creator.id);
+    id = (reply.data as { conversation?: { id?: unknown } } | null)?.conversation?.id;
+  } catch (failure) {
+    showAlert(t('profile.couldNotOpenChat'), parseApiError(failure, t('privacy.tryAgain')));
+    return;
+  }
+  if (typeof id !== 'string' && typeof id !== 'number') {
+    showAlert(t('profile.couldNotOpenChat'), t('privacy.tryAgain'));
+    return;
+  }
+  openChat({
+    conversationId: String(id),
+    participantName: creator.displayName,
+    creatorId: creator.id,
+    isSubscribed: true,
+  });
+}

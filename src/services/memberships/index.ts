@@ -1,0 +1,1 @@
+export { normalizePlanPrice, sumMonthlySpend } from '@/services/memberships/planPrice';
