@@ -1,6 +1,7 @@
 // Platform seams run on in-memory fakes under jest; each fake exposes controls
 // for tests (failure injection, recorded calls) and is reset before every test.
 import { resetAlerts } from '@/platform/alert.fake';
+import { resetChatSocketFake } from '@/platform/chatSocket.fake';
 import { resetLinking } from '@/platform/linking.fake';
 import { resetAppLinks } from '@/platform/appLinks.fake';
 import { resetCheckoutBrowser } from '@/platform/checkoutBrowser.fake';
@@ -9,6 +10,7 @@ import { resetAudioModeFake } from '@/media/audioMode.fake';
 import { resetSoundFake } from '@/media/sound.fake';
 import { resetVideoSurfaceFake } from '@/media/videoSurface.fake';
 import { resetHapticsFake } from '@/platform/haptics.fake';
+import { resetLottieFake } from '@/platform/lottiePlayer.fake';
 import { resetPushFake } from '@/platform/push.fake';
 import { resetFileSystemFake } from '@/platform/fileSystem.fake';
 import { resetImageEditorFake } from '@/platform/imageEditor.fake';
@@ -26,6 +28,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/testing/ion
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem.fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.fake'));
+jest.mock('@/platform/chatSocket', () => jest.requireActual('@/platform/chatSocket.fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fake'));
 jest.mock('@/platform/appLinks', () => jest.requireActual('@/platform/appLinks.fake'));
 jest.mock('@/platform/checkoutBrowser', () =>
@@ -34,6 +37,7 @@ jest.mock('@/platform/checkoutBrowser', () =>
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share.fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.fake'));
+jest.mock('@/platform/lottiePlayer', () => jest.requireActual('@/platform/lottiePlayer.fake'));
 jest.mock('@/platform/uploadFiles', () => jest.requireActual('@/platform/uploadFiles.fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker.fake'));
 jest.mock('@/platform/imageEditor', () => jest.requireActual('@/platform/imageEditor.fake'));
@@ -51,12 +55,14 @@ beforeEach(() => {
   resetSecureStoreFake();
   resetFileSystemFake();
   resetAlerts();
+  resetChatSocketFake();
   resetLinking();
   resetAppLinks();
   resetCheckoutBrowser();
   resetShareFake();
   resetPushFake();
   resetHapticsFake();
+  resetLottieFake();
   resetAudioModeFake();
   resetUploadFilesFake();
   resetImagePickerFake();

@@ -16,4 +16,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}|${buildSettings}`;
 // export in one clone never wipes the cache another build is reading.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 
+// The browser's animation player renders with a WebAssembly file that the app
+// ships as an asset of its own (see src/platform/lottiePlayer.web.tsx).
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 module.exports = config;

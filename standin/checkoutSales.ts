@@ -26,6 +26,7 @@ export function bookCheckoutSale(core: StandinCore, session: CheckoutSession): v
       amount: session.amountUsd,
       description,
       fanId: session.userId,
+      ...(session.feeUsd ? { processingFeeUsd: session.feeUsd } : {}),
     },
     core.now(),
   );

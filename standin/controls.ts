@@ -4,6 +4,7 @@ import {
   type AppConfigOverride,
   type StandinAppConfig,
 } from './appConfig';
+import { createChatControls } from './chatControls';
 import { resetCore, type StandinCore } from './core';
 import { createMoneyControls } from './moneyControls';
 import type { SocketHub } from './socket';
@@ -20,7 +21,10 @@ import {
   type CheckoutSession,
   type ConfirmStep,
 } from './payments';
+import { grantPost } from './purchases';
 import type { ReferralShape } from './referral';
+import type { SeedSubscription } from './feedTypes';
+import type { PaymentsConfigReply, ProductEventRecord } from './memberships';
 import { benchPosts } from './seedHome';
 import { DEFAULT_PART_BYTES, type UploadRoad } from './uploads';
 import { findAccount, publicUser, type OutboxMessage } from './world';
@@ -35,6 +39,7 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
 
   return {
     ...createMoneyControls(core),
+    ...createChatControls(core, sockets),
     reset(): void {
       sockets.closeAll();
       resetCore(core);
@@ -128,6 +133,22 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
       if (steps.length === 0 || steps.some((step) => !CONFIRM_STEPS.includes(step)))
         throw new Error(`Confirm steps must be some of ${CONFIRM_STEPS.join(', ')}`);
       core.world.payments.scripts.set(sessionId, { steps: [...steps], type });
+    },
+    /** How GET /payments/config answers from now on ("usd" by default). */
+    setPaymentsConfig(reply: PaymentsConfigReply): void {
+      core.world.memberships.configReply = reply;
+    },
+    /** The product events received so far, oldest first. */
+    productEvents(): ProductEventRecord[] {
+      return structuredClone(core.world.memberships.events);
+    },
+    /** The fan's memberships as the server keeps them now. */
+    memberships(email: string): SeedSubscription[] {
+      return structuredClone(core.world.seed.feed.subscriptions[account(email).user.id] ?? []);
+    },
+    /** The account owns the post from now on, as if it had been bought elsewhere (no billing entry). */
+    grantPurchase(email: string, postId: string): void {
+      grantPost(core, account(email).user.id, postId);
     },
     /** The checkout sessions made so far, oldest first. */
     checkoutSessions(): CheckoutSession[] {

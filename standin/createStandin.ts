@@ -19,16 +19,19 @@ import { redactHeaders } from './recorder';
 import { findRoute } from './router';
 import { accountRoutes } from './routes/accountRoutes';
 import { boardsRoutes } from './routes/boardsRoutes';
+import { chatRoutes } from './routes/chatRoutes';
 import { codeRoutes } from './routes/codeRoutes';
 import { commentRoutes } from './routes/commentRoutes';
 import { checkoutPageRoutes } from './routes/checkoutPageRoutes';
 import { onboardingRoutes } from './routes/onboardingRoutes';
 import { creatorRoutes } from './routes/creatorRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
+import { membershipRoutes } from './routes/membershipRoutes';
 import { moneyRoutes } from './routes/moneyRoutes';
 import { feedRoutes } from './routes/feedRoutes';
 import { paymentRoutes } from './routes/paymentRoutes';
 import { postActionsRoutes } from './routes/postActionsRoutes';
+import { purchaseRoutes } from './routes/purchaseRoutes';
 import { referralRoutes } from './routes/referralRoutes';
 import { safetyRoutes } from './routes/safetyRoutes';
 import { followRoutes } from './routes/followRoutes';
@@ -78,6 +81,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...mediaRoutes(core),
     ...systemRoutes(core),
     ...socialRoutes(core),
+    ...chatRoutes(core, sockets),
+    ...purchaseRoutes(core),
     ...feedRoutes(core),
     // After the feed's own /posts/feed, which its /posts/:id would otherwise answer.
     ...homeRoutes(core),
@@ -91,6 +96,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...creatorRoutes(core),
     ...safetyRoutes(core),
     ...referralRoutes(core),
+    ...membershipRoutes(core),
   ];
   const checkoutRoutes = checkoutPageRoutes(core);
   const adminRoutes = [...controlRoutes(controls), ...moneyControlRoutes(controls)];

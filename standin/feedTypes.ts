@@ -24,6 +24,10 @@ export type SeedCreator = {
   yearlyPrice?: number;
   /** US dollars a week, when the creator offers a weekly plan (0 is sent as well). */
   weeklyPrice?: number;
+  /** Membership tiers, in the order the server lists them. */
+  tiers?: SeedTier[];
+  /** GET /creators/{id}/tiers is refused; only the username answers (as older servers do). */
+  tiersByUsernameOnly?: boolean;
   /** Shown on the profile (the app opens them in the system browser). */
   externalLinks?: string[];
   level?: string;
@@ -59,7 +63,10 @@ export type SeedPost = {
   creatorId: string;
   createdAt: string;
   visibility: 'public' | 'subscribers' | 'ppv';
+  /** What the server sells the post for. */
   ppvPrice?: number;
+  /** How replies name the price: `ppvPrice` unless an older field or none. */
+  ppvPriceSentAs?: 'ppvPostPrice' | 'none';
   likeCount: number;
   commentCount: number;
   /** Seeded accounts that like the post. */
@@ -78,19 +85,34 @@ export type SeedPost = {
   fields: Record<string, unknown>;
 };
 
+export type SeedTier = {
+  id: string;
+  name?: string;
+  description?: string;
+  price: number;
+  /** "weekly", "monthly", "yearly", or another the app shows as monthly. */
+  interval: string;
+  perks?: string[];
+  active?: boolean;
+};
+
 export type SeedSubscription = {
   id: string;
   creatorId: string;
   status: 'active' | 'trial' | 'expiring' | 'past_due' | 'cancelled' | 'expired';
-  plan: 'weekly' | 'monthly' | 'yearly';
+  /** "weekly", "monthly", "yearly", or another plan such as "quarterly". */
+  plan: string;
   /** Dollars per plan period; some records carry cents instead. */
   price?: number;
   priceCents?: number;
+  tierId?: string;
   renewsAt?: string;
   cancelAtPeriodEnd?: boolean;
-  startDate: string;
+  /** Older records carry only `createdAt`. */
+  startDate?: string;
   createdAt: string;
-  totalSpent: number;
+  /** Absent on records made before spending was tracked. */
+  totalSpent?: number;
 };
 
 export type SeedWaitlistEntry = { id: string; userId: string; creatorId: string | null };

@@ -74,6 +74,12 @@ function creatorFields(seed: Seed, userId: string, creator: SeedCreator, flat: b
   };
 }
 
+/** The price as the post's server version names it (some older ones send none). */
+function priceFields(post: SeedPost): Record<string, number> {
+  if (post.ppvPrice === undefined || post.ppvPriceSentAs === 'none') return {};
+  return { [post.ppvPriceSentAs ?? 'ppvPrice']: post.ppvPrice };
+}
+
 /** One post as the feed sends it to `userId`. */
 export function postView(seed: Seed, userId: string, post: SeedPost): Record<string, unknown> {
   const creator = seed.creators.find((candidate) => candidate.id === post.creatorId);
@@ -89,7 +95,7 @@ export function postView(seed: Seed, userId: string, post: SeedPost): Record<str
     ...post.fields,
     visibility: post.visibility,
     isPpv: post.visibility === 'ppv',
-    ...(post.ppvPrice !== undefined ? { ppvPrice: post.ppvPrice } : {}),
+    ...priceFields(post),
     isLocked: locked,
     [post.snakeCaseLike ? 'is_liked' : 'isLiked']: liked,
     likeCount: post.likeCount + post.likedBy.length,

@@ -17,6 +17,8 @@ export type LedgerSale = {
   description: string;
   frozen: boolean;
   fanId?: string;
+  /** A tip's card-processing fee, paid by the fan on top of `amount` (not the creator's). */
+  processingFeeUsd?: number;
 };
 
 export type CardPayoutStatus = 'pending' | 'processing' | 'paid' | 'failed';
@@ -157,6 +159,7 @@ export type SaleInput = {
   amount: number;
   description?: string;
   fanId?: string;
+  processingFeeUsd?: number;
   /** Defaults to now. */
   at?: number;
 };
@@ -183,6 +186,7 @@ export function bookSale(ledger: CreatorLedger, input: SaleInput, now: number): 
     description: input.description ?? DEFAULT_DESCRIPTIONS[input.type],
     frozen: false,
     ...(input.fanId ? { fanId: input.fanId } : {}),
+    ...(input.processingFeeUsd ? { processingFeeUsd: input.processingFeeUsd } : {}),
   };
   ledger.sales.push(sale);
   return sale;

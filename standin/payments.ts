@@ -1,3 +1,5 @@
+import { createPurchaseState } from './purchases';
+
 // Checkout sessions of the stand-in: what the hosted page sells, whether it
 // was paid, and how GET /payments/confirm answers (scriptable per session).
 
@@ -12,8 +14,15 @@ export type CheckoutSession = {
   /** What the hosted page names, e.g. "Membership: Maker One (monthly)". */
   item: string;
   amountUsd: number;
+  /** A tip's card-processing fee, charged on top of `amountUsd`; 0 for the rest. */
+  feeUsd: number;
+  /** The post an unlock buys, or a tip was sent from. */
+  postId?: string;
   /** What a paid checkout makes owned, e.g. "ppv:42"; none for tips. */
   ownedKey: string | null;
+  /** A membership's plan and tier, which "Pay" turns into the fan's membership. */
+  plan?: string;
+  tierId?: string;
   status: 'open' | 'paid' | 'cancelled';
   /** Where "Pay" and "Cancel" send the browser: the app scheme or the web build's return path. */
   returnUrl: string;
@@ -48,6 +57,8 @@ export type CheckoutLinkReply =
 
 export function createPaymentState() {
   return {
+    /** The fans' billing histories and the purchased posts (purchases.ts). */
+    purchases: createPurchaseState(),
     sessions: new Map<string, CheckoutSession>(),
     scripts: new Map<string, ConfirmScript>(),
     /** "<userId>:<ownedKey>" of everything bought. */

@@ -3,16 +3,8 @@ import type { World } from './world';
 import { SEED_BOARDS, type SeedBoard } from './seedBoards';
 
 // What users change around posts: boards, bookmarks, hides, reports, mutes,
-// blocks, post notifications and sent messages. Kept per world, so a reset
+// blocks and post notifications. Kept per world, so a reset
 // (which builds a new world) starts again from the seed.
-
-export type SentMessage = {
-  id: string;
-  conversationId: string;
-  senderId: string;
-  content: string;
-  createdAt: string;
-};
 
 export type PostActionsState = {
   boards: SeedBoard[];
@@ -26,7 +18,6 @@ export type PostActionsState = {
   /** "userId|targetType|targetId" of every report filed. */
   reports: Set<string>;
   reportCounter: number;
-  messages: SentMessage[];
 };
 
 const states = new WeakMap<World, PostActionsState>();
@@ -44,7 +35,6 @@ export function postActionsOf(world: World): PostActionsState {
       postNotifications: new Map(),
       reports: new Set(),
       reportCounter: 0,
-      messages: [],
     };
     states.set(world, state);
   }

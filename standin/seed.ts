@@ -1,5 +1,6 @@
 import { createFeedSeed, createSeedFollows, SEED_CREATORS } from './seedCreators';
 import { createCommentSeed } from './seedComments';
+import { MEMBERSHIP_CREATORS, NEW_MEMBER_FAN_ID, withMembershipSeeds } from './seedMemberships';
 import { SEED_POSTS } from './seedFeedPosts';
 import { LINKED_POST } from './seedHome';
 import { ONBOARDING_ACCOUNTS } from './seedOnboarding';
@@ -21,6 +22,7 @@ export const DEMO_LOGINS = {
   unverifiedRefused: { email: 'unverified2@vorna.test', password: 'demo-pass-4' },
   banned: { email: 'banned@vorna.test', password: 'demo-pass-5' },
   suspended: { email: 'suspended@vorna.test', password: 'demo-pass-5' },
+  newMember: { email: 'fan2@vorna.test', password: 'demo-pass-6' },
 } as const;
 
 /** A username and an address that sign-up refuses as taken (the seeded fan holds both). */
@@ -33,11 +35,24 @@ const ACCOUNTS: SeedAccount[] = [
       email: DEMO_LOGINS.fan.email,
       username: 'fan1',
       displayName: 'Fan One',
+      bio: 'Here for the late-night sessions.',
       // No phone number or birth date yet: the profile hub asks for them.
       avatarUrl: 'avatars/fan1.png',
     }),
     password: DEMO_LOGINS.fan.password,
     status: 'active',
+  },
+  {
+    user: seedUser({
+      id: NEW_MEMBER_FAN_ID,
+      email: DEMO_LOGINS.newMember.email,
+      username: 'fan2',
+      displayName: 'Fan Two',
+      avatarUrl: 'avatars/fan2.png',
+    }),
+    password: DEMO_LOGINS.newMember.password,
+    status: 'active',
+    demoNote: 'no memberships yet',
   },
   {
     user: seedUser({
@@ -47,7 +62,7 @@ const ACCOUNTS: SeedAccount[] = [
       displayName: 'Maker One',
       role: 'creator',
       creatorSetupCompleted: true,
-      creatorCategory: 'music',
+      creatorCategory: 'Music',
       bio: 'Songs, sketches and late-night sessions.',
       avatarUrl: 'avatars/maker1.png',
       bannerUrl: 'banners/maker1.png',
@@ -123,10 +138,10 @@ export function createSeed(): Seed {
   const seed = structuredClone({
     accounts: [...ACCOUNTS, ...ONBOARDING_ACCOUNTS],
     demoCode: DEMO_CODE,
-    creators: SEED_CREATORS,
+    creators: [...SEED_CREATORS, ...MEMBERSHIP_CREATORS],
     posts: [...SEED_POSTS, LINKED_POST, ...PROFILE_POSTS],
-    feed: createFeedSeed(),
-    follows: createSeedFollows(),
+    feed: withMembershipSeeds(createFeedSeed()),
+    follows: { ...createSeedFollows(), [NEW_MEMBER_FAN_ID]: ['u_maker1'] },
   } satisfies Omit<Seed, 'comments'>);
   return { ...seed, comments: createCommentSeed(seed.posts) };
 }

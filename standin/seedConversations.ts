@@ -24,16 +24,15 @@ export const QUIET_CONVERSATIONS: Record<string, Record<string, unknown>[]> = {
     ...PEOPLE.map(([id, username, displayName], index) => ({
       id: `conv_${username}`,
       participant: { id, username, ...(displayName ? { displayName } : {}) },
-      lastMessage: {
-        content: 'Thanks for the support!',
-        createdAt: new Date(START - index * 7 * HOUR).toISOString(),
-      },
+      lastMessage: 'Thanks for the support!',
+      lastMessageAt: new Date(START - index * 7 * HOUR).toISOString(),
       unreadCount: 0,
     })),
     {
       id: 'conv_bookclub',
       title: 'Book club',
-      lastMessage: { content: 'Chapter 4 next.', createdAt: '2024-12-28T10:00:00.000Z' },
+      lastMessage: 'Chapter 4 next.',
+      lastMessageAt: '2024-12-28T10:00:00.000Z',
       unreadCount: 0,
     },
   ],

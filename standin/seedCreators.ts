@@ -28,6 +28,8 @@ export const SEED_CREATORS: SeedCreator[] = [
     bio: 'Songs, sketches and late-night sessions.',
     category: 'music',
     subscriptionPrice: 7.99,
+    // Members only: fans who are not members cannot start a chat.
+    messagePrice: 4.99,
     subscriberCount: 128,
     isVerified: true,
     verificationTier: 'blue',

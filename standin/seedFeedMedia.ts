@@ -1,5 +1,6 @@
 import { SEED_CREATORS } from './seedCreators';
 import { SEED_POSTS } from './seedFeedPosts';
+import { MEMBERSHIP_CREATORS } from './seedMemberships';
 import { PROFILE_POSTS } from './seedProfilePosts';
 
 // Pictures for the demo feed: one solid colour per storage key, so every
@@ -31,7 +32,7 @@ export function feedPictures(): Picture[] {
   for (const post of [...SEED_POSTS, ...PROFILE_POSTS]) {
     for (const key of imageKeysOf(post.fields)) add(key, 128);
   }
-  for (const creator of SEED_CREATORS) {
+  for (const creator of [...SEED_CREATORS, ...MEMBERSHIP_CREATORS]) {
     add(creator.avatarUrl, 64);
     if (creator.bannerUrl) add(creator.bannerUrl, 128);
     if (creator.coverUrl) add(creator.coverUrl, 128);

@@ -20,6 +20,7 @@ type Plan = {
   caption: string;
   visibility?: SeedPost['visibility'];
   ppvPrice?: number;
+  ppvPriceSentAs?: SeedPost['ppvPriceSentAs'];
   /** Locked posts show this blurred picture. */
   preview?: boolean;
   /** Locked videos play this much of the clip first. */
@@ -100,6 +101,7 @@ function build(plan: Plan, index: number): SeedPost {
     createdAt: new Date(NEWEST - index * 5 * HOUR).toISOString(),
     visibility: plan.visibility ?? 'public',
     ...(plan.ppvPrice !== undefined ? { ppvPrice: plan.ppvPrice } : {}),
+    ...(plan.ppvPriceSentAs ? { ppvPriceSentAs: plan.ppvPriceSentAs } : {}),
     likeCount: (n * 37) % 290,
     commentCount: (n * 13) % 41,
     likedBy: n % 4 === 0 ? [FAN] : [],
@@ -134,8 +136,10 @@ const PLANS: Plan[] = [
     kind: 'image',
     caption: 'Golden hour, full resolution set.',
     visibility: 'ppv',
-    ppvPrice: 4.99,
+    ppvPrice: 9.99,
     preview: true,
+    // The bundle: the photo on the card and two clips behind it.
+    extra: { mediaCount: { photos: 1, videos: 2 } },
   },
   {
     creatorId: 'u_rio',
@@ -224,6 +228,7 @@ const PLANS: Plan[] = [
     caption: 'Full breakdown: lighting a night scene.',
     visibility: 'ppv',
     ppvPrice: 6.99,
+    ppvPriceSentAs: 'ppvPostPrice',
     preview: true,
     previewClipSeconds: 2,
   },
@@ -329,6 +334,7 @@ const PLANS: Plan[] = [
     caption: 'The 12-week plan, explained.',
     visibility: 'ppv',
     ppvPrice: 14.99,
+    ppvPriceSentAs: 'none',
     preview: true,
     previewClipSeconds: 3,
   },

@@ -51,6 +51,7 @@ export function createSeedMedia(): Map<string, MediaFile> {
   return new Map([
     ...feedPictures().map(([key, rgb, size]): [string, MediaFile] => [key, png(rgb, size)]),
     ['avatars/fan1.png', png([58, 134, 255])],
+    ['avatars/fan2.png', png([255, 150, 60])],
     ['avatars/maker1.png', png([124, 58, 237])],
     ['banners/maker1.png', png([40, 20, 90], 128)],
     ['avatars/loudmouth.png', png([200, 70, 60])],

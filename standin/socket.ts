@@ -5,12 +5,17 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { StandinCore } from './core';
 
-// The chat socket: for now it only admits clients with a live access token
-// and lets tests push frames to a user. Chat events arrive with messaging.
+// The chat socket: it admits clients with a live access token, logs the
+// frames they send (subscribe, unsubscribe) and lets routes and tests push
+// frames to a user or drop every connection.
+
+/** A frame a client sent, as the stand-in logged it. */
+export type ClientFrame = { userId: string; frame: unknown };
 
 export function createSocketHub(core: StandinCore) {
   const server = new WebSocketServer({ noServer: true });
   const clients = new Map<WebSocket, string>();
+  const frames: ClientFrame[] = [];
 
   function reject(socket: Duplex, status: number, text: string): void {
     socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
@@ -31,6 +36,7 @@ export function createSocketHub(core: StandinCore) {
         } catch {
           return;
         }
+        frames.push({ userId, frame });
         if ((frame as { type?: unknown })?.type === 'ping')
           ws.send(JSON.stringify({ type: 'pong' }));
       });
@@ -53,9 +59,18 @@ export function createSocketHub(core: StandinCore) {
     count(): number {
       return clients.size;
     },
+    /** Ends every connection as a network failure would; clients may come back. */
+    dropAll(): void {
+      for (const ws of clients.keys()) ws.terminate();
+    },
+    /** The frames clients sent since the last reset, oldest first. */
+    frames(): ClientFrame[] {
+      return structuredClone(frames);
+    },
     closeAll(): void {
       for (const ws of clients.keys()) ws.terminate();
       clients.clear();
+      frames.length = 0;
     },
   };
 }

@@ -23,6 +23,7 @@ const COMPRESSIBLE = new Set([
   '.ttf',
   '.otf',
   '.ico',
+  '.wasm',
 ]);
 
 /** Below this a compressed reply saves nothing worth the work. */

@@ -20,6 +20,9 @@ export type ApiUser = {
   bannerUrl?: string;
   bio?: string;
   creatorCategory?: string;
+  /** The badge: a sticker id or emoji text. */
+  creatorEmoji?: string;
+  creatorCoverStyle?: string;
   phoneNumber?: string;
   dateOfBirth?: string;
   verificationTier?: string;

@@ -5,6 +5,7 @@ import {
   type StandinAppConfig,
 } from './appConfig';
 import { createSeedMedia, type MediaFile } from './seedMedia';
+import { createMembershipState } from './memberships';
 import { createPaymentState } from './payments';
 import { DEFAULT_REFERRAL_SHAPE } from './referral';
 import type { ApiUser, Seed, SeedAccount } from './types';
@@ -48,6 +49,7 @@ export function createWorld(seed: Seed, configOverride?: AppConfigOverride) {
     media: new Map<string, MediaFile>(createSeedMedia()),
     uploads: createUploadState(),
     payments: createPaymentState(),
+    memberships: createMembershipState(),
     config: mergeDeep<StandinAppConfig>(defaultAppConfig(), configOverride ?? {}),
     referral: { ...DEFAULT_REFERRAL_SHAPE },
   };

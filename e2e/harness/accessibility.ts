@@ -59,7 +59,32 @@ export const KEPT_FINDINGS: readonly KeptFinding[] = [
       'the follow button while following reads "Following" and is named "Unfollow", the action ' +
       'a press takes, as screen readers have announced it since the button was specified',
     matches: (node) =>
-      /data-testid="follow\.button"/.test(node.html) && /aria-label="Unfollow"/.test(node.html),
+      /data-testid="(follow\.button|following\.follow\.[^"]+)"/.test(node.html) &&
+      /aria-label="Unfollow"/.test(node.html),
+  },
+  {
+    rule: 'color-contrast',
+    why:
+      'membership status pills: "success", "warning" and "error" on their muted tints over the ' +
+      'card (#15803D on #E3F4E9 4.39:1, #B45309 on #FAEFE1 4.42:1, #DC2626 on #FCE9E9 4.13:1) ' +
+      'at 12 px; the status colours and tints are fixed design tokens',
+    matches: (node) => {
+      const { fgColor, bgColor } = contrastData(node);
+      const pairs = ['#15803d/#e3f4e9', '#b45309/#faefe1', '#dc2626/#fce9e9'];
+      return (
+        /data-testid="memberships\.card\.[^"]+\.status"/.test(node.html) &&
+        pairs.includes(`${fgColor}/${bgColor}`)
+      );
+    },
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    why:
+      'the subscribe screen names its choices by what a tap does: a plan chip "Weekly plan" ' +
+      '(it shows the plan and its price), a tier card "Select {tier} {price}" (it also shows ' +
+      'the description) and "Upgrade or change plan", named "Change membership tier"',
+    matches: (node) =>
+      /data-testid="subscribe\.(plan\.[a-z]+|tier\.[^"]+|changePlan)"/.test(node.html),
   },
 ];
 

@@ -2,7 +2,8 @@ import { DEMO_LOGINS } from '../../standin/seed';
 import { expect, expectNoConsoleErrors, test, type Page } from '../fixtures';
 
 // The creator's own hub in the Studio: stats and the payout balance from the
-// creator money data, the payout label under each set-up, the switch to the Lounge.
+// creator money data, the own public page, the payout label under each set-up,
+// the switch to the Lounge.
 
 const MAKER = DEMO_LOGINS.creator.email;
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
@@ -12,7 +13,7 @@ async function openHub(page: Page) {
   await page.getByTestId('myProfile.balance').waitFor(VISIBLE);
 }
 
-test('maker1’s hub shows the stats and $1234.50, then switches to the Lounge', async ({
+test('maker1’s hub: $1234.50 → Preview → own page → back → Lounge → fan hub → Studio', async ({
   page,
   signIn,
   a11y,
@@ -27,11 +28,26 @@ test('maker1’s hub shows the stats and $1234.50, then switches to the Lounge',
   await expect(page.getByRole('button', { name: 'Open payouts' })).toBeVisible();
   await a11y.scan('the creator’s own hub');
 
+  // The public page of the root stack, not this tab of the same name.
+  await page.getByRole('button', { name: 'Preview' }).click();
+  await expect(page.getByTestId('profile.editProfile')).toBeVisible(VISIBLE);
+  await a11y.scan('the own public page');
+  await page.getByTestId('profile.back').click();
+  await page.getByTestId('myProfile.balance').waitFor(VISIBLE);
+
   const switchCard = page.getByTestId('myProfile.switch');
   await expect(switchCard).toContainText('Switch to Lounge');
   await switchCard.click();
   await page.getByTestId('tabBar.tab.Home').waitFor(VISIBLE);
   await expect(page.getByTestId('tabBar.tab.CreatorProfile')).toHaveCount(0);
+
+  // And back to the Studio from the fan hub.
+  await page.getByTestId('tabBar.tab.Profile').click();
+  const studio = page.getByTestId('fanProfile.studio');
+  await expect(studio).toContainText('Switch to Studio');
+  await studio.click();
+  await page.getByRole('button', { name: 'Open Studio' }).click();
+  await page.getByTestId('tabBar.tab.CreatorProfile').waitFor(VISIBLE);
   expectNoConsoleErrors(page);
 });
 

@@ -37,7 +37,7 @@ test('home card → profile → follow → members-only message → join → a p
   await expect(byId(page, 'alert.title')).toHaveText('Members only');
   await a11y.scan('the members-only alert');
   await pressAlertButton(page, 'Join');
-  await expect(byId(page, 'placeholder.Subscribe')).toBeVisible();
+  await expect(byId(page, 'subscribe')).toBeVisible();
   expect(standin.requests({ method: 'POST', path: '/messages/conversations' })).toHaveLength(0);
   await page.goBack();
   await expect(byId(page, 'profile.screen')).toBeVisible();

@@ -220,22 +220,17 @@ test('the network check asks only hosts the test routes, also when the API base 
   assert.deepEqual(routing.blocked, []);
 });
 
-test('a pushed placeholder has a way back and shows its params as readable lines', async ({
-  page,
-  signIn,
-}) => {
+test("a screen pushed from fan setup's profile has a way back to it", async ({ page, signIn }) => {
   // Fan setup's rows push the creator profile; its membership card pushes the
-  // subscribe screen, which is still a placeholder.
+  // subscribe screen of that creator.
   await signIn(ONBOARDING_LOGINS.newFan, { until: 'fanSetup' });
   await byId(page, 'fanSetup.interest.Music').click();
   await byId(page, 'fanSetup.continue').click();
   await byId(page, 'fanSetup.creator.u_maker1.open').click();
   await expect(byId(page, 'profile.screen')).toBeVisible();
   await byId(page, 'profile.membership.cta').click();
-  await expect(byId(page, 'placeholder.Subscribe')).toBeVisible();
-  const lines = await page.getByTestId('placeholder.param').allTextContents();
-  assert.deepEqual(lines, ['creatorId: u_maker1']);
-  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(byId(page, 'subscribe.title')).toHaveText('@maker1');
+  await byId(page, 'subscribe.back').click();
   await expect(byId(page, 'profile.screen')).toBeVisible();
   await byId(page, 'profile.back').click();
   await expect(byId(page, 'fanSetup.creator.u_maker1')).toBeVisible();

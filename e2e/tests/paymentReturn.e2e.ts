@@ -163,8 +163,8 @@ test('the hosted checkout page names the item, and "Pay" returns the fan unlocke
   await expect(page.getByTestId('checkout.item')).toHaveText(
     'Unlock: Golden hour, full resolution set.',
   );
-  await expect(page.getByTestId('checkout.amount')).toHaveText('$4.99');
-  await page.getByRole('button', { name: 'Pay $4.99' }).click();
+  await expect(page.getByTestId('checkout.amount')).toHaveText('$9.99');
+  await page.getByRole('button', { name: 'Pay $9.99' }).click();
 
   await expectAlert(page, 'Unlocked', 'Your purchase is ready.');
   assert.deepEqual(

@@ -5,18 +5,18 @@ import { expect, expectNoConsoleErrors, test } from '../fixtures';
 
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 
-test('Invite friends & earn → Copy link → close → toast → the referral terms', async ({
+test('fan → Profile → Invite friends & earn → Copy link → close → toast → the terms', async ({
   page,
   standin,
   signIn,
   a11y,
 }) => {
   standin.setReferralShape({ reversedUsd: 12.5, payoutDay: 1 });
-  await signIn('creator');
-  await page.getByTestId('tabBar.tab.CreatorProfile').click();
-  await page.getByTestId('myProfile.menu.referral').click();
+  await signIn('fan');
+  await page.getByTestId('tabBar.tab.Profile').click();
+  await page.getByTestId('fanProfile.link.Referral').click();
   await page.getByTestId('referral.scroll').waitFor(VISIBLE);
-  await expect(page.getByTestId('referral.code.text')).toHaveText('MAKER1-25');
+  await expect(page.getByTestId('referral.code.text')).toHaveText('FAN1-25');
   await expect(page.getByTestId('referral.reversed.value')).toHaveText('-$12.50');
   await expect(page.getByTestId('referral.lifetime.value')).toHaveText('$0.00');
   await expect(page.getByTestId('referral.note')).toContainText('monthly payout on the 1st.');
@@ -25,7 +25,7 @@ test('Invite friends & earn → Copy link → close → toast → the referral t
   await page.getByTestId('referral.copyLink').click();
   const dialog = page.getByTestId('share.dialog');
   await dialog.waitFor(VISIBLE);
-  await expect(page.getByTestId('share.message')).toHaveText('https://vorna.app/r/MAKER1-25');
+  await expect(page.getByTestId('share.message')).toHaveText('https://vorna.app/r/FAN1-25');
   // No toast while the dialog is open: it follows the closing.
   await expect(page.getByTestId('toast')).toHaveCount(0);
   await a11y.scan('the copy link dialog');

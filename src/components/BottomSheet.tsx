@@ -24,6 +24,8 @@ export interface BottomSheetProps {
   onClose: () => void;
   /** Shows the header with the title and a close button. */
   title?: string;
+  /** Names the sheet for screen readers; the title unless given (for a sheet without one). */
+  accessibilityLabel?: string;
   /** Sheet height as a fraction of the window height. */
   heightPct?: number;
   children?: ReactNode;
@@ -93,6 +95,7 @@ export function BottomSheet({
   visible,
   onClose,
   title,
+  accessibilityLabel,
   heightPct = DEFAULT_SHEET_HEIGHT_PCT,
   children,
   testID = 'sheet',
@@ -126,8 +129,8 @@ export function BottomSheet({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={dismiss}
-      // Names the dialog in the browser, where the modal is the dialog element.
-      aria-label={title}
+      // The dialog's name on the web, where the modal is an ARIA dialog.
+      aria-label={accessibilityLabel ?? title}
     >
       {/* A modal is a separate native window: gestures need a root of their own there. */}
       <GestureHandlerRootView style={styles.root}>

@@ -17,8 +17,10 @@ export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'ghost' | 'dan
 export type ButtonSize = 'sm' | 'md' | 'lg';
 
 export interface ButtonProps {
-  /** The label; also the accessibility label. */
+  /** The label; also the accessibility label unless one is given. */
   title: string;
+  /** A spoken label that says more than the title (it should still hold the title's words). */
+  accessibilityLabel?: string;
   onPress: () => void;
   variant?: ButtonVariant;
   size?: ButtonSize;
@@ -149,6 +151,7 @@ export function Button({
   style,
   haptic = true,
   testID = 'kit.button',
+  accessibilityLabel,
 }: ButtonProps) {
   const { frames, labels, looks } = buttonTheme(useAppTheme());
   const blocked = disabled || loading;
@@ -167,7 +170,7 @@ export function Button({
       onPress={handlePress}
       disabled={blocked}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled: blocked, busy: loading }}
       android_ripple={looks[variant].ripple}
       style={({ pressed }) => [

@@ -55,6 +55,7 @@ export function VideoSurface({
   onError,
   style,
   testID,
+  nativeControls = false,
 }: VideoSurfaceProps) {
   const player = useVideoPlayer({ uri: source.uri, contentType: source.contentType }, (p) => {
     p.loop = isLooping;
@@ -176,7 +177,7 @@ export function VideoSurface({
       player={player}
       style={style}
       contentFit={CONTENT_FIT[resizeMode]}
-      nativeControls={false}
+      nativeControls={nativeControls}
       onFirstFrameRender={() => latest.current.onReadyForDisplay()}
     />
   );

@@ -55,4 +55,6 @@ export interface VideoSurfaceProps {
   onError: (message: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The view's own play, seek and full-screen controls (off for the feed's custom ones). */
+  nativeControls?: boolean;
 }

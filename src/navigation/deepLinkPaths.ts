@@ -57,8 +57,16 @@ export const DEEP_LINK_SCREENS = {
     parse: { creatorId: stripLeadingAts },
   },
   PostDetail: 'post/:postId',
+  // Membership screens have addresses of their own, so a reload on the web stays on them.
+  Subscribe: 'subscribe/:creatorId',
+  MySubscriptions: 'memberships',
+  SubscriptionDetail: 'memberships/:subscriptionId',
+  // The fan's purchases have addresses of their own, so a reload on the web stays on them.
+  BillingHistory: 'billing',
+  PurchasedContent: 'purchased',
   StoriesViewer: 'status/:storyId',
   Chat: 'chat/:conversationId',
   Notifications: 'notifications',
+  EditProfile: 'edit-profile',
   Earnings: 'earnings',
 } satisfies PathConfigMap<RootStackParamList>;

@@ -8,7 +8,13 @@ type PathOptions = NonNullable<Parameters<typeof getStateFromPath>[1]>;
 export type DeepLinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
 /** Link params that screens put into request paths. */
-const IDENTIFIER_PARAMS = ['creatorId', 'postId', 'conversationId', 'storyId'] as const;
+const IDENTIFIER_PARAMS = [
+  'creatorId',
+  'postId',
+  'conversationId',
+  'storyId',
+  'subscriptionId',
+] as const;
 
 const DEFAULT_OPTIONS: PathOptions = { screens: DEEP_LINK_SCREENS };
 

@@ -59,20 +59,36 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   lazy('CreatorProfile', () =>
     import('@/screens/profiles/CreatorProfileScreen').then((m) => m.CreatorProfileScreen),
   ),
-  pushed('Subscribe', MODAL),
-  pushed('MySubscriptions'),
-  pushed('BillingHistory'),
+  lazy(
+    'Subscribe',
+    () => import('@/screens/payments/subscribe/SubscribeScreen').then((m) => m.SubscribeScreen),
+    MODAL,
+  ),
+  lazy('MySubscriptions', () =>
+    import('@/screens/payments/memberships/MySubscriptionsScreen').then(
+      (m) => m.MySubscriptionsScreen,
+    ),
+  ),
+  lazy('BillingHistory', () =>
+    import('@/screens/payments/BillingHistoryScreen').then((m) => m.BillingHistoryScreen),
+  ),
   pushed('BroadcastMessage'),
-  pushed('SubscriptionDetail'),
+  lazy('SubscriptionDetail', () =>
+    import('@/screens/payments/memberships/SubscriptionDetailScreen').then(
+      (m) => m.SubscriptionDetailScreen,
+    ),
+  ),
   pushed('MessagesList'),
-  pushed('Chat'),
+  lazy('Chat', () => import('@/screens/messaging/ChatScreen').then((m) => m.ChatScreen)),
   {
     name: 'EmailVerification',
     component: AUTH_SCREENS_ON_DEMAND.EmailVerification,
     options: MODAL,
   },
   pushed('StoriesViewer', FULL_SCREEN_FADE),
-  pushed('EditProfile'),
+  lazy('EditProfile', () =>
+    import('@/screens/profiles/editProfile/EditProfileScreen').then((m) => m.EditProfileScreen),
+  ),
   lazy('CompleteProfile', () =>
     import('@/screens/auth/CompleteProfileScreen').then((m) => m.CompleteProfileScreen),
   ),
@@ -114,7 +130,9 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   lazy('Collections', () =>
     import('@/screens/feed/collections/CollectionsScreen').then((m) => m.CollectionsScreen),
   ),
-  pushed('PurchasedContent'),
+  lazy('PurchasedContent', () =>
+    import('@/screens/payments/PurchasedContentScreen').then((m) => m.PurchasedContentScreen),
+  ),
   lazy('CollectionDetail', () =>
     import('@/screens/feed/collections/CollectionDetailScreen').then(
       (m) => m.CollectionDetailScreen,

@@ -74,3 +74,24 @@ export const FOLLOWING_PROFILES_QUERY_KEY = ['following-profiles'] as const;
 
 /** The user's referral code, counts and rewards. */
 export const REFERRAL_QUERY_KEY = ['referral'] as const;
+
+/** The signed-in user's conversations (the tab bar's unread badge reads it too). */
+export const CONVERSATIONS_QUERY_KEY = ['conversations'] as const;
+
+/** Prefix of every open chat's first page of messages: ["messages", conversationId]. */
+export const MESSAGES_QUERY_KEY = ['messages'] as const;
+export const messagesQueryKey = (conversationId: string) => ['messages', conversationId] as const;
+
+/** Who is typing in one conversation now. */
+export const typingQueryKey = (conversationId: string) => ['typing', conversationId] as const;
+
+/** The user's saved chat replies. */
+export const SAVED_REPLIES_QUERY_KEY = ['saved-replies'] as const;
+
+/** The payments configuration (currency and rate of the fan's prices). */
+export const PAYMENTS_CONFIG_QUERY_KEY = ['payments-config'] as const;
+
+/** A creator's membership tiers: by id, with the username once the creator is known. */
+export const CREATOR_TIERS_QUERY_KEY = ['creator-tiers'] as const;
+export const creatorTiersQueryKey = (creatorId: string, username: string | undefined) =>
+  ['creator-tiers', creatorId, username] as const;

@@ -12,13 +12,11 @@ beforeEach(() => server.standin.controls.reset());
 
 const tokenOf = (email: string) => bearer(server.standin.controls.createSession(email).accessToken);
 
-async function payCheckout(body: Record<string, unknown>): Promise<string> {
-  const link = await server.call(
-    'POST',
-    '/api/payments/web-link',
-    body,
-    tokenOf(DEMO_LOGINS.fan.email),
-  );
+async function payCheckout(
+  body: Record<string, unknown>,
+  email: string = DEMO_LOGINS.fan.email,
+): Promise<string> {
+  const link = await server.call('POST', '/api/payments/web-link', body, tokenOf(email));
   expect(link.status).toBe(200);
   const { sessionId } = link.body.checkout;
   expect((await server.call('POST', `/checkout/c/${sessionId}/pay`)).status).toBe(303);
@@ -73,11 +71,15 @@ describe('checkout sales in the creator ledger', () => {
   it('books memberships and unlocks to their creator, and nothing for a cancelled checkout', async () => {
     const count = async () => (await makerGet('/creators/me/earnings')).total;
     const start = await count();
-    await payCheckout({ type: 'subscription', creatorId: 'maker1', plan: 'monthly' });
+    // The seeded fan is a member of maker1 already; a fan without memberships joins.
+    await payCheckout(
+      { type: 'subscription', creatorId: 'maker1', plan: 'monthly' },
+      DEMO_LOGINS.newMember.email,
+    );
     await payCheckout({ type: 'ppv', postId: 'p32' });
     const { data } = await makerGet('/creators/me/earnings');
     expect(data.slice(0, 2).map((e: { type: string }) => e.type)).toEqual(['ppv', 'subscription']);
-    expect(data[1]).toMatchObject({ amount: 7.99, description: 'New membership: Fan One' });
+    expect(data[1]).toMatchObject({ amount: 7.99, description: 'New membership: Fan Two' });
 
     const link = await server.call(
       'POST',

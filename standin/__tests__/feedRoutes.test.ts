@@ -159,6 +159,9 @@ describe('memberships and the waitlist', () => {
       ['u_sage', 'past_due'],
       ['u_lumen', 'expired'],
       ['u_pixel', 'cancelled'],
+      ['u_atelier', 'active'],
+      ['u_kaia', 'expiring'],
+      ['u_openmic', 'trial'],
     ]);
     expect((await server.call('GET', '/api/subscriptions', undefined, creator())).body).toEqual({
       subscriptions: [],

@@ -23,17 +23,24 @@ describe('checkout links', () => {
   it('sells what the records hold, at their prices', async () => {
     const cases: [unknown, string, number][] = [
       [
-        { type: 'subscription', creatorId: 'u_maker1', plan: 'monthly' },
-        'Membership: Maker One (monthly)',
-        7.99,
+        { type: 'subscription', creatorId: 'u_maker2', plan: 'monthly' },
+        'Membership: Maker Two (monthly)',
+        9.99,
       ],
       [
-        { type: 'subscription', creatorId: 'maker1', plan: 'yearly' },
-        'Membership: Maker One (yearly)',
-        79.9,
+        { type: 'subscription', creatorId: 'maker2', plan: 'weekly' },
+        'Membership: Maker Two (weekly)',
+        2.99,
       ],
+      // Without a yearly price of its own, a plan is sold as a share of the monthly one.
+      [
+        { type: 'subscription', creatorId: 'sagesound', plan: 'yearly' },
+        'Membership: Sage Sound (yearly)',
+        39.9,
+      ],
+
       [{ type: 'tip', creatorId: 'u_maker1', amount: 5 }, 'Tip for Maker One', 5],
-      [{ type: 'ppv', postId: 'p02' }, 'Unlock: Golden hour, full resolution set.', 4.99],
+      [{ type: 'ppv', postId: 'p02' }, 'Unlock: Golden hour, full resolution set.', 9.99],
       [{ type: 'ppv-message', messageId: 'm_ppv1' }, 'Unlock: paid message', 9.99],
     ];
     for (const [body] of cases) {
@@ -50,6 +57,21 @@ describe('checkout links', () => {
         .checkoutSessions()
         .map((s) => [s.item, s.amountUsd]),
     ).toEqual(cases.map(([, item, amount]) => [item, amount]));
+  });
+
+  it('sells a tier at its price, and answers "purchased" to a member', async () => {
+    const newMember = bearer(controls().createSession(DEMO_LOGINS.newMember.email).accessToken);
+    const tier = { type: 'subscription', creatorId: 'atelierkai', tierId: 'tier_atelier_year' };
+    expect((await webLink(tier, newMember)).status).toBe(200);
+    expect(controls().checkoutSessions().at(-1)).toMatchObject({
+      item: 'Membership: Atelier Kai (Studio year)',
+      amountUsd: 50,
+      plan: 'monthly',
+      tierId: 'tier_atelier_year',
+    });
+    // The seeded fan holds an atelier membership already.
+    expect((await webLink(tier)).body).toEqual({ purchased: true });
+    expect((await webLink({ ...tier, tierId: 'tier_atelier_free' }, newMember)).status).toBe(400);
   });
 
   it('refuses the signed-out, unknown items and odd requests', async () => {
@@ -90,7 +112,7 @@ describe('the hosted page and the confirmation', () => {
       .checkout;
     const page = await server.call('GET', `/checkout/c/${sessionId}`);
     expect(page.body).toContain('Unlock: Golden hour, full resolution set.');
-    expect(page.body).toContain('$4.99');
+    expect(page.body).toContain('$9.99');
     expect((await confirm(sessionId)).body).toEqual({
       unlocked: false,
       status: 'open',

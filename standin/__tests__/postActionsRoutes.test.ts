@@ -157,7 +157,7 @@ describe('sending into a conversation', () => {
     });
     expect(sent.status).toBe(201);
     const threads = (await call('GET', '/messages/conversations')).body.conversations;
-    expect(threads.find((c: { id: string }) => c.id === 'conv_ivy').lastMessage.content).toBe(
+    expect(threads.find((c: { id: string }) => c.id === 'conv_ivy').lastMessage).toBe(
       'https://www.vorna.app/post/p01',
     );
     expect(

@@ -131,9 +131,9 @@ describe('POST /messages/conversations', () => {
     const again = await start('u_lumen', creator);
     expect(again.body.conversation.id).toBe(first.body.conversation.id);
     const list = await server.call('GET', '/api/messages/conversations', undefined, creator);
-    expect(list.body.conversations.map((c: { id: string }) => c.id)).toEqual([
-      first.body.conversation.id,
-    ]);
+    // maker1 also holds its fans' threads (conv_maker1); the new one is listed once.
+    const ids = list.body.conversations.map((c: { id: string }) => c.id);
+    expect(ids.filter((id: string) => id === first.body.conversation.id)).toHaveLength(1);
     const sent = await server.call(
       'POST',
       `/api/messages/conversations/${first.body.conversation.id}/messages`,

@@ -29,11 +29,12 @@ describe('following and conversations', () => {
   });
 
   it('other accounts follow nobody and have no conversations', async () => {
-    const auth = bearer(tokenOf(DEMO_LOGINS.creator.email));
-    expect((await server.call('GET', '/api/users/me/following', undefined, auth)).body).toEqual({
+    const creator = bearer(tokenOf(DEMO_LOGINS.creator.email));
+    expect((await server.call('GET', '/api/users/me/following', undefined, creator)).body).toEqual({
       following: [],
       profiles: [],
     });
+    const auth = bearer(tokenOf(DEMO_LOGINS.unverified.email));
     expect((await server.call('GET', '/api/messages/conversations', undefined, auth)).body).toEqual(
       { conversations: [] },
     );

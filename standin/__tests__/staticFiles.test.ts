@@ -20,6 +20,7 @@ beforeAll(async () => {
   mkdirSync(join(root, '_expo'), { recursive: true });
   writeFileSync(join(root, 'index.html'), '<html>app</html>');
   writeFileSync(join(root, '_expo', 'app.js'), 'run()');
+  writeFileSync(join(root, '_expo', 'player.wasm'), '\0asm');
   mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
   writeFileSync(join(root, BUNDLE_PATH), BUNDLE);
   writeFileSync(join(parent, 'secret.txt'), 'outside');
@@ -68,6 +69,9 @@ it.each([
 it('names the content type of scripts and pages', async () => {
   expect((await get('/_expo/app.js')).type).toContain('text/javascript');
   expect((await get('/post/42')).type).toContain('text/html');
+  // The animation player's renderer: served as itself, never as the page.
+  const wasm = await get('/_expo/player.wasm');
+  expect([wasm.type, wasm.body]).toEqual(['application/wasm', '\0asm']);
 });
 
 type RawReply = { status: number; headers: Record<string, unknown>; body: Buffer };

@@ -1,6 +1,8 @@
 import { bookCheckoutSale } from '../checkoutSales';
 import type { StandinCore } from '../core';
+import { grantMembership } from '../memberships';
 import { refusal } from '../http';
+import { recordPaidCheckout } from '../purchases';
 import type { CheckoutSession } from '../payments';
 import { route } from '../router';
 import type { Route, RouteContext, RouteReply } from '../types';
@@ -23,7 +25,12 @@ const html = (status: number, body: string): RouteReply => ({
 
 function page(session: CheckoutSession): string {
   const item = escapeHtml(session.item);
-  const amount = `$${session.amountUsd.toFixed(2)}`;
+  const amount = `$${(session.amountUsd + session.feeUsd).toFixed(2)}`;
+  // A tip shows the fee the fan pays on top of it.
+  const breakdown =
+    session.feeUsd > 0
+      ? `<p class="breakdown" data-testid="checkout.breakdown">Tip $${session.amountUsd.toFixed(2)} + card processing $${session.feeUsd.toFixed(2)}</p>`
+      : '';
   const id = encodeURIComponent(session.id);
   const settled =
     session.status === 'open'
@@ -39,6 +46,7 @@ function page(session: CheckoutSession): string {
   h1 { font-size: 14px; color: #6b6f80; margin: 0 0 16px; text-transform: uppercase; letter-spacing: .06em; }
   .item { font-size: 18px; margin: 0 0 4px; }
   .amount { font-size: 32px; font-weight: 700; margin: 0 0 24px; }
+  .breakdown { font-size: 14px; color: #6b6f80; margin: -16px 0 24px; }
   button { width: 100%; padding: 14px; border: 0; border-radius: 8px; font-size: 16px; background: #5b4cf0; color: #fff; margin-bottom: 8px; cursor: pointer; }
   button.quiet { background: transparent; color: #5b4cf0; }
 </style></head>
@@ -46,8 +54,24 @@ function page(session: CheckoutSession): string {
   <h1>PayBridge Checkout</h1>
   <p class="item" data-testid="checkout.item">${item}</p>
   <p class="amount" data-testid="checkout.amount">${amount}</p>
+  ${breakdown}
   ${settled}
 </main></body></html>`;
+}
+
+function grantPaidMembership(core: StandinCore, session: CheckoutSession): void {
+  grantMembership(
+    core.world.seed,
+    core.world.memberships,
+    {
+      userId: session.userId,
+      creatorId: session.creatorId,
+      plan: session.plan ?? 'monthly',
+      price: session.amountUsd,
+      ...(session.tierId ? { tierId: session.tierId } : {}),
+    },
+    core.now(),
+  );
 }
 
 const redirect = (location: string): RouteReply => ({
@@ -71,7 +95,11 @@ export function checkoutPageRoutes(core: StandinCore): Route[] {
       if (!session) return missing();
       if (session.status === 'cancelled') return refusal(409, 'This checkout is closed');
       // A second "Pay" (a resent form) must not book the sale twice.
-      if (session.status === 'open') bookCheckoutSale(core, session);
+      if (session.status === 'open') {
+        bookCheckoutSale(core, session);
+        if (session.type === 'subscription') grantPaidMembership(core, session);
+        recordPaidCheckout(core, session);
+      }
       session.status = 'paid';
       if (session.ownedKey) core.world.payments.owned.add(`${session.userId}:${session.ownedKey}`);
       const back = new URL(session.returnUrl);

@@ -5,17 +5,25 @@ import {
   creatorStatsOf,
   type AnalyticsPeriod,
 } from '../creatorInsights';
+import {
+  applyCreatorTerms,
+  creatorRecordOf,
+  creatorTermsOf,
+  invalidTermFields,
+} from '../creatorTerms';
 import { json, refusal } from '../http';
 import type { CreatorLedger } from '../ledger';
 import { earningsEntriesOf, manualRequestBody, payoutSummaryOf } from '../ledgerFigures';
 import { ledgerOf } from '../ledgerStore';
 import { route } from '../router';
 import type { Route, RouteContext, RouteReply } from '../types';
+import { validationFailed } from './accountRules';
 import { signedInUser } from './signedIn';
 
 // The creator's money, read from the ledger: statistics, analytics, earnings,
 // the payout summary, manual payout requests, the India identity profile and
-// the media storage in use. Only creator accounts have a ledger.
+// the media storage in use; and the terms fans pay by (GET and PATCH
+// /creators/me). Only creator accounts have a ledger.
 
 const EARNINGS_PAGE_SIZE = 20;
 
@@ -75,6 +83,23 @@ export function moneyRoutes(core: StandinCore): Route[] {
     }),
   );
 
+  const terms = withLedger((ledger) =>
+    json(200, { profile: creatorTermsOf(creatorRecordOf(core, ledger.creatorId)) }),
+  );
+
+  const updateTerms = withLedger((ledger, { body }) => {
+    const changes =
+      typeof body === 'object' && body !== null && !Array.isArray(body)
+        ? (body as Record<string, unknown>)
+        : {};
+    const wrong = invalidTermFields(changes);
+    if (wrong.length > 0) return validationFailed(...wrong);
+    const creator = creatorRecordOf(core, ledger.creatorId);
+    if (!creator) return refusal(404, 'Creator profile not found', 'NOT_FOUND');
+    applyCreatorTerms(creator, changes);
+    return json(200, { profile: creatorTermsOf(creator) });
+  });
+
   function storageUsage({ bearer }: RouteContext): RouteReply {
     const who = signedInUser(core, bearer);
     if (!('userId' in who)) return who;
@@ -83,6 +108,8 @@ export function moneyRoutes(core: StandinCore): Route[] {
   }
 
   return [
+    route('GET', '/creators/me', terms),
+    route('PATCH', '/creators/me', updateTerms),
     route('GET', '/creators/me/analytics', analytics),
     route('GET', '/creators/me/earnings', earnings),
     route('GET', '/creators/me/payouts', payouts),

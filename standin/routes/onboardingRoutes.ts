@@ -5,12 +5,14 @@ import { route } from '../router';
 import { MORE_TRENDING_CREATORS, type TrendingEntry } from '../seedOnboarding';
 import type { ApiUser, Route, RouteContext, RouteReply, SeedCreator } from '../types';
 import { publicUser } from '../world';
+import { creatorRecordOf } from '../creatorTerms';
 import { validationFailed } from './accountRules';
+import { applyProfileChanges, mirrorToCreator, readProfileChanges } from './profileFields';
 import { signedInUser } from './signedIn';
 
 // What the first-run screens call: trending creators and following them, the
-// fan's interests, the private profile details (and the profile photo the hub
-// changes), and a restricted account's appeal.
+// fan's interests, the profile (private details, and the public fields the
+// edit screens change), and a restricted account's appeal.
 
 const APPEAL_MIN_LENGTH = 20;
 const APPEAL_KINDS = new Set(['suspended', 'banned', 'restricted']);
@@ -106,7 +108,12 @@ export function onboardingRoutes(core: StandinCore): Route[] {
         return validationFailed('avatarUrl');
       next.avatarUrl = changes.avatarUrl;
     }
+    const profile = readProfileChanges(changes);
+    if ('invalid' in profile) return validationFailed(profile.invalid);
     Object.assign(account.user, next, { updatedAt: new Date(core.now()).toISOString() });
+    applyProfileChanges(account.user, profile.changes);
+    const creator = creatorRecordOf(core, who.userId);
+    if (creator) mirrorToCreator(creator, account.user);
     return json(200, { user: publicUser(account) });
   }
 

@@ -1,12 +1,16 @@
 import { DEFAULT_CHECKOUT_ORIGIN } from '../../src/services/serviceDefaults';
+import { paidMessage } from '../chatState';
 import type { StandinCore } from '../core';
+import { isMemberOf } from '../feedView';
 import { json, refusal } from '../http';
+import { tierOf } from '../memberships';
 import {
   confirmationFor,
   takeConfirmStep,
   type CheckoutSession,
   type CheckoutType,
 } from '../payments';
+import { ownsPost } from '../purchases';
 import { route } from '../router';
 import type { Route, RouteContext, RouteReply, SeedCreator } from '../types';
 
@@ -14,15 +18,14 @@ import type { Route, RouteContext, RouteReply, SeedCreator } from '../types';
 // checkout's status. Items and prices come from the stand-in's own records.
 
 /** Paid chat messages the stand-in can sell (none are seeded elsewhere yet). */
-const PPV_MESSAGES: Record<string, { creatorId: string; priceUsd: number }> = {
-  m_ppv1: { creatorId: 'u_maker1', priceUsd: 9.99 },
-};
-
 const PLAN_FACTORS: Record<string, number> = { weekly: 0.3, monthly: 1, yearly: 10 };
 
 const APP_RETURN_URL = 'vorna://payment/success';
 
-type Sale = Pick<CheckoutSession, 'type' | 'creatorId' | 'item' | 'amountUsd' | 'ownedKey'>;
+type Sale = Pick<
+  CheckoutSession,
+  'type' | 'creatorId' | 'item' | 'amountUsd' | 'feeUsd' | 'postId' | 'ownedKey' | 'plan' | 'tierId'
+>;
 
 function record(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body)
@@ -49,6 +52,12 @@ export function paymentRoutes(core: StandinCore): Route[] {
       : refusal(401, 'Authentication required', 'AUTH_REQUIRED');
   }
 
+  /** The card fee on a tip, by the configured rate: the fan pays it on top. */
+  function tipFee(tip: number): number {
+    const { percent, fixedUsd } = core.world.config.payments.cardProcessing;
+    return money(money((tip + fixedUsd) / (1 - percent / 100)) - tip);
+  }
+
   function creator(value: unknown): SeedCreator | undefined {
     return core.world.seed.creators.find(
       (candidate) => candidate.id === value || candidate.username === value,
@@ -65,22 +74,36 @@ export function paymentRoutes(core: StandinCore): Route[] {
         const amount = Number(body.amount);
         if (!Number.isFinite(amount) || amount < 1 || amount > 500)
           return invalid('amount', 'Tips are from $1 to $500');
+        const tip = money(amount);
         return {
           type,
           creatorId: found.id,
           item: `Tip for ${found.displayName}`,
-          amountUsd: money(amount),
+          amountUsd: tip,
+          feeUsd: tipFee(tip),
+          ...(typeof body.postId === 'string' ? { postId: body.postId } : {}),
           ownedKey: null,
         };
       }
       const plan = typeof body.plan === 'string' ? body.plan : 'monthly';
       if (!(plan in PLAN_FACTORS)) return invalid('plan', 'Unknown plan');
+      const tier = body.tierId === undefined ? undefined : tierOf(found, body.tierId);
+      if (body.tierId !== undefined && !tier) return refusal(404, 'Tier not found', 'NOT_FOUND');
+      // A creator without its own price for the plan sells it as a share of the monthly one.
+      const ownPrice =
+        tier?.price ??
+        (plan === 'weekly' ? found.weeklyPrice : plan === 'yearly' ? found.yearlyPrice : undefined);
+      const amountUsd = money(ownPrice ?? found.subscriptionPrice * PLAN_FACTORS[plan]);
+      if (!(amountUsd > 0)) return invalid('plan', 'This membership is free: join it directly');
       return {
         type,
         creatorId: found.id,
-        item: `Membership: ${found.displayName} (${plan})`,
-        amountUsd: money(found.subscriptionPrice * PLAN_FACTORS[plan]),
+        item: `Membership: ${found.displayName} (${tier?.name ?? plan})`,
+        amountUsd,
+        feeUsd: 0,
         ownedKey: `subscription:${found.id}`,
+        plan,
+        ...(tier ? { tierId: tier.id } : {}),
       };
     }
     if (type === 'ppv') {
@@ -93,20 +116,22 @@ export function paymentRoutes(core: StandinCore): Route[] {
         creatorId: post.creatorId,
         item: `Unlock: ${caption}`,
         amountUsd: post.ppvPrice,
+        feeUsd: 0,
+        postId: post.id,
         ownedKey: `ppv:${post.id}`,
       };
     }
     if (type === 'ppv-message') {
       const id = typeof body.messageId === 'string' ? body.messageId : '';
-      const message = Object.prototype.hasOwnProperty.call(PPV_MESSAGES, id)
-        ? PPV_MESSAGES[id]
-        : undefined;
-      if (!message) return refusal(404, 'Message not found', 'NOT_FOUND');
+      const message = paidMessage(core, id);
+      if (!message || !(message.priceUsd > 0))
+        return refusal(404, 'Message not found', 'NOT_FOUND');
       return {
         type,
         creatorId: message.creatorId,
         item: 'Unlock: paid message',
         amountUsd: message.priceUsd,
+        feeUsd: 0,
         ownedKey: `ppv-message:${id}`,
       };
     }
@@ -120,7 +145,12 @@ export function paymentRoutes(core: StandinCore): Route[] {
     if (typeof reply === 'object') return refusal(reply.status, reply.error, reply.code);
     const sale = saleFor(record(body));
     if (!('item' in sale)) return sale;
-    const owned = sale.ownedKey !== null && state().owned.has(`${who.userId}:${sale.ownedKey}`);
+    const owned =
+      (sale.ownedKey !== null && state().owned.has(`${who.userId}:${sale.ownedKey}`)) ||
+      (sale.type === 'subscription' && isMemberOf(core.world.seed, who.userId, sale.creatorId)) ||
+      (sale.postId !== undefined &&
+        sale.type === 'ppv' &&
+        ownsPost(core.world.seed, who.userId, sale.postId));
     if (reply === 'purchased' || owned) return json(200, { purchased: true });
 
     state().counter += 1;

@@ -1,6 +1,6 @@
 import { preferPlaybackUrl, preferReelPlaybackUrl } from '@/media/playbackUrl';
 import { resolveMediaUrl, resolvePlaybackUrl } from '@/services/media';
-import type { Post } from '@/services/posts';
+import { ppvPriceOf, type Post } from '@/services/posts';
 
 /** What a card's view state and the stores add to the post. */
 export interface PostCardInputs {
@@ -52,7 +52,7 @@ export function postCardView(inputs: PostCardInputs) {
     sentMember !== undefined && sentMember !== null ? Boolean(sentMember) : inputs.storeMember;
   const ownPost = inputs.signedInUserId !== undefined && inputs.signedInUserId === post.creatorId;
   const saved = inputs.savedOverride ?? sentOrStoredSaved(post, inputs.storeSaved);
-  const ppvPrice = Number(post.ppvPrice ?? post.ppvPostPrice ?? 0) || 0;
+  const ppvPrice = ppvPriceOf(post);
   const bodyText = (filled(post.caption) ?? filled(post.title) ?? '').trim();
   const mediaType = post.mediaType;
   const videoPost = mediaType === 'video' || mediaType === 'reel';

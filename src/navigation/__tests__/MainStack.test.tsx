@@ -161,6 +161,7 @@ describe('MainStack', () => {
     ['CompleteProfile', undefined, 'completeProfile'],
     ['LegalDocument', { type: 'privacy' }, 'legal'],
     ['AccountRestricted', { kind: 'restricted' }, 'restricted'],
+    ['Chat', { conversationId: 'c42' }, 'chat'],
   ])('loads the %s screen when it is first opened', async (name, params, screenId) => {
     await renderSignedIn();
     open(name, params as never);
@@ -169,13 +170,15 @@ describe('MainStack', () => {
 
   it('shows the shared placeholder with the route name and its params', async () => {
     await renderSignedIn();
-    open('Chat', { conversationId: 'c42', participantName: 'Maker' });
-    expect(await screen.findByTestId('placeholder.Chat')).toBeTruthy();
+    open('SubscriberLounge', { creatorId: 'c42', creatorName: 'Maker' });
+    expect(await screen.findByTestId('placeholder.SubscriberLounge')).toBeTruthy();
     expect(
-      screen.getAllByTestId('placeholder.title').some((t) => t.props.children === 'Chat'),
+      screen
+        .getAllByTestId('placeholder.title')
+        .some((t) => t.props.children === 'SubscriberLounge'),
     ).toBe(true);
     const lines = screen.getAllByTestId('placeholder.param').map((t) => t.props.children);
-    expect(lines).toEqual(['conversationId: c42', 'participantName: Maker']);
+    expect(lines).toEqual(['creatorId: c42', 'creatorName: Maker']);
   });
 
   it('gives a pushed placeholder a way back, and shows its params as readable lines', async () => {

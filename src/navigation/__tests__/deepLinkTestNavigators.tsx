@@ -54,6 +54,11 @@ const MAIN_ROUTES = [
   'EmailVerification',
   'Notifications',
   'Earnings',
+  'Subscribe',
+  'MySubscriptions',
+  'SubscriptionDetail',
+  'BillingHistory',
+  'PurchasedContent',
   'LegalDocument',
   'AccountRestricted',
 ] as const;

@@ -1,42 +1,184 @@
-import { ComingSoonModal } from '@/components/notices';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScrollView, Text, View } from 'react-native';
+
+import { Avatar } from '@/components/Avatar';
+import { BottomSheet } from '@/components/BottomSheet';
+import { Button } from '@/components/Button';
+import type { IconName } from '@/components/iconTypes';
+import { useBusyAction } from '@/hooks/useBusyAction';
 import { usePaymentsWaitlist } from '@/hooks/usePaymentsWaitlist';
+import { useWaitlist } from '@/hooks/useWaitlist';
 import { t } from '@/i18n';
-import { WaitlistSheet } from '@/screens/payments/WaitlistSheet';
-import { fmtLocal } from '@/services/payments';
+import { showAlert } from '@/platform/alert';
+import { startBrowserCheckoutDetailed } from '@/screens/payments/browserCheckout';
+import { OnListBox } from '@/screens/payments/OnListBox';
+import { ppvSheetStyles } from '@/screens/payments/ppvSheetStyles';
+import { PPV_BENEFITS, ppvMediaTitle, ppvPriceText } from '@/screens/payments/ppvSheetRules';
+import { parseApiError } from '@/services/apiErrors';
 import type { Post } from '@/services/posts';
+import { useAppTheme } from '@/theme';
 
 export interface PPVPurchaseSheetProps {
   visible: boolean;
   post: Post;
   onClose: () => void;
-  /** Called when the post turns out to be owned already. */
+  /** Called when the post turns out to be owned already, before the sheet closes. */
   onUnlock: () => void;
 }
 
+const HIDDEN = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
+
 /**
- * The unlock sheet of one pay-per-view post. While payments are on the waitlist
- * it offers the waitlist; until post checkout ships it shows the price and says
- * so instead of pretending to pay.
+ * Buying one pay-per-view post: what it holds, who made it, the one-time
+ * price (no card fee on unlocks) and the website checkout; while payments
+ * are on the waitlist it offers to join it instead.
  */
-export function PPVPurchaseSheet({ visible, post, onClose }: PPVPurchaseSheetProps) {
-  const { waitlistMode } = usePaymentsWaitlist();
-  if (waitlistMode) {
-    return (
-      <WaitlistSheet
-        visible={visible}
-        creatorId={post.creatorId}
-        creatorName={post.creator?.displayName}
-        onClose={onClose}
-      />
-    );
-  }
-  const price = Number(post.ppvPrice ?? post.ppvPostPrice);
+export function PPVPurchaseSheet({ visible, post, onClose, onUnlock }: PPVPurchaseSheetProps) {
+  const theme = useAppTheme();
+  const styles = ppvSheetStyles(theme);
+  const { waitlistMode, launchLabel } = usePaymentsWaitlist();
+  const { join, isOnWaitlist } = useWaitlist();
+  const { busy, run } = useBusyAction();
+  const creator = post.creator ?? ({} as Partial<Post['creator']>);
+  const onList = waitlistMode && isOnWaitlist(post.creatorId);
+  const price = ppvPriceText(post);
+
+  const handleUnlock = () =>
+    run(async () => {
+      if (waitlistMode) {
+        try {
+          await join(post.creatorId);
+          onClose();
+        } catch {
+          showAlert(t('tip.couldNotJoinWaitlist'), t('discover.checkConnection'));
+        }
+        return;
+      }
+      try {
+        const outcome = await startBrowserCheckoutDetailed({ type: 'ppv', postId: post.id });
+        if (outcome.alreadyOwned) {
+          onUnlock();
+          onClose();
+          showAlert(t('chat.alreadyUnlocked'), t('ppv.alreadyOwnPost'));
+        } else if (outcome.opened) {
+          onClose();
+        }
+      } catch (error) {
+        showAlert(t('ppv.purchaseFailed'), parseApiError(error, t('ppv.couldNotStart')));
+      }
+    });
+
+  const buttonIcon = (name: IconName) => (
+    <Ionicons name={name} size={18} color={theme.colors.onPrimary} {...HIDDEN} />
+  );
+
   return (
-    <ComingSoonModal
+    <BottomSheet
       visible={visible}
-      title={t('ppv.unlockExclusiveTitle')}
-      message={`${t('ppv.oneTimeUnlock')} · ${fmtLocal(price > 0 ? price : Number.NaN)}`}
       onClose={onClose}
-    />
+      title={waitlistMode ? t('ppv.paymentsOpeningSoon') : t('ppv.unlockExclusiveTitle')}
+      testID="ppv.sheet"
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.mediaCard}>
+          <View style={styles.lockRing}>
+            <Ionicons name="lock-closed" size={22} color={theme.colors.onPrimary} {...HIDDEN} />
+          </View>
+          <View style={styles.mediaTexts}>
+            <Text style={styles.mediaTitle} testID="ppv.mediaTitle">
+              {ppvMediaTitle(post.mediaCount)}
+            </Text>
+            {post.ppvTeaser ? <Text style={styles.teaser}>{post.ppvTeaser}</Text> : null}
+          </View>
+        </View>
+
+        <View style={styles.creatorRow}>
+          <Avatar name={creator.displayName} uri={creator.avatarUrl} size="md" />
+          <View style={styles.creatorTexts}>
+            <Text style={styles.creatorName} numberOfLines={1}>
+              {creator.displayName}
+            </Text>
+            {creator.username ? (
+              <Text style={styles.handle} numberOfLines={1}>
+                @{creator.username}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+
+        <View style={styles.benefits}>
+          {PPV_BENEFITS.map((key) => (
+            <View key={key} style={styles.benefit}>
+              <Ionicons
+                name="checkmark-circle"
+                size={18}
+                color={theme.colors.success}
+                {...HIDDEN}
+              />
+              <Text style={styles.benefitText}>{t(key)}</Text>
+            </View>
+          ))}
+        </View>
+
+        {waitlistMode ? (
+          <>
+            <View style={styles.priceCard}>
+              <Text style={styles.priceLabel}>
+                {t('tip.paymentsOpenIn', { label: launchLabel })}
+              </Text>
+              <Text style={styles.hint}>{t('ppv.waitlistHint')}</Text>
+            </View>
+            <View style={styles.noteRow}>
+              <Ionicons
+                name="notifications-outline"
+                size={16}
+                color={theme.colors.textMuted}
+                {...HIDDEN}
+              />
+              <Text style={styles.noteText}>{t('ppv.browseFreeNote')}</Text>
+            </View>
+            {onList ? <OnListBox testID="ppv.onList" /> : null}
+          </>
+        ) : (
+          <>
+            <View style={styles.priceCard}>
+              <Text style={styles.priceLabel}>{t('ppv.oneTimeUnlock')}</Text>
+              <Text style={styles.price} testID="ppv.price">
+                {price}
+              </Text>
+            </View>
+            <View style={styles.noteRow}>
+              <Ionicons name="card-outline" size={16} color={theme.colors.textMuted} {...HIDDEN} />
+              <Text style={styles.noteText}>{t('subscribe.secureCheckoutSub')}</Text>
+            </View>
+          </>
+        )}
+
+        <View style={styles.actions}>
+          <Button
+            testID="ppv.unlock"
+            title={
+              waitlistMode
+                ? onList
+                  ? t('tip.onTheList')
+                  : t('subscribe.notifyMe')
+                : t('subscribe.continueCheckout', { price })
+            }
+            icon={buttonIcon(waitlistMode ? 'notifications' : 'lock-open')}
+            onPress={() => void handleUnlock()}
+            loading={busy}
+            disabled={onList}
+            fullWidth
+          />
+          <Button
+            testID="ppv.notNow"
+            title={t('profile.notNow')}
+            variant="ghost"
+            onPress={onClose}
+            fullWidth
+          />
+        </View>
+      </ScrollView>
+    </BottomSheet>
   );
 }

@@ -23,7 +23,6 @@ const FollowingRow = memo(function FollowingRow({ profile, onOpen }: RowProps) {
       <Pressable
         onPress={() => onOpen(profile.id)}
         accessibilityRole="button"
-        accessibilityLabel={name}
         style={({ pressed }) => [styles.identity, pressed && styles.pressed]}
         testID={`following.open.${profile.id}`}
       >

@@ -12,3 +12,9 @@ export {
   setPaymentsCache,
   type PaymentsConfig,
 } from '@/services/payments/paymentsCache';
+export {
+  formatSubscriptionPrice,
+  SUBSCRIPTION_CURRENCY_SYMBOLS,
+  SUBSCRIPTION_FX_RATES,
+  SUBSCRIPTION_PERIOD_SUFFIXES,
+} from '@/services/payments/subscriptionPrice';

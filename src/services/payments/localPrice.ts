@@ -1,4 +1,5 @@
 import { getPaymentsCache } from '@/services/payments/paymentsCache';
+import { roundHalfUp, toCents } from '@/utils/cents';
 
 /** Built-in rates, units per US dollar, for a configuration without `fxRate`. */
 export const FALLBACK_FX_RATES: Readonly<Record<string, number>> = Object.freeze({
@@ -40,22 +41,20 @@ export interface LocalPriceOptions {
   forceApprox?: boolean;
 }
 
-/** Rounds half up in decimal, so 4.005 becomes 4.01 (binary floats would give 4.00). */
-function roundHalfUp(value: number, decimals: number): number {
-  const shifted = Number(`${value}e${decimals}`);
-  const rounded = Math.round(Number.isFinite(shifted) ? shifted : value * 10 ** decimals);
-  return Number(`${rounded}e-${decimals}`);
+export function twoDecimals(value: number): string {
+  return toCents(value).toFixed(2);
 }
 
-function twoDecimals(value: number): string {
-  return roundHalfUp(value, 2).toFixed(2);
-}
-
-function grouped(whole: number): string {
+export function grouped(whole: number): string {
   return String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
-function amountOf(value: unknown): number {
+/** A table's own entry; a code such as "constructor" is no currency. */
+export function tableEntry<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+export function amountOf(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
   return Number.NaN;
@@ -73,12 +72,14 @@ export function fmtLocal(amount: unknown, options: LocalPriceOptions = {}): stri
   const config = getPaymentsCache();
   const currency =
     options.forceApprox === false ? 'usd' : (config?.currency || 'usd').toLowerCase();
-  if (currency === 'usd') return `$${twoDecimals(value)}${period}`;
-
   const rate =
-    typeof config?.fxRate === 'number' ? config.fxRate : (FALLBACK_FX_RATES[currency] ?? 1);
+    typeof config?.fxRate === 'number' ? config.fxRate : tableEntry(FALLBACK_FX_RATES, currency);
+  // Without a rate the dollar figure is the only true one: "≈ 12.34" would pass
+  // dollars off as another currency.
+  if (currency === 'usd' || rate === undefined) return `$${twoDecimals(value)}${period}`;
+
   const local = Math.max(0, value * rate);
-  const symbol = CURRENCY_SYMBOLS[currency] ?? '';
+  const symbol = tableEntry(CURRENCY_SYMBOLS, currency) ?? '';
   const shown = WHOLE_UNIT_CURRENCIES.has(currency)
     ? grouped(roundHalfUp(local, 0))
     : twoDecimals(local);

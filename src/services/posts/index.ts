@@ -1,4 +1,5 @@
 export { normalizePost, normalizePosts, postsOfReply } from '@/services/posts/normalizePost';
+export { ppvPriceOf } from '@/services/posts/ppvPrice';
 export type {
   Poll,
   PollOption,

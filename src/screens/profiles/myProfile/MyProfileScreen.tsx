@@ -13,6 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { MODE } from '@/services/brand';
 import { EMPTY_CREATOR_STATS } from '@/services/creatorMoney';
 import { shareProfile } from '@/services/share';
+import { CreatorProfileCompletion } from '@/screens/profiles/completion/CreatorProfileCompletion';
 import { useAuthStore } from '@/store/authStore';
 import { spacing, useAppTheme } from '@/theme';
 
@@ -173,6 +174,12 @@ export function MyProfileScreen() {
                 onPress={() => open('Earnings')}
               />
             </View>
+
+            <CreatorProfileCompletion
+              user={user}
+              stats={dashboard.data ?? null}
+              onPress={() => open('EditProfile')}
+            />
 
             <BalanceCard balance={balance} onPress={() => open('CreatorPayments')} />
 

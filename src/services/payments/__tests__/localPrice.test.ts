@@ -33,7 +33,14 @@ describe('fmtLocal', () => {
       '≈ €6.00',
     ],
     ['a cached rate of 0', { currency: 'eur', fxRate: 0 }, 3, undefined, '≈ €0.00'],
-    ['an unknown currency: rate 1, no symbol', { currency: 'chf' }, 12.34, undefined, '≈ 12.34'],
+    ['a currency without any rate shows dollars', { currency: 'chf' }, 12.34, undefined, '$12.34'],
+    [
+      'a server rate for a currency without a symbol',
+      { currency: 'chf', fxRate: 1 },
+      12.34,
+      undefined,
+      '≈ 12.34',
+    ],
     [
       'a negative amount in another currency shows zero',
       { currency: 'gbp' },

@@ -174,6 +174,12 @@ describe('MyProfileScreen', () => {
     expect(disabled('myProfile.switch')).toBe(true);
   });
 
+  it('shows the completion card for an unfinished profile; it opens Edit profile', async () => {
+    await open();
+    await press('creatorProfileCompletion');
+    expect(currentRoute().name).toBe('EditProfile');
+  });
+
   it('asks before signing out', async () => {
     logout.mockClear();
     await open();

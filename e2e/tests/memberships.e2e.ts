@@ -1,0 +1,275 @@
+import assert from 'node:assert/strict';
+
+import { DEMO_LOGINS } from '../../standin/seed';
+import {
+  consoleProblems,
+  expect,
+  expectNoConsoleErrors,
+  FAILED_RESOURCE_LOG,
+  test,
+  until,
+  type Page,
+} from '../fixtures';
+
+// Memberships: joining through the browser checkout or for free, the
+// waitlist while payments are closed, and managing a membership afterwards.
+
+const VISIBLE = { state: 'visible', timeout: 15000 } as const;
+
+const dialog = (page: Page) => page.getByTestId('alert.dialog');
+
+async function expectAlert(page: Page, title: string, message?: string): Promise<void> {
+  await dialog(page).waitFor(VISIBLE);
+  await expect(page.getByTestId('alert.title')).toHaveText(title);
+  if (message !== undefined) await expect(page.getByTestId('alert.message')).toHaveText(message);
+}
+
+async function answer(page: Page, button: string): Promise<void> {
+  await dialog(page).getByRole('button', { name: button }).click();
+  await dialog(page).waitFor({ state: 'hidden' });
+}
+
+/** The subscribe screen of a creator, opened by its address. */
+async function openSubscribe(page: Page, creatorId: string): Promise<void> {
+  await page.goto(`/subscribe/${creatorId}`);
+  await page.getByTestId('subscribe').waitFor(VISIBLE);
+}
+
+const submit = (page: Page) => page.getByTestId('subscribe.submit');
+
+/** A creator's profile, then its membership card's button to the subscribe screen. */
+async function joinFromProfile(page: Page, handle: string): Promise<void> {
+  await page.goto(`/profile/${handle}`);
+  await page.getByTestId('profile.membership.cta').click();
+  await page.getByTestId('subscribe').waitFor(VISIBLE);
+}
+
+test('a weekly membership through the browser checkout, then managed', async ({
+  page,
+  standin,
+  signIn,
+  a11y,
+}) => {
+  test.setTimeout(60000);
+  await signIn(DEMO_LOGINS.newMember);
+  await joinFromProfile(page, 'maker2');
+  await expect(submit(page)).toHaveText('Continue to checkout · $9.99/mo');
+  await a11y.scan('the subscribe offer');
+  await page.getByRole('button', { name: 'Weekly plan' }).click();
+  await expect(submit(page)).toHaveText('Continue to checkout · $2.99/week');
+  await expect(page.getByTestId('subscribe.note')).toHaveText(
+    'Renews weekly until you cancel · Secure checkout · Cancel anytime',
+  );
+
+  await submit(page).click();
+  await expectAlert(page, 'Continue on vorna.app');
+  const popupOpened = page.waitForEvent('popup');
+  await answer(page, 'Continue');
+  const checkout = await popupOpened;
+  await expect(checkout.getByTestId('checkout.amount')).toHaveText('$2.99');
+  await checkout.getByRole('button', { name: 'Pay $2.99' }).click();
+
+  await expectAlert(page, "You're in");
+  await answer(page, 'OK');
+  await expect(page.getByText("You're a member")).toBeVisible();
+  await a11y.scan('the member view');
+  const events = standin.productEvents().map((entry) => entry.body);
+  assert.deepEqual(events.at(-1), {
+    event: 'subscribe_cta_tap',
+    creatorId: 'u_maker2',
+    properties: { source: 'subscribe_screen', plan: 'weekly' },
+  });
+
+  await page.getByRole('button', { name: 'Manage membership' }).click();
+  await page.getByTestId('memberships').waitFor(VISIBLE);
+  await expect(page.getByTestId('memberships.count')).toHaveText('1');
+  await expect(page.getByTestId('memberships.monthlyCost')).toHaveText('$12.96');
+  await a11y.scan('the memberships list');
+  const card = page.getByTestId(/^memberships\.card\.[^.]+$/);
+  await expect(card).toHaveCount(1);
+  await expect(card.getByText('Weekly · $2.99/wk')).toBeVisible();
+  await card.click();
+  await page.getByTestId('subscription').waitFor(VISIBLE);
+  await expect(page.getByTestId('subscription.title')).toHaveText('Subscription');
+  await expect(page.getByTestId('subscription.row.1')).toHaveText('$2.99/week');
+  await a11y.scan('the membership detail');
+  expectNoConsoleErrors(page);
+});
+
+test('"Cancel" on the checkout page shows nothing; the next tap skips the website dialog', async ({
+  page,
+  standin,
+  signIn,
+}) => {
+  await signIn(DEMO_LOGINS.newMember);
+  await openSubscribe(page, 'u_maker2');
+  await submit(page).click();
+  await expectAlert(page, 'Continue on vorna.app');
+  const popupOpened = page.waitForEvent('popup');
+  await answer(page, 'Continue');
+  const checkout = await popupOpened;
+  await checkout.getByRole('button', { name: 'Cancel' }).click();
+  await checkout.waitForEvent('close');
+
+  await page.waitForTimeout(1000);
+  assert.equal(await dialog(page).count(), 0, 'a cancelled checkout says nothing');
+  await expect(page.getByTestId('subscribe.offer')).toBeVisible();
+  await expect(submit(page)).toBeEnabled();
+
+  const again = page.waitForEvent('popup');
+  await submit(page).click();
+  const second = await again;
+  await expect(second.getByTestId('checkout.amount')).toHaveText('$9.99');
+  assert.equal(standin.checkoutSessions().length, 2);
+  await second.close();
+  expectNoConsoleErrors(page);
+});
+
+test('paid, then the checkout closed without the return: coming back confirms quietly', async ({
+  page,
+  standin,
+  standinServer,
+  signIn,
+}) => {
+  await signIn(DEMO_LOGINS.newMember);
+  await openSubscribe(page, 'u_maker2');
+  await submit(page).click();
+  await expectAlert(page, 'Continue on vorna.app');
+  const popupOpened = page.waitForEvent('popup');
+  await answer(page, 'Continue');
+  const checkout = await popupOpened;
+  await checkout.getByTestId('checkout.amount').waitFor(VISIBLE);
+  const [session] = standin.checkoutSessions();
+  // Paid on the processor's side; the tab is closed before it could come back.
+  const paid = await fetch(`${standinServer.origin}/checkout/c/${session.id}/pay`, {
+    method: 'POST',
+    redirect: 'manual',
+  });
+  assert.equal(paid.status, 303);
+  await checkout.close();
+
+  await page.evaluate(() => {
+    const setVisibility = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    setVisibility('hidden');
+    setVisibility('visible');
+  });
+  await expectAlert(page, "You're in");
+  await answer(page, 'OK');
+  await expect(page.getByText("You're a member")).toBeVisible();
+  await until(
+    page,
+    'the confirmation',
+    () => standin.requests({ path: '/payments/confirm' }).length > 0,
+  );
+  expectNoConsoleErrors(page);
+});
+
+test('a free creator joins at once; in waitlist mode a paid one puts the fan on the list', async ({
+  page,
+  standin,
+  signIn,
+  a11y,
+}) => {
+  await signIn(DEMO_LOGINS.newMember);
+  await joinFromProfile(page, 'openmic');
+  await expect(page.getByTestId('subscribe.subtitle')).toHaveText(
+    'This creator offers free membership. Join instantly to unlock member posts, messages, and the lounge.',
+  );
+  await submit(page).click();
+  await expectAlert(page, 'Welcome', "You're now a free member of Open Mic.");
+  await answer(page, 'OK');
+  await expect(page.getByText("You're a member")).toBeVisible();
+  assert.deepEqual(standin.requests({ method: 'POST', path: '/subscriptions' })[0].body, {
+    creatorId: 'u_openmic',
+    plan: 'monthly',
+  });
+
+  standin.setConfig({ payments: { waitlistMode: true, launchLabel: 'in March' } });
+  await openSubscribe(page, 'u_maker2');
+  await expect(page.getByText('Subscriptions open in March')).toBeVisible();
+  await a11y.scan('the waitlist view');
+  await page.getByRole('button', { name: 'Notify me when subscriptions open' }).click();
+  await page.getByTestId('waitlist.sheet').waitFor(VISIBLE);
+  await page
+    .getByTestId('waitlist.sheet')
+    .getByRole('button', { name: /Notify me/ })
+    .click();
+  await expect(page.getByText(/You're on the list/)).toBeVisible();
+  assert.equal(standin.checkoutSessions().length, 0);
+  expectNoConsoleErrors(page);
+});
+
+test('cancel a membership, find it under Expiring, and keep it', async ({ page, signIn, a11y }) => {
+  await signIn('fan');
+  await page.goto('/memberships');
+  await page.getByTestId('memberships').waitFor(VISIBLE);
+  await page.getByTestId('memberships.card.sub_maker1').click();
+  await page.getByTestId('subscription').waitFor(VISIBLE);
+  await page.getByRole('button', { name: 'Cancel subscription' }).click();
+  await page.getByTestId('subscription.cancelSheet').waitFor(VISIBLE);
+  await a11y.scan('the cancel sheet');
+  await page.getByRole('button', { name: 'Cancel anyway' }).click();
+  await expectAlert(
+    page,
+    'Cancelled',
+    'Your subscription will remain active until the end of the billing period.',
+  );
+  await answer(page, 'OK');
+
+  // Back on the list, which was fetched again before the alert.
+  await page.getByTestId('memberships').waitFor(VISIBLE);
+  await page.getByTestId('memberships.filter.expiring').click();
+  const card = page.getByTestId('memberships.card.sub_maker1');
+  await expect(card.getByText(/^Ends /)).toBeVisible();
+  await card.click();
+  await page.getByRole('button', { name: 'Keep subscription' }).click();
+  await expectAlert(page, 'Reactivated', 'Your subscription is active again.');
+  await answer(page, 'OK');
+  await expect(page.getByRole('button', { name: 'Cancel subscription' })).toBeVisible();
+  expectNoConsoleErrors(page);
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`membership screens by ${colorScheme === 'light' ? 'day' : 'night'}`, () => {
+    test.use({ colorScheme });
+
+    test('tiers, every kind of membership, and one membership in detail', async ({
+      page,
+      signIn,
+      a11y,
+    }) => {
+      await signIn('fan');
+      // Tiers that answer only by username: found once the creator has loaded.
+      await openSubscribe(page, 'u_atelier');
+      await expect(page.getByTestId('subscribe.member')).toBeVisible();
+      await page.getByRole('button', { name: 'Change membership tier' }).click();
+      await expect(
+        page.getByRole('button', { name: 'Select Studio year $50.00/year' }),
+      ).toBeVisible();
+      await expect(page.getByTestId('subscribe.tier.tier_atelier_year')).toBeVisible();
+      await expect(submit(page)).toHaveText('Continue to checkout · $50.00/year');
+      await a11y.scan('the tier offer');
+
+      await page.goto('/memberships');
+      await expect(page.getByTestId('memberships.card.sub_openmic')).toBeVisible();
+      await expect(page.getByTestId('memberships.count')).toHaveText('5');
+      await expect(page.getByTestId('memberships.expiringSoon')).toBeVisible();
+      await a11y.scan('every kind of membership');
+      await page.getByTestId('memberships.card.sub_atelier').click();
+      await expect(page.getByText('Cancels at period end')).toBeVisible();
+      await a11y.scan('a membership that ends');
+      // The tiers asked for by id are refused on purpose (only the username answers).
+      const problems = consoleProblems(page).filter(
+        (problem) =>
+          !(
+            FAILED_RESOURCE_LOG.test(problem.text) &&
+            /\/api\/creators\/u_atelier\/tiers:/.test(problem.location ?? '')
+          ),
+      );
+      assert.deepEqual(problems, []);
+    });
+  });
+}

@@ -1,0 +1,107 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { useSafeInsets } from '@/components/useSafeInsets';
+import { t } from '@/i18n';
+import { DRAFT_MAX_LENGTH } from '@/screens/messaging/composerRules';
+import { composerStyles } from '@/screens/messaging/composerStyles';
+import { spacing, useAppTheme } from '@/theme';
+
+export interface ChatComposerProps {
+  draft: string;
+  onChangeDraft: (text: string) => void;
+  onSend: () => void;
+  sending: boolean;
+  uploading: boolean;
+  onAttach: () => void;
+  /** Undefined hides the save button's action (faded and inert). */
+  canSaveReply: boolean;
+  onSaveReply: () => void;
+  /** Shown only when a tip is offered. */
+  onTip?: () => void;
+}
+
+/** The bottom row: attach, save as reply, tip, the text field and send. */
+export function ChatComposer({
+  draft,
+  onChangeDraft,
+  onSend,
+  sending,
+  uploading,
+  onAttach,
+  canSaveReply,
+  onSaveReply,
+  onTip,
+}: ChatComposerProps) {
+  const theme = useAppTheme();
+  const styles = composerStyles(theme);
+  const insets = useSafeInsets();
+  const empty = draft.trim() === '';
+  return (
+    <View
+      style={[styles.row, { paddingBottom: Math.max(spacing.md, insets.bottom) }]}
+      testID="chat.composer"
+    >
+      <Pressable
+        style={styles.icon}
+        onPress={onAttach}
+        disabled={uploading}
+        accessibilityRole="button"
+        accessibilityLabel={t('chat.attach')}
+        accessibilityState={{ disabled: uploading }}
+        testID="chat.attach"
+      >
+        <Ionicons
+          name="add-circle"
+          size={30}
+          color={uploading ? theme.colors.textMuted : theme.colors.primary}
+        />
+      </Pressable>
+      <Pressable
+        style={[styles.icon, !canSaveReply && styles.faded]}
+        onPress={onSaveReply}
+        disabled={!canSaveReply}
+        accessibilityRole="button"
+        accessibilityLabel={t('chat.saveReply')}
+        accessibilityState={{ disabled: !canSaveReply }}
+        testID="chat.saveReply"
+      >
+        <Ionicons name="bookmark-outline" size={22} color={theme.colors.textSecondary} />
+      </Pressable>
+      {onTip ? (
+        <Pressable
+          style={styles.icon}
+          onPress={onTip}
+          accessibilityRole="button"
+          accessibilityLabel={t('chat.tip')}
+          testID="chat.tip"
+        >
+          <Ionicons name="heart" size={24} color={theme.colors.secondary} />
+        </Pressable>
+      ) : null}
+      <TextInput
+        value={draft}
+        onChangeText={onChangeDraft}
+        placeholder={t('chat.typeMessage')}
+        placeholderTextColor={theme.colors.textPlaceholder}
+        maxLength={DRAFT_MAX_LENGTH}
+        multiline
+        style={styles.input}
+        accessibilityLabel={t('chat.typeMessage')}
+        autoComplete="off"
+        testID="chat.input"
+      />
+      <Pressable
+        style={[styles.send, empty && styles.sendFaded]}
+        onPress={onSend}
+        disabled={empty || sending}
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        accessibilityState={{ disabled: empty || sending }}
+        testID="chat.send"
+      >
+        <Ionicons name="paper-plane" size={18} color={theme.colors.textInverse} />
+      </Pressable>
+    </View>
+  );
+}

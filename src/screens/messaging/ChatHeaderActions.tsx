@@ -1,0 +1,55 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
+
+export interface ChatHeaderActionsProps {
+  onProfile: () => void;
+  onMenu: () => void;
+}
+
+const headerStyles = themeValue(({ colors }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingHorizontal: spacing.sm,
+      minHeight: 32,
+      borderRadius: radii.full,
+      backgroundColor: colors.surface2,
+    },
+    pillText: { fontSize: 12, fontFamily: fonts.semiBold, color: colors.textPrimary },
+    dots: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  }),
+);
+
+/** The other party's profile pill and the conversation menu. */
+export function ChatHeaderActions({ onProfile, onMenu }: ChatHeaderActionsProps) {
+  const theme = useAppTheme();
+  const styles = headerStyles(theme);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        style={styles.pill}
+        onPress={onProfile}
+        accessibilityRole="button"
+        accessibilityLabel="View profile"
+        testID="chat.profile"
+      >
+        <Ionicons name="person" size={14} color={theme.colors.textPrimary} />
+        <Text style={styles.pillText}>Profile</Text>
+      </Pressable>
+      <Pressable
+        style={styles.dots}
+        onPress={onMenu}
+        accessibilityRole="button"
+        accessibilityLabel="Conversation options"
+        testID="chat.options"
+      >
+        <Ionicons name="ellipsis-horizontal" size={20} color={theme.colors.textPrimary} />
+      </Pressable>
+    </View>
+  );
+}

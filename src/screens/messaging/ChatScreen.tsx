@@ -1,0 +1,264 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  type ListRenderItem,
+} from 'react-native';
+
+import { ChoiceSheet } from '@/components/ChoiceSheet';
+import { EmptyState } from '@/components/EmptyState';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { ImageLightbox } from '@/components/media/ImageLightbox';
+import { Screen } from '@/components/Screen';
+import { useSafeInsets } from '@/components/useSafeInsets';
+import { useChat, useReactMessage, useTyping } from '@/hooks/chat';
+import { t } from '@/i18n';
+import { useAppIsActive } from '@/media/useAppIsActive';
+import { resolveMainRoute } from '@/navigation/navigationRef';
+import type { MainStackParamList } from '@/navigation/types';
+import { useAuth } from '@/navigation/useAuth';
+import { ChatComposer } from '@/screens/messaging/ChatComposer';
+import { ChatHeaderActions } from '@/screens/messaging/ChatHeaderActions';
+import { ChatMenuSheet, MENU_CLOSED, type ChatMenuState } from '@/screens/messaging/ChatMenuSheet';
+import { ChatDateRow, ChatMessageRow } from '@/screens/messaging/ChatMessageRow';
+import { buildChatItems, type ChatItem } from '@/screens/messaging/chatTimeline';
+import { SavedRepliesRow, UnlockPriceBar, UploadBanner } from '@/screens/messaging/ComposerBars';
+import { conversationMenuChoices } from '@/screens/messaging/conversationMenu';
+import { useChatComposer } from '@/screens/messaging/useChatComposer';
+import { useSavedReplyActions } from '@/screens/messaging/useSavedReplyActions';
+import { useUnlockMessage } from '@/screens/messaging/useUnlockMessage';
+import { TipSheet } from '@/screens/payments/TipSheet';
+import { WaitlistSheet } from '@/screens/payments/WaitlistSheet';
+import { CONVERSATIONS_QUERY_KEY } from '@/services/queryKeys';
+import { fonts, layout, spacing, themeValue, useAppTheme } from '@/theme';
+
+type ChatRoute = RouteProp<MainStackParamList, 'Chat'>;
+
+const screenStyles = themeValue(({ colors }) =>
+  StyleSheet.create({
+    body: { flex: 1 },
+    typing: {
+      textAlign: 'center',
+      fontSize: 12,
+      fontFamily: fonts.medium,
+      color: colors.primary,
+      paddingVertical: spacing.xs,
+    },
+    list: { paddingVertical: spacing.sm },
+  }),
+);
+
+const keyOf = (item: ChatItem) => item.id;
+
+/** One conversation between a fan and a creator, either side. */
+export function ChatScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const { params } = useRoute<ChatRoute>();
+  const conversationId = params?.conversationId ?? '';
+  const title = params?.participantName?.trim() || 'Chat';
+  const creatorId = params?.creatorId || undefined;
+  const { user, appMode } = useAuth();
+  const userId = user?.id;
+  const otherKnown = creatorId !== undefined && creatorId !== userId;
+  const focused = useIsFocused();
+  const appActive = useAppIsActive();
+  const live = focused && appActive;
+  const styles = screenStyles(useAppTheme());
+  const insets = useSafeInsets();
+  const client = useQueryClient();
+
+  const chat = useChat(conversationId);
+  const typingIds = useTyping(conversationId).data;
+  // The user's own typing signals come back in the list; only the other side's count.
+  const othersTyping = (typingIds ?? []).some((id) => id !== userId);
+  const { mutate: react } = useReactMessage(conversationId);
+  const { unlockMessage, waitlistOpen, closeWaitlist } = useUnlockMessage(conversationId);
+
+  const [menu, setMenu] = useState<ChatMenuState>(MENU_CLOSED);
+  const [conversationMenuOpen, setConversationMenuOpen] = useState(false);
+  const [photo, setPhoto] = useState<string | null>(null);
+  const [tipOpen, setTipOpen] = useState(false);
+  const closeMenu = useCallback(() => setMenu(MENU_CLOSED), []);
+  const attachMedia = useCallback(() => setMenu({ kind: 'attach' }), []);
+  // Without the other party's id there is nobody to report, mute or block.
+  const openChatMenu = useCallback(
+    () => setConversationMenuOpen(creatorId !== undefined),
+    [creatorId],
+  );
+  // A chat opened from its address has nothing below it: back leads to the mode's home.
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else if (user) navigation.replace(resolveMainRoute(appMode, user));
+  }, [appMode, navigation, user]);
+  const composer = useChatComposer({ conversationId, closeMenu });
+  const replies = useSavedReplyActions(composer.draft, composer.setDraft);
+
+  const items = useMemo(() => buildChatItems(chat.data ?? []), [chat.data]);
+  const openReactions = useCallback(
+    (messageId: string) => setMenu({ kind: 'react', messageId }),
+    [],
+  );
+  const onReact = useCallback(
+    (messageId: string, reaction: string | null) => react({ messageId, reaction }),
+    [react],
+  );
+  const onUnlock = useCallback((id: string) => void unlockMessage(id), [unlockMessage]);
+
+  const renderItem = useCallback<ListRenderItem<ChatItem>>(
+    ({ item }) =>
+      item.kind === 'date' ? (
+        <ChatDateRow label={item.label} />
+      ) : (
+        <ChatMessageRow
+          message={item.message}
+          userId={userId}
+          live={live}
+          onLongPress={openReactions}
+          onUnlock={onUnlock}
+          onOpenPhoto={setPhoto}
+        />
+      ),
+    [live, onUnlock, openReactions, userId],
+  );
+
+  const menuChoices = useMemo(
+    () =>
+      creatorId
+        ? conversationMenuChoices({
+            conversationId,
+            creatorId,
+            title,
+            onBlocked: () => {
+              void client.invalidateQueries({ queryKey: CONVERSATIONS_QUERY_KEY });
+              leave();
+            },
+          })
+        : [],
+    [client, conversationId, creatorId, leave, title],
+  );
+
+  let body;
+  if (chat.isLoading) body = <LoadingSpinner />;
+  else if (chat.isError)
+    body = (
+      <EmptyState
+        icon="cloud-offline-outline"
+        title="Could not load messages"
+        message={t('discover.checkConnection')}
+        actionLabel={t('home.retry')}
+        onAction={() => void chat.refetch()}
+      />
+    );
+  else if (items.length > 0)
+    body = (
+      <FlatList
+        inverted
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={live}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        testID="chat.list"
+      />
+    );
+  else
+    body = (
+      <EmptyState
+        icon="chatbubble-ellipses-outline"
+        title={t('chat.startConversation')}
+        message={t('chat.sayHelloTo', { name: title })}
+      />
+    );
+
+  return (
+    <Screen
+      title={title}
+      showBack
+      onBack={leave}
+      noPadding
+      rightAction={
+        otherKnown ? (
+          <ChatHeaderActions
+            onProfile={() => navigation.navigate('CreatorProfile', { creatorId })}
+            onMenu={openChatMenu}
+          />
+        ) : undefined
+      }
+      testID="chat"
+    >
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={insets.top + layout.headerHeight}
+      >
+        {othersTyping ? (
+          <Text style={styles.typing} testID="chat.typing">
+            {t('chat.typing')}
+          </Text>
+        ) : null}
+        {composer.uploading ? <UploadBanner /> : null}
+        {body}
+        {composer.priceOn ? (
+          <UnlockPriceBar priceText={composer.priceText} onChangePrice={composer.setPriceText} />
+        ) : null}
+        {replies.replies.length > 0 ? (
+          <SavedRepliesRow
+            replies={replies.replies}
+            onPick={replies.pickReply}
+            onRemove={replies.askRemove}
+          />
+        ) : null}
+        <ChatComposer
+          draft={composer.draft}
+          onChangeDraft={composer.setDraft}
+          onSend={() => void composer.handleSend()}
+          sending={composer.sending}
+          uploading={composer.uploading}
+          onAttach={attachMedia}
+          canSaveReply={replies.canSave}
+          onSaveReply={replies.saveReply}
+          onTip={otherKnown && userId ? () => setTipOpen(true) : undefined}
+        />
+      </KeyboardAvoidingView>
+      <ChatMenuSheet
+        state={menu}
+        onClose={closeMenu}
+        onReact={onReact}
+        attachChoices={composer.attachChoices}
+      />
+      <ChoiceSheet
+        visible={conversationMenuOpen && menuChoices.length > 0}
+        title={title}
+        choices={menuChoices}
+        onClose={() => setConversationMenuOpen(false)}
+        testID="chat.conversationMenu"
+      />
+      {otherKnown && userId && creatorId ? (
+        <TipSheet
+          visible={tipOpen}
+          creatorId={creatorId}
+          creatorName={title}
+          onClose={() => setTipOpen(false)}
+        />
+      ) : null}
+      <WaitlistSheet
+        visible={waitlistOpen}
+        creatorId={creatorId}
+        creatorName={title}
+        onClose={closeWaitlist}
+      />
+      <ImageLightbox
+        visible={photo !== null}
+        uri={photo ?? undefined}
+        onClose={() => setPhoto(null)}
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,45 @@
+import { showAlert } from '@/platform/alert';
+import type { SendMessageBody } from '@/services/api';
+import { parseTypedPrice } from '@/utils/typedPrice';
+
+export const DRAFT_MAX_LENGTH = 2000;
+export const DEFAULT_UNLOCK_PRICE_TEXT = '4.99';
+export const UNLOCK_PRICE_MIN_USD = 1.99;
+export const UNLOCK_PRICE_MAX_USD = 199;
+export const TYPING_REST_MS = 400;
+export const TYPING_HOLD_MS = 2000;
+
+/** Media that a send carries, and its unlock price when the sender set one. */
+export interface OutgoingMedia {
+  mediaUrl: string;
+  mediaType: 'image' | 'video';
+  /** Checked before the file was picked. */
+  ppvPrice?: number;
+}
+
+/** The unlock price in dollars, or null when it is outside $1.99–$199 or not a number. */
+export function checkUnlockPrice(text: string): number | null {
+  const price = parseTypedPrice(text);
+  return Number.isFinite(price) && price >= UNLOCK_PRICE_MIN_USD && price <= UNLOCK_PRICE_MAX_USD
+    ? price
+    : null;
+}
+
+export function alertInvalidPrice(): void {
+  showAlert('Invalid price', 'Paid message price must be between $1.99 and $199.00.');
+}
+
+/** The address without its query: a version mark is never sent. */
+export const withoutQuery = (address: string) => address.split('?')[0] ?? address;
+
+/** The new message's body, fields in the server's order. */
+export function sendBody(text: string, media?: OutgoingMedia): SendMessageBody {
+  const priced = media?.ppvPrice !== undefined;
+  return {
+    ...(text !== '' && { content: text }),
+    ...(media && { mediaUrl: withoutQuery(media.mediaUrl), mediaType: media.mediaType }),
+    isPpv: priced,
+    ...(priced && { ppvPrice: media.ppvPrice }),
+    isRequest: false,
+  };
+}

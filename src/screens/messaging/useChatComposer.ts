@@ -1,0 +1,139 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { useSendMessage } from '@/hooks/chat';
+import { t } from '@/i18n';
+import { pickAndUploadImage, pickAndUploadVideo } from '@/media/mediaPickers';
+import { useAuth } from '@/navigation/useAuth';
+import { showAlert } from '@/platform/alert';
+import type { AlertButton } from '@/platform/alertTypes';
+import { parseApiError } from '@/services/apiErrors';
+import {
+  alertInvalidPrice,
+  checkUnlockPrice,
+  DEFAULT_UNLOCK_PRICE_TEXT,
+  sendBody,
+  type OutgoingMedia,
+} from '@/screens/messaging/composerRules';
+import { useTypingSignals } from '@/screens/messaging/useTypingSignals';
+
+export interface ChatComposerOptions {
+  conversationId: string;
+  /** Closes the attach menu before a picker opens. */
+  closeMenu: () => void;
+}
+
+/**
+ * The composer's state and actions: the draft, sending (one at a time), typing
+ * signals, attachments and the creator's unlock price. Kept only while the
+ * chat is shown.
+ */
+export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptions) {
+  const { user, appMode } = useAuth();
+  const mayPrice = user?.role === 'creator' && appMode === 'creator';
+  const [draft, setDraftState] = useState('');
+  const draftRef = useRef('');
+  const [priceOn, setPriceOn] = useState(false);
+  const [priceText, setPriceText] = useState(DEFAULT_UNLOCK_PRICE_TEXT);
+  const [uploading, setUploading] = useState(false);
+  const [sending, setSending] = useState(false);
+  const running = useRef<Promise<void> | null>(null);
+  const { mutateAsync } = useSendMessage(conversationId);
+  const stopTyping = useTypingSignals(conversationId, draft);
+
+  const setDraft = useCallback((text: string) => {
+    draftRef.current = text;
+    setDraftState(text);
+  }, []);
+
+  const handleSend = useCallback(
+    async (media?: OutgoingMedia) => {
+      // A repeated text tap is dropped; media that finished uploading waits its turn.
+      if (running.current && !media) return;
+      while (running.current) await running.current;
+      const text = draftRef.current.trim();
+      if (text === '' && !media) return;
+      const run = (async () => {
+        try {
+          await mutateAsync(sendBody(text, media));
+          setDraft('');
+          if (media) setPriceOn(false);
+          stopTyping();
+        } catch (error) {
+          showAlert(t('chat.messageFailed'), parseApiError(error, t('chat.couldNotSendMessage')));
+        }
+      })();
+      running.current = run;
+      setSending(true);
+      try {
+        await run;
+      } finally {
+        if (running.current === run) {
+          running.current = null;
+          setSending(false);
+        }
+      }
+    },
+    [mutateAsync, setDraft, stopTyping],
+  );
+
+  const attach = useCallback(
+    async (mediaType: OutgoingMedia['mediaType']) => {
+      closeMenu();
+      let ppvPrice: number | undefined;
+      if (priceOn && mayPrice) {
+        // Checked before the picker opens, so no upload is left unsent.
+        const price = checkUnlockPrice(priceText);
+        if (price === null) return alertInvalidPrice();
+        ppvPrice = price;
+      }
+      setUploading(true);
+      try {
+        const mediaUrl =
+          mediaType === 'image'
+            ? await pickAndUploadImage('post', 'library')
+            : ((await pickAndUploadVideo('library'))?.url ?? null);
+        if (mediaUrl) {
+          await handleSend({
+            mediaUrl,
+            mediaType,
+            ...(ppvPrice !== undefined && { ppvPrice }),
+          });
+        }
+      } finally {
+        setUploading(false);
+      }
+    },
+    [closeMenu, handleSend, mayPrice, priceOn, priceText],
+  );
+
+  const attachChoices = useMemo<AlertButton[]>(
+    () => [
+      { text: t('chat.photo'), onPress: () => void attach('image') },
+      { text: t('chat.video'), onPress: () => void attach('video') },
+      ...(mayPrice
+        ? [
+            {
+              text: priceOn ? t('chat.unlockPriceOff') : t('chat.addUnlockPrice'),
+              onPress: () => setPriceOn((on) => !on),
+            },
+          ]
+        : []),
+    ],
+    [attach, mayPrice, priceOn],
+  );
+
+  return {
+    draft,
+    setDraft,
+    sending,
+    uploading,
+    mayPrice,
+    priceOn: priceOn && mayPrice,
+    priceText,
+    setPriceText,
+    handleSend,
+    attachChoices,
+  };
+}
+
+export type ChatComposerState = ReturnType<typeof useChatComposer>;

@@ -1,0 +1,187 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { EmptyState } from '@/components/EmptyState';
+import { Chip } from '@/components/lists/Chip';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { Screen } from '@/components/Screen';
+import { useScreenLoad } from '@/hooks/useScreenLoad';
+import { t } from '@/i18n';
+import type { MainStackParamList } from '@/navigation/types';
+import { BillingRow } from '@/screens/payments/BillingRow';
+import {
+  BILLING_FILTERS,
+  filterBillingEntries,
+  refundTicketParams,
+  type BillingFilter,
+} from '@/screens/payments/billingRules';
+import { billingStyles } from '@/screens/payments/billingStyles';
+import {
+  fetchBillingHistory,
+  type BillingEntry,
+  type BillingHistory,
+} from '@/services/payments/billing';
+import { useAppTheme } from '@/theme';
+
+const EMPTY: BillingHistory = { items: [], note: '' };
+
+const keyOf = (entry: BillingEntry) => `${entry.kind ?? ''}-${entry.id}`;
+
+/** Everything the fan has paid for, by kind and search, with a refund request per payment. */
+export function BillingHistoryScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const theme = useAppTheme();
+  const styles = billingStyles(theme);
+  const { data, loading, refreshing, failed, retry, refresh } = useScreenLoad(
+    fetchBillingHistory,
+    EMPTY,
+  );
+  const [search, setSearch] = useState('');
+  const [filter, setFilter] = useState<BillingFilter>('all');
+
+  const shown = useMemo(
+    () => filterBillingEntries(data.items, filter, search),
+    [data.items, filter, search],
+  );
+
+  const openRefund = useCallback(
+    (entry: BillingEntry) => navigation.navigate('CreateSupportTicket', refundTicketParams(entry)),
+    [navigation],
+  );
+
+  const renderItem: ListRenderItem<BillingEntry> = useCallback(
+    ({ item }) => <BillingRow entry={item} onRefund={openRefund} />,
+    [openRefund],
+  );
+
+  const header = (
+    <View style={styles.header}>
+      {data.note ? (
+        <Text style={styles.note} testID="billing.note">
+          {data.note}
+        </Text>
+      ) : null}
+      <View style={styles.search}>
+        <Ionicons
+          name="search"
+          size={18}
+          color={theme.colors.textMuted}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+        <TextInput
+          testID="billing.search"
+          value={search}
+          onChangeText={setSearch}
+          placeholder={t('billing.searchPurchases')}
+          placeholderTextColor={theme.colors.textPlaceholder}
+          accessibilityLabel={t('billing.searchPurchases')}
+          autoComplete="off"
+          autoCorrect={false}
+          returnKeyType="search"
+          style={styles.searchInput}
+        />
+        {search !== '' ? (
+          <Pressable
+            testID="billing.search.clear"
+            onPress={() => setSearch('')}
+            accessibilityRole="button"
+            accessibilityLabel={t('library.clearSearch')}
+            style={styles.clear}
+          >
+            <Ionicons name="close-circle" size={18} color={theme.colors.textMuted} />
+          </Pressable>
+        ) : null}
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+      >
+        {BILLING_FILTERS.map((chip) => (
+          <Chip
+            key={chip.key}
+            testID={`billing.filter.${chip.key}`}
+            label={t(chip.label)}
+            active={chip.key === filter}
+            onPress={() => setFilter(chip.key)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+
+  const empty =
+    data.items.length > 0 ? (
+      <EmptyState
+        testID="billing.noMatches"
+        icon="search-outline"
+        title={t('billing.noMatchingPurchases')}
+        message={t('library.tryDifferentSearch')}
+      />
+    ) : (
+      <EmptyState
+        testID="billing.empty"
+        icon="receipt-outline"
+        title={t('billing.noPurchasesYet')}
+        message={t('billing.noPurchasesMessage')}
+      />
+    );
+
+  let body;
+  if (loading) body = <LoadingSpinner testID="billing.loading" />;
+  else if (failed)
+    body = (
+      <EmptyState
+        testID="billing.failed"
+        icon="cloud-offline-outline"
+        title={t('billing.couldNotLoad')}
+        message={t('discover.checkConnection')}
+        actionLabel={t('home.retry')}
+        onAction={retry}
+      />
+    );
+  else
+    body = (
+      <FlatList
+        testID="billing.list"
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={theme.colors.primary}
+          />
+        }
+      />
+    );
+
+  return (
+    <Screen
+      testID="billing.screen"
+      title={t('payments.history')}
+      showBack
+      onBack={() => navigation.goBack()}
+    >
+      {body}
+    </Screen>
+  );
+}

@@ -1,0 +1,65 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts, radii, spacing, themeValue } from '@/theme';
+
+export const membershipStyles = themeValue(({ colors, typography }) =>
+  StyleSheet.create({
+    list: { paddingVertical: spacing.lg, gap: spacing.md, flexGrow: 1 },
+    header: { gap: spacing.md },
+    summary: { flexDirection: 'row', gap: spacing.md },
+    summaryCard: {
+      flex: 1,
+      padding: spacing.lg,
+      borderRadius: radii.card,
+      backgroundColor: colors.surface1,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.cardBorder,
+      gap: spacing.xxs,
+    },
+    summaryValue: { ...typography.h3, fontFamily: fonts.bold },
+    summaryLabel: { ...typography.caption, color: colors.textMuted },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+    chip: {
+      paddingVertical: spacing.sm,
+      paddingHorizontal: spacing.md,
+      borderRadius: radii.full,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surface1,
+    },
+    chipSelected: { borderColor: colors.primary, backgroundColor: colors.primaryMuted },
+    chipLabel: { ...typography.caption, fontFamily: fonts.semiBold },
+    attention: {
+      padding: spacing.lg,
+      gap: spacing.sm,
+      borderRadius: radii.card,
+      borderWidth: 1,
+      borderColor: colors.warning,
+      backgroundColor: colors.warningMuted,
+    },
+    attentionHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+    // The warning colour marks the box; the title stays in the text colour to be read on the tint.
+    attentionTitle: { ...typography.body, fontFamily: fonts.semiBold, color: colors.textPrimary },
+    attentionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    attentionName: { ...typography.body, flex: 1 },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      padding: spacing.lg,
+      borderRadius: radii.card,
+      backgroundColor: colors.surface1,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.cardBorder,
+    },
+    cardPressed: { opacity: 0.85 },
+    cardBody: { flex: 1, gap: spacing.xxs },
+    nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+    name: { ...typography.body, fontFamily: fonts.semiBold, flexShrink: 1 },
+    line: { ...typography.caption, color: colors.textSecondary },
+    side: { alignItems: 'flex-end', gap: spacing.xs },
+    pill: { paddingVertical: spacing.xxs, paddingHorizontal: spacing.sm, borderRadius: radii.full },
+    pillText: { ...typography.small, fontFamily: fonts.semiBold },
+    filterEmpty: { minHeight: 320 },
+  }),
+);

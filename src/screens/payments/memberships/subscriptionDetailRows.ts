@@ -1,0 +1,88 @@
+import { t } from '@/i18n';
+import { capitalize, shortLocalDate } from '@/screens/payments/memberships/membershipRows';
+import { fmtLocal } from '@/services/payments';
+import type { Subscription } from '@/services/subscriptions';
+import { DATE_FALLBACK } from '@/utils/format';
+
+export type DetailRowValue = { label: string; value: string; highlighted: boolean };
+
+function unitOf(plan: string): string {
+  if (plan === 'yearly') return t('subscription.unitYear');
+  if (plan === 'weekly') return t('subscription.unitWeek');
+  return t('subscription.unitMonth');
+}
+
+/** The details card of one membership, in its order. */
+export function detailRows(subscription: Subscription): DetailRowValue[] {
+  const ending = subscription.cancelAtPeriodEnd === true;
+  const renews = subscription.renewsAt ? shortLocalDate(subscription.renewsAt) : undefined;
+  const rows: DetailRowValue[] = [
+    {
+      label: t('subscription.currentPlan'),
+      value: capitalize(subscription.plan),
+      highlighted: false,
+    },
+    {
+      label: t('subscription.price'),
+      value: `${fmtLocal(subscription.price)}${unitOf(subscription.plan)}`,
+      highlighted: false,
+    },
+    {
+      label: t('subscription.status'),
+      value: capitalize(subscription.status),
+      highlighted: subscription.status === 'active',
+    },
+  ];
+  if (ending) {
+    rows.push({
+      label: t('subscription.ends'),
+      value: renews ?? t('subscription.endOfPeriod'),
+      highlighted: true,
+    });
+  }
+  rows.push(
+    {
+      label: t('subscription.startDate'),
+      value: shortLocalDate(subscription.startDate ?? subscription.createdAt),
+      highlighted: false,
+    },
+    {
+      label: t('subscription.nextBilling'),
+      value: ending ? t('subscription.cancelsAtPeriodEnd') : (renews ?? DATE_FALLBACK),
+      highlighted: false,
+    },
+    {
+      label: t('subscription.totalSpent'),
+      value: fmtLocal(subscription.totalSpent ?? subscription.price),
+      highlighted: false,
+    },
+  );
+  return rows;
+}
+
+/** Whether the state button takes a cancellation back (or reactivates) rather than cancels. */
+export function offersReactivation(subscription: Subscription): boolean {
+  return subscription.status === 'cancelled' || subscription.cancelAtPeriodEnd === true;
+}
+
+/** The prefilled support ticket about this membership's charges. */
+export function helpTicketParams(subscription: Subscription) {
+  const username = subscription.creator.username ?? '';
+  return {
+    category: 'payments',
+    subject: t('subscription.helpSubject', { username }),
+    body: t('subscription.helpBody', {
+      username,
+      id: subscription.id,
+      plan: subscription.plan,
+      price: fmtLocal(subscription.price),
+    }),
+  };
+}
+
+/** The sheet's "until …": the period end, or "the end of your period". */
+export function accessUntil(subscription: Subscription): string {
+  return subscription.renewsAt
+    ? shortLocalDate(subscription.renewsAt)
+    : t('subscription.endOfYourPeriod');
+}

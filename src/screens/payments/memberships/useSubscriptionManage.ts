@@ -1,0 +1,60 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { creatorApi } from '@/services/api/namespaces/creatorApi';
+import { parseApiError } from '@/services/apiErrors';
+import { FEED_QUERY_KEY, SUBSCRIPTIONS_QUERY_KEY } from '@/services/queryKeys';
+import type { Subscription } from '@/services/subscriptions';
+
+/**
+ * Cancel and reactivate. Each waits for the lists it changed to be fetched
+ * again before it reports, so the screens it leads back to are already fresh;
+ * a failed refetch is not the write's failure.
+ */
+export function useSubscriptionManage(
+  subscription: Subscription | undefined,
+  { onCancelled }: { onCancelled: () => void },
+) {
+  const queryClient = useQueryClient();
+  const [busy, setBusy] = useState(false);
+
+  const handleReactivate = async () => {
+    if (!subscription || busy) return;
+    setBusy(true);
+    try {
+      await creatorApi.reactivateSubscription(subscription.id);
+    } catch (error) {
+      showAlert(
+        t('subscription.error'),
+        parseApiError(error, t('subscription.couldNotReactivate')),
+      );
+      setBusy(false);
+      return;
+    }
+    await queryClient.invalidateQueries({ queryKey: SUBSCRIPTIONS_QUERY_KEY });
+    setBusy(false);
+    showAlert(t('subscription.reactivated'), t('subscription.reactivatedMessage'));
+  };
+
+  const handleCancel = async () => {
+    if (!subscription || busy) return;
+    setBusy(true);
+    try {
+      await creatorApi.cancelSubscription(subscription.id);
+    } catch (error) {
+      // The sheet and the screen stay, so the fan can try again.
+      showAlert(t('subscription.error'), parseApiError(error, t('subscription.couldNotCancel')));
+      setBusy(false);
+      return;
+    }
+    await queryClient.invalidateQueries({ queryKey: SUBSCRIPTIONS_QUERY_KEY });
+    await queryClient.invalidateQueries({ queryKey: FEED_QUERY_KEY });
+    setBusy(false);
+    showAlert(t('subscription.cancelled'), t('subscription.cancelledMessage'));
+    onCancelled();
+  };
+
+  return { busy, handleCancel, handleReactivate };
+}

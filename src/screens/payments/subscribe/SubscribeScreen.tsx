@@ -1,0 +1,162 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { EmptyState } from '@/components/EmptyState';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { Screen } from '@/components/Screen';
+import { useCreatorProfile } from '@/hooks/creators';
+import { useCreatorTiers } from '@/hooks/useCreatorTiers';
+import { usePaymentsConfig } from '@/hooks/usePaymentsConfig';
+import { usePaymentsWaitlist } from '@/hooks/usePaymentsWaitlist';
+import { t } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/types';
+import { goBackOrHome } from '@/screens/auth/leaveScreen';
+import { SubscribeMemberView } from '@/screens/payments/subscribe/SubscribeMemberView';
+import { SubscribeOfferView } from '@/screens/payments/subscribe/SubscribeOfferView';
+import { SubscribeWaitlistView } from '@/screens/payments/subscribe/SubscribeWaitlistView';
+import { useSubscribeActions } from '@/screens/payments/subscribe/useSubscribeActions';
+import {
+  describeOffer,
+  sanitizeCouponCode,
+  subscribeViewOf,
+  type Plan,
+} from '@/screens/payments/subscribeOffer';
+import { WaitlistSheet } from '@/screens/payments/WaitlistSheet';
+import { planInterval, type Tier } from '@/services/memberships/tiers';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'Subscribe'>;
+type Route = RouteProp<RootStackParamList, 'Subscribe'>;
+
+const NO_TIERS: Tier[] = [];
+
+/** Where a fan joins a creator's membership: free at once, paid through the browser checkout. */
+export function SubscribeScreen() {
+  const navigation = useNavigation<Navigation>();
+  const creatorId = String(useRoute<Route>().params?.creatorId ?? '');
+  const creatorQuery = useCreatorProfile(creatorId);
+  const creator = creatorQuery.data;
+  const tiers = useCreatorTiers(creatorId, creator?.username).data ?? NO_TIERS;
+  const { data: config } = usePaymentsConfig();
+  const { waitlistMode, launchLabel } = usePaymentsWaitlist();
+
+  const [plan, setPlan] = useState<Plan>('monthly');
+  const [tierId, setTierId] = useState<string | null>(null);
+  const [code, setCode] = useState('');
+  const [waitlistOpen, setWaitlistOpen] = useState(false);
+  const [changePlan, setChangePlan] = useState(false);
+
+  // The first tier is chosen for the fan only while nothing is chosen yet (set
+  // during render, so the first painted offer already shows it).
+  const firstTier = tiers[0];
+  if (firstTier && tierId === null) {
+    setTierId(firstTier.id);
+    const interval = planInterval(firstTier.interval);
+    if (interval) setPlan(interval);
+  }
+
+  const choice = { plan, tierId, code };
+  const { busy, subscribe, refresh } = useSubscribeActions({
+    creatorId,
+    creator,
+    tiers,
+    choice,
+    config,
+    waitlistMode,
+    openWaitlist: () => setWaitlistOpen(true),
+  });
+
+  // Back from the browser (or any other screen), the membership may have changed.
+  useFocusEffect(refresh);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') refresh();
+    });
+    return () => subscription.remove();
+  }, [refresh]);
+
+  const leave = useCallback(() => goBackOrHome(navigation), [navigation]);
+  const selectTier = useCallback((tier: Tier) => {
+    setTierId(tier.id);
+    const interval = planInterval(tier.interval);
+    if (interval) setPlan(interval);
+  }, []);
+
+  const offer = creator ? describeOffer(creator, tiers, choice, config) : undefined;
+  const view = subscribeViewOf({
+    creatorLoading: creatorQuery.isPending,
+    hasCreator: creator !== undefined,
+    isSubscribed: creator?.isSubscribed === true,
+    changePlan,
+    waitlistMode,
+    monthlyPrice: offer?.monthlyPrice ?? 0,
+  });
+
+  if (view === 'loading' || view === 'unavailable' || !creator || !offer) {
+    return (
+      <Screen testID="subscribe" title={t('subscribe.title')} showBack onBack={leave}>
+        {view === 'loading' ? (
+          <LoadingSpinner />
+        ) : (
+          <EmptyState
+            testID="subscribe.unavailable"
+            icon="person-outline"
+            title={t('subscribe.creatorUnavailable')}
+            message={t('creator.couldNotLoad')}
+            actionLabel={t('creator.tryAgain')}
+            onAction={() => void creatorQuery.refetch()}
+          />
+        )}
+      </Screen>
+    );
+  }
+
+  const sheet = (
+    <WaitlistSheet
+      visible={waitlistOpen}
+      creatorId={creator.id}
+      creatorName={creator.displayName}
+      onClose={() => setWaitlistOpen(false)}
+    />
+  );
+
+  return (
+    <Screen testID="subscribe" title={`@${creator.username}`} showBack onBack={leave}>
+      {view === 'member' ? (
+        <SubscribeMemberView
+          displayName={creator.displayName}
+          canChangePlan={tiers.length > 1 || offer.planOptions.length > 1}
+          onViewProfile={() => navigation.navigate('CreatorProfile', { creatorId: creator.id })}
+          onChangePlan={() => setChangePlan(true)}
+          onManage={() => navigation.navigate('MySubscriptions')}
+        />
+      ) : view === 'waitlist' ? (
+        <>
+          <SubscribeWaitlistView
+            creator={creator}
+            launchLabel={launchLabel}
+            onNotifyMe={() => setWaitlistOpen(true)}
+          />
+          {sheet}
+        </>
+      ) : (
+        <>
+          <SubscribeOfferView
+            creator={creator}
+            tiers={tiers}
+            offer={offer}
+            selectedPlan={plan}
+            code={code}
+            busy={busy}
+            onSelectTier={selectTier}
+            onSelectPlan={setPlan}
+            onChangeCode={(text) => setCode(sanitizeCouponCode(text))}
+            onSubscribe={() => void subscribe()}
+          />
+          {sheet}
+        </>
+      )}
+    </Screen>
+  );
+}

@@ -1,0 +1,56 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts, radii, spacing, themeValue } from '@/theme';
+
+export const subscribeStyles = themeValue(({ colors, typography }) =>
+  StyleSheet.create({
+    scroll: { paddingVertical: spacing.xl, gap: spacing.lg },
+    column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
+    centred: { alignItems: 'center', gap: spacing.sm },
+    title: { ...typography.h2, fontFamily: fonts.bold, textAlign: 'center' },
+    text: { ...typography.body, color: colors.textSecondary, textAlign: 'center' },
+    note: { ...typography.caption, color: colors.textMuted, textAlign: 'center' },
+    choices: { gap: spacing.sm },
+    chips: { flexDirection: 'row', gap: spacing.sm },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      padding: spacing.lg,
+      borderRadius: radii.card,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surface1,
+    },
+    chip: {
+      flex: 1,
+      alignItems: 'center',
+      gap: spacing.xxs,
+      paddingVertical: spacing.md,
+      paddingHorizontal: spacing.sm,
+      borderRadius: radii.md,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surface1,
+    },
+    selected: { borderColor: colors.primary, backgroundColor: colors.primaryMuted },
+    cardBody: { flex: 1, gap: spacing.xxs },
+    cardName: { ...typography.body, fontFamily: fonts.semiBold },
+    cardDescription: { ...typography.caption, color: colors.textSecondary },
+    cardPrice: { ...typography.body, fontFamily: fonts.bold, color: colors.textPrimary },
+    chipLabel: { ...typography.caption, fontFamily: fonts.semiBold, color: colors.textSecondary },
+    chipPrice: { ...typography.body, fontFamily: fonts.bold },
+    perks: {
+      gap: spacing.sm,
+      padding: spacing.lg,
+      borderRadius: radii.card,
+      backgroundColor: colors.surface2,
+      alignSelf: 'stretch',
+    },
+    perksTitle: { ...typography.body, fontFamily: fonts.semiBold },
+    perk: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+    perkText: { ...typography.body, color: colors.textSecondary, flex: 1 },
+    buttonBusy: { opacity: 0.7 },
+    stretch: { alignSelf: 'stretch' },
+  }),
+);

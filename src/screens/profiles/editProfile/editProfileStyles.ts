@@ -1,0 +1,80 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts, layout, radii, spacing, themeValue } from '@/theme';
+
+export const COVER_ASPECT = 2.8;
+const CAMERA_BADGE = 32;
+
+export const editProfileStyles = themeValue(({ colors, typography }) =>
+  StyleSheet.create({
+    scroll: { flex: 1 },
+    content: {
+      width: '100%',
+      maxWidth: layout.maxContentWidth,
+      alignSelf: 'center',
+      paddingTop: spacing.lg,
+      gap: spacing.lg,
+    },
+    intro: {
+      padding: spacing.md,
+      borderRadius: radii.md,
+      backgroundColor: colors.primaryMuted,
+    },
+    introText: { ...typography.caption, color: colors.textSecondary },
+    photo: { alignItems: 'center', gap: spacing.sm },
+    cameraBadge: {
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      width: CAMERA_BADGE,
+      height: CAMERA_BADGE,
+      borderRadius: CAMERA_BADGE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.primary,
+      borderWidth: 2,
+      borderColor: colors.background,
+    },
+    photoCaption: { ...typography.small, color: colors.textMuted },
+    block: { gap: spacing.sm },
+    label: { ...typography.label, fontFamily: fonts.semiBold, fontSize: 13, textTransform: 'none' },
+    hint: { ...typography.small, color: colors.textMuted },
+    cover: {
+      width: '100%',
+      aspectRatio: COVER_ASPECT,
+      minHeight: 120,
+      borderRadius: radii.md,
+      overflow: 'hidden',
+      backgroundColor: colors.surface2,
+      borderWidth: 1,
+      borderColor: colors.border,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: spacing.xs,
+    },
+    coverFilled: { minHeight: 0 },
+    coverImage: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+    coverEmpty: { ...typography.caption, color: colors.textSecondary },
+    coverChip: {
+      position: 'absolute',
+      right: spacing.sm,
+      bottom: spacing.sm,
+      paddingVertical: spacing.xs,
+      paddingHorizontal: spacing.sm,
+      borderRadius: radii.full,
+      backgroundColor: 'rgba(15, 11, 26, 0.72)',
+    },
+    coverChipText: { ...typography.small, fontFamily: fonts.semiBold, color: '#FFFFFF' },
+    pressed: { opacity: 0.8 },
+    buttons: { flexDirection: 'row', gap: spacing.sm },
+    half: { flex: 1 },
+    username: { ...typography.bodyBold },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+    pair: { flexDirection: 'row', gap: spacing.sm },
+    priceRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+    priceAffix: { ...typography.bodyBold, color: colors.textSecondary },
+    priceField: { flex: 1 },
+    bio: { minHeight: 100, textAlignVertical: 'top' },
+    save: { marginTop: spacing.md },
+  }),
+);

@@ -1,0 +1,61 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { creatorDashboardApi, profileApi } from '@/services/api';
+import { applyProfileMedia } from '@/services/media';
+import { useAuthStore } from '@/store/authStore';
+import type { User } from '@/store/authTypes';
+
+import {
+  creatorTermsBody,
+  formProblem,
+  profileBody,
+  type EditProfileValues,
+  type SaveContext,
+} from './editProfileForm';
+
+/**
+ * Saves the form: every check first, so a refusal sends nothing; then the
+ * profile, then (creator form) the terms, then `onSaved`. A save that runs
+ * ignores further presses.
+ */
+export function useSaveProfile(onSaved: () => void) {
+  const setUser = useAuthStore((state) => state.setUser);
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+
+  const save = useCallback(
+    async (values: EditProfileValues, context: SaveContext) => {
+      if (running.current) return;
+      const problem = formProblem(values, context.creatorForm);
+      if (problem) {
+        showAlert(t(problem.title), t(problem.message));
+        return;
+      }
+      running.current = true;
+      setSaving(true);
+      try {
+        const body = profileBody(values, context);
+        const reply = await profileApi.updateProfile(body);
+        const replied = (reply.data as { user?: Partial<User> } | undefined)?.user ?? {};
+        // A cleared bio may come back as no bio at all, which a merge would not clear.
+        const user = body.bio === '' && replied.bio == null ? { ...replied, bio: '' } : replied;
+        setUser(applyProfileMedia(user, { avatarUrl: values.avatarAddress || user.avatarUrl }));
+        if (context.creatorForm) {
+          const terms = creatorTermsBody(values, context);
+          if (Object.keys(terms).length > 0) await creatorDashboardApi.updateCreator(terms);
+        }
+        onSaved();
+      } catch {
+        showAlert(t('editProfile.saveFailed'), t('editProfile.couldNotUpdateProfile'));
+      } finally {
+        running.current = false;
+        setSaving(false);
+      }
+    },
+    [onSaved, setUser],
+  );
+
+  return { saving, save };
+}

@@ -1,0 +1,159 @@
+import { DEMO_LOGINS } from '../seed';
+import { bearer, startTestServer, type TestServer } from './support/testServer';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.standin.controls.reset());
+
+const session = (email: string) => bearer(server.standin.controls.createSession(email).accessToken);
+const fan = () => session(DEMO_LOGINS.fan.email);
+const maker = () => session(DEMO_LOGINS.creator.email);
+const call = (method: string, path: string, body?: unknown, auth = fan()) =>
+  server.call(method, `/api${path}`, body, auth);
+
+type Thread = Record<string, unknown> & { id: string };
+const thread = async (id: string, auth = fan()) =>
+  (
+    (await call('GET', '/messages/conversations', undefined, auth)).body.conversations as Thread[]
+  ).find((c) => c.id === id);
+
+describe('chat', () => {
+  it('lists both sides of a thread with its flags; one thread leaves creatorId out', async () => {
+    expect(await thread('conv_maker1')).toMatchObject({
+      creatorId: 'u_maker1',
+      participant: { id: 'u_maker1', username: 'maker1' },
+      unreadCount: 2,
+      isSubscribed: true,
+      isSuperfan: true,
+    });
+    expect(await thread('conv_maker1', maker())).toMatchObject({
+      participant: { id: 'u_fan1' },
+      unreadCount: 1,
+    });
+    expect(await thread('conv_kaia')).not.toHaveProperty('creatorId');
+    expect(await thread('conv_lumen')).toMatchObject({ isSubscribed: true });
+  });
+
+  it('shows a paid message locked to the fan, open to its sender and after a purchase', async () => {
+    const find = async (auth: ReturnType<typeof fan>) =>
+      (
+        (await call('GET', '/messages/conversations/conv_maker1', undefined, auth)).body
+          .messages as Thread[]
+      ).find((m) => m.id === 'm_ppv1');
+    expect(await find(fan())).toMatchObject({ isPpv: true, ppvPrice: 9.99, ppvUnlocked: false });
+    expect(await find(maker())).toMatchObject({ ppvUnlocked: true });
+    const link = await call('POST', '/payments/web-link', {
+      type: 'ppv-message',
+      messageId: 'm_ppv1',
+    });
+    expect(link.status).toBe(200);
+    const [session] = server.standin.controls.checkoutSessions();
+    expect(session.amountUsd).toBe(9.99);
+    expect(
+      (await call('POST', '/payments/web-link', { type: 'ppv-message', messageId: 'm_ppv_free' }))
+        .status,
+    ).toBe(404);
+  });
+
+  it('a send records the body, updates the list and tells the other side; typing and reactions', async () => {
+    const sent = await call(
+      'POST',
+      '/messages/conversations/conv_maker1/messages',
+      {
+        content: 'pic',
+        mediaUrl: 'uploads/x.jpg',
+        mediaType: 'image',
+        isPpv: true,
+        ppvPrice: 4.99,
+        isRequest: false,
+      },
+      maker(),
+    );
+    expect(sent.status).toBe(201);
+    expect(await thread('conv_maker1')).toMatchObject({ lastMessage: 'pic', unreadCount: 3 });
+    expect(
+      (
+        await call('POST', '/messages/conversations/conv_maker1/messages', {
+          mediaUrl: 'a.jpg?v=1',
+          mediaType: 'image',
+        })
+      ).status,
+    ).toBe(400);
+    expect(
+      (
+        await call('POST', '/messages/conversations/conv_maker1/messages', {
+          content: 'x',
+          isPpv: true,
+          ppvPrice: 5,
+        })
+      ).status,
+    ).toBe(400);
+
+    await call('POST', '/messages/conversations/conv_maker1/typing', { typing: true }, maker());
+    expect((await call('GET', '/messages/conversations/conv_maker1/typing')).body).toEqual({
+      typingUserIds: ['u_maker1'],
+    });
+    await call('POST', '/messages/m_today_text/react', { reaction: '🔥' });
+    await call('POST', '/messages/m_yest_photo/react', { reaction: null });
+    const messages = (await call('GET', '/messages/conversations/conv_maker1')).body
+      .messages as Thread[];
+    expect(messages.find((m) => m.id === 'm_today_text')?.reaction).toBe('🔥');
+    expect(messages.find((m) => m.id === 'm_yest_photo')?.reaction).toBeNull();
+    expect(
+      (
+        await call(
+          'GET',
+          '/messages/conversations/conv_maker1',
+          undefined,
+          session(DEMO_LOGINS.twoFactor.email),
+        )
+      ).status,
+    ).toBe(404);
+  });
+
+  it('keeps saved replies per user, up to 50', async () => {
+    const saved = await call('POST', '/messages/saved-replies', { body: '  Thanks!  ' });
+    expect(saved.body.reply).toMatchObject({ body: 'Thanks!' });
+    expect((await call('GET', '/messages/saved-replies')).body.replies).toHaveLength(1);
+    expect((await call('GET', '/messages/saved-replies', undefined, maker())).body.replies).toEqual(
+      [],
+    );
+    expect((await call('DELETE', `/messages/saved-replies/${saved.body.reply.id}`)).status).toBe(
+      200,
+    );
+    expect((await call('GET', '/messages/saved-replies')).body.replies).toEqual([]);
+  });
+
+  it('a blocked creator’s thread leaves the list', async () => {
+    await call('POST', '/users/u_lumen/block');
+    expect(await thread('conv_lumen')).toBeUndefined();
+  });
+});
+
+describe('starting a conversation', () => {
+  it('opens the existing thread, else a new empty one that the list then shows', async () => {
+    const again = await call('POST', '/messages/conversations', { participantId: 'u_maker1' });
+    expect(again.status).toBe(200);
+    expect(again.body.conversation).toMatchObject({ id: 'conv_maker1', creatorId: 'u_maker1' });
+    const quiet = await call('POST', '/messages/conversations', { participantId: 'u_ivy' });
+    expect(quiet.body.conversation).toMatchObject({ id: 'conv_ivy', creatorId: 'u_ivy' });
+    const fresh = await call('POST', '/messages/conversations', { participantId: 'u_vorna_demo' });
+    expect(fresh.status).toBe(201);
+    expect(fresh.body.conversation).toMatchObject({ creatorId: 'u_vorna_demo', unreadCount: 0 });
+    expect(await thread(fresh.body.conversation.id)).toBeDefined();
+    const ids = ((await call('GET', '/messages/conversations')).body.conversations as Thread[]).map(
+      (c) => c.id,
+    );
+    expect(ids.filter((id) => id === 'conv_ivy')).toHaveLength(1);
+    expect(
+      (await call('POST', '/messages/conversations', { participantId: 'u_fan1' })).status,
+    ).toBe(400);
+    expect(
+      (await call('POST', '/messages/conversations', { participantId: 'u_nobody' })).status,
+    ).toBe(404);
+  });
+});
