@@ -64,7 +64,8 @@ test('a $5 tip paid on the checkout page is a pending tip for maker1, then its n
   const { checkout } = (await reply.json()) as { checkout: { url: string } };
   await page.goto(checkout.url);
   await expect(page.getByTestId('checkout.item')).toHaveText('Tip for Maker One');
-  await page.getByRole('button', { name: 'Pay $5.00' }).click();
+  // The fan pays the tip and the card fee on top of it.
+  await page.getByRole('button', { name: /^Pay \$5\.\d\d$/ }).click();
   await page.getByTestId('alert.dialog').waitFor(VISIBLE);
   await expect(page.getByTestId('alert.title')).toHaveText('Tip sent');
   await a11y.scan('the tip sent alert');

@@ -69,10 +69,10 @@ test('the hub counts as seeded; collections are made, renamed, deleted, opened a
   test.setTimeout(90000);
   await signIn('fan');
   await openProfile(page);
-  // Three members of seven (active and trial); 9.99 + 120/12 + 5×52/12 a month.
-  await expect(byId(page, 'fanProfile.stat.memberships.value')).toHaveText('3');
+  // Five members of ten (active and trial): 9.99 + 120/12 + 5×52/12 + 15/3 + a free trial a month.
+  await expect(byId(page, 'fanProfile.stat.memberships.value')).toHaveText('5');
   await expect(byId(page, 'fanProfile.stat.following.value')).toHaveText('1');
-  await expect(byId(page, 'fanProfile.stat.monthly.value')).toHaveText('$41.66');
+  await expect(byId(page, 'fanProfile.stat.monthly.value')).toHaveText('$46.66');
   await expect(byId(page, 'fanProfile.membership.sub_rio')).toContainText('$21.67/mo');
   await expect(byId(page, 'fanProfile.membership.sub_noor')).toContainText(/Trial/i);
   await expect(byId(page, 'fanProfile.membership.sub_kaia')).toHaveCount(0);
