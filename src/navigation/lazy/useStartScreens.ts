@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 import { markAppBusy } from '@/navigation/lazy/appIdle';
 import { afterFirstScreen } from '@/navigation/lazy/prefetchScreens';
@@ -16,7 +16,11 @@ import type { MainRouteName } from '@/navigation/types';
  */
 export function useFirstScreensReady(home: MainRouteName | null): boolean {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const ready = home === null || firstScreensLoaded(home);
+  // Only the first draw of a session waits: a mode switch later must not take the mounted
+  // stack down for a spinner (its new home loads like any other screen).
+  const [started, setStarted] = useState(false);
+  const ready = home === null || started || firstScreensLoaded(home);
+  if (started !== (home !== null && ready)) setStarted(home !== null && ready);
   useEffect(() => {
     if (home === null || ready) return;
     let live = true;
