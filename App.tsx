@@ -4,7 +4,6 @@ import { useFonts } from 'expo-font';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppShell } from '@/shell/AppShell';
@@ -21,6 +20,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { noteHistoryNavigation } from '@/navigation/sessionHistory';
 import { t } from '@/i18n';
 import { AlertHost } from '@/platform/AlertHost';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { ShareHost } from '@/platform/ShareHost';
 import { PaymentReturnHandler } from '@/screens/payments/PaymentReturnHandler';
 import { initCrashReporting } from '@/services/crashReports';
@@ -43,7 +43,7 @@ const rootStyles = themeValue(({ colors }) =>
 
 function ProviderTree({ theme }: { theme: AppTheme }) {
   return (
-    <GestureHandlerRootView style={rootStyles(theme).gestureRoot}>
+    <GestureRoot style={rootStyles(theme).gestureRoot}>
       <SafeAreaProvider>
         <ToastProvider>
           <QueryClientProvider client={queryClient}>
@@ -64,7 +64,7 @@ function ProviderTree({ theme }: { theme: AppTheme }) {
           </QueryClientProvider>
         </ToastProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -29,7 +29,21 @@ module.exports = defineConfig([
     files: ['src/**', 'App.tsx', 'index.ts'],
     ignores: ['**/__tests__/**', 'src/testing/**'],
     plugins: { vorna: { rules: { 'no-raw-failure-log': noRawFailureLog } } },
-    rules: { 'vorna/no-raw-failure-log': 'error' },
+    rules: {
+      'vorna/no-raw-failure-log': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message:
+                "Import each function from its own entry ('date-fns/format'): the index brings the whole library into the bundle.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['standin/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.*', '.ci/**'],

@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// Before any screen is loaded on demand (web: its shared code comes with the first one).
+import '@/platform/sharedCode';
 import type { ComponentType } from 'react';
 
 import { checkoutBrowser } from '@/platform/checkoutBrowser';

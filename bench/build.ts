@@ -3,6 +3,7 @@ import { createWriteStream, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { OUT_DIR, type BenchApp } from './apps';
+import { finishWebExport } from '../scripts/finishWebExport';
 
 export type Platform = 'web' | 'android';
 
@@ -91,6 +92,9 @@ export async function exportApp(
       `expo export --platform ${platform} of ${app.id} exited with ${code}; end of ${logFile}:\n${tail(logFile)}`,
     );
   }
-  if (platform === 'web') expectTitle(join(outputDir, 'index.html'), app.expoName);
+  if (platform === 'web') {
+    expectTitle(join(outputDir, 'index.html'), app.expoName);
+    finishWebExport(outputDir);
+  }
   return Date.now() - started;
 }

@@ -1,4 +1,5 @@
 import type { AppId } from './apps';
+import type { FirstScreenJs } from './firstScreenJs';
 import type { Samples } from './rounds';
 import type { ByteCount } from './sizes';
 import { summarize, type Summary } from './stats';
@@ -8,7 +9,7 @@ export type AppSizes = { web: ByteCount; android: ByteCount };
 export type Figure = {
   id: string;
   label: string;
-  unit: 'bytes' | 'ms';
+  unit: 'bytes' | 'ms' | 'share';
   values: Partial<Record<AppId, number>>;
   /** Cold starts: the spread behind each median. */
   spread?: Partial<Record<AppId, Summary>>;
@@ -49,13 +50,13 @@ function sizeFigures(sizes: Record<AppId, AppSizes>): Figure[] {
   return [
     figure(
       'web.js.raw',
-      'Web export, JavaScript (raw)',
+      'Web export, all JavaScript (raw)',
       'bytes',
       pick((s) => s.web.rawBytes),
     ),
     figure(
       'web.js.gzip',
-      'Web export, JavaScript (gzip -9)',
+      'Web export, all JavaScript (gzip -9)',
       'bytes',
       pick((s) => s.web.gzipBytes),
     ),
@@ -126,8 +127,43 @@ function coldStartFigures(samples: Samples): Figure[] {
   });
 }
 
-export function buildFigures(sizes: Record<AppId, AppSizes>, samples: Samples): Figure[] {
-  return [...sizeFigures(sizes), ...coldStartFigures(samples)];
+/** Which start of each app stands for "the first screen" of a row. */
+const FIRST_SCREEN_ROWS = [
+  { id: 'signedOut', label: 'signed out', vorna: 'VORNA.signedOut' },
+  { id: 'restored', label: 'restored session, new tab', vorna: 'VORNA.restored.newTab' },
+] as const;
+
+/** The JavaScript fetched before the first screen was drawn, and the share of it that ran. */
+function firstScreenFigures(firstScreen: Record<string, FirstScreenJs>): Figure[] {
+  return FIRST_SCREEN_ROWS.flatMap((row) => {
+    const pick = (read: (js: FirstScreenJs) => number) => ({
+      F0: read(firstScreen['F0.first']),
+      F1: read(firstScreen['F1.first']),
+      VORNA: read(firstScreen[row.vorna]),
+    });
+    return [
+      figure(
+        `firstScreen.js.${row.id}`,
+        `JavaScript fetched before the first screen (gzip -9), ${row.label}`,
+        'bytes',
+        pick((js) => js.gzipBytes),
+      ),
+      figure(
+        `firstScreen.ran.${row.id}`,
+        `Share of that JavaScript that ran before the first screen, ${row.label}`,
+        'share',
+        pick((js) => js.ranShare),
+      ),
+    ];
+  });
+}
+
+export function buildFigures(
+  sizes: Record<AppId, AppSizes>,
+  samples: Samples,
+  firstScreen: Record<string, FirstScreenJs>,
+): Figure[] {
+  return [...sizeFigures(sizes), ...firstScreenFigures(firstScreen), ...coldStartFigures(samples)];
 }
 
 function formatBytes(bytes: number): string {
@@ -139,6 +175,7 @@ function cell(f: Figure, app: AppId): string {
   const value = f.values[app];
   if (value === undefined) return '—';
   if (f.unit === 'bytes') return formatBytes(value);
+  if (f.unit === 'share') return `${(value * 100).toFixed(0)} %`;
   const s = f.spread?.[app];
   return s
     ? `${s.median.toFixed(0)} ms (p10 ${s.p10.toFixed(0)}–p90 ${s.p90.toFixed(0)})`

@@ -7,6 +7,7 @@ import { launchChromium } from '../e2e/harness/browser';
 import { startStandinServer } from '../e2e/harness/servers';
 import { BENCH_APPS, OUT_DIR, RESULTS_FILE, ROOT, type AppId } from './apps';
 import { exportApp, type Platform } from './build';
+import { FIRST_SCREEN_SCENARIOS, measureFirstScreenJs, type FirstScreenJs } from './firstScreenJs';
 import {
   feedFigureLines,
   measureDomRatio,
@@ -148,8 +149,15 @@ async function coldStarts(args: Args) {
       standinPort: standin.port,
     };
     const result = await runRounds(SCENARIOS, env, args.runs, args.warmup);
+    const firstScreen: Record<string, FirstScreenJs> = {};
+    for (const { id } of FIRST_SCREEN_SCENARIOS) {
+      firstScreen[id] = await measureFirstScreenJs(
+        SCENARIOS.find((s) => s.id === id)!,
+        env,
+      );
+    }
     const feed = await feedFigures(env, servers.VORNA);
-    return { ...result, feed, chromium: browser.version() };
+    return { ...result, firstScreen, feed, chromium: browser.version() };
   } finally {
     await browser.close().catch(() => undefined);
     await Promise.all(Object.values(servers).map((server) => server.close()));
@@ -172,8 +180,8 @@ async function main(): Promise<void> {
   console.log(
     `Cold starts: ${args.warmup} warm-up + ${args.runs} rounds of ${SCENARIOS.length} starts (w = warm-up) …`,
   );
-  const { samples, retries, chromium, feed } = await coldStarts(args);
-  const figures = buildFigures(sizes, samples);
+  const { samples, retries, firstScreen, chromium, feed } = await coldStarts(args);
+  const figures = buildFigures(sizes, samples, firstScreen);
 
   const results = {
     generatedAt: new Date().toISOString(),
@@ -196,6 +204,7 @@ async function main(): Promise<void> {
     buildMs,
     scenarios: SCENARIOS,
     samples,
+    firstScreen,
     figures,
     feed,
     durationMs: Date.now() - started,

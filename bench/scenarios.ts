@@ -38,8 +38,12 @@ export async function signInAsFan(page: Page, origin: string): Promise<void> {
 }
 
 const FLOOR_MARKS: Mark[] = [{ name: 'drawn', testID: 'floor.ready' }];
-// The fan tabs are the main stack's first route for this account; their tab bar marks them.
-const MAIN_MARKS: Mark[] = [{ name: 'drawn', testID: 'tabBar' }];
+// The fan tabs are the main stack's first route for this account: their first screen is the
+// home tab (its frame, drawn before the feed answers), with the tab bar beside it.
+const MAIN_MARKS: Mark[] = [
+  { name: 'drawn', testID: 'home' },
+  { name: 'tabBar', testID: 'tabBar' },
+];
 
 export const SCENARIOS: readonly Scenario[] = [
   { id: 'F0.first', app: 'F0', start: 'first', marks: FLOOR_MARKS },

@@ -99,6 +99,7 @@ step('web export', 'npx', [
   'dist/web',
   '--clear',
 ]);
+step('web export: shared code on demand', 'npx', ['tsx', 'scripts/finishWebExport.ts', 'dist/web']);
 
 // The runner's JSON report: "expected" are the passed tests, "unexpected" the
 // failed ones; "flaky" (passed on a retry) cannot happen with retries off.

@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { join, resolve as resolvePath } from 'node:path';
 
+import { finishWebExport } from '../../scripts/finishWebExport';
+
 /** The release web export the browser tests run against. */
 export const WEB_EXPORT_DIR = resolvePath(__dirname, '..', '..', 'dist', 'web');
 
@@ -32,9 +34,11 @@ export function exportWeb(
       env: childEnv,
     });
     child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`expo export exited with ${code}`));
+      finishWebExport(outputDir);
+      resolve();
+    });
   });
 }
 

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logoMetrics, LOGO_SIZES, type LogoSize } from '@/components/logoMetrics';
 import { fonts, shadows, themeValue, useAppTheme } from '@/theme';
@@ -89,8 +88,7 @@ export function Logo({
         testID={`${testID}.mark`}
         source={BRAND_MARK}
         style={sized.mark}
-        contentFit="contain"
-        cachePolicy="memory-disk"
+        resizeMode="contain"
         // Decorative: the logo as a whole carries the brand name.
         accessibilityLabel=""
         accessible={false}

@@ -4,14 +4,12 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AUTH_SCREENS_ON_DEMAND } from '@/navigation/lazy/authScreens';
 import type { AuthRouteName, AuthStackParamList } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { AuthChoiceScreen } from '@/screens/auth/AuthChoiceScreen';
-import { EmailVerificationScreen } from '@/screens/auth/EmailVerificationScreen';
-import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { OnboardingScreen } from '@/screens/auth/OnboardingScreen';
 import { SplashScreen } from '@/screens/auth/SplashScreen';
-import { TwoFactorVerifyScreen } from '@/screens/auth/TwoFactorVerifyScreen';
 import { themeValue, useAppTheme } from '@/theme';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -33,35 +31,14 @@ export const AUTH_ROUTES: readonly AuthRouteName[] = [
   'AccountRestricted',
 ];
 
-// The screens a visitor meets first load with the stack.
+// The screens a visitor meets first load with the stack; the others when first opened, so
+// the first screen's code stays small.
 const AUTH_SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   Splash: SplashScreen,
   Onboarding: OnboardingScreen,
   AuthChoice: AuthChoiceScreen,
-  Login: LoginScreen,
-  EmailVerification: EmailVerificationScreen,
-  TwoFactorVerify: TwoFactorVerifyScreen,
+  ...AUTH_SCREENS_ON_DEMAND,
 };
-
-// The others are loaded when first opened, so the first screen's code stays small.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const LAZY_AUTH_SCREENS: Partial<Record<AuthRouteName, () => ComponentType>> = {
-  SignUp: () => require('@/screens/auth/SignUpScreen').SignUpScreen,
-  AccountCreated: () => require('@/screens/auth/AccountCreatedScreen').AccountCreatedScreen,
-  RoleSelection: () => require('@/screens/auth/RoleSelectionScreen').RoleSelectionScreen,
-  ForgotPassword: () => require('@/screens/auth/ForgotPasswordScreen').ForgotPasswordScreen,
-  ResetPassword: () => require('@/screens/auth/ResetPasswordScreen').ResetPasswordScreen,
-  LegalDocument: () => require('@/screens/auth/LegalDocumentScreen').LegalDocumentScreen,
-  AccountRestricted: () =>
-    require('@/screens/auth/AccountRestrictedScreen').AccountRestrictedScreen,
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-function screenOf(name: AuthRouteName) {
-  const load = LAZY_AUTH_SCREENS[name];
-  if (load) return { getComponent: load };
-  return { component: AUTH_SCREENS[name] ?? PlaceholderScreen };
-}
 
 const getScreenOptions = themeValue((theme): NativeStackNavigationOptions => ({
   headerShown: false,
@@ -75,7 +52,7 @@ export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={getScreenOptions(theme)}>
       {AUTH_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} {...screenOf(name)} />
+        <Stack.Screen key={name} name={name} component={AUTH_SCREENS[name] ?? PlaceholderScreen} />
       ))}
     </Stack.Navigator>
   );

@@ -8,17 +8,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { CreatorTabBar } from '@/navigation/AppTabBar';
+import { CREATOR_TAB_SCREENS } from '@/navigation/lazy/tabScreens';
 import type { CreatorTabParamList, MainStackParamList } from '@/navigation/types';
 import { useAuth } from '@/navigation/useAuth';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 const Tab = createBottomTabNavigator<CreatorTabParamList>();
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
-
-// The creator's own hub loads when the tab is first opened.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadMyProfile = () => require('@/screens/profiles/myProfile/MyProfileScreen').MyProfileScreen;
 
 const renderTabBar = (props: BottomTabBarProps) => <CreatorTabBar {...props} />;
 
@@ -38,13 +34,25 @@ export function CreatorTabs() {
 
   return (
     <Tab.Navigator screenOptions={SCREEN_OPTIONS} tabBar={renderTabBar}>
-      <Tab.Screen name="Dashboard" component={PlaceholderScreen} options={{ title: 'Studio' }} />
-      <Tab.Screen name="Messages" component={PlaceholderScreen} options={{ title: 'Inbox' }} />
-      <Tab.Screen name="Create" component={PlaceholderScreen} options={{ title: '' }} />
-      <Tab.Screen name="Library" component={PlaceholderScreen} options={{ title: 'Library' }} />
+      <Tab.Screen
+        name="Dashboard"
+        component={CREATOR_TAB_SCREENS.Dashboard}
+        options={{ title: 'Studio' }}
+      />
+      <Tab.Screen
+        name="Messages"
+        component={CREATOR_TAB_SCREENS.Messages}
+        options={{ title: 'Inbox' }}
+      />
+      <Tab.Screen name="Create" component={CREATOR_TAB_SCREENS.Create} options={{ title: '' }} />
+      <Tab.Screen
+        name="Library"
+        component={CREATOR_TAB_SCREENS.Library}
+        options={{ title: 'Library' }}
+      />
       <Tab.Screen
         name="CreatorProfile"
-        getComponent={loadMyProfile}
+        component={CREATOR_TAB_SCREENS.CreatorProfile}
         options={{ title: 'Profile' }}
       />
     </Tab.Navigator>

@@ -20,18 +20,11 @@ const getScreenOptions = themeValue((theme): NativeStackNavigationOptions => ({
 }));
 
 function renderRoute(route: MainRoute) {
-  return 'component' in route ? (
+  return (
     <Stack.Screen
       key={route.name}
       name={route.name}
       component={route.component}
-      options={route.options}
-    />
-  ) : (
-    <Stack.Screen
-      key={route.name}
-      name={route.name}
-      getComponent={route.getComponent}
       options={route.options}
     />
   );

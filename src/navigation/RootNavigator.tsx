@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
+import { useFirstScreensReady, useIdleAfterFirstScreen } from '@/navigation/lazy/useStartScreens';
 import { MainStack } from '@/navigation/MainStack';
 import { resolveMainRoute } from '@/navigation/navigationRef';
 import { noteHistorySession } from '@/navigation/sessionHistory';
@@ -50,12 +51,15 @@ export function RootNavigator() {
     if (isHydrated) noteHistorySession(isAuthenticated);
   }, [isHydrated, isAuthenticated]);
 
-  if (!isHydrated || (isAuthenticated && !decision.ready)) {
+  const decided = isHydrated && (!isAuthenticated || decision.ready);
+  const home = resolveMainRoute(appMode, user);
+  const first: MainRouteName = decision.due && home === 'FanTabs' ? 'FanSetup' : home;
+  const screensReady = useFirstScreensReady(decided && isAuthenticated ? first : null);
+  useIdleAfterFirstScreen(decided && screensReady ? isAuthenticated : null);
+
+  if (!decided || !screensReady) {
     return <LoadingSpinner testID="rootNavigator.spinner" />;
   }
   if (!isAuthenticated) return <AuthRootStack />;
-
-  const home = resolveMainRoute(appMode, user);
-  const first: MainRouteName = decision.due && home === 'FanTabs' ? 'FanSetup' : home;
   return <MainStack initialRouteName={first} />;
 }

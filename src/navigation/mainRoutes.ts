@@ -1,17 +1,17 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { CreatorTabs } from '@/navigation/CreatorTabs';
-import { FanTabs } from '@/navigation/FanTabs';
+import { AUTH_SCREENS_ON_DEMAND } from '@/navigation/lazy/authScreens';
+import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 import type { MainRouteName } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-import { EmailVerificationScreen } from '@/screens/auth/EmailVerificationScreen';
 
-/** One route of the signed-in stack: its screen (given or loaded on first use) and options. */
+/** One route of the signed-in stack: its screen (loaded up front or on first use) and options. */
 export type MainRoute = {
   name: MainRouteName;
+  component: ComponentType<object>;
   options?: NativeStackNavigationOptions;
-} & ({ component: ComponentType<object> } | { getComponent: () => ComponentType<object> });
+};
 
 const NO_SWIPE_BACK: NativeStackNavigationOptions = { gestureEnabled: false };
 const MODAL: NativeStackNavigationOptions = { presentation: 'modal' };
@@ -28,70 +28,70 @@ const pushed = (name: MainRouteName, options?: NativeStackNavigationOptions): Ma
   options,
 });
 
-// Built screens load when first opened, so the first screen's code stays small.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Built screens load when first opened (on the web each in its own file), so the first
+// screen's code stays small.
 const lazy = (
   name: MainRouteName,
-  load: () => ComponentType<object>,
+  load: () => Promise<ComponentType<object>>,
   options?: NativeStackNavigationOptions,
-): MainRoute => ({ name, getComponent: load, options });
-
-const loadFanSetup = () => require('@/screens/auth/FanSetupScreen').FanSetupScreen;
-const loadCompleteProfile = () =>
-  require('@/screens/auth/CompleteProfileScreen').CompleteProfileScreen;
-const loadLegalDocument = () => require('@/screens/auth/LegalDocumentScreen').LegalDocumentScreen;
-const loadPostDetail = () => require('@/screens/feed/detail/PostDetailScreen').PostDetailScreen;
-const loadCreatorProfile = () =>
-  require('@/screens/profiles/CreatorProfileScreen').CreatorProfileScreen;
-const loadAccountRestricted = () =>
-  require('@/screens/auth/AccountRestrictedScreen').AccountRestrictedScreen;
-const loadFollowingList = () =>
-  require('@/screens/profiles/FollowingListScreen').FollowingListScreen;
-const loadBlockedUsers = () =>
-  require('@/screens/profiles/blocked/BlockedUsersScreen').BlockedUsersScreen;
-const loadReferral = () => require('@/screens/profiles/referral/ReferralScreen').ReferralScreen;
-const loadCollections = () =>
-  require('@/screens/feed/collections/CollectionsScreen').CollectionsScreen;
-const loadCollectionDetail = () =>
-  require('@/screens/feed/collections/CollectionDetailScreen').CollectionDetailScreen;
-const loadChat = () => require('@/screens/messaging/ChatScreen').ChatScreen;
-const loadSubscribe = () => require('@/screens/payments/subscribe/SubscribeScreen').SubscribeScreen;
-const loadMySubscriptions = () =>
-  require('@/screens/payments/memberships/MySubscriptionsScreen').MySubscriptionsScreen;
-const loadSubscriptionDetail = () =>
-  require('@/screens/payments/memberships/SubscriptionDetailScreen').SubscriptionDetailScreen;
-const loadBillingHistory = () =>
-  require('@/screens/payments/BillingHistoryScreen').BillingHistoryScreen;
-const loadPurchasedContent = () =>
-  require('@/screens/payments/PurchasedContentScreen').PurchasedContentScreen;
-const loadEditProfile = () =>
-  require('@/screens/profiles/editProfile/EditProfileScreen').EditProfileScreen;
-/* eslint-enable @typescript-eslint/no-require-imports */
+): MainRoute => ({ name, component: lazyScreen(load), options });
 
 /** The homes a stack can start from; they keep the stack's default transition. */
 export const HOME_ROUTES: readonly MainRoute[] = [
-  { name: 'FanTabs', component: FanTabs },
-  { name: 'CreatorTabs', component: CreatorTabs, options: NO_SWIPE_BACK },
+  lazy('FanTabs', () => import('@/navigation/homeTabs').then((m) => m.FanTabs)),
+  lazy(
+    'CreatorTabs',
+    () => import('@/navigation/homeTabs').then((m) => m.CreatorTabs),
+    NO_SWIPE_BACK,
+  ),
   pushed('CreatorOnboarding', NO_SWIPE_BACK),
-  lazy('FanSetup', loadFanSetup, NO_SWIPE_BACK),
+  lazy(
+    'FanSetup',
+    () => import('@/screens/auth/FanSetupScreen').then((m) => m.FanSetupScreen),
+    NO_SWIPE_BACK,
+  ),
 ];
 
 /** Every other screen, in registration order; they slide in from the right unless presented. */
 export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('Membership'),
   pushed('Search'),
-  lazy('CreatorProfile', loadCreatorProfile),
-  lazy('Subscribe', loadSubscribe, MODAL),
-  lazy('MySubscriptions', loadMySubscriptions),
-  lazy('BillingHistory', loadBillingHistory),
+  lazy('CreatorProfile', () =>
+    import('@/screens/profiles/CreatorProfileScreen').then((m) => m.CreatorProfileScreen),
+  ),
+  lazy(
+    'Subscribe',
+    () => import('@/screens/payments/subscribe/SubscribeScreen').then((m) => m.SubscribeScreen),
+    MODAL,
+  ),
+  lazy('MySubscriptions', () =>
+    import('@/screens/payments/memberships/MySubscriptionsScreen').then(
+      (m) => m.MySubscriptionsScreen,
+    ),
+  ),
+  lazy('BillingHistory', () =>
+    import('@/screens/payments/BillingHistoryScreen').then((m) => m.BillingHistoryScreen),
+  ),
   pushed('BroadcastMessage'),
-  lazy('SubscriptionDetail', loadSubscriptionDetail),
+  lazy('SubscriptionDetail', () =>
+    import('@/screens/payments/memberships/SubscriptionDetailScreen').then(
+      (m) => m.SubscriptionDetailScreen,
+    ),
+  ),
   pushed('MessagesList'),
-  lazy('Chat', loadChat),
-  { name: 'EmailVerification', component: EmailVerificationScreen, options: MODAL },
+  lazy('Chat', () => import('@/screens/messaging/ChatScreen').then((m) => m.ChatScreen)),
+  {
+    name: 'EmailVerification',
+    component: AUTH_SCREENS_ON_DEMAND.EmailVerification,
+    options: MODAL,
+  },
   pushed('StoriesViewer', FULL_SCREEN_FADE),
-  lazy('EditProfile', loadEditProfile),
-  lazy('CompleteProfile', loadCompleteProfile),
+  lazy('EditProfile', () =>
+    import('@/screens/profiles/editProfile/EditProfileScreen').then((m) => m.EditProfileScreen),
+  ),
+  lazy('CompleteProfile', () =>
+    import('@/screens/auth/CompleteProfileScreen').then((m) => m.CompleteProfileScreen),
+  ),
   pushed('ManualPayoutBank'),
   pushed('Settings'),
   pushed('ChangePassword'),
@@ -101,7 +101,7 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('SupportTickets'),
   pushed('CreateSupportTicket'),
   pushed('SupportTicketDetail'),
-  lazy('LegalDocument', loadLegalDocument),
+  { name: 'LegalDocument', component: AUTH_SCREENS_ON_DEMAND.LegalDocument },
   pushed('About'),
   pushed('ReportBug'),
   pushed('Notifications'),
@@ -112,36 +112,50 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('ContactInfo'),
   pushed('MyActivity'),
   pushed('CreateStatus', FULL_SCREEN),
-  // The media studio is heavy; its module is loaded only when it is first opened.
-  {
-    name: 'MediaStudio',
-    // A require inside getComponent is what defers the module until the route opens.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    getComponent: () => require('@/media/studio/MediaStudioScreen').MediaStudioScreen,
-    options: FULL_SCREEN,
-  },
+  // The media studio is heavy: it comes with its own file, gestures and image tools.
+  lazy(
+    'MediaStudio',
+    () => import('@/media/studio/MediaStudioScreen').then((m) => m.MediaStudioScreen),
+    FULL_SCREEN,
+  ),
   pushed('ApplyVerification'),
   pushed('StudioActivity'),
-  lazy('FollowingList', loadFollowingList),
-  lazy('PostDetail', loadPostDetail),
+  lazy('FollowingList', () =>
+    import('@/screens/profiles/FollowingListScreen').then((m) => m.FollowingListScreen),
+  ),
+  lazy('PostDetail', () =>
+    import('@/screens/feed/detail/PostDetailScreen').then((m) => m.PostDetailScreen),
+  ),
   pushed('Reels', FULL_SCREEN_FADE),
-  lazy('Collections', loadCollections),
-  lazy('PurchasedContent', loadPurchasedContent),
-  lazy('CollectionDetail', loadCollectionDetail),
+  lazy('Collections', () =>
+    import('@/screens/feed/collections/CollectionsScreen').then((m) => m.CollectionsScreen),
+  ),
+  lazy('PurchasedContent', () =>
+    import('@/screens/payments/PurchasedContentScreen').then((m) => m.PurchasedContentScreen),
+  ),
+  lazy('CollectionDetail', () =>
+    import('@/screens/feed/collections/CollectionDetailScreen').then(
+      (m) => m.CollectionDetailScreen,
+    ),
+  ),
   pushed('CreatorFans'),
   pushed('Earnings'),
   pushed('CreatorPayments'),
   pushed('CreatorCustomization'),
   pushed('MediaVault'),
-  lazy('Referral', loadReferral),
+  lazy('Referral', () =>
+    import('@/screens/profiles/referral/ReferralScreen').then((m) => m.ReferralScreen),
+  ),
   pushed('ScheduleDrop'),
   pushed('CreatorCalendar'),
   pushed('CreatorStatement'),
-  lazy('BlockedUsers', loadBlockedUsers),
+  lazy('BlockedUsers', () =>
+    import('@/screens/profiles/blocked/BlockedUsersScreen').then((m) => m.BlockedUsersScreen),
+  ),
   pushed('MyReports'),
   pushed('ReportContent'),
   pushed('ReportSubmitted'),
-  lazy('AccountRestricted', loadAccountRestricted),
+  { name: 'AccountRestricted', component: AUTH_SCREENS_ON_DEMAND.AccountRestricted },
 ];
 
 /** The transition of every pushed route that names no presentation of its own. */

@@ -1,4 +1,5 @@
 import { ensurePlaybackAudio } from '@/media/audioSession';
+import { warmSignedInStart } from '@/navigation/lazy/warmStart';
 import { useAuthStore } from '@/store/authStore';
 import {
   defaultSessionRestoreSteps,
@@ -18,6 +19,11 @@ export const defaultStartupSteps: StartupSteps = {
   hydrateSettings: () => useSettingsStore.getState().hydrate(),
   isSessionHydrated: () => useAuthStore.getState().isHydrated,
   ...defaultSessionRestoreSteps,
+  // The signed-in screens load while the stored session is checked, not after.
+  fetchMe: () => {
+    warmSignedInStart();
+    return defaultSessionRestoreSteps.fetchMe();
+  },
   ensurePlaybackAudio,
 };
 

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Logo } from '@/components';
 import { logoMetrics, type LogoSize } from '@/components/logoMetrics';
@@ -61,10 +60,7 @@ describe('Logo', () => {
     expect(flat('logo.mark')).toMatchObject({ width: 96, height: 96 });
     expect(flat('logo.shell')).toMatchObject({ width: 102, height: 102, overflow: 'hidden' });
     expect(flat('logo.word')).toMatchObject({ fontSize: 40 });
-    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
-      contentFit: 'contain',
-      cachePolicy: 'memory-disk',
-    });
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ resizeMode: 'contain' });
   });
 
   it.each<['horizontal' | 'vertical', string, number]>([

@@ -1,4 +1,6 @@
-import { format, formatDistanceToNow, type FormatDistanceToNowOptions } from 'date-fns';
+// Per-function entry points: the package's index would bring every function and locale.
+import { format } from 'date-fns/format';
+import { formatDistanceToNow, type FormatDistanceToNowOptions } from 'date-fns/formatDistanceToNow';
 
 /**
  * What screens get from the server for a moment: ISO-8601 text, epoch milliseconds

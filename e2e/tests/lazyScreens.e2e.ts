@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectNoConsoleErrors, test } from '../fixtures';
+
+// Every group of screens that loads on demand, opened once by its address: a file that is
+// missing from the export or does not load fails here, not in a user's hands.
+
+type Group = { name: string; path: string; shows: string };
+
+const SIGNED_OUT: Group[] = [
+  { name: 'sign-in forms', path: '/login', shows: 'auth.login' },
+  { name: 'sign-in forms (sign-up)', path: '/signup', shows: 'auth.signUp' },
+];
+
+const FAN: Group[] = [
+  { name: 'home tabs and the home feed', path: '/feed', shows: 'home' },
+  { name: 'post detail', path: '/post/42', shows: 'postDetail' },
+];
+
+const CREATOR: Group[] = [
+  { name: 'studio tabs', path: '/creator', shows: 'placeholder.Dashboard' },
+];
+
+/** Opens each address in a fresh document, so every group's file is fetched by that load. */
+async function openEach(page: Page, groups: Group[]) {
+  for (const group of groups) {
+    await test.step(group.name, async () => {
+      await page.goto(group.path);
+      await expect(page.getByTestId(group.shows).first()).toBeVisible({ timeout: 15000 });
+      await expect(page.getByTestId('screen.loading')).toHaveCount(0);
+    });
+  }
+}
+
+test('signed out: each on-demand group opens by its address', async ({ page }) => {
+  await openEach(page, SIGNED_OUT);
+  expectNoConsoleErrors(page);
+});
+
+test('a fan: each on-demand group opens by its address', async ({ page, signIn }) => {
+  await signIn('fan');
+  await openEach(page, FAN);
+  expectNoConsoleErrors(page);
+});
+
+test('a creator: each on-demand group opens by its address', async ({ page, signIn }) => {
+  await signIn('creator');
+  await openEach(page, CREATOR);
+  expectNoConsoleErrors(page);
+});
+
+test('the page itself loads no shared screen code; it names it for the first screen on demand', async ({
+  page,
+  baseUrl,
+}) => {
+  const html = await (await page.request.get(`${baseUrl}/`)).text();
+  expect(html).not.toMatch(/<script[^>]*__common-/);
+  expect(html).toMatch(/<meta name="vorna:shared-code" content="[^"]*__common-[0-9a-f]+\.js">/);
+});

@@ -1,0 +1,79 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from '@/navigation/lazy/lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+/** A load the test settles by hand. */
+function deferredLoad() {
+  let settle!: { resolve: () => void; reject: (error: Error) => void };
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        settle = { resolve: () => resolve(Greeting), reject };
+      }),
+  );
+  return { load, settle: () => settle };
+}
+
+class Catch extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <Text>load failed</Text> : this.props.children;
+  }
+}
+
+describe('lazyScreen', () => {
+  it('shows the skeleton until the code arrives, then the screen with its props', async () => {
+    const { load, settle } = deferredLoad();
+    const Lazy = lazyScreen(load);
+    render(<Lazy name="Ada" />);
+    expect(screen.getByTestId('screen.loading')).toBeTruthy();
+    await act(async () => settle().resolve());
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByTestId('screen.loading')).toBeNull();
+  });
+
+  it('renders a preloaded screen at once and loads its code only once', async () => {
+    const { load, settle } = deferredLoad();
+    const Lazy = lazyScreen(load);
+    const first = Lazy.preload();
+    expect(Lazy.preload()).toBe(first);
+    await act(async () => settle().resolve());
+    render(<Lazy name="Grace" />);
+    expect(screen.getByText('Hello Grace')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a failed load, so the next open asks again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Lazy = lazyScreen(load);
+    await expect(Lazy.preload()).rejects.toThrow('offline');
+    await expect(Lazy.preload()).resolves.toBe(Greeting);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands a failed first open to the error boundary', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { load, settle } = deferredLoad();
+    const Lazy = lazyScreen(load);
+    render(
+      <Catch>
+        <Lazy name="Ada" />
+      </Catch>,
+    );
+    await act(async () => settle().reject(new Error('chunk missing')));
+    expect(screen.getByText('load failed')).toBeTruthy();
+  });
+});

@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+
+import { deferredTab } from '@/navigation/lazy/deferredTab';
+import { lazyScreen } from '@/navigation/lazy/lazyScreen';
+import type { CreatorTabParamList, FanTabParamList } from '@/navigation/types';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+type TabScreens<T> = Record<keyof T & string, ComponentType<object>>;
+
+/**
+ * The tabs' screens. The first tab of each mode is what a signed-in start draws, so it is
+ * warmed during the session restore; the others wait for the app to go idle (or their tab).
+ */
+export const FAN_TAB_SCREENS: TabScreens<FanTabParamList> = {
+  Home: lazyScreen(() =>
+    import('@/screens/feed/home/HomeFeedScreen').then((m) => m.HomeFeedScreen),
+  ),
+  Reels: deferredTab(PlaceholderScreen),
+  Discover: deferredTab(PlaceholderScreen),
+  Messages: deferredTab(PlaceholderScreen),
+  Profile: deferredTab(
+    lazyScreen(() => import('@/screens/profiles/FanProfileScreen').then((m) => m.FanProfileScreen)),
+  ),
+};
+
+export const CREATOR_TAB_SCREENS: TabScreens<CreatorTabParamList> = {
+  Dashboard: PlaceholderScreen,
+  Messages: deferredTab(PlaceholderScreen),
+  Create: deferredTab(PlaceholderScreen),
+  Library: deferredTab(PlaceholderScreen),
+  CreatorProfile: deferredTab(
+    lazyScreen(() =>
+      import('@/screens/profiles/myProfile/MyProfileScreen').then((m) => m.MyProfileScreen),
+    ),
+  ),
+};

@@ -1,0 +1,45 @@
+import { useEffect, useReducer, useState } from 'react';
+
+import { markAppBusy } from '@/navigation/lazy/appIdle';
+import { afterFirstScreen } from '@/navigation/lazy/prefetchScreens';
+import {
+  firstScreensLoaded,
+  likelyNextScreens,
+  loadFirstScreens,
+} from '@/navigation/lazy/warmStart';
+import type { MainRouteName } from '@/navigation/types';
+
+/**
+ * Whether the signed-in start on `home` can draw its first screens now; null while there is
+ * no such start. Until they are loaded the navigator keeps its spinner, so the first screen
+ * never passes through a suspended frame (which React holds back for a moment).
+ */
+export function useFirstScreensReady(home: MainRouteName | null): boolean {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  // Only the first draw of a session waits: a mode switch later must not take the mounted
+  // stack down for a spinner (its new home loads like any other screen).
+  const [started, setStarted] = useState(false);
+  const ready = home === null || started || firstScreensLoaded(home);
+  if (started !== (home !== null && ready)) setStarted(home !== null && ready);
+  useEffect(() => {
+    if (home === null || ready) return;
+    let live = true;
+    void loadFirstScreens(home).then(() => live && rerender());
+    return () => {
+      live = false;
+    };
+  }, [home, ready]);
+  return ready;
+}
+
+/**
+ * After each first screen (signed in or out; null while none is drawn yet): wait for the app
+ * to go idle, then let deferred work run and warm the likely next screens.
+ */
+export function useIdleAfterFirstScreen(signedIn: boolean | null): void {
+  useEffect(() => {
+    if (signedIn === null) return;
+    markAppBusy();
+    return afterFirstScreen(likelyNextScreens(signedIn));
+  }, [signedIn]);
+}

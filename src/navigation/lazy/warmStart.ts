@@ -1,0 +1,59 @@
+import type { ComponentType } from 'react';
+
+import { AUTH_SCREENS_ON_DEMAND } from '@/navigation/lazy/authScreens';
+import { isLazy } from '@/navigation/lazy/lazyScreen';
+import { CREATOR_TAB_SCREENS, FAN_TAB_SCREENS } from '@/navigation/lazy/tabScreens';
+import { HOME_ROUTES, PUSHED_ROUTES } from '@/navigation/mainRoutes';
+import type { MainRouteName } from '@/navigation/types';
+
+const routeScreen = (name: MainRouteName): ComponentType<object> | undefined =>
+  [...HOME_ROUTES, ...PUSHED_ROUTES].find((route) => route.name === name)?.component;
+
+/** What a signed-in start draws first from each home: the tabs and their first tab. */
+const FIRST_SCREENS: Partial<Record<MainRouteName, ComponentType<object>[]>> = {
+  FanTabs: [FAN_TAB_SCREENS.Home],
+  CreatorTabs: [CREATOR_TAB_SCREENS.Dashboard],
+};
+
+/** The code a signed-in start on `home` draws first. */
+export function firstScreensOf(home: MainRouteName): ComponentType<object>[] {
+  const screens = [routeScreen(home), ...(FIRST_SCREENS[home] ?? [])];
+  return screens.filter((screen): screen is ComponentType<object> => screen !== undefined);
+}
+
+/** Starts loading a screen's code; a failure is left to the screen's own open. */
+function preload(screen: ComponentType<object>): Promise<unknown> {
+  return isLazy(screen) ? screen.preload().catch(() => undefined) : Promise.resolve();
+}
+
+/**
+ * A stored session was found: fetch both homes' first screens while the session is checked,
+ * so the signed-in start does not wait for them afterwards.
+ */
+export function warmSignedInStart(): void {
+  for (const home of ['FanTabs', 'CreatorTabs'] as const) firstScreensOf(home).forEach(preload);
+}
+
+/** Resolves once the first screens of `home` are loaded (or failed to). */
+export function loadFirstScreens(home: MainRouteName): Promise<void> {
+  return Promise.all(firstScreensOf(home).map(preload)).then(() => undefined);
+}
+
+/** Whether the first screens of `home` can be drawn without waiting. */
+export function firstScreensLoaded(home: MainRouteName): boolean {
+  return firstScreensOf(home).every((screen) => !isLazy(screen) || screen.isLoaded());
+}
+
+/** The screens a user is likely to open next, warmed once the app is idle. */
+export function likelyNextScreens(signedIn: boolean): ComponentType<object>[] {
+  // A visitor signs in or up next, and then lands on the fan home.
+  if (!signedIn) {
+    return [
+      AUTH_SCREENS_ON_DEMAND.Login,
+      AUTH_SCREENS_ON_DEMAND.SignUp,
+      ...firstScreensOf('FanTabs'),
+    ];
+  }
+  const names: MainRouteName[] = ['PostDetail', 'CreatorProfile'];
+  return names.map(routeScreen).filter((s): s is ComponentType<object> => s !== undefined);
+}
