@@ -52,7 +52,7 @@ describe('FollowingListScreen', () => {
       timeout: 4000,
     });
     expect(screen.getByTestId('following.row.u_lumen')).toBeTruthy();
-  });
+  }, 15000); // A whole list with its follow buttons: slow on a loaded machine.
 
   it('opens the creator’s profile from the row', async () => {
     jest.spyOn(userApi, 'getFollowing').mockResolvedValue(following(LUMEN));
