@@ -24,7 +24,7 @@ import { GestureRoot } from '@/platform/GestureRoot';
 import { ShareHost } from '@/platform/ShareHost';
 import { PaymentReturnHandler } from '@/screens/payments/PaymentReturnHandler';
 import { initCrashReporting } from '@/services/crashReports';
-import { createQueryClient, forgetAccountQueries } from '@/services/queryClient';
+import { createQueryClient, forgetAccountQueriesAfterSignOut } from '@/services/queryClient';
 import { onSessionEnd } from '@/services/sessionEnd';
 import { useSettingsStore } from '@/store/settingsStore';
 import { AppThemeOverride, FONT_ASSETS, resolveTheme, themeValue, type AppTheme } from '@/theme';
@@ -35,7 +35,7 @@ keepSplashUp();
 initCrashReporting();
 /** The process's one query cache. */
 export const queryClient = createQueryClient();
-onSessionEnd(() => forgetAccountQueries(queryClient));
+onSessionEnd(() => forgetAccountQueriesAfterSignOut(queryClient));
 
 const rootStyles = themeValue(({ colors }) =>
   StyleSheet.create({ gestureRoot: { flex: 1, backgroundColor: colors.background } }),

@@ -253,7 +253,6 @@ test('sign out asks first, then shows the entry choice', async ({ page, signIn, 
     'the sign-out call',
     () => standin.requests({ path: '/auth/logout' }).length === 1,
   );
-  // Sign-out forgets the cached replies while the tabs are still mounted, so some of them
-  // may be asked for once more without a token and refused (401) before the tabs go.
-  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+  // The cached replies go only after the tabs have: nothing is asked again without a token.
+  expectNoConsoleErrors(page);
 });

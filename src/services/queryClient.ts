@@ -53,10 +53,23 @@ export function createQueryClient(): QueryClient {
 /** Queries that hold nothing of an account: the public configuration. */
 const ACCOUNT_FREE_KEYS: ReadonlySet<unknown> = new Set(['app-config']);
 
+const isAccountQuery = (query: { queryKey: readonly unknown[] }) =>
+  !ACCOUNT_FREE_KEYS.has(query.queryKey[0]);
+
 /**
  * Drops every cached query of the account that signed out (feed, memberships,
  * waitlist, conversations...), so the next account neither sees nor syncs it.
  */
 export function forgetAccountQueries(client: QueryClient): void {
-  client.removeQueries({ predicate: (query) => !ACCOUNT_FREE_KEYS.has(query.queryKey[0]) });
+  client.removeQueries({ predicate: isAccountQuery });
+}
+
+/**
+ * The end of a session: the account's requests stop now, and its replies go once the signed-out
+ * screens have replaced the signed-in ones. Dropped while those are still mounted, their queries
+ * would at once ask again, without a token.
+ */
+export function forgetAccountQueriesAfterSignOut(client: QueryClient): void {
+  void client.cancelQueries({ predicate: isAccountQuery });
+  setTimeout(() => forgetAccountQueries(client), 0);
 }
