@@ -1,7 +1,10 @@
 export { Chip, type ChipProps } from './Chip';
+export { ChipRow, type ChipRowOption, type ChipRowProps } from './ChipRow';
 export { FeedSkeleton, feedSkeletonMediaHeight } from './FeedSkeleton';
 export { ListRow, type ListRowProps } from './ListRow';
-export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
-export { setupProgressSegments, SetupProgress, type SetupProgressProps } from './SetupProgress';
+export { LoadStateBody, type LoadStateBodyProps } from './LoadStateBody';
 export { SKELETON_PULSE, Skeleton, type SkeletonProps } from './Skeleton';
+export { SearchField, type SearchFieldProps } from './SearchField';
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { StatTile, type StatTileProps } from './StatTile';
+export { setupProgressSegments, SetupProgress, type SetupProgressProps } from './SetupProgress';

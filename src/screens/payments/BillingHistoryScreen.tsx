@@ -1,21 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
-import { Chip } from '@/components/lists/Chip';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { ChipRow, LoadStateBody, SearchField } from '@/components/lists';
 import { Screen } from '@/components/Screen';
 import { useScreenLoad } from '@/hooks/useScreenLoad';
 import { t } from '@/i18n';
@@ -51,6 +40,10 @@ export function BillingHistoryScreen() {
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<BillingFilter>('all');
 
+  const filterOptions = useMemo(
+    () => BILLING_FILTERS.map((chip) => ({ key: chip.key, label: t(chip.label) })),
+    [],
+  );
   const shown = useMemo(
     () => filterBillingEntries(data.items, filter, search),
     [data.items, filter, search],
@@ -73,53 +66,18 @@ export function BillingHistoryScreen() {
           {data.note}
         </Text>
       ) : null}
-      <View style={styles.search}>
-        <Ionicons
-          name="search"
-          size={18}
-          color={theme.colors.textMuted}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
-        <TextInput
-          testID="billing.search"
-          value={search}
-          onChangeText={setSearch}
-          placeholder={t('billing.searchPurchases')}
-          placeholderTextColor={theme.colors.textPlaceholder}
-          accessibilityLabel={t('billing.searchPurchases')}
-          autoComplete="off"
-          autoCorrect={false}
-          returnKeyType="search"
-          style={styles.searchInput}
-        />
-        {search !== '' ? (
-          <Pressable
-            testID="billing.search.clear"
-            onPress={() => setSearch('')}
-            accessibilityRole="button"
-            accessibilityLabel={t('library.clearSearch')}
-            style={styles.clear}
-          >
-            <Ionicons name="close-circle" size={18} color={theme.colors.textMuted} />
-          </Pressable>
-        ) : null}
-      </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-      >
-        {BILLING_FILTERS.map((chip) => (
-          <Chip
-            key={chip.key}
-            testID={`billing.filter.${chip.key}`}
-            label={t(chip.label)}
-            active={chip.key === filter}
-            onPress={() => setFilter(chip.key)}
-          />
-        ))}
-      </ScrollView>
+      <SearchField
+        testID="billing.search"
+        value={search}
+        onChangeText={setSearch}
+        placeholder={t('billing.searchPurchases')}
+      />
+      <ChipRow
+        options={filterOptions}
+        selected={filter}
+        onSelect={setFilter}
+        testIDPrefix="billing.filter"
+      />
     </View>
   );
 
@@ -140,21 +98,14 @@ export function BillingHistoryScreen() {
       />
     );
 
-  let body;
-  if (loading) body = <LoadingSpinner testID="billing.loading" />;
-  else if (failed)
-    body = (
-      <EmptyState
-        testID="billing.failed"
-        icon="cloud-offline-outline"
-        title={t('billing.couldNotLoad')}
-        message={t('discover.checkConnection')}
-        actionLabel={t('home.retry')}
-        onAction={retry}
-      />
-    );
-  else
-    body = (
+  const body = (
+    <LoadStateBody
+      loading={loading}
+      failed={failed}
+      onRetry={retry}
+      failedTitle={t('billing.couldNotLoad')}
+      testIDPrefix="billing"
+    >
       <FlatList
         testID="billing.list"
         data={shown}
@@ -172,7 +123,8 @@ export function BillingHistoryScreen() {
           />
         }
       />
-    );
+    </LoadStateBody>
+  );
 
   return (
     <Screen

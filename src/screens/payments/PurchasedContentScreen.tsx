@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { LoadStateBody } from '@/components/lists';
 import { Screen } from '@/components/Screen';
 import { useScreenLoad } from '@/hooks/useScreenLoad';
 import { t } from '@/i18n';
@@ -40,21 +40,15 @@ export function PurchasedContentScreen() {
     [open],
   );
 
-  let body;
-  if (loading) body = <LoadingSpinner testID="purchased.loading" />;
-  else if (failed)
-    body = (
-      <EmptyState
-        testID="purchased.failed"
-        icon="cloud-offline-outline"
-        title={t('library.couldNotLoadPurchased')}
-        message={t('library.tryAgain')}
-        actionLabel={t('home.retry')}
-        onAction={retry}
-      />
-    );
-  else
-    body = (
+  const body = (
+    <LoadStateBody
+      loading={loading}
+      failed={failed}
+      onRetry={retry}
+      failedTitle={t('library.couldNotLoadPurchased')}
+      failedMessage={t('library.tryAgain')}
+      testIDPrefix="purchased"
+    >
       <FlatList
         testID="purchased.list"
         data={data}
@@ -77,7 +71,8 @@ export function PurchasedContentScreen() {
           />
         }
       />
-    );
+    </LoadStateBody>
+  );
 
   return (
     <Screen

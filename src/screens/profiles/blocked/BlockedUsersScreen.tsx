@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
 import { EmptyState } from '@/components/EmptyState';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { LoadStateBody } from '@/components/lists';
 import { Screen } from '@/components/Screen';
 import { t } from '@/i18n';
 import { goBackOrHome, type EitherStackNavigation } from '@/screens/auth/leaveScreen';
@@ -56,21 +56,15 @@ export function BlockedUsersScreen() {
     [unblock],
   );
 
-  let body;
-  if (loading) body = <LoadingSpinner testID="blocked.loading" />;
-  else if (failed)
-    body = (
-      <EmptyState
-        testID="blocked.error"
-        icon="cloud-offline-outline"
-        title={t('safety.couldNotLoadBlocked')}
-        message={t('discover.checkConnection')}
-        actionLabel={t('home.retry')}
-        onAction={retry}
-      />
-    );
-  else
-    body = (
+  const body = (
+    <LoadStateBody
+      loading={loading}
+      failed={failed}
+      onRetry={retry}
+      failedTitle={t('safety.couldNotLoadBlocked')}
+      testIDPrefix="blocked"
+      failedTestID="blocked.error"
+    >
       <FlatList
         testID="blocked.list"
         style={styles.list}
@@ -93,7 +87,8 @@ export function BlockedUsersScreen() {
           />
         }
       />
-    );
+    </LoadStateBody>
+  );
 
   return (
     <Screen

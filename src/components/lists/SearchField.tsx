@@ -1,0 +1,87 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
+
+export interface SearchFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Shown while empty; also the field's accessible name. */
+  placeholder: string;
+  /** The field's; its clear button takes `${testID}.clear`. */
+  testID: string;
+  onSubmitEditing?: () => void;
+}
+
+const searchFieldStyles = themeValue(({ colors }) =>
+  StyleSheet.create({
+    root: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.sm,
+      minHeight: 46,
+      paddingHorizontal: spacing.md,
+      borderRadius: radii.input,
+      borderWidth: 1.5,
+      borderColor: colors.border,
+      backgroundColor: colors.inputBackground,
+    },
+    field: {
+      flex: 1,
+      minHeight: 44,
+      fontSize: 15,
+      fontFamily: fonts.medium,
+      color: colors.textPrimary,
+    },
+    clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  }),
+);
+
+/** A search box: the glass, the field and, once something is typed, a button that clears it. */
+export function SearchField({
+  value,
+  onChangeText,
+  placeholder,
+  testID,
+  onSubmitEditing,
+}: SearchFieldProps) {
+  const theme = useAppTheme();
+  const styles = searchFieldStyles(theme);
+  return (
+    <View style={styles.root}>
+      <Ionicons
+        name="search-outline"
+        size={18}
+        color={theme.colors.textMuted}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        placeholder={placeholder}
+        placeholderTextColor={theme.colors.textPlaceholder}
+        accessibilityLabel={placeholder}
+        autoComplete="off"
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        style={styles.field}
+      />
+      {value !== '' ? (
+        <Pressable
+          testID={`${testID}.clear`}
+          onPress={() => onChangeText('')}
+          accessibilityRole="button"
+          accessibilityLabel={t('library.clearSearch')}
+          style={styles.clear}
+        >
+          <Ionicons name="close-circle" size={18} color={theme.colors.textMuted} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
