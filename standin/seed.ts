@@ -62,7 +62,8 @@ const ACCOUNTS: SeedAccount[] = [
       displayName: 'Maker One',
       role: 'creator',
       creatorSetupCompleted: true,
-      creatorCategory: 'Music',
+      // No badge and no category yet, and a cover style under its former name.
+      creatorCoverStyle: 'velvet',
       bio: 'Songs, sketches and late-night sessions.',
       avatarUrl: 'avatars/maker1.png',
       bannerUrl: 'banners/maker1.png',

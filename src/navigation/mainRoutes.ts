@@ -141,7 +141,11 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('CreatorFans'),
   pushed('Earnings'),
   pushed('CreatorPayments'),
-  pushed('CreatorCustomization'),
+  lazy('CreatorCustomization', () =>
+    import('@/screens/profiles/customization/CreatorCustomizationScreen').then(
+      (m) => m.CreatorCustomizationScreen,
+    ),
+  ),
   pushed('MediaVault'),
   lazy('Referral', () =>
     import('@/screens/profiles/referral/ReferralScreen').then((m) => m.ReferralScreen),

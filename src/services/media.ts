@@ -295,3 +295,9 @@ export function normalizeUserMedia<T extends MediaFields>(record: T): T {
   }
   return copy;
 }
+
+/** The address as the server stores it: everything up to its first "?". */
+export function cleanMediaUrl(address: string): string {
+  const cut = address.indexOf('?');
+  return cut === -1 ? address : address.slice(0, cut);
+}
