@@ -35,6 +35,7 @@ import { purchaseRoutes } from './routes/purchaseRoutes';
 import { referralRoutes } from './routes/referralRoutes';
 import { safetyRoutes } from './routes/safetyRoutes';
 import { followRoutes } from './routes/followRoutes';
+import { storyRoutes } from './routes/storyRoutes';
 import { homeRoutes } from './routes/homeRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
 import { shareRoutes } from './routes/shareRoutes';
@@ -86,6 +87,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...feedRoutes(core),
     // After the feed's own /posts/feed, which its /posts/:id would otherwise answer.
     ...homeRoutes(core),
+    ...storyRoutes(core),
     ...paymentRoutes(core),
     ...boardsRoutes(core),
     ...shareRoutes(core),

@@ -1,73 +1,11 @@
 import type { SeedPost } from './feedTypes';
-import { DEMO_POSTER, DEMO_VIDEO } from './seedFeedPosts';
 
-// Around the home feed: the statuses row, the notification inbox, a post that
-// is reached only by its link, and the large feed the benchmark scrolls.
+// Around the home feed: the notification inbox, a post that is reached only by
+// its link, and the large feed the benchmark scrolls.
 
 const NOW = Date.UTC(2025, 0, 12, 18);
 const HOUR = 60 * 60 * 1000;
 const at = (hoursAgo: number) => new Date(NOW - hoursAgo * HOUR).toISOString();
-
-/** A status as GET /stories/feed sends it (both spellings occur). */
-export type SeedStory = Record<string, unknown> & { id: string; creatorId: string };
-
-const storyCreator = (id: string, username: string, displayName: string) => ({
-  id,
-  username,
-  displayName,
-  avatarUrl: `avatars/${username}.png`,
-});
-
-/** Server order; a creator's first status stands for its ring. */
-export const SEED_STORIES: SeedStory[] = [
-  {
-    id: 's_lumen_1',
-    creatorId: 'u_lumen',
-    mediaUrl: 'posts/p02-preview.png',
-    mediaType: 'image',
-    viewed: false,
-    createdAt: at(2),
-    creator: storyCreator('u_lumen', 'lumen', 'Lumen Studio'),
-  },
-  {
-    id: 's_maker1_1',
-    creatorId: 'u_maker1',
-    media_url: DEMO_POSTER,
-    media_type: 'image',
-    viewed: true,
-    created_at: at(5),
-    view_count: '12',
-    creator: storyCreator('u_maker1', 'maker1', 'Maker One'),
-  },
-  {
-    id: 's_kaia_1',
-    creatorId: 'u_kaia',
-    mediaUrl: DEMO_VIDEO,
-    mediaType: 'video',
-    viewed: false,
-    createdAt: at(7),
-    visibility: 'members',
-    creator: storyCreator('u_kaia', 'kaia', 'Kaia Moves'),
-  },
-  {
-    id: 's_maker1_2',
-    creatorId: 'u_maker1',
-    mediaUrl: 'posts/p01.png',
-    mediaType: 'image',
-    viewed: false,
-    createdAt: at(1),
-    creator: storyCreator('u_maker1', 'maker1', 'Maker One'),
-  },
-  {
-    id: 's_rio_1',
-    creatorId: 'u_rio',
-    mediaUrl: 'posts/p03-1.png',
-    mediaType: 'image',
-    viewed: true,
-    createdAt: at(11),
-    creator: storyCreator('u_rio', 'riotrails', 'Rio Trails'),
-  },
-];
 
 /** The inbox every signed-in account gets (read marks are kept per world). */
 export const SEED_NOTIFICATIONS: Record<string, unknown>[] = [

@@ -85,7 +85,14 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
     component: AUTH_SCREENS_ON_DEMAND.EmailVerification,
     options: MODAL,
   },
-  pushed('StoriesViewer', FULL_SCREEN_FADE),
+  lazy(
+    'StoriesViewer',
+    () =>
+      import('@/screens/discovery/storiesViewer/StoriesViewerScreen').then(
+        (m) => m.StoriesViewerScreen,
+      ),
+    FULL_SCREEN_FADE,
+  ),
   lazy('EditProfile', () =>
     import('@/screens/profiles/editProfile/EditProfileScreen').then((m) => m.EditProfileScreen),
   ),

@@ -2,14 +2,14 @@ import type { StandinCore } from '../core';
 import { postView } from '../feedView';
 import { json, refusal } from '../http';
 import { route } from '../router';
-import { SEED_NOTIFICATIONS, SEED_STORIES } from '../seedHome';
+import { SEED_NOTIFICATIONS } from '../seedHome';
 import type { Route, RouteContext, RouteReply } from '../types';
 import type { World } from '../world';
 import { trendingCreators } from './onboardingRoutes';
 import { signedInUser } from './signedIn';
 
-// Around the home feed: one post by id, the creator directory, the statuses
-// row and the notification inbox (with its read marks, kept per world).
+// Around the home feed: one post by id, the creator directory and the
+// notification inbox (with its read marks, kept per world).
 
 /** Notification ids each account has marked read, per world (a reset forgets them). */
 const readMarks = new WeakMap<World, Map<string, Set<string>>>();
@@ -43,14 +43,6 @@ export function homeRoutes(core: StandinCore): Route[] {
     return json(200, { creators: page === 1 ? trendingCreators(core) : [], page });
   });
 
-  const stories = signedIn(({ query }) => {
-    const creatorId = query.get('creatorId');
-    const list = creatorId
-      ? SEED_STORIES.filter((story) => story.creatorId === creatorId)
-      : SEED_STORIES;
-    return json(200, { stories: structuredClone(list) });
-  });
-
   const notifications = signedIn((_ctx, userId) => {
     const marks = marksOf(core.world, userId);
     const list = SEED_NOTIFICATIONS.map((item) =>
@@ -76,7 +68,6 @@ export function homeRoutes(core: StandinCore): Route[] {
   return [
     route('GET', '/posts/:id', post),
     route('GET', '/discover', directory),
-    route('GET', '/stories/feed', stories),
     route('GET', '/notifications', notifications),
     route('PATCH', '/notifications/read-all', markAllRead),
     route('PATCH', '/notifications/:id/read', markRead),

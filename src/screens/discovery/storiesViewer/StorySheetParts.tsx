@@ -1,0 +1,84 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { viewer, viewerStyles as styles } from '@/screens/discovery/storiesViewer/viewerStyles';
+
+/** A sheet at the screen's bottom edge, over the status, at most `maxHeight` tall. */
+export function StorySheet({
+  title,
+  onClose,
+  maxHeight,
+  bottomInset,
+  children,
+  testID,
+}: {
+  title: string;
+  /** Draws a close button in the header. */
+  onClose?: () => void;
+  maxHeight?: number;
+  bottomInset: number;
+  children: ReactNode;
+  testID: string;
+}) {
+  return (
+    <View
+      style={[styles.sheet, { maxHeight, paddingBottom: bottomInset }]}
+      role="dialog"
+      aria-label={title}
+      testID={testID}
+    >
+      <View style={styles.sheetHeader}>
+        <Text style={styles.sheetTitle} accessibilityRole="header">
+          {title}
+        </Text>
+        {onClose ? (
+          <Pressable
+            onPress={onClose}
+            style={styles.sheetClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('auth.close')}
+            testID={`${testID}.close`}
+          >
+            <Ionicons name="close" size={24} color={viewer.textPrimary} />
+          </Pressable>
+        ) : null}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** A sheet's filled or plain button; disabled ones stay visible and say so. */
+export function SheetButton({
+  label,
+  onPress,
+  disabled = false,
+  primary = false,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  primary?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={[
+        styles.button,
+        primary ? styles.buttonPrimary : styles.buttonPlain,
+        disabled && styles.buttonDisabled,
+      ]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      testID={testID}
+    >
+      <Text style={primary ? styles.buttonPrimaryText : styles.buttonPlainText}>{label}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { EMPTY_VIEWER_LIST, loadViewerList } from '@/screens/discovery/storiesViewer/viewerLoad';
+import type { Story } from '@/services/stories';
+
+export type ViewerStories = {
+  stories: Story[];
+  index: number;
+  /**
+   * Counts every time a status becomes current (a step, or a new list), so
+   * what belongs to one showing (its bar, its media state) never carries over
+   * to the next, even when the same status comes back.
+   */
+  visit: number;
+  setIndex: (index: number) => void;
+  /** Only until the first load ends; a reload keeps the shown list. */
+  loading: boolean;
+};
+
+type Shown = { list: typeof EMPTY_VIEWER_LIST; index: number; visit: number };
+
+/**
+ * The viewer's list, loaded again for new route parameters. Only the newest
+ * load may land: one for older parameters, or after the viewer closed, is dropped.
+ */
+export function useViewerStories(storyId?: string, creatorId?: string): ViewerStories {
+  const [shown, setShown] = useState<Shown>({ list: EMPTY_VIEWER_LIST, index: 0, visit: 0 });
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let current = true;
+    void loadViewerList(storyId, creatorId).then((list) => {
+      if (!current) return;
+      setShown((before) => ({ list, index: list.index, visit: before.visit + 1 }));
+      setLoading(false);
+    });
+    return () => {
+      // New parameters or a closed viewer: this load no longer counts.
+      current = false;
+    };
+  }, [storyId, creatorId]);
+
+  const setIndex = useCallback(
+    (index: number) => setShown((before) => ({ ...before, index, visit: before.visit + 1 })),
+    [],
+  );
+
+  return {
+    stories: shown.list.stories,
+    index: shown.index,
+    visit: shown.visit,
+    setIndex,
+    loading,
+  };
+}
