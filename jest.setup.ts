@@ -11,6 +11,7 @@ import { resetSoundFake } from '@/media/sound.fake';
 import { resetVideoSurfaceFake } from '@/media/videoSurface.fake';
 import { resetHapticsFake } from '@/platform/haptics.fake';
 import { resetLottieFake } from '@/platform/lottiePlayer.fake';
+import { resetDateTimePickerFake } from '@/platform/dateTimePicker.fake';
 import { resetPushFake } from '@/platform/push.fake';
 import { resetFileSystemFake } from '@/platform/fileSystem.fake';
 import { resetImageEditorFake } from '@/platform/imageEditor.fake';
@@ -38,6 +39,7 @@ jest.mock('@/platform/share', () => jest.requireActual('@/platform/share.fake'))
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.fake'));
 jest.mock('@/platform/lottiePlayer', () => jest.requireActual('@/platform/lottiePlayer.fake'));
+jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker.fake'));
 jest.mock('@/platform/uploadFiles', () => jest.requireActual('@/platform/uploadFiles.fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker.fake'));
 jest.mock('@/platform/imageEditor', () => jest.requireActual('@/platform/imageEditor.fake'));
@@ -63,6 +65,7 @@ beforeEach(() => {
   resetPushFake();
   resetHapticsFake();
   resetLottieFake();
+  resetDateTimePickerFake();
   resetAudioModeFake();
   resetUploadFilesFake();
   resetImagePickerFake();

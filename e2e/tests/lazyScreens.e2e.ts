@@ -20,6 +20,8 @@ const FAN: Group[] = [
 
 const CREATOR: Group[] = [
   { name: 'studio tabs', path: '/creator', shows: 'placeholder.Dashboard' },
+  { name: 'post composer (tab)', path: '/creator/create', shows: 'createPost' },
+  { name: 'post composer (modal)', path: '/creator/compose', shows: 'createPost' },
 ];
 
 /** Opens each address in a fresh document, so every group's file is fetched by that load. */

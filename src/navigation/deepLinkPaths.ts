@@ -69,4 +69,6 @@ export const DEEP_LINK_SCREENS = {
   Notifications: 'notifications',
   EditProfile: 'edit-profile',
   Earnings: 'earnings',
+  // The composer's modal (a resumed draft's id travels as the query "draftId").
+  CreatePost: 'creator/compose',
 } satisfies PathConfigMap<RootStackParamList>;

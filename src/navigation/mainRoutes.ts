@@ -112,7 +112,11 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('About'),
   pushed('ReportBug'),
   pushed('Notifications'),
-  pushed('CreatePost', MODAL),
+  lazy(
+    'CreatePost',
+    () => import('@/screens/studio/createPost/CreatePostScreen').then((m) => m.CreatePostScreen),
+    MODAL,
+  ),
   pushed('EditPost'),
   pushed('SubscriberLounge'),
   pushed('CreatorAnalytics'),

@@ -13,6 +13,9 @@ export const postQueryKey = (postId: string) => ['post', postId] as const;
 /** The creator's own post library; followed by the user id in its owner's key. */
 export const STUDIO_LIBRARY_POSTS_KEY = ['studio-library-posts'] as const;
 
+/** The creator's drafts and scheduled posts in the studio library; followed by the user id. */
+export const STUDIO_LIBRARY_DRAFTS_KEY = ['studio-library-drafts'] as const;
+
 /** The fan's memberships (GET /subscriptions). */
 export const SUBSCRIPTIONS_QUERY_KEY = ['subscriptions'] as const;
 

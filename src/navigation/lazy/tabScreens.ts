@@ -26,7 +26,11 @@ export const FAN_TAB_SCREENS: TabScreens<FanTabParamList> = {
 export const CREATOR_TAB_SCREENS: TabScreens<CreatorTabParamList> = {
   Dashboard: PlaceholderScreen,
   Messages: deferredTab(PlaceholderScreen),
-  Create: deferredTab(PlaceholderScreen),
+  Create: deferredTab(
+    lazyScreen(() =>
+      import('@/screens/studio/createPost/CreatePostScreen').then((m) => m.CreatePostScreen),
+    ),
+  ),
   Library: deferredTab(PlaceholderScreen),
   CreatorProfile: deferredTab(
     lazyScreen(() =>

@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { IconName } from '@/components/iconTypes';
+import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
+
+export interface ToolButtonProps {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+}
+
+const toolStyles = themeValue(({ colors }) =>
+  StyleSheet.create({
+    button: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 6,
+      minHeight: 40,
+      paddingHorizontal: spacing.sm,
+      borderRadius: radii.md,
+      backgroundColor: colors.surface2,
+    },
+    pressed: { opacity: 0.8 },
+    label: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: 12, color: colors.textPrimary },
+    labelDisabled: { color: colors.textPlaceholder },
+  }),
+);
+
+/** A small row button of the media card. */
+export const ToolButton = memo(function ToolButton({
+  icon,
+  label,
+  onPress,
+  disabled = false,
+  testID,
+}: ToolButtonProps) {
+  const theme = useAppTheme();
+  const styles = toolStyles(theme);
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Ionicons
+        name={icon}
+        size={17}
+        color={disabled ? theme.colors.textPlaceholder : theme.colors.primary}
+      />
+      <Text numberOfLines={1} style={[styles.label, disabled && styles.labelDisabled]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});

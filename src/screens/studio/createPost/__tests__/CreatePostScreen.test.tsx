@@ -1,0 +1,196 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { alerts, pressAlertButton } from '@/platform/alert.fake';
+import { currentRoute, httpFailure, reply } from '@/screens/auth/__tests__/authHarness';
+import { clock } from '@/utils/clock';
+
+import { openComposer, press, sentBody, server, type, writeNote } from './composerHarness';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('publishing', () => {
+  it('schedules a members note for tomorrow, confirms and goes to the dashboard', async () => {
+    jest.spyOn(clock, 'now').mockReturnValue(new Date(2027, 0, 4, 16, 20));
+    const api = server();
+    await openComposer();
+    await writeNote();
+    await press('createPost.audience.fans');
+    await press('createPost.scheduleSwitch');
+    expect(screen.getByText('Pick a preset or choose a custom date and time')).toBeTruthy();
+    expect(screen.getByTestId('createPost.publish')).toHaveTextContent(/^Publish/);
+    await press('createPost.schedule.tomorrow');
+    expect(screen.getByTestId('createPost.publish')).toHaveTextContent(/^Schedule/);
+
+    await press('createPost.publish');
+    const tomorrow = new Date(2027, 0, 5, 10, 0).toISOString();
+    expect(sentBody(api.create)).toEqual({
+      content: 'Studio news',
+      visibility: 'subscribers',
+      status: 'scheduled',
+      format: 'standard',
+      commentsEnabled: true,
+      scheduledAt: tomorrow,
+    });
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    expect(alerts()[0].title).toBe('Scheduled');
+    await act(async () => pressAlertButton('OK'));
+    expect(currentRoute()).toMatchObject({ name: 'CreatorTabs', params: { screen: 'Dashboard' } });
+  });
+
+  it('refuses a scheduled time that passed while composing, and sends nothing', async () => {
+    const now = jest.spyOn(clock, 'now').mockReturnValue(new Date(2027, 0, 4, 16, 20));
+    const api = server();
+    await openComposer();
+    await writeNote();
+    await press('createPost.scheduleSwitch');
+    await press('createPost.schedule.later');
+    now.mockReturnValue(new Date(2027, 0, 4, 19, 1));
+
+    await press('createPost.publish');
+    expect(screen.getByTestId('createPost.error')).toHaveTextContent(
+      'Pick a future time, or turn schedule off.',
+    );
+    expect(api.create).not.toHaveBeenCalled();
+    expect(screen.getByTestId('createPost.caption').props.value).toBe('Studio news');
+  });
+
+  it('sends one post for a double tap, and keeps the form with the error when it fails', async () => {
+    const api = server();
+    api.create.mockRejectedValueOnce(httpFailure(400, { message: 'Caption refused' }));
+    await openComposer();
+    await writeNote();
+    // Both taps land before the first redraw, as a quick double tap does.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('createPost.publish'));
+      fireEvent.press(screen.getByTestId('createPost.publish'));
+    });
+    await waitFor(() => expect(screen.getByTestId('createPost.error')).toBeTruthy());
+    expect(api.create).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('createPost.error')).toHaveTextContent('Caption refused');
+    expect(screen.getByTestId('createPost.caption').props.value).toBe('Studio news');
+  });
+
+  it('explains a dimmed publish button instead of sending', async () => {
+    const api = server();
+    await openComposer();
+    await press('createPost.format.text');
+    await type('createPost.caption', 'Ready');
+    await press('createPost.publish');
+    expect(alerts()[0]).toMatchObject({ title: 'Confirm ownership' });
+    expect(api.create).not.toHaveBeenCalled();
+  });
+
+  it('reads a price typed with a comma as dollars and cents', async () => {
+    const api = server();
+    await openComposer();
+    await writeNote();
+    await press('createPost.audience.ppv');
+    await type('createPost.priceField', '4,99');
+    expect(screen.getByTestId('createPost.priceField').props.value).toBe('4.99');
+    await type('createPost.priceField', '4.99.');
+    expect(screen.getByTestId('createPost.priceField').props.value).toBe('4.99');
+    await press('createPost.publish');
+    expect(sentBody(api.create)).toMatchObject({ visibility: 'ppv', ppvPrice: 4.99 });
+  });
+});
+
+describe('drafts', () => {
+  it('replaces its own draft on every later save and on publish', async () => {
+    const api = server();
+    await openComposer();
+    await writeNote('Draft words');
+    await press('createPost.draft');
+    expect(alerts()[0]).toMatchObject({ title: 'Draft saved' });
+    await act(async () => pressAlertButton('OK'));
+    expect(currentRoute()).toMatchObject({ name: 'CreatorTabs', params: { screen: 'Library' } });
+    await act(async () => navigationRef.goBack());
+
+    await press('createPost.draft');
+    expect(api.remove).toHaveBeenLastCalledWith('new_1');
+    expect(sentBody(api.create, 1)).toMatchObject({ status: 'draft', content: 'Draft words' });
+
+    await press('createPost.publish');
+    await waitFor(() => expect(api.create).toHaveBeenCalledTimes(3));
+    expect(api.remove).toHaveBeenLastCalledWith('new_2');
+    expect(api.remove).toHaveBeenCalledTimes(2);
+
+    // The published form starts over: the next post replaces nothing.
+    await act(async () => pressAlertButton('OK'));
+    await act(async () => navigationRef.goBack());
+    await writeNote('Another');
+    await press('createPost.publish');
+    await waitFor(() => expect(api.create).toHaveBeenCalledTimes(4));
+    expect(api.remove).toHaveBeenCalledTimes(2);
+  });
+
+  it('resumes a photo draft with comments off, shows the switch and publishes it off', async () => {
+    const api = server();
+    api.get.mockResolvedValue(
+      reply({
+        post: {
+          id: 'd1',
+          caption: 'Old words',
+          visibility: 'ppv',
+          ppvPrice: 19.99,
+          commentsEnabled: false,
+          mediaUrls: ['https://media.vorna.app/posts/a.jpg'],
+        },
+      }),
+    );
+    await openComposer('CreatePost', { draftId: 'd1' });
+    expect(screen.getByTestId('createPost.title')).toHaveTextContent('Resume Draft');
+    await waitFor(() =>
+      expect(screen.getByTestId('createPost.caption').props.value).toBe('Old words'),
+    );
+    expect(screen.getByTestId('createPost.comments').props.accessibilityState).toEqual({
+      checked: false,
+    });
+    expect(screen.getByTestId('createPost.priceField').props.value).toBe('19.99');
+
+    await press('ownershipConfirm');
+    await press('createPost.publish');
+    expect(sentBody(api.create)).toMatchObject({
+      commentsEnabled: false,
+      visibility: 'ppv',
+      ppvPrice: 19.99,
+      media: [{ mediaType: 'image', url: 'https://media.vorna.app/posts/a.jpg', sortOrder: 0 }],
+    });
+    await waitFor(() => expect(api.remove).toHaveBeenCalledWith('d1'));
+  });
+
+  it('restores a future schedule of a scheduled post', async () => {
+    jest.spyOn(clock, 'now').mockReturnValue(new Date('2027-01-04T12:00:00Z'));
+    const api = server();
+    api.get.mockResolvedValue(
+      reply({
+        post: { caption: 'Soon', status: 'scheduled', scheduledAt: '2027-01-06T08:00:00Z' },
+      }),
+    );
+    await openComposer('CreatePost', { draftId: 'sched1' });
+    await waitFor(() =>
+      expect(screen.getByTestId('createPost.publish')).toHaveTextContent(/^Schedule/),
+    );
+    await press('ownershipConfirm');
+    await press('createPost.publish');
+    expect(sentBody(api.create)).toMatchObject({
+      status: 'scheduled',
+      scheduledAt: '2027-01-06T08:00:00.000Z',
+    });
+  });
+
+  it('drops a resume reply that arrives after the draft changed', async () => {
+    const api = server();
+    let answerFirst!: (value: unknown) => void;
+    api.get
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)) as never)
+      .mockResolvedValueOnce(reply({ post: { caption: 'Second' } }));
+    await openComposer('CreatePost', { draftId: 'a' });
+    await act(async () => navigationRef.setParams({ draftId: 'b' } as never));
+    await waitFor(() =>
+      expect(screen.getByTestId('createPost.caption').props.value).toBe('Second'),
+    );
+    await act(async () => answerFirst(reply({ post: { caption: 'First' } })));
+    expect(screen.getByTestId('createPost.caption').props.value).toBe('Second');
+  });
+});

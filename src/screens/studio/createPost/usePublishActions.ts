@@ -1,0 +1,191 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { t } from '@/i18n';
+import { VIDEO_REEL_MAX_SEC, VIDEO_REEL_MIN_SEC } from '@/media/mediaLimits';
+import { trimAndUploadPreviewClip } from '@/media/videoGate';
+import { showAlert } from '@/platform/alert';
+import { creatorDashboardApi, postsApi } from '@/services/api';
+import { parseApiError } from '@/services/apiErrors';
+import {
+  CREATOR_ANALYTICS_KEY,
+  CREATOR_DASHBOARD_KEY,
+  CREATOR_POSTS_QUERY_KEY,
+  EARNINGS_KEY,
+  FEED_QUERY_KEY,
+  REELS_QUERY_KEY,
+  STUDIO_LIBRARY_DRAFTS_KEY,
+  STUDIO_LIBRARY_POSTS_KEY,
+} from '@/services/queryKeys';
+import { canPublish, explainCannotPublish } from '@/screens/studio/createPost/composerRules';
+import { resetComposer, type ComposerState } from '@/screens/studio/createPost/composerTypes';
+import {
+  buildCreatePostBody,
+  buildDraftBody,
+  isScheduled,
+} from '@/screens/studio/createPost/postBodies';
+import { isAfterNow, localDateTimeText } from '@/screens/studio/createPost/scheduleRules';
+import { progressTo } from '@/screens/studio/createPost/useComposerMedia';
+import type { ComposerStore } from '@/screens/studio/createPost/useComposerState';
+import { clock } from '@/utils/clock';
+import { idText } from '@/utils/ids';
+
+const PUBLISHED_KEYS = [
+  FEED_QUERY_KEY,
+  REELS_QUERY_KEY,
+  CREATOR_DASHBOARD_KEY,
+  CREATOR_ANALYTICS_KEY,
+  EARNINGS_KEY,
+  STUDIO_LIBRARY_POSTS_KEY,
+  STUDIO_LIBRARY_DRAFTS_KEY,
+  // The creator's own page lists the new post too.
+  CREATOR_POSTS_QUERY_KEY,
+];
+
+const invalidate = (client: QueryClient, keys: readonly (readonly string[])[]) =>
+  Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey })));
+
+/** The id of the post a POST /posts reply names, when it names one. */
+export function createdPostId(data: unknown): string | undefined {
+  const body = data as { post?: { id?: unknown }; id?: unknown } | null;
+  return idText(body?.post?.id) ?? idText(body?.id);
+}
+
+/** Why a publish stops before anything is sent; null when it may go on. */
+function publishStop(state: ComposerState): string | null {
+  if (state.postType === 'reel') {
+    const length = state.mediaItems.find((item) => item.kind === 'video')?.durationSec;
+    if (length !== undefined && (length < VIDEO_REEL_MIN_SEC || length > VIDEO_REEL_MAX_SEC)) {
+      return t('createPost.clipsMustBe', { min: VIDEO_REEL_MIN_SEC, max: VIDEO_REEL_MAX_SEC });
+    }
+  }
+  // A preset chosen a while ago may have passed while the creator kept writing.
+  if (isScheduled(state) && !isAfterNow(state.scheduledAt, clock.now())) {
+    return t('broadcast.invalidScheduleMessage');
+  }
+  return null;
+}
+
+const needsPreview = (state: ComposerState) =>
+  state.postType === 'video' && state.previewSeconds > 0 && state.audienceKey !== 'public';
+
+type Options = {
+  store: Pick<ComposerStore, 'current' | 'update'>;
+  tabMode: boolean;
+  /** The draft the composer resumed, from the route. */
+  draftId: string | undefined;
+};
+
+/**
+ * Publish and Save draft. Each has an in-flight flag outside the state, so a
+ * second tap before the redraw does nothing. The draft being worked on is
+ * the resumed one, then the one each save created, so saving again or
+ * publishing replaces it instead of leaving a copy.
+ */
+export function usePublishActions({ store, tabMode, draftId }: Options) {
+  const { current, update } = store;
+  const navigation = useNavigation();
+  const client = useQueryClient();
+  const publishing = useRef(false);
+  const saving = useRef(false);
+  const currentDraft = useRef<string | undefined>(draftId);
+
+  useEffect(() => {
+    currentDraft.current = draftId;
+  }, [draftId]);
+
+  const leave = useCallback(
+    (tab: 'Dashboard' | 'Library') => {
+      if (tabMode) navigation.navigate('CreatorTabs', { screen: tab });
+      else if (navigation.canGoBack()) navigation.goBack();
+    },
+    [navigation, tabMode],
+  );
+
+  /** Deletes the replaced draft without waiting; when that fails the old one stays. */
+  const dropReplacedDraft = (replaced: string | undefined) => {
+    if (replaced) postsApi.remove(replaced).catch(() => undefined);
+  };
+
+  const publish = useCallback(async () => {
+    if (publishing.current) return;
+    if (!canPublish(current())) {
+      const why = explainCannotPublish(current());
+      if (why) showAlert(why.title, why.message);
+      return;
+    }
+    publishing.current = true;
+    update({ isSubmitting: true, formError: null });
+    try {
+      const stop = publishStop(current());
+      if (stop) {
+        update({ formError: stop });
+        return;
+      }
+      if (needsPreview(current()) && !current().previewClipUrl) {
+        const file = current().mediaItems.find((item) => item.kind === 'video')?.localUri;
+        if (file) {
+          update({ uploadPhase: 'editing', mediaBusy: true });
+          const clip = await trimAndUploadPreviewClip(
+            file,
+            current().previewSeconds,
+            progressTo(update),
+          );
+          update({ mediaBusy: false });
+          if (!clip) {
+            update({ formError: t('createPost.addPreviewOrOff') });
+            return;
+          }
+          update({ previewClipUrl: clip });
+        }
+      }
+      if (needsPreview(current()) && !current().previewClipUrl) {
+        update({ formError: t('createPost.createPreviewBeforePublish') });
+        return;
+      }
+      const sent = current();
+      await creatorDashboardApi.createPost(buildCreatePostBody(sent));
+      dropReplacedDraft(currentDraft.current);
+      currentDraft.current = undefined;
+      await invalidate(client, PUBLISHED_KEYS);
+      update(resetComposer);
+      const scheduled = isScheduled(sent) && sent.scheduledAt;
+      showAlert(
+        scheduled ? t('createPost.scheduledTitle') : t('createPost.publishedTitle'),
+        scheduled
+          ? t('createPost.scheduledMessage', { when: localDateTimeText(scheduled) })
+          : t('createPost.publishedMessage'),
+        [{ text: t('profileLook.ok'), onPress: () => leave('Dashboard') }],
+      );
+    } catch (failure) {
+      update({ formError: parseApiError(failure, t('createPost.couldNotPublish')) });
+    } finally {
+      publishing.current = false;
+      update({ isSubmitting: false, mediaBusy: false });
+    }
+  }, [client, current, leave, update]);
+
+  const saveDraft = useCallback(async () => {
+    if (saving.current) return;
+    saving.current = true;
+    update({ isSubmitting: true, formError: null });
+    try {
+      const reply = await creatorDashboardApi.createPost(buildDraftBody(current()));
+      const replaced = currentDraft.current;
+      currentDraft.current = createdPostId(reply.data);
+      if (replaced !== currentDraft.current) dropReplacedDraft(replaced);
+      void invalidate(client, [STUDIO_LIBRARY_POSTS_KEY, STUDIO_LIBRARY_DRAFTS_KEY]);
+      showAlert(t('createPost.draftSavedTitle'), t('createPost.draftSavedMessage'), [
+        { text: t('profileLook.ok'), onPress: () => leave('Library') },
+      ]);
+    } catch (failure) {
+      update({ formError: parseApiError(failure, t('createPost.couldNotPublish')) });
+    } finally {
+      saving.current = false;
+      update({ isSubmitting: false });
+    }
+  }, [client, current, leave, update]);
+
+  return { publish, saveDraft };
+}
