@@ -34,6 +34,7 @@ import { postActionsRoutes } from './routes/postActionsRoutes';
 import { purchaseRoutes } from './routes/purchaseRoutes';
 import { referralRoutes } from './routes/referralRoutes';
 import { safetyRoutes } from './routes/safetyRoutes';
+import { settingsRoutes } from './routes/settingsRoutes';
 import { followRoutes } from './routes/followRoutes';
 import { homeRoutes } from './routes/homeRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
@@ -95,6 +96,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...onboardingRoutes(core),
     ...creatorRoutes(core),
     ...safetyRoutes(core),
+    ...settingsRoutes(core),
     ...referralRoutes(core),
     ...membershipRoutes(core),
   ];

@@ -69,4 +69,6 @@ export const DEEP_LINK_SCREENS = {
   Notifications: 'notifications',
   EditProfile: 'edit-profile',
   Earnings: 'earnings',
+  Settings: 'settings',
+  PrivacySecurity: 'settings/privacy',
 } satisfies PathConfigMap<RootStackParamList>;

@@ -93,7 +93,7 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
     import('@/screens/auth/CompleteProfileScreen').then((m) => m.CompleteProfileScreen),
   ),
   pushed('ManualPayoutBank'),
-  pushed('Settings'),
+  lazy('Settings', () => import('@/screens/settings/SettingsScreen').then((m) => m.SettingsScreen)),
   pushed('ChangePassword'),
   pushed('PrivacySecurity'),
   pushed('LoginActivity'),

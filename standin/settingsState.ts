@@ -1,0 +1,49 @@
+// Per-account settings the settings screens read and change: notification preferences (quiet
+// hours nested, as the server keeps them) and who may reach the account.
+
+export type QuietHoursRecord = { enabled: boolean; start: string; end: string };
+
+export type NotificationPrefsRecord = {
+  pushEnabled: boolean;
+  emailEnabled: boolean;
+  inAppEnabled: boolean;
+  marketingEmailEnabled: boolean;
+  showMembershipBadge: boolean;
+  interests: string[];
+  preferences: { quietHours: QuietHoursRecord };
+};
+
+export type MessagePrivacyRecord = {
+  whoCanMessage: string;
+  whoCanFollow: string;
+  whoCanMention: string;
+  whoCanComment: string;
+};
+
+export const defaultNotificationPrefs = (): NotificationPrefsRecord => ({
+  pushEnabled: true,
+  emailEnabled: true,
+  inAppEnabled: true,
+  marketingEmailEnabled: false,
+  showMembershipBadge: true,
+  interests: [],
+  preferences: { quietHours: { enabled: false, start: '22:00', end: '08:00' } },
+});
+
+export function createSettingsState() {
+  return {
+    notificationPrefs: new Map<string, NotificationPrefsRecord>(),
+    messagePrivacy: new Map<string, MessagePrivacyRecord>(),
+  };
+}
+
+export type SettingsState = ReturnType<typeof createSettingsState>;
+
+export function notificationPrefsOf(state: SettingsState, userId: string): NotificationPrefsRecord {
+  let prefs = state.notificationPrefs.get(userId);
+  if (!prefs) {
+    prefs = defaultNotificationPrefs();
+    state.notificationPrefs.set(userId, prefs);
+  }
+  return prefs;
+}
