@@ -15,6 +15,7 @@ const SIGNED_OUT: Group[] = [
 const FAN: Group[] = [
   { name: 'home tabs and the home feed', path: '/feed', shows: 'home' },
   { name: 'post detail', path: '/post/42', shows: 'postDetail' },
+  { name: 'settings', path: '/settings', shows: 'settings' },
 ];
 
 const CREATOR: Group[] = [
