@@ -34,6 +34,35 @@ export function switchQuestion(target: AppMode, isCreatorAccount: boolean) {
   };
 }
 
+/**
+ * Ends the account's sessions on every device, then here. A failure is said, not swallowed:
+ * the other devices would stay signed in unnoticed.
+ */
+async function endAllSessions(
+  logout: () => Promise<void>,
+  running: { current: boolean },
+): Promise<void> {
+  if (running.current) return;
+  running.current = true;
+  try {
+    await authApi.logoutAll();
+  } catch (failure) {
+    running.current = false;
+    showAlert(
+      SIGN_OUT_EVERYWHERE_FAILED,
+      parseApiError(failure, t('settings.pleaseTryAgain')),
+      [
+        { text: t('action.retry'), onPress: () => void endAllSessions(logout, running) },
+        { text: SIGN_OUT_HERE_ONLY, style: 'destructive', onPress: () => void logout() },
+      ],
+      { cancelable: false },
+    );
+    return;
+  }
+  await logout();
+  running.current = false;
+}
+
 /** The mode switch, sign-out and sign-out everywhere of the settings screen. */
 export function useAccountActions({ isCreatorAccount, selectRole, logout }: Session) {
   const [switching, setSwitching] = useState(false);
@@ -66,35 +95,16 @@ export function useAccountActions({ isCreatorAccount, selectRole, logout }: Sess
     ]);
   }, [logout]);
 
-  // A failure is said, not swallowed: the other devices would stay signed in unnoticed.
-  const endAllSessions = useCallback(async (): Promise<void> => {
-    if (endingSessions.current) return;
-    endingSessions.current = true;
-    try {
-      await authApi.logoutAll();
-    } catch (failure) {
-      endingSessions.current = false;
-      showAlert(
-        SIGN_OUT_EVERYWHERE_FAILED,
-        parseApiError(failure, t('settings.pleaseTryAgain')),
-        [
-          { text: t('action.retry'), onPress: () => void endAllSessions() },
-          { text: SIGN_OUT_HERE_ONLY, style: 'destructive', onPress: () => void logout() },
-        ],
-        { cancelable: false },
-      );
-      return;
-    }
-    await logout();
-    endingSessions.current = false;
-  }, [logout]);
-
   const signOutEverywhere = useCallback(() => {
     showAlert(t('settings.signOutEverywhereTitle'), t('settings.signOutEverywhereMessage'), [
       { text: t('action.cancel'), style: 'cancel' },
-      { text: t('profile.signOut'), style: 'destructive', onPress: () => void endAllSessions() },
+      {
+        text: t('profile.signOut'),
+        style: 'destructive',
+        onPress: () => void endAllSessions(logout, endingSessions),
+      },
     ]);
-  }, [endAllSessions]);
+  }, [logout]);
 
   return { switching, switchRole, signOut, signOutEverywhere };
 }

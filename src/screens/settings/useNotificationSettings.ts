@@ -26,9 +26,9 @@ const alertQuietFailed = () =>
  */
 export function useNotificationSettings() {
   const [settings, setSettings] = useState<NotificationSettings>(DEFAULT_NOTIFICATION_SETTINGS);
-  // Read by the blur handler, which may run before the render that shows the last keystroke.
+  // Every change goes through here too: the blur handler may run before the render that shows
+  // the last keystroke.
   const latest = useRef(settings);
-  latest.current = settings;
   const touched = useRef(false);
   const setPrivacy = useSettingsStore((state) => state.setPrivacy);
 
@@ -43,7 +43,9 @@ export function useNotificationSettings() {
             ? (body as { preferences?: unknown }).preferences
             : undefined;
         // A change made before the reply came is newer than the reply.
-        if (live && !touched.current) setSettings(readNotificationSettings(preferences));
+        if (!live || touched.current) return;
+        latest.current = readNotificationSettings(preferences);
+        setSettings(latest.current);
       })
       .catch(() => undefined);
     return () => {
