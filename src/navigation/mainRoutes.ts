@@ -95,7 +95,9 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('ManualPayoutBank'),
   lazy('Settings', () => import('@/screens/settings/SettingsScreen').then((m) => m.SettingsScreen)),
   pushed('ChangePassword'),
-  pushed('PrivacySecurity'),
+  lazy('PrivacySecurity', () =>
+    import('@/screens/settings/PrivacySecurityScreen').then((m) => m.PrivacySecurityScreen),
+  ),
   pushed('LoginActivity'),
   pushed('HelpCenter'),
   pushed('SupportTickets'),
