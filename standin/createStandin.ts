@@ -35,6 +35,7 @@ import { purchaseRoutes } from './routes/purchaseRoutes';
 import { referralRoutes } from './routes/referralRoutes';
 import { safetyRoutes } from './routes/safetyRoutes';
 import { settingsRoutes } from './routes/settingsRoutes';
+import { twoFactorRoutes } from './routes/twoFactorRoutes';
 import { followRoutes } from './routes/followRoutes';
 import { homeRoutes } from './routes/homeRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
@@ -97,6 +98,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...creatorRoutes(core),
     ...safetyRoutes(core),
     ...settingsRoutes(core),
+    ...twoFactorRoutes(core),
     ...referralRoutes(core),
     ...membershipRoutes(core),
   ];

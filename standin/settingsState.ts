@@ -30,10 +30,19 @@ export const defaultNotificationPrefs = (): NotificationPrefsRecord => ({
   preferences: { quietHours: { enabled: false, start: '22:00', end: '08:00' } },
 });
 
+/** A two-factor set-up begun and not yet confirmed, or a removal whose code was mailed. */
+export type PendingTwoFactor = {
+  enable?: { method: string; secret: string };
+  disableMailed?: boolean;
+};
+
 export function createSettingsState() {
   return {
     notificationPrefs: new Map<string, NotificationPrefsRecord>(),
     messagePrivacy: new Map<string, MessagePrivacyRecord>(),
+    twoFactor: new Map<string, PendingTwoFactor>(),
+    /** Numbers the keys and backup codes handed out, so runs repeat. */
+    keyCounter: 0,
   };
 }
 

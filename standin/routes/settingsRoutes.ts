@@ -1,12 +1,14 @@
 import type { StandinCore } from '../core';
-import { json } from '../http';
+import { json, refusal } from '../http';
 import { route } from '../router';
 import { notificationPrefsOf } from '../settingsState';
 import type { Route, RouteContext, RouteReply } from '../types';
+import { publicUser } from '../world';
 import { validationFailed } from './accountRules';
 import { signedInUser } from './signedIn';
 
-// Notification preferences and sign-out everywhere.
+// Notification preferences, who may reach the account, its data export and deletion, and
+// sign-out everywhere.
 
 type Body = Record<string, unknown>;
 
@@ -71,6 +73,64 @@ export function settingsRoutes(core: StandinCore): Route[] {
     return json(200, { preferences: prefs });
   }
 
+  const WHO_CAN = ['whoCanMessage', 'whoCanFollow', 'whoCanMention', 'whoCanComment'] as const;
+  const WHO_CAN_VALUES = new Set(['everyone', 'followers', 'subscribers', 'nobody']);
+
+  function getPrivacy({ bearer }: RouteContext): RouteReply {
+    const who = signedInUser(core, bearer);
+    if (!('userId' in who)) return who;
+    const held = settings().messagePrivacy.get(who.userId);
+    return json(200, held ? { privacy: held } : { privacy: null });
+  }
+
+  function patchPrivacy({ bearer, body }: RouteContext): RouteReply {
+    const who = signedInUser(core, bearer);
+    if (!('userId' in who)) return who;
+    const changes = asBody(body);
+    for (const field of WHO_CAN) {
+      const value = changes[field];
+      if (typeof value !== 'string' || !WHO_CAN_VALUES.has(value)) return validationFailed(field);
+    }
+    const privacy = {
+      whoCanMessage: changes.whoCanMessage as string,
+      whoCanFollow: changes.whoCanFollow as string,
+      whoCanMention: changes.whoCanMention as string,
+      whoCanComment: changes.whoCanComment as string,
+    };
+    settings().messagePrivacy.set(who.userId, privacy);
+    return json(200, { privacy });
+  }
+
+  function exportData({ bearer }: RouteContext): RouteReply {
+    const who = signedInUser(core, bearer);
+    if (!('userId' in who)) return who;
+    const account = core.world.accounts.get(who.userId);
+    if (!account) return refusal(401, 'Session expired', 'TOKEN_EXPIRED');
+    return json(200, {
+      export: {
+        exportedAt: new Date(core.now()).toISOString(),
+        user: publicUser(account),
+        notificationPreferences: notificationPrefsOf(settings(), who.userId),
+        messagePrivacy: settings().messagePrivacy.get(who.userId) ?? null,
+      },
+    });
+  }
+
+  function deleteAccount({ bearer, body }: RouteContext): RouteReply {
+    const who = signedInUser(core, bearer);
+    if (!('userId' in who)) return who;
+    const account = core.world.accounts.get(who.userId);
+    if (!account) return refusal(401, 'Session expired', 'TOKEN_EXPIRED');
+    const { password } = asBody(body);
+    // Compared exactly: a password may begin or end with a space.
+    if (typeof password !== 'string' || password !== account.password) {
+      return refusal(401, 'Incorrect password', 'INVALID_PASSWORD');
+    }
+    core.world.accounts.delete(who.userId);
+    core.tokens.revokeUser(who.userId);
+    return json(200, { deleted: true });
+  }
+
   function logoutAll({ bearer }: RouteContext): RouteReply {
     const who = signedInUser(core, bearer);
     if (!('userId' in who)) return who;
@@ -82,5 +142,9 @@ export function settingsRoutes(core: StandinCore): Route[] {
     route('GET', '/notifications/preferences', getPreferences),
     route('PATCH', '/notifications/preferences', patchPreferences),
     route('POST', '/auth/logout-all', logoutAll),
+    route('GET', '/messages/privacy', getPrivacy),
+    route('PATCH', '/messages/privacy', patchPrivacy),
+    route('GET', '/users/me/export', exportData),
+    route('POST', '/users/me/delete', deleteAccount),
   ];
 }
