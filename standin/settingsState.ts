@@ -39,7 +39,18 @@ export type PendingTwoFactor = {
 export function createSettingsState() {
   return {
     notificationPrefs: new Map<string, NotificationPrefsRecord>(),
-    messagePrivacy: new Map<string, MessagePrivacyRecord>(),
+    // The creator chose elsewhere: a device that never did shows these once signed in.
+    messagePrivacy: new Map<string, MessagePrivacyRecord>([
+      [
+        'u_maker1',
+        {
+          whoCanMessage: 'followers',
+          whoCanFollow: 'everyone',
+          whoCanMention: 'nobody',
+          whoCanComment: 'subscribers',
+        },
+      ],
+    ]),
     twoFactor: new Map<string, PendingTwoFactor>(),
     /** Numbers the keys and backup codes handed out, so runs repeat. */
     keyCounter: 0,
