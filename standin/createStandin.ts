@@ -34,6 +34,8 @@ import { postActionsRoutes } from './routes/postActionsRoutes';
 import { purchaseRoutes } from './routes/purchaseRoutes';
 import { referralRoutes } from './routes/referralRoutes';
 import { safetyRoutes } from './routes/safetyRoutes';
+import { settingsRoutes } from './routes/settingsRoutes';
+import { twoFactorRoutes } from './routes/twoFactorRoutes';
 import { followRoutes } from './routes/followRoutes';
 import { storyRoutes } from './routes/storyRoutes';
 import { homeRoutes } from './routes/homeRoutes';
@@ -97,6 +99,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...onboardingRoutes(core),
     ...creatorRoutes(core),
     ...safetyRoutes(core),
+    ...settingsRoutes(core),
+    ...twoFactorRoutes(core),
     ...referralRoutes(core),
     ...membershipRoutes(core),
   ];

@@ -23,6 +23,8 @@ export const DEMO_LOGINS = {
   banned: { email: 'banned@vorna.test', password: 'demo-pass-5' },
   suspended: { email: 'suspended@vorna.test', password: 'demo-pass-5' },
   newMember: { email: 'fan2@vorna.test', password: 'demo-pass-6' },
+  // Its password ends in a space, which must reach the server as typed.
+  spacedPassword: { email: 'spaced@vorna.test', password: 'demo-pass-7 ' },
 } as const;
 
 /** A username and an address that sign-up refuses as taken (the seeded fan holds both). */
@@ -111,6 +113,17 @@ const ACCOUNTS: SeedAccount[] = [
     password: DEMO_LOGINS.unverifiedRefused.password,
     status: 'unverified',
     unverifiedReply: 'refusal',
+  },
+  {
+    user: seedUser({
+      id: 'u_spaced',
+      email: DEMO_LOGINS.spacedPassword.email,
+      username: 'spaced',
+      displayName: 'Spaced Out',
+    }),
+    password: DEMO_LOGINS.spacedPassword.password,
+    status: 'active',
+    demoNote: 'the password ends in a space (type it so, also to delete the account)',
   },
   {
     user: seedUser({

@@ -48,6 +48,11 @@ export function createTokenStore(now: () => number) {
       refresh.delete(refreshToken);
       return { userId, ...this.issue(userId) };
     },
+    /** Ends every session of one account, on every device. */
+    revokeUser(userId: string): void {
+      for (const [token, entry] of access) if (entry.userId === userId) access.delete(token);
+      for (const [token, owner] of refresh) if (owner === userId) refresh.delete(token);
+    },
     revokeRefresh(refreshToken: string): boolean {
       return refresh.delete(refreshToken);
     },

@@ -44,6 +44,8 @@ export type SeedAccount = {
   /** Second factor at sign-in, when on: the method named in the challenge. */
   loginSecondFactor?: 'email' | 'sms' | 'auth_app';
   backupCodes?: string[];
+  /** The authenticator key, while the second factor is an authenticator app. */
+  totpSecret?: string;
   /** What else signing in shows, for the demo notice (a first-run screen, stored details). */
   demoNote?: string;
 };

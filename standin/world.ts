@@ -8,6 +8,7 @@ import { createSeedMedia, type MediaFile } from './seedMedia';
 import { createMembershipState } from './memberships';
 import { createPaymentState } from './payments';
 import { DEFAULT_REFERRAL_SHAPE } from './referral';
+import { createSettingsState } from './settingsState';
 import type { ApiUser, Seed, SeedAccount } from './types';
 import { createUploadState } from './uploads';
 
@@ -52,6 +53,7 @@ export function createWorld(seed: Seed, configOverride?: AppConfigOverride) {
     memberships: createMembershipState(),
     config: mergeDeep<StandinAppConfig>(defaultAppConfig(), configOverride ?? {}),
     referral: { ...DEFAULT_REFERRAL_SHAPE },
+    settings: createSettingsState(),
   };
 }
 

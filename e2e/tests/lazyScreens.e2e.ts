@@ -16,6 +16,8 @@ const FAN: Group[] = [
   { name: 'home tabs and the home feed', path: '/feed', shows: 'home' },
   { name: 'post detail', path: '/post/42', shows: 'postDetail' },
   { name: 'status viewer', path: '/status/s_maker1_1', shows: 'storyViewer' },
+  { name: 'settings', path: '/settings', shows: 'settings' },
+  { name: 'privacy and security', path: '/settings/privacy', shows: 'privacy' },
 ];
 
 const CREATOR: Group[] = [

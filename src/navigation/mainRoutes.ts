@@ -100,9 +100,11 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
     import('@/screens/auth/CompleteProfileScreen').then((m) => m.CompleteProfileScreen),
   ),
   pushed('ManualPayoutBank'),
-  pushed('Settings'),
+  lazy('Settings', () => import('@/screens/settings/SettingsScreen').then((m) => m.SettingsScreen)),
   pushed('ChangePassword'),
-  pushed('PrivacySecurity'),
+  lazy('PrivacySecurity', () =>
+    import('@/screens/settings/PrivacySecurityScreen').then((m) => m.PrivacySecurityScreen),
+  ),
   pushed('LoginActivity'),
   pushed('HelpCenter'),
   pushed('SupportTickets'),

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ALERT_COLORS, dialogFrameStyles } from '@/platform/AlertHost.web';
 import {
@@ -46,14 +46,17 @@ function ShareDialog({
           <Text nativeID={titleId} style={styles.title}>
             {share.title || fallbackTitle}
           </Text>
-          <Text testID="share.message" selectable style={styles.message}>
-            {share.message}
-          </Text>
-          {showUrl ? (
-            <Text testID="share.url" selectable style={styles.url}>
-              {share.url}
+          {/* A long text (a data export) scrolls inside the card; Close stays in view. */}
+          <ScrollView style={styles.body}>
+            <Text testID="share.message" selectable style={styles.message}>
+              {share.message}
             </Text>
-          ) : null}
+            {showUrl ? (
+              <Text testID="share.url" selectable style={styles.url}>
+                {share.url}
+              </Text>
+            ) : null}
+          </ScrollView>
           <View style={styles.buttons}>
             <Pressable
               testID="share.close"
@@ -76,7 +79,8 @@ const styles = {
   ...dialogFrameStyles,
   ...StyleSheet.create({
     // A link needs more room than an alert's short lines.
-    card: { ...dialogFrameStyles.card, maxWidth: 420 },
+    card: { ...dialogFrameStyles.card, maxWidth: 420, maxHeight: '85%' },
+    body: { flexShrink: 1 },
     message: { ...dialogFrameStyles.message, userSelect: 'text' },
     url: { color: ALERT_COLORS.buttonDefault, fontSize: 14, marginTop: 8, userSelect: 'text' },
     buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },

@@ -32,6 +32,8 @@ export interface CreatorSettings {
 
 export interface SettingsRecord {
   appearance: Appearance;
+  /** The account the privacy block was last chosen by; absent on older installs. */
+  privacyOwner?: string;
   privacy: PrivacySettings;
   security: SecuritySettings;
   creator: CreatorSettings;
@@ -143,6 +145,7 @@ export function parseSettingsRecord(text: string | null): SettingsRecord | null 
   return {
     appearance:
       stored.appearance === 'light' || stored.appearance === 'dark' ? stored.appearance : 'system',
+    ...(isText(stored.privacyOwner) ? { privacyOwner: stored.privacyOwner as string } : {}),
     privacy: overlay(defaults.privacy, privacySource, PRIVACY_RULES),
     security: overlay(defaults.security, stored.security, SECURITY_RULES),
     creator: overlay(defaults.creator, stored.creator, CREATOR_RULES),
@@ -151,6 +154,6 @@ export function parseSettingsRecord(text: string | null): SettingsRecord | null 
 
 /** The record's JSON text, blocks in their fixed order. */
 export function serializeSettingsRecord(record: SettingsRecord): string {
-  const { appearance, privacy, security, creator } = record;
-  return JSON.stringify({ appearance, privacy, security, creator });
+  const { appearance, privacyOwner, privacy, security, creator } = record;
+  return JSON.stringify({ appearance, privacyOwner, privacy, security, creator });
 }

@@ -40,6 +40,11 @@ export interface SettingsState extends SettingsRecord {
     field: K,
     value: PrivacySettings[K],
   ) => Promise<PrivacyChangeResult>;
+  /** Puts back a value the server refused, on the device only: the server still holds it. */
+  restorePrivacy: <K extends keyof PrivacySettings>(
+    field: K,
+    value: PrivacySettings[K],
+  ) => Promise<void>;
   setSecurity: <K extends keyof SecuritySettings>(
     field: K,
     value: SecuritySettings[K],
@@ -49,6 +54,12 @@ export interface SettingsState extends SettingsRecord {
     value: CreatorSettings[K],
   ) => Promise<void>;
   setAppearance: (appearance: Appearance) => Promise<void>;
+  /**
+   * Makes the privacy block this account's: another account's choices give way to the
+   * defaults, then to what the server holds for this one. A block without owner (an older
+   * install) is taken over as it stands.
+   */
+  adoptPrivacyFor: (userId: string) => Promise<void>;
 }
 
 /** Writes the record; a failed write only costs the change at the next start. */
@@ -62,6 +73,26 @@ export async function persistPrefs(record: SettingsRecord): Promise<void> {
 
 function isWhoCanField(field: string): field is WhoCanField {
   return (WHO_CAN_FIELDS as readonly string[]).includes(field);
+}
+
+/** The who-can choices the server holds for the signed-in account, when it sends them. */
+async function fetchServerPrivacy(): Promise<Partial<PrivacySettings> | null> {
+  try {
+    const reply = await messagesApi.getMessagePrivacy();
+    const body: unknown = reply.data;
+    if (typeof body !== 'object' || body === null) return null;
+    const source = (body as { privacy?: unknown }).privacy ?? body;
+    const parsed = parseSettingsRecord(JSON.stringify({ privacy: source }));
+    if (!parsed) return null;
+    const held: Partial<PrivacySettings> = {};
+    for (const field of WHO_CAN_FIELDS) {
+      if (typeof (source as Record<string, unknown>)[field] === 'string')
+        held[field] = parsed.privacy[field];
+    }
+    return Object.keys(held).length > 0 ? held : null;
+  } catch {
+    return null;
+  }
 }
 
 /** Sends the change when the server applies it; other fields stay on the device. */
@@ -96,8 +127,8 @@ async function sendPrivacyChange(
 /** The user's device settings: appearance, privacy, the last known two-factor state, creator look. */
 export const useSettingsStore = create<SettingsState>()((set, get) => {
   const current = (): SettingsRecord => {
-    const { appearance, privacy, security, creator } = get();
-    return { appearance, privacy, security, creator };
+    const { appearance, privacyOwner, privacy, security, creator } = get();
+    return { appearance, privacyOwner, privacy, security, creator };
   };
 
   return {
@@ -120,6 +151,11 @@ export const useSettingsStore = create<SettingsState>()((set, get) => {
       return sendPrivacyChange(field, get().privacy);
     },
 
+    restorePrivacy: async (field, value) => {
+      set((state) => ({ privacy: { ...state.privacy, [field]: value } }));
+      await persistPrefs(current());
+    },
+
     setSecurity: async (field, value) => {
       set((state) => ({ security: { ...state.security, [field]: value } }));
       await persistPrefs(current());
@@ -133,6 +169,24 @@ export const useSettingsStore = create<SettingsState>()((set, get) => {
     setAppearance: async (appearance) => {
       set({ appearance });
       await persistPrefs(current());
+    },
+
+    adoptPrivacyFor: async (userId) => {
+      const { privacyOwner } = get();
+      if (privacyOwner === userId) return;
+      if (privacyOwner === undefined) {
+        set({ privacyOwner: userId });
+        await persistPrefs(current());
+        return;
+      }
+      set({ privacyOwner: userId, privacy: defaultSettings().privacy });
+      await persistPrefs(current());
+      const held = await fetchServerPrivacy();
+      // Dropped when the device changed hands again meanwhile.
+      if (held && get().privacyOwner === userId) {
+        set((state) => ({ privacy: { ...state.privacy, ...held } }));
+        await persistPrefs(current());
+      }
     },
   };
 });

@@ -82,7 +82,7 @@ describe('first-run routes', () => {
     const auth = authAs(ONBOARDING_LOGINS.newFan.email);
     const interests = ['Music', 'Art & Design'];
     const reply = await server.call('PATCH', '/api/notifications/preferences', { interests }, auth);
-    expect(reply.body).toEqual({ preferences: { interests } });
+    expect(reply.body).toMatchObject({ preferences: { interests } });
     const bad = await server.call(
       'PATCH',
       '/api/notifications/preferences',

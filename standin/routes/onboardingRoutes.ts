@@ -71,20 +71,6 @@ export function onboardingRoutes(core: StandinCore): Route[] {
     };
   }
 
-  function preferences({ bearer, body }: RouteContext): RouteReply {
-    const who = signedIn(bearer);
-    if (!('userId' in who)) return who;
-    const changes = asBody(body);
-    const { interests } = changes;
-    if (
-      interests !== undefined &&
-      !(Array.isArray(interests) && interests.every((i) => typeof i === 'string'))
-    ) {
-      return validationFailed('interests');
-    }
-    return json(200, { preferences: changes });
-  }
-
   function updateMe({ bearer, body }: RouteContext): RouteReply {
     const who = signedIn(bearer);
     if (!('userId' in who)) return who;
@@ -133,7 +119,6 @@ export function onboardingRoutes(core: StandinCore): Route[] {
     route('GET', '/discover/trending', trending),
     route('POST', '/users/:userId/follow', follow(true)),
     route('DELETE', '/users/:userId/follow', follow(false)),
-    route('PATCH', '/notifications/preferences', preferences),
     route('PATCH', '/users/me', updateMe),
     route('POST', '/appeals', appeal),
   ];

@@ -2,6 +2,7 @@ import type { StandinCore } from '../core';
 import { json, refusal } from '../http';
 import { route } from '../router';
 import type { Route, RouteContext, RouteReply } from '../types';
+import { totpMatches } from '../totp';
 import { findAccount, publicUser } from '../world';
 import {
   INVALID_CREDENTIALS,
@@ -69,7 +70,12 @@ export function sessionRoutes(core: StandinCore): Route[] {
     if (!challenge || !account) return EXPIRED_CHALLENGE();
     const code = fields.code.trim();
     const backupIndex = (account.backupCodes ?? []).findIndex((c) => c === code.toUpperCase());
-    if (code === core.world.seed.demoCode || backupIndex >= 0) {
+    // An authenticator app proves itself with its own code, never with the mailed one.
+    const factorCode =
+      challenge.method === 'auth_app' && account.totpSecret
+        ? totpMatches(account.totpSecret, code, core.now())
+        : code === core.world.seed.demoCode;
+    if (factorCode || backupIndex >= 0) {
       if (backupIndex >= 0) account.backupCodes?.splice(backupIndex, 1);
       core.world.challenges.delete(fields.twoFactorToken);
       return refuseByStatus(account) ?? signedIn(core, account);

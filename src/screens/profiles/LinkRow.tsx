@@ -13,6 +13,8 @@ export interface LinkRowProps {
   onPress: () => void;
   /** The last row of its card draws no separator. */
   last?: boolean;
+  /** An action that cannot be undone: icon and label in the error colour. */
+  danger?: boolean;
   testID?: string;
 }
 
@@ -50,6 +52,7 @@ export const LinkRow = memo(function LinkRow({
   sub,
   onPress,
   last = false,
+  danger = false,
   testID,
 }: LinkRowProps) {
   const theme = useAppTheme();
@@ -62,10 +65,14 @@ export const LinkRow = memo(function LinkRow({
       style={({ pressed }) => [styles.row, !last && styles.separated, pressed && styles.pressed]}
     >
       <View style={styles.tile}>
-        <Ionicons name={icon} size={19} color={theme.colors.primary} />
+        <Ionicons
+          name={icon}
+          size={19}
+          color={danger ? theme.colors.error : theme.colors.primary}
+        />
       </View>
       <View style={styles.text}>
-        <Text style={styles.label} numberOfLines={1}>
+        <Text style={[styles.label, danger && { color: theme.colors.error }]} numberOfLines={1}>
           {label}
         </Text>
         {sub ? (

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_LOGINS } from '../../standin/seed';
+import { expect, expectNoConsoleErrors, FAILED_RESOURCE_LOG, test, until } from '../fixtures';
+
+// The settings hub against the stand-in: appearance kept on the device, notification switches put
+// back when refused, quiet hours checked before sending, the mode question, and sign-out
+// everywhere that says when it failed.
+
+const byId = (page: Page, testID: string) => page.getByTestId(testID);
+
+const alertButton = (page: Page, text: string) =>
+  byId(page, 'alert.dialog').getByRole('button', { name: text, exact: true });
+
+async function openSettings(page: Page) {
+  await byId(page, 'tabBar.tab.Profile').click();
+  await byId(page, 'fanProfile.link.Settings').click();
+  await expect(byId(page, 'settings')).toBeVisible();
+}
+
+test('appearance, switches, quiet hours, the mode question and sign-out everywhere', async ({
+  page,
+  signIn,
+  standin,
+  a11y,
+}) => {
+  test.setTimeout(60000);
+  const elsewhere = standin.createSession(DEMO_LOGINS.fan.email);
+  await signIn('fan');
+  await openSettings(page);
+  await a11y.scan('settings');
+
+  // "Dark" is kept on the device: a reload of the address still draws the night theme.
+  const NIGHT = 'rgb(11, 11, 15)';
+  await byId(page, 'settings.appearance.dark').click();
+  await expect(byId(page, 'settings')).toHaveCSS('background-color', NIGHT);
+  await page.reload();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(byId(page, 'settings')).toHaveCSS('background-color', NIGHT);
+  await a11y.scan('settings at night');
+
+  // Push off, refused: the switch comes back on with the error.
+  standin.addFault({ method: 'PATCH', path: '/notifications/preferences', status: 500, times: 1 });
+  const push = page.getByRole('switch', { name: 'Push notifications' });
+  await expect(push).toBeChecked();
+  await push.click();
+  await expect(byId(page, 'alert.dialog')).toContainText('Could not update');
+  await alertButton(page, 'OK').click();
+  await expect(push).toBeChecked();
+
+  // Quiet hours on with the defaults; a one-digit hour is refused when the field is left.
+  standin.clearRequests();
+  await page.getByRole('switch', { name: 'Quiet hours' }).click();
+  await until(
+    page,
+    'the quiet hours change',
+    () => standin.requests({ method: 'PATCH', path: '/notifications/preferences' }).length === 1,
+  );
+  expect(standin.requests({ method: 'PATCH', path: '/notifications/preferences' })[0].body).toEqual(
+    {
+      quietHoursEnabled: true,
+      quietHoursStart: '22:00',
+      quietHoursEnd: '08:00',
+    },
+  );
+  const start = page.getByLabel('Quiet hours start');
+  await start.fill('7:30');
+  await start.blur();
+  await expect(byId(page, 'alert.dialog')).toContainText('Invalid time');
+  await alertButton(page, 'OK').click();
+  expect(standin.requests({ method: 'PATCH', path: '/notifications/preferences' })).toHaveLength(1);
+
+  // The mode question, cancelled.
+  await byId(page, 'settings.studio').click();
+  await expect(byId(page, 'alert.dialog')).toContainText('Become a creator?');
+  await alertButton(page, 'Cancel').click();
+  await expect(byId(page, 'settings')).toBeVisible();
+
+  // Sign-out everywhere fails once: said, then "Try again" ends every session.
+  standin.addFault({ method: 'POST', path: '/auth/logout-all', status: 503, times: 1 });
+  await byId(page, 'settings.signOutAll').click();
+  await alertButton(page, 'Sign out').click();
+  await expect(byId(page, 'alert.dialog')).toContainText('Could not sign out everywhere');
+  await alertButton(page, 'Try again').click();
+  // Signed out: the first-run slides of a device that never skipped them.
+  await expect(page.getByRole('button', { name: 'Skip', exact: true })).toBeVisible();
+  await expect(byId(page, 'settings')).toHaveCount(0);
+  // The other device's session is refused too.
+  const other = await page.evaluate(
+    async (token) =>
+      (
+        await fetch('https://api.vorna.app/api/auth/me', {
+          headers: { Authorization: `Bearer ${token}` },
+        })
+      ).status,
+    elsewhere.accessToken,
+  );
+  expect(other).toBe(401);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});

@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { notificationsApi } from '@/services/api/namespaces/notificationsApi';
+import { parseApiError } from '@/services/apiErrors';
+import { useSettingsStore } from '@/store/settingsStore';
+
+import {
+  DEFAULT_NOTIFICATION_SETTINGS,
+  quietHoursBody,
+  readNotificationSettings,
+  SWITCH_FIELDS,
+  type NotificationSettings,
+  type NotificationSwitch,
+  type QuietHours,
+} from './notificationPrefs';
+
+const alertInvalidTime = () => showAlert(t('settings.invalidTime'), t('settings.use24Hour'));
+const alertQuietFailed = () =>
+  showAlert(t('settings.couldNotSaveQuiet'), t('settings.quietNotUpdated'));
+
+/**
+ * The notification switches and quiet hours of the settings screen: loaded once per visit,
+ * each switch shown at once and put back when the server refuses it.
+ */
+export function useNotificationSettings() {
+  const [settings, setSettings] = useState<NotificationSettings>(DEFAULT_NOTIFICATION_SETTINGS);
+  // Every change goes through here too: the blur handler may run before the render that shows
+  // the last keystroke.
+  const latest = useRef(settings);
+  const touched = useRef(false);
+  const setPrivacy = useSettingsStore((state) => state.setPrivacy);
+
+  useEffect(() => {
+    let live = true;
+    notificationsApi
+      .getPreferences()
+      .then((reply) => {
+        const body: unknown = reply.data;
+        const preferences =
+          typeof body === 'object' && body !== null
+            ? (body as { preferences?: unknown }).preferences
+            : undefined;
+        // A change made before the reply came is newer than the reply.
+        if (!live || touched.current) return;
+        latest.current = readNotificationSettings(preferences);
+        setSettings(latest.current);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const update = useCallback((change: (current: NotificationSettings) => NotificationSettings) => {
+    touched.current = true;
+    latest.current = change(latest.current);
+    setSettings(latest.current);
+  }, []);
+
+  const setSwitch = useCallback(
+    async (name: NotificationSwitch, value: boolean) => {
+      const before = latest.current.switches[name];
+      update((s) => ({ ...s, switches: { ...s.switches, [name]: value } }));
+      if (name === 'marketing') void setPrivacy('marketingEmails', value);
+      try {
+        await notificationsApi.updatePreferences({ [SWITCH_FIELDS[name]]: value });
+      } catch (failure) {
+        update((s) => ({ ...s, switches: { ...s.switches, [name]: before } }));
+        if (name === 'marketing') void setPrivacy('marketingEmails', before);
+        showAlert(
+          t('settings.couldNotUpdate'),
+          parseApiError(failure, t('settings.pleaseTryAgain')),
+        );
+      }
+    },
+    [setPrivacy, update],
+  );
+
+  const sendQuiet = useCallback(
+    async (quiet: QuietHours, enabledBefore: boolean) => {
+      const body = quietHoursBody(quiet);
+      if (!body) {
+        alertInvalidTime();
+        return;
+      }
+      update((s) => ({ ...s, quiet }));
+      try {
+        await notificationsApi.updatePreferences(body);
+      } catch {
+        // The switch goes back to what the server still holds; typed times stay for a retry.
+        update((s) => ({ ...s, quiet: { ...s.quiet, enabled: enabledBefore } }));
+        alertQuietFailed();
+      }
+    },
+    [update],
+  );
+
+  const setQuietEnabled = useCallback(
+    (enabled: boolean) => {
+      const { quiet } = latest.current;
+      void sendQuiet({ ...quiet, enabled }, quiet.enabled);
+    },
+    [sendQuiet],
+  );
+
+  const setQuietTime = useCallback(
+    (edge: 'start' | 'end', text: string) =>
+      update((s) => ({ ...s, quiet: { ...s.quiet, [edge]: text } })),
+    [update],
+  );
+
+  const endQuietEditing = useCallback(() => {
+    const { quiet } = latest.current;
+    void sendQuiet(quiet, quiet.enabled);
+  }, [sendQuiet]);
+
+  return { settings, setSwitch, setQuietEnabled, setQuietTime, endQuietEditing };
+}
