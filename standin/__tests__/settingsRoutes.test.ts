@@ -135,9 +135,13 @@ describe('privacy, export and deletion', () => {
     expect((await server.call('GET', '/api/messages/privacy', undefined, fan)).body).toEqual({
       privacy: choices,
     });
-    const other = session(DEMO_LOGINS.creator.email);
+    const other = session(DEMO_LOGINS.newMember.email);
     expect((await server.call('GET', '/api/messages/privacy', undefined, other)).body).toEqual({
       privacy: null,
+    });
+    const creator = session(DEMO_LOGINS.creator.email);
+    expect((await server.call('GET', '/api/messages/privacy', undefined, creator)).body).toEqual({
+      privacy: expect.objectContaining({ whoCanMessage: 'followers' }),
     });
   });
 
