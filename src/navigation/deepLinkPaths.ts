@@ -69,11 +69,8 @@ export const DEEP_LINK_SCREENS = {
   Notifications: 'notifications',
   EditProfile: 'edit-profile',
   Earnings: 'earnings',
-<<<<<<< HEAD
   // The composer's modal (a resumed draft's id travels as the query "draftId").
   CreatePost: 'creator/compose',
-=======
   Settings: 'settings',
   PrivacySecurity: 'settings/privacy',
->>>>>>> issue-50
 } satisfies PathConfigMap<RootStackParamList>;
