@@ -16,6 +16,7 @@ const FAN: Group[] = [
   { name: 'home tabs and the home feed', path: '/feed', shows: 'home' },
   { name: 'post detail', path: '/post/42', shows: 'postDetail' },
   { name: 'status viewer', path: '/status/s_maker1_1', shows: 'storyViewer' },
+  { name: 'clips tab', path: '/reels', shows: 'reelsScreen.tab' },
 ];
 
 const CREATOR: Group[] = [

@@ -64,7 +64,11 @@ export const ReelActionButton = memo(function ReelActionButton({
       <View style={[styles.circle, active && styles.circleActive]}>
         <Ionicons name={icon} size={22} color={color} />
       </View>
-      {hasLabel ? <Text style={styles.label}>{label}</Text> : null}
+      {hasLabel ? (
+        <Text style={styles.label} testID={testID ? `${testID}.count` : undefined}>
+          {label}
+        </Text>
+      ) : null}
     </Pressable>
   );
 });
