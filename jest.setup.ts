@@ -11,6 +11,7 @@ import { resetAudioModeFake } from '@/media/audioMode.fake';
 import { resetSoundFake } from '@/media/sound.fake';
 import { resetVideoSurfaceFake } from '@/media/videoSurface.fake';
 import { resetHapticsFake } from '@/platform/haptics.fake';
+import { resetImagePrefetchFake } from '@/platform/imagePrefetch.fake';
 import { resetLottieFake } from '@/platform/lottiePlayer.fake';
 import { resetDateTimePickerFake } from '@/platform/dateTimePicker.fake';
 import { resetPushFake } from '@/platform/push.fake';
@@ -40,6 +41,7 @@ jest.mock('@/platform/checkoutBrowser', () =>
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share.fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.fake'));
+jest.mock('@/platform/imagePrefetch', () => jest.requireActual('@/platform/imagePrefetch.fake'));
 jest.mock('@/platform/lottiePlayer', () => jest.requireActual('@/platform/lottiePlayer.fake'));
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker.fake'));
 jest.mock('@/platform/uploadFiles', () => jest.requireActual('@/platform/uploadFiles.fake'));
@@ -67,6 +69,7 @@ beforeEach(() => {
   resetShareFake();
   resetPushFake();
   resetHapticsFake();
+  resetImagePrefetchFake();
   resetLottieFake();
   resetDateTimePickerFake();
   resetAudioModeFake();

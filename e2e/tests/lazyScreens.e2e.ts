@@ -18,6 +18,7 @@ const FAN: Group[] = [
   { name: 'status viewer', path: '/status/s_maker1_1', shows: 'storyViewer' },
   { name: 'settings', path: '/settings', shows: 'settings' },
   { name: 'privacy and security', path: '/settings/privacy', shows: 'privacy' },
+  { name: 'clips tab', path: '/reels', shows: 'reelsScreen.tab' },
 ];
 
 const CREATOR: Group[] = [

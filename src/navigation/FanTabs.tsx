@@ -4,6 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
+import { useWarmReelsPrefetch } from '@/hooks/reels/useWarmReelsPrefetch';
 import { OmbrelTabBar } from '@/navigation/AppTabBar';
 import { FAN_TAB_SCREENS } from '@/navigation/lazy/tabScreens';
 import type { FanTabParamList } from '@/navigation/types';
@@ -22,6 +23,8 @@ const renderTabBar = (props: BottomTabBarProps) => <OmbrelTabBar {...props} />;
 
 /** Fan mode's home: feed, clips, discover, messages and the fan's own profile. */
 export function FanTabs() {
+  // The first clips start at once when the fan opens the clips tab.
+  useWarmReelsPrefetch(true);
   return (
     <Tab.Navigator screenOptions={SCREEN_OPTIONS} tabBar={renderTabBar}>
       <Tab.Screen name="Home" component={FAN_TAB_SCREENS.Home} />

@@ -139,7 +139,11 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   lazy('PostDetail', () =>
     import('@/screens/feed/detail/PostDetailScreen').then((m) => m.PostDetailScreen),
   ),
-  pushed('Reels', FULL_SCREEN_FADE),
+  lazy(
+    'Reels',
+    () => import('@/screens/discovery/reels/ReelsScreen').then((m) => m.ReelsModalScreen),
+    FULL_SCREEN_FADE,
+  ),
   lazy('Collections', () =>
     import('@/screens/feed/collections/CollectionsScreen').then((m) => m.CollectionsScreen),
   ),

@@ -15,7 +15,9 @@ export const FAN_TAB_SCREENS: TabScreens<FanTabParamList> = {
   Home: lazyScreen(() =>
     import('@/screens/feed/home/HomeFeedScreen').then((m) => m.HomeFeedScreen),
   ),
-  Reels: deferredTab(PlaceholderScreen),
+  Reels: deferredTab(
+    lazyScreen(() => import('@/screens/discovery/reels/ReelsScreen').then((m) => m.ReelsTabScreen)),
+  ),
   Discover: deferredTab(PlaceholderScreen),
   Messages: deferredTab(PlaceholderScreen),
   Profile: deferredTab(

@@ -1,0 +1,34 @@
+import { memo, useState } from 'react';
+import { Pressable, type StyleProp, type TextStyle } from 'react-native';
+
+import { CaptionText } from '@/components/post';
+import { t } from '@/i18n';
+
+const CLAMPED_LINES = 3;
+
+/** A clip's caption: three lines until tapped, then the whole text; tags and names lead to search. */
+export const ClipsCaption = memo(function ClipsCaption({
+  text,
+  style,
+}: {
+  text: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <Pressable
+      testID="clipsCaption"
+      onPress={() => setExpanded((open) => !open)}
+      accessibilityRole="button"
+      accessibilityLabel={expanded ? t('clips.collapseCaption') : t('clips.expandCaption')}
+      accessibilityState={{ expanded }}
+    >
+      <CaptionText
+        text={text}
+        style={style}
+        numberOfLines={expanded ? undefined : CLAMPED_LINES}
+        testID="clipsCaption.text"
+      />
+    </Pressable>
+  );
+});

@@ -1,0 +1,175 @@
+import { useIsFocused } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { flattenReels, useReels, type ReelsMode } from '@/hooks/reels';
+import { ensurePlaybackAudio } from '@/media/audioSession';
+import { useAppIsActive } from '@/media/useAppIsActive';
+import {
+  buildReelList,
+  currentIndexOf,
+  pageAtOffset,
+  removalTarget,
+  settledCurrentId,
+} from '@/screens/discovery/reels/reelListRules';
+import type { Post } from '@/services/posts';
+import { useProductEvents } from '@/services/productEvents';
+import { useFanStore } from '@/store/fanStore';
+import { prefetchAdjacentReels, prefetchVideoUri, reelPlayUri } from '@/utils/reelPrefetch';
+
+const nextFrame = (run: () => void) => requestAnimationFrame(run);
+
+/**
+ * The clips pager's state: the filtered list, which clip is current (from
+ * viewability, a finished fling, Next, a removal or the opening jump), the
+ * media warm-up around it and the "reel_view" count.
+ */
+export function useReelsPager(
+  initialPostId: string | undefined,
+  pageHeight: number,
+  listRef: RefObject<FlatList<Post> | null>,
+) {
+  const [filter, setFilter] = useState<ReelsMode>('for_you');
+  const query = useReels(filter);
+  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const prefs = useFanStore(
+    useShallow((state) => ({
+      hiddenPostIds: state.hiddenPostIds,
+      mutedCreatorIds: state.mutedCreatorIds,
+      notInterestedCreatorIds: state.notInterestedCreatorIds,
+    })),
+  );
+  const list = useMemo(() => buildReelList(flattenReels(data), prefs), [data, prefs]);
+
+  const [chosenId, setChosenId] = useState<string | null>(null);
+  const currentId = settledCurrentId(list, chosenId);
+  if (currentId !== chosenId) setChosenId(currentId);
+  const currentIndex = currentIndexOf(list, currentId);
+  const currentClip = list.find((post) => post.id === currentId);
+
+  const focused = useIsFocused();
+  const appActive = useAppIsActive();
+  const active = focused && appActive;
+  const latest = useRef({ list, currentIndex, pageHeight, hasNextPage, isFetchingNextPage });
+  useLayoutEffect(() => {
+    latest.current = { list, currentIndex, pageHeight, hasNextPage, isFetchingNextPage };
+  });
+
+  useEffect(() => {
+    void useFanStore.getState().hydratePrefs();
+    void ensurePlaybackAudio();
+  }, []);
+
+  const loadMore = useCallback(() => {
+    const now = latest.current;
+    if (now.hasNextPage && !now.isFetchingNextPage) void fetchNextPage().catch(() => undefined);
+  }, [fetchNextPage]);
+
+  const scrollToPage = useCallback(
+    (index: number, animated: boolean) => {
+      listRef.current?.scrollToOffset({ offset: index * latest.current.pageHeight, animated });
+    },
+    [listRef],
+  );
+
+  // The opening clip: once, as soon as a loaded page holds it.
+  const jumpDone = useRef(false);
+  useEffect(() => {
+    if (jumpDone.current || !initialPostId || list.length === 0 || pageHeight <= 0) return;
+    const index = list.findIndex((post) => post.id === initialPostId);
+    if (index < 0) return;
+    jumpDone.current = true;
+    nextFrame(() => {
+      setChosenId(initialPostId);
+      scrollToPage(index, false);
+    });
+  }, [initialPostId, list, pageHeight, scrollToPage]);
+
+  // With full-page items at most one clip can show 60 %: the first reported one is it.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const first = viewableItems.find((token) => token.isViewable && token.item);
+      if (first) setChosenId((first.item as Post).id);
+    },
+    [],
+  );
+
+  const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { list: clips, pageHeight: height } = latest.current;
+    const index = pageAtOffset(event.nativeEvent.contentOffset.y, height, clips.length);
+    if (clips[index]) setChosenId(clips[index].id);
+  }, []);
+
+  const goNext = useCallback(() => {
+    const { list: clips, currentIndex: c } = latest.current;
+    const n = c + 1;
+    if (n < clips.length) {
+      scrollToPage(n, true);
+      setChosenId(clips[n].id);
+    } else {
+      loadMore();
+    }
+  }, [loadMore, scrollToPage]);
+
+  // Called while the list still holds the removed clip (the store change has not drawn yet).
+  const removeAndAdvance = useCallback(
+    (post: Post) => {
+      const target = removalTarget(latest.current.list, post.id);
+      if (!target) {
+        loadMore();
+        return;
+      }
+      setChosenId(target.targetId);
+      nextFrame(() => scrollToPage(target.scrollIndex, true));
+    },
+    [loadMore, scrollToPage],
+  );
+
+  // Warm-up around the current clip while focused; the first clip's media always.
+  useEffect(() => {
+    if (focused && list.length > 0) prefetchAdjacentReels(list, currentIndex);
+  }, [focused, list, currentIndex]);
+  useEffect(() => {
+    if (list.length === 0) return;
+    prefetchVideoUri(reelPlayUri(list[0]));
+    prefetchAdjacentReels(list, 0);
+  }, [list]);
+
+  // A view counts when a clip becomes current or the screen regains focus; a refetch,
+  // a new page or an action that leaves the clip current counts nothing.
+  const { trackReelView } = useProductEvents();
+  const viewedClipId = currentClip?.id;
+  const viewedCreatorId = currentClip?.creatorId;
+  useEffect(() => {
+    if (focused && viewedClipId) trackReelView(viewedClipId, viewedCreatorId);
+    // The creator belongs to the clip; only focus and the clip itself decide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, viewedClipId, trackReelView]);
+
+  const chooseFilter = useCallback((mode: ReelsMode) => setFilter(mode), []);
+
+  return {
+    query,
+    filter,
+    chooseFilter,
+    list,
+    currentId,
+    currentIndex,
+    active,
+    hasNext: currentIndex < list.length - 1 || hasNextPage,
+    onViewableItemsChanged,
+    onMomentumScrollEnd,
+    onEndReached: loadMore,
+    goNext,
+    removeAndAdvance,
+  };
+}
