@@ -29,26 +29,24 @@ export const StoryTapZones = memo(function StoryTapZones({
   onRelease,
 }: StoryTapZonesProps) {
   const zone = { width: width * TAP_ZONE_SHARE, bottom };
+  const sides = [
+    { side: 'previous', edge: { left: 0 }, onPress: onPrevious, label: t('action.back') },
+    { side: 'next', edge: { right: 0 }, onPress: onNext, label: t('clips.next') },
+  ];
   return (
     <>
-      <Pressable
-        style={[styles.zone, zone, { left: 0 }]}
-        onPress={onPrevious}
-        onLongPress={onHold}
-        onPressOut={onRelease}
-        accessibilityRole="button"
-        accessibilityLabel={t('action.back')}
-        testID="storyViewer.zone.previous"
-      />
-      <Pressable
-        style={[styles.zone, zone, { right: 0 }]}
-        onPress={onNext}
-        onLongPress={onHold}
-        onPressOut={onRelease}
-        accessibilityRole="button"
-        accessibilityLabel={t('clips.next')}
-        testID="storyViewer.zone.next"
-      />
+      {sides.map(({ side, edge, onPress, label }) => (
+        <Pressable
+          key={side}
+          style={[styles.zone, zone, edge]}
+          onPress={onPress}
+          onLongPress={onHold}
+          onPressOut={onRelease}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID={`storyViewer.zone.${side}`}
+        />
+      ))}
     </>
   );
 });

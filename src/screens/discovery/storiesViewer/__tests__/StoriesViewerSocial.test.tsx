@@ -64,6 +64,25 @@ describe('the actions of a status', () => {
   });
 });
 
+describe('media that fails', () => {
+  it('shows Retry for a picture that did not load, and loads it again', async () => {
+    storiesServer();
+    await renderViewer();
+    await screen.findByTestId('storyViewer.media.a1');
+    await act(async () =>
+      fireEvent(screen.getByTestId('storyViewer.image'), 'error', {
+        nativeEvent: { error: 'gone' },
+      }),
+    );
+    expect(screen.getByText('Couldn’t load this status')).toBeTruthy();
+    expect(present('storyViewer.image')).toBe(false);
+    await press('storyViewer.retry');
+    expect(present('storyViewer.failed')).toBe(false);
+    expect(present('storyViewer.image')).toBe(true);
+    expect(present('storyViewer.mediaLoading')).toBe(true);
+  });
+});
+
 describe('replies belong to the status that asked', () => {
   it('drops A’s late reaction once B is shown', async () => {
     const glowOfA = held();
