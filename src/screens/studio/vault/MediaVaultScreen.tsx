@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { EmptyState, LoadingSpinner, Screen } from '@/components';
+import { EmptyState, LoadStateBody, Screen } from '@/components';
 import { useStorageUsage } from '@/hooks/creatorMoney';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
@@ -126,22 +126,9 @@ export function MediaVaultScreen() {
     setMeasured(event.nativeEvent.layout.width);
   }, []);
 
-  let body;
-  if (vault.isPending) {
-    body = <LoadingSpinner testID="vault.loading" />;
-  } else if (vault.isError && !assets) {
-    body = (
-      <EmptyState
-        testID="vault.error"
-        icon="cloud-offline-outline"
-        title={t('vault.couldNotLoad')}
-        message={t('discover.checkConnection')}
-        actionLabel={t('home.retry')}
-        onAction={() => void vault.refetch()}
-      />
-    );
-  } else if (!assets || assets.length === 0) {
-    body = (
+  let list;
+  if (!assets || assets.length === 0) {
+    list = (
       <EmptyState
         testID="vault.empty"
         icon="folder-open-outline"
@@ -150,7 +137,7 @@ export function MediaVaultScreen() {
       />
     );
   } else {
-    body = (
+    list = (
       <FlatList
         testID="vault.grid"
         data={shown}
@@ -192,7 +179,18 @@ export function MediaVaultScreen() {
           filter={filter}
           onFilter={setFilter}
         />
-        <View style={styles.body}>{body}</View>
+        <View style={styles.body}>
+          <LoadStateBody
+            testIDPrefix="vault"
+            failedTestID="vault.error"
+            loading={vault.isPending && !vault.isError}
+            failed={vault.isError && !assets}
+            failedTitle={t('vault.couldNotLoad')}
+            onRetry={() => void vault.refetch()}
+          >
+            {list}
+          </LoadStateBody>
+        </View>
       </View>
     </Screen>
   );

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Chip } from '@/components';
+import { Button, ChipRow, SearchField } from '@/components';
 import { t } from '@/i18n';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 import { formatBytes } from '@/utils/format';
@@ -23,26 +22,6 @@ const controlStyles = themeValue(({ colors }) =>
     storageValue: { fontSize: 14, fontFamily: fonts.bold, color: colors.primary },
     actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
     hint: { fontSize: 13, fontFamily: fonts.medium, color: colors.textSecondary },
-    search: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.sm,
-      minHeight: 44,
-      paddingHorizontal: spacing.md,
-      borderRadius: radii.input,
-      borderWidth: 1.5,
-      borderColor: colors.border,
-      backgroundColor: colors.inputBackground,
-    },
-    field: {
-      flex: 1,
-      minHeight: 44,
-      fontSize: 15,
-      fontFamily: fonts.medium,
-      color: colors.textPrimary,
-    },
-    clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-    chips: { flexDirection: 'row', gap: spacing.sm },
   }),
 );
 
@@ -111,44 +90,18 @@ export function VaultControls({
           {t('vault.selectHint')}
         </Text>
       ) : null}
-      <View style={styles.search}>
-        <Ionicons name="search-outline" size={18} color={theme.colors.textMuted} />
-        <TextInput
-          testID="vault.search"
-          value={search}
-          onChangeText={onSearch}
-          placeholder={t('vault.search')}
-          placeholderTextColor={theme.colors.textPlaceholder}
-          accessibilityLabel={t('vault.search')}
-          autoComplete="off"
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          style={styles.field}
-        />
-        {search !== '' ? (
-          <Pressable
-            testID="vault.search.clear"
-            onPress={() => onSearch('')}
-            accessibilityRole="button"
-            accessibilityLabel={t('library.clearSearch')}
-            style={styles.clear}
-          >
-            <Ionicons name="close-circle" size={18} color={theme.colors.textMuted} />
-          </Pressable>
-        ) : null}
-      </View>
-      <View style={styles.chips}>
-        {VAULT_FILTERS.map(({ value, labelKey }) => (
-          <Chip
-            key={value}
-            testID={`vault.chip.${value}`}
-            label={t(labelKey)}
-            active={filter === value}
-            onPress={() => onFilter(value)}
-          />
-        ))}
-      </View>
+      <SearchField
+        testID="vault.search"
+        value={search}
+        onChangeText={onSearch}
+        placeholder={t('vault.search')}
+      />
+      <ChipRow
+        testIDPrefix="vault.chip"
+        options={VAULT_FILTERS.map(({ value, labelKey }) => ({ key: value, label: t(labelKey) }))}
+        selected={filter}
+        onSelect={onFilter}
+      />
     </View>
   );
 }
