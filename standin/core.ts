@@ -32,7 +32,7 @@ export type StandinCore = {
 export function createCore(options: StandinOptions): StandinCore {
   const now = options.now ?? Date.now;
   return {
-    world: createWorld((options.seed ?? createSeed)(), options.config),
+    world: createWorld((options.seed ?? createSeed)(), options.config, now()),
     tokens: createTokenStore(now),
     recorder: createRecorder(),
     faults: createFaultTable(),
@@ -43,7 +43,7 @@ export function createCore(options: StandinOptions): StandinCore {
 
 /** Back to the seed: data, sessions, log, faults and configuration. */
 export function resetCore(core: StandinCore): void {
-  core.world = createWorld((core.options.seed ?? createSeed)(), core.options.config);
+  core.world = createWorld((core.options.seed ?? createSeed)(), core.options.config, core.now());
   core.tokens.reset();
   core.recorder.clear();
   core.faults.clear();

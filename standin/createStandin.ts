@@ -42,7 +42,9 @@ import { homeRoutes } from './routes/homeRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
 import { shareRoutes } from './routes/shareRoutes';
 import { socialRoutes } from './routes/socialRoutes';
+import { studioRoutes } from './routes/studioRoutes';
 import { systemRoutes } from './routes/systemRoutes';
+import { vaultRoutes } from './routes/vaultRoutes';
 import { createSocketHub } from './socket';
 import type { Route, RouteReply } from './types';
 
@@ -103,6 +105,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...twoFactorRoutes(core),
     ...referralRoutes(core),
     ...membershipRoutes(core),
+    ...vaultRoutes(core),
+    ...studioRoutes(core),
   ];
   const checkoutRoutes = checkoutPageRoutes(core);
   const adminRoutes = [...controlRoutes(controls), ...moneyControlRoutes(controls)];

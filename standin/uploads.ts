@@ -21,6 +21,7 @@ export type PendingPut = {
   key: string;
   userId: string;
   contentType: string;
+  purpose?: string;
   signature: string;
   expiresAt: number;
 };

@@ -10,6 +10,7 @@ import { createPaymentState } from './payments';
 import { DEFAULT_REFERRAL_SHAPE } from './referral';
 import { createSettingsState } from './settingsState';
 import type { ApiUser, Seed, SeedAccount } from './types';
+import { createStudioState } from './studioState';
 import { createUploadState } from './uploads';
 
 /** A pending second factor of one sign-in attempt. */
@@ -35,8 +36,9 @@ export const RESET_CODE_TTL_MS = 15 * 60 * 1000;
 export type ResetCode = { code: string; expiresAt: number };
 
 /** The stand-in's mutable data, rebuilt from the seed on every reset. */
-export function createWorld(seed: Seed, configOverride?: AppConfigOverride) {
+export function createWorld(seed: Seed, configOverride?: AppConfigOverride, now = Date.now()) {
   const accounts = new Map<string, SeedAccount>(seed.accounts.map((a) => [a.user.id, a]));
+  const media = new Map<string, MediaFile>(createSeedMedia());
   return {
     seed,
     accounts,
@@ -47,7 +49,8 @@ export function createWorld(seed: Seed, configOverride?: AppConfigOverride) {
     /** Numbers the accounts created by sign-up. */
     accountCounter: 0,
     outbox: [] as OutboxMessage[],
-    media: new Map<string, MediaFile>(createSeedMedia()),
+    media,
+    studio: createStudioState(media, now),
     uploads: createUploadState(),
     payments: createPaymentState(),
     memberships: createMembershipState(),

@@ -132,7 +132,9 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
     FULL_SCREEN,
   ),
   pushed('ApplyVerification'),
-  pushed('StudioActivity'),
+  lazy('StudioActivity', () =>
+    import('@/screens/studio/activity/StudioActivityScreen').then((m) => m.StudioActivityScreen),
+  ),
   lazy('FollowingList', () =>
     import('@/screens/profiles/FollowingListScreen').then((m) => m.FollowingListScreen),
   ),
@@ -163,12 +165,18 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
       (m) => m.CreatorCustomizationScreen,
     ),
   ),
-  pushed('MediaVault'),
+  lazy('MediaVault', () =>
+    import('@/screens/studio/vault/MediaVaultScreen').then((m) => m.MediaVaultScreen),
+  ),
   lazy('Referral', () =>
     import('@/screens/profiles/referral/ReferralScreen').then((m) => m.ReferralScreen),
   ),
-  pushed('ScheduleDrop'),
-  pushed('CreatorCalendar'),
+  lazy('ScheduleDrop', () =>
+    import('@/screens/studio/drops/ScheduleDropScreen').then((m) => m.ScheduleDropScreen),
+  ),
+  lazy('CreatorCalendar', () =>
+    import('@/screens/studio/calendar/CreatorCalendarScreen').then((m) => m.CreatorCalendarScreen),
+  ),
   pushed('CreatorStatement'),
   lazy('BlockedUsers', () =>
     import('@/screens/profiles/blocked/BlockedUsersScreen').then((m) => m.BlockedUsersScreen),

@@ -98,3 +98,18 @@ export const PAYMENTS_CONFIG_QUERY_KEY = ['payments-config'] as const;
 export const CREATOR_TIERS_QUERY_KEY = ['creator-tiers'] as const;
 export const creatorTiersQueryKey = (creatorId: string, username: string | undefined) =>
   ['creator-tiers', creatorId, username] as const;
+
+/** The creator's media vault (every uploaded file). */
+export const MEDIA_VAULT_KEY = ['media-vault'] as const;
+
+/** The creator's activity inbox (first page). */
+export const STUDIO_ACTIVITY_KEY = ['studio-activity'] as const;
+
+/** Countdown drops: ["countdowns", creator id], or "all" for every creator. */
+export const COUNTDOWNS_KEY = ['countdowns'] as const;
+export const countdownsKey = (creatorId?: string | null) =>
+  ['countdowns', creatorId || 'all'] as const;
+
+/** The content calendar of one month, by its range as sent. */
+export const creatorCalendarKey = (from: string, to: string) =>
+  ['creator-calendar', from, to] as const;

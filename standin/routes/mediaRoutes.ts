@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { StandinCore } from '../core';
 import { json, refusal } from '../http';
 import { parseMultipartForm } from '../multipartForm';
+import { addToVault } from '../studioState';
 import { route } from '../router';
 import type { Route, RouteContext, RouteReply } from '../types';
 import {
@@ -65,9 +66,24 @@ export function mediaRoutes(core: StandinCore): Route[] {
       : refusal(401, 'Authentication required', 'AUTH_REQUIRED');
   }
 
-  function store(key: string, userId: string, contentType: string, data: Buffer): void {
-    if (isPrivateKey(key)) uploads().privateFiles.set(key, { contentType, data, ownerId: userId });
-    else core.world.media.set(key, { contentType, data });
+  function store(
+    key: string,
+    userId: string,
+    contentType: string,
+    data: Buffer,
+    purpose: string | undefined,
+  ): void {
+    if (isPrivateKey(key)) {
+      uploads().privateFiles.set(key, { contentType, data, ownerId: userId });
+      return;
+    }
+    core.world.media.set(key, { contentType, data });
+    // Every other upload is listed in its owner's vault.
+    addToVault(
+      core.world.studio,
+      { ownerId: userId, key, contentType, purpose, sizeBytes: data.length },
+      core.now(),
+    );
   }
 
   function upload({ req, body, bearer }: RouteContext): RouteReply {
@@ -85,7 +101,7 @@ export function mediaRoutes(core: StandinCore): Route[] {
     if (!allowed.test(type)) return refusal(415, 'Unsupported file type', 'UNSUPPORTED_TYPE');
 
     const key = newKey(uploads(), purpose, who.userId, type);
-    store(key, who.userId, type, Buffer.from(file.data));
+    store(key, who.userId, type, Buffer.from(file.data), purpose);
     // A private document is never given a public address.
     return json(200, isPrivateKey(key) ? { key } : { key, publicUrl: fileUrl(req, key) });
   }
@@ -125,6 +141,7 @@ export function mediaRoutes(core: StandinCore): Route[] {
       key,
       userId: who.userId,
       contentType,
+      purpose,
       signature: newSignature(),
       expiresAt: core.now() + PRESIGN_TTL_MS,
     };
@@ -174,7 +191,7 @@ export function mediaRoutes(core: StandinCore): Route[] {
     const etag = etagOf(data);
     if (!uploadId) {
       state.puts.delete(key);
-      store(key, pending.userId, pending.contentType, data);
+      store(key, pending.userId, pending.contentType, data, pending.purpose);
       return stored(etag);
     }
     const session = pending as MultipartSession;
@@ -213,7 +230,7 @@ export function mediaRoutes(core: StandinCore): Route[] {
       found.plan.map((planned) => found.received.get(planned.partNumber)!.data),
     );
     uploads().sessions.delete(found.uploadId);
-    store(found.key, found.userId, found.contentType, data);
+    store(found.key, found.userId, found.contentType, data, found.purpose);
     return json(200, { key: found.key, publicUrl: fileUrl(req, found.key) });
   }
 

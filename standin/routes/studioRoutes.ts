@@ -1,0 +1,97 @@
+import type { StandinCore } from '../core';
+import { json, refusal } from '../http';
+import { route } from '../router';
+import { calendarItems, studioActivity } from '../seedStudio';
+import type { CountdownEntry } from '../studioState';
+import type { Route } from '../types';
+import { bodyRecord, signedInRoute } from './signedInRoute';
+
+// The creator studio's reads and the countdown drops.
+
+const MAX_RANGE_MS = 32 * 24 * 3_600_000;
+const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
+
+function countdownView(entry: CountdownEntry, userId: string) {
+  const { hypedBy, remindedBy, ...fields } = entry;
+  return {
+    ...fields,
+    hypeCount: hypedBy.size,
+    hyped: hypedBy.has(userId),
+    reminderSet: remindedBy.has(userId),
+  };
+}
+
+export function studioRoutes(core: StandinCore): Route[] {
+  const studio = () => core.world.studio;
+  const isCreator = (userId: string) => core.world.accounts.get(userId)?.user.role === 'creator';
+
+  const activity = signedInRoute(core, (_ctx, userId) =>
+    isCreator(userId)
+      ? json(200, studioActivity(core.now()))
+      : refusal(403, 'Creators only', 'FORBIDDEN'),
+  );
+
+  const calendar = signedInRoute(core, ({ query }, userId) => {
+    if (!isCreator(userId)) return refusal(403, 'Creators only', 'FORBIDDEN');
+    const from = query.get('from') ?? '';
+    const to = query.get('to') ?? '';
+    if (!ISO_UTC.test(from) || !ISO_UTC.test(to))
+      return refusal(400, 'from and to must be ISO times', 'VALIDATION_ERROR');
+    const start = Date.parse(from);
+    const span = Date.parse(to) - start;
+    if (span <= 0 || span > MAX_RANGE_MS)
+      return refusal(400, 'Ask one month at a time', 'VALIDATION_ERROR');
+    return json(200, { items: calendarItems(start) });
+  });
+
+  const listCountdowns = signedInRoute(core, ({ query }, userId) => {
+    const creatorId = query.get('creatorId');
+    const shown = studio().countdowns.filter(
+      (entry) => !creatorId || entry.creatorId === creatorId,
+    );
+    return json(200, { countdowns: shown.map((entry) => countdownView(entry, userId)) });
+  });
+
+  const createCountdown = signedInRoute(core, ({ body }, userId) => {
+    if (!isCreator(userId)) return refusal(403, 'Creators only', 'FORBIDDEN');
+    const request = bodyRecord(body);
+    const title = typeof request.title === 'string' ? request.title.trim() : '';
+    const targetAt = typeof request.targetAt === 'string' ? request.targetAt : '';
+    if (!title) return refusal(400, 'A drop needs a title', 'VALIDATION_ERROR');
+    if (!ISO_UTC.test(targetAt) || Date.parse(targetAt) <= core.now())
+      return refusal(400, 'The drop must go live later', 'VALIDATION_ERROR');
+    const state = studio();
+    state.countdownCounter += 1;
+    const entry: CountdownEntry = {
+      id: `cd_${state.countdownCounter}`,
+      creatorId: userId,
+      title,
+      ...(typeof request.description === 'string' && { description: request.description }),
+      targetAt,
+      createdAt: new Date(core.now()).toISOString(),
+      hypedBy: new Set(),
+      remindedBy: new Set(),
+    };
+    state.countdowns.unshift(entry);
+    return json(201, { countdown: countdownView(entry, userId) });
+  });
+
+  const toggle = (which: 'hypedBy' | 'remindedBy') =>
+    signedInRoute(core, ({ params }, userId) => {
+      const entry = studio().countdowns.find((candidate) => candidate.id === params.id);
+      if (!entry) return refusal(404, 'Countdown not found', 'NOT_FOUND');
+      const set = entry[which];
+      if (set.has(userId)) set.delete(userId);
+      else set.add(userId);
+      return json(200, { countdown: countdownView(entry, userId) });
+    });
+
+  return [
+    route('GET', '/creators/me/activity', activity),
+    route('GET', '/creators/me/calendar', calendar),
+    route('GET', '/engagement/countdowns', listCountdowns),
+    route('POST', '/engagement/countdowns', createCountdown),
+    route('POST', '/engagement/countdowns/:id/hype', toggle('hypedBy')),
+    route('POST', '/engagement/countdowns/:id/remind', toggle('remindedBy')),
+  ];
+}
