@@ -63,3 +63,17 @@ test('the page itself loads no shared screen code; it names it for the first scr
   expect(html).not.toMatch(/<script[^>]*__common-/);
   expect(html).toMatch(/<meta name="vorna:shared-code" content="[^"]*__common-[0-9a-f]+\.js">/);
 });
+
+test('a shared file slower than the screen file still runs first: the screen opens', async ({
+  page,
+}) => {
+  // The sign-in forms are asked for twice at start (warmed, then drawn); with the shared file
+  // late, the second ask would run the forms' file before the code it needs.
+  await page.route('**/_expo/static/js/web/__common-*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.goto('/login');
+  await expect(page.getByTestId('auth.login')).toBeVisible({ timeout: 15000 });
+  expectNoConsoleErrors(page);
+});

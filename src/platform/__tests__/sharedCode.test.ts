@@ -1,39 +1,80 @@
 import { installSharedCodeLoader } from '@/platform/sharedCode.web';
 
-function scopeWithLoader(failFirst: string | null = null) {
-  const loads: string[] = [];
-  let failed = false;
+/** A script loader whose loads the test settles one by one, recording the order they ran. */
+function scopeWithLoader() {
+  const started: string[] = [];
+  const ran: string[] = [];
+  const pending = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
   const scope: Record<string, unknown> = {
-    __loadBundleAsync: async (path: string) => {
-      loads.push(path);
-      if (path === failFirst && !failed) {
-        failed = true;
-        throw new Error('offline');
-      }
-    },
+    __loadBundleAsync: (path: string) =>
+      new Promise<void>((resolve, reject) => {
+        started.push(path);
+        pending.set(path, {
+          resolve: () => {
+            ran.push(path);
+            resolve();
+          },
+          reject,
+        });
+      }),
+  };
+  const settle = async (path: string, error?: Error) => {
+    const load = pending.get(path);
+    if (!load) throw new Error(`${path} was not asked for`);
+    pending.delete(path);
+    if (error) load.reject(error);
+    else load.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
   };
   return {
     scope,
-    loads,
+    started,
+    ran,
+    settle,
     load: (path: string) => (scope.__loadBundleAsync as (p: string) => Promise<void>)(path),
   };
 }
 
+const SHARED = '/js/__common.js';
+
 describe('installSharedCodeLoader', () => {
-  it('fetches the shared file beside the first on-demand file, and only once', async () => {
-    const { scope, loads, load } = scopeWithLoader();
-    installSharedCodeLoader(scope, '/js/__common.js');
-    await Promise.all([load('/js/Home.js'), load('/js/Post.js')]);
-    await load('/js/Chat.js');
-    expect(loads).toEqual(['/js/__common.js', '/js/Home.js', '/js/Post.js', '/js/Chat.js']);
+  it('runs the shared file before any screen file, which downloads beside it', async () => {
+    const { scope, started, ran, settle, load } = scopeWithLoader();
+    const prefetched: string[] = [];
+    installSharedCodeLoader(scope, SHARED, (path) => prefetched.push(path));
+    const home = load('/js/Home.js');
+    const post = load('/js/Post.js');
+    expect(prefetched).toEqual(['/js/Home.js', '/js/Post.js']);
+    // No screen file is run while the shared one is still on its way.
+    expect(started).toEqual([SHARED]);
+
+    await settle(SHARED);
+    expect(started).toEqual([SHARED, '/js/Home.js', '/js/Post.js']);
+    await settle('/js/Home.js');
+    await settle('/js/Post.js');
+    await Promise.all([home, post]);
+
+    // Once the shared file has run, screen files load directly.
+    const chat = load('/js/Chat.js');
+    expect(started.at(-1)).toBe('/js/Chat.js');
+    await settle('/js/Chat.js');
+    await chat;
+    expect(ran).toEqual([SHARED, '/js/Home.js', '/js/Post.js', '/js/Chat.js']);
   });
 
   it('asks for the shared file again after it failed, and fails that load', async () => {
-    const { scope, loads, load } = scopeWithLoader('/js/__common.js');
-    installSharedCodeLoader(scope, '/js/__common.js');
-    await expect(load('/js/Home.js')).rejects.toThrow('offline');
-    await load('/js/Home.js');
-    expect(loads.filter((path) => path === '/js/__common.js')).toHaveLength(2);
+    const { scope, started, settle, load } = scopeWithLoader();
+    installSharedCodeLoader(scope, SHARED);
+    const first = load('/js/Home.js');
+    await settle(SHARED, new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+
+    const second = load('/js/Home.js');
+    await settle(SHARED);
+    await settle('/js/Home.js');
+    await second;
+    expect(started.filter((path) => path === SHARED)).toHaveLength(2);
   });
 
   it('leaves the loader alone when the page names no shared file', () => {
