@@ -82,6 +82,7 @@ export const NotificationRow = memo(function NotificationRow({
   const icon = notificationIcon(item.type, theme);
   const thanked = isThanked(item);
   const showThanks = creatorMode && item.type === 'tip';
+  const time = formatDistanceSafe(item.createdAt ?? item.created_at, { addSuffix: true });
   // The thank-you button stands beside the row's own button, not inside it.
   return (
     <View style={[styles.row, item.type === 'tip' && styles.tip, !read && styles.unread]}>
@@ -89,7 +90,7 @@ export const NotificationRow = memo(function NotificationRow({
         testID={`notification.${item.id}`}
         onPress={() => onOpen(item)}
         accessibilityRole="button"
-        accessibilityLabel={[item.title, item.body].filter(Boolean).join(', ')}
+        accessibilityLabel={[item.title, item.body, time].filter(Boolean).join(', ')}
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
       >
         <View style={[styles.circle, { backgroundColor: icon.fill }]}>
@@ -115,7 +116,9 @@ export const NotificationRow = memo(function NotificationRow({
           onPress={() => onThank(item)}
           disabled={thanked || thanking}
           accessibilityRole="button"
-          accessibilityLabel={t('notifications.sendThankYou')}
+          accessibilityLabel={`${t('notifications.sendThankYou')}, ${
+            thanked ? t('notifications.thanked') : t('notifications.thanks')
+          }`}
           accessibilityState={{ disabled: thanked || thanking, busy: thanking }}
           style={[styles.thanks, thanked && styles.thanked]}
         >
