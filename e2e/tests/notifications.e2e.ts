@@ -40,7 +40,7 @@ test('a fan: tabs, a post and a status opened from the inbox, then everything re
   await expect(byId(page, 'notifications')).toBeVisible();
 
   await byId(page, 'notifications.markAllRead').click();
-  await expect(page.locator('[data-testid$=".unread"]')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="notification."][data-testid$=".unread"]')).toHaveCount(0);
   await page.goBack();
   await expect(byId(page, 'home.notifications')).toBeVisible();
   await expect(byId(page, 'home.notifications.badge')).toHaveCount(0);
@@ -67,10 +67,9 @@ test('the Studio: two thank-yous at once, one message each; a payout opens Payou
   await byId(page, 'notifications.tab.money').click();
   await a11y.scan('the Studio inbox, money');
 
-  await Promise.all([
-    byId(page, 'notification.n_c1.thanks').click(),
-    byId(page, 'notification.n_c2.thanks').click(),
-  ]);
+  // The second tap lands while the first thank-you is still out (each takes 800 ms here).
+  await byId(page, 'notification.n_c1.thanks').click();
+  await byId(page, 'notification.n_c2.thanks').click();
   await expect(byId(page, 'alert.dialog')).toContainText('Thanks sent');
   await until(
     page,

@@ -60,9 +60,9 @@ export function ContactInfoScreen() {
       const body = contactBody(phone, secondaryEmail);
       try {
         const reply = await profileApi.updateContact(body);
-        // Without the account in the reply, what was sent is what the server now holds.
-        const saved = userOf(reply.data) ?? body;
-        useAuthStore.getState().setUser(saved as Partial<User>);
+        // What was sent is what the server now holds, also where its reply leaves a field out
+        // (a cleared one) or sends no account at all; a field it does send wins.
+        useAuthStore.getState().setUser({ ...body, ...userOf(reply.data) } as Partial<User>);
         showAlert(t('completeProfile.saved'), t('contact.savedMessage'));
       } catch (failure) {
         showAlert(t('library.couldNotSave'), parseApiError(failure, t('privacy.tryAgain')));

@@ -73,10 +73,10 @@ const ActivityCard = memo(function ActivityCard({
     <Pressable
       onPress={() => onOpen(entry.creatorId)}
       accessibilityRole="button"
-      accessibilityLabel={entry.content ? `${title}, ${entry.content}` : title}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View
+        aria-hidden
         style={[
           styles.circle,
           {

@@ -90,10 +90,9 @@ export const NotificationRow = memo(function NotificationRow({
         testID={`notification.${item.id}`}
         onPress={() => onOpen(item)}
         accessibilityRole="button"
-        accessibilityLabel={[item.title, item.body, time].filter(Boolean).join(', ')}
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
       >
-        <View style={[styles.circle, { backgroundColor: icon.fill }]}>
+        <View style={[styles.circle, { backgroundColor: icon.fill }]} aria-hidden>
           <Ionicons name={icon.glyph} size={20} color={icon.tint} />
         </View>
         <View style={styles.text}>
@@ -105,9 +104,7 @@ export const NotificationRow = memo(function NotificationRow({
               {item.body}
             </Text>
           ) : null}
-          <Text style={styles.time}>
-            {formatDistanceSafe(item.createdAt ?? item.created_at, { addSuffix: true })}
-          </Text>
+          <Text style={styles.time}>{time}</Text>
         </View>
       </Pressable>
       {showThanks ? (

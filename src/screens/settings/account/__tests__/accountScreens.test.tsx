@@ -92,8 +92,14 @@ describe('LoginActivityScreen', () => {
 });
 
 describe('ContactInfoScreen', () => {
-  it('a reply without the account still leaves the sent values on it', async () => {
-    jest.spyOn(profileApi, 'updateContact').mockResolvedValue(reply({ ok: true }) as never);
+  it.each([
+    ['without the account', { ok: true }],
+    [
+      'with an account that leaves the cleared phone out',
+      { user: { id: 'u1', secondaryEmail: 'a@b.test' } },
+    ],
+  ])('a reply %s still leaves the sent values on it', async (_case, answer) => {
+    jest.spyOn(profileApi, 'updateContact').mockResolvedValue(reply(answer) as never);
     await show('ContactInfo', ContactInfoScreen);
     expect(screen.getByTestId('contactInfo.loginEmail').props.editable).toBe(false);
     fireEvent.changeText(screen.getByTestId('contactInfo.phone'), '');
