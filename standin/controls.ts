@@ -96,6 +96,14 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
       found.user = { ...found.user, ...fields, id: found.user.id };
       return publicUser(found);
     },
+    /** Whether the contact save answers without the account, as some server versions do. */
+    setContactReplyWithoutUser(on: boolean): void {
+      core.world.account.contactReplyWithoutUser = on;
+    },
+    /** Holds each thank-you for a while before it answers. */
+    setThankYouDelay(ms: number): void {
+      core.world.account.thankYouDelayMs = ms;
+    },
     /** Changes whether an account may sign in, e.g. to ban it mid-session. */
     setAccountStatus(email: string, status: AccountStatus): void {
       account(email).status = status;

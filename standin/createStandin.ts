@@ -19,6 +19,7 @@ import { redactHeaders } from './recorder';
 import { findRoute } from './router';
 import { accountRoutes } from './routes/accountRoutes';
 import { boardsRoutes } from './routes/boardsRoutes';
+import { accountSettingsRoutes } from './routes/accountSettingsRoutes';
 import { chatRoutes } from './routes/chatRoutes';
 import { codeRoutes } from './routes/codeRoutes';
 import { commentRoutes } from './routes/commentRoutes';
@@ -87,6 +88,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...systemRoutes(core),
     ...socialRoutes(core),
     ...chatRoutes(core, sockets),
+    ...accountSettingsRoutes(core, sockets),
     ...purchaseRoutes(core),
     ...feedRoutes(core),
     // After the feed's own /posts/feed, which its /posts/:id would otherwise answer.

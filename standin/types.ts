@@ -24,6 +24,7 @@ export type ApiUser = {
   creatorEmoji?: string;
   creatorCoverStyle?: string;
   phoneNumber?: string;
+  secondaryEmail?: string;
   dateOfBirth?: string;
   verificationTier?: string;
   twoFactorEnabled: boolean;

@@ -7,6 +7,7 @@ import {
 import { createSeedMedia, type MediaFile } from './seedMedia';
 import { createMembershipState } from './memberships';
 import { createPaymentState } from './payments';
+import { createAccountSettingsState } from './accountSettings';
 import { DEFAULT_REFERRAL_SHAPE } from './referral';
 import { createSettingsState } from './settingsState';
 import type { ApiUser, Seed, SeedAccount } from './types';
@@ -57,6 +58,7 @@ export function createWorld(seed: Seed, configOverride?: AppConfigOverride, now 
     config: mergeDeep<StandinAppConfig>(defaultAppConfig(), configOverride ?? {}),
     referral: { ...DEFAULT_REFERRAL_SHAPE },
     settings: createSettingsState(),
+    account: createAccountSettingsState(),
   };
 }
 

@@ -18,6 +18,10 @@ const FAN: Group[] = [
   { name: 'status viewer', path: '/status/s_maker1_1', shows: 'storyViewer' },
   { name: 'settings', path: '/settings', shows: 'settings' },
   { name: 'privacy and security', path: '/settings/privacy', shows: 'privacy' },
+  { name: 'notifications', path: '/notifications', shows: 'notifications' },
+  { name: 'change password', path: '/settings/password', shows: 'changePassword' },
+  { name: 'login activity', path: '/settings/sign-ins', shows: 'loginActivity' },
+  { name: 'contact info', path: '/settings/contact', shows: 'contactInfo' },
   { name: 'clips tab', path: '/reels', shows: 'reelsScreen.tab' },
 ];
 

@@ -73,4 +73,7 @@ export const DEEP_LINK_SCREENS = {
   CreatePost: 'creator/compose',
   Settings: 'settings',
   PrivacySecurity: 'settings/privacy',
+  ChangePassword: 'settings/password',
+  LoginActivity: 'settings/sign-ins',
+  ContactInfo: 'settings/contact',
 } satisfies PathConfigMap<RootStackParamList>;

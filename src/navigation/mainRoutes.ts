@@ -101,11 +101,15 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   ),
   pushed('ManualPayoutBank'),
   lazy('Settings', () => import('@/screens/settings/SettingsScreen').then((m) => m.SettingsScreen)),
-  pushed('ChangePassword'),
+  lazy('ChangePassword', () =>
+    import('@/screens/settings/account/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  ),
   lazy('PrivacySecurity', () =>
     import('@/screens/settings/PrivacySecurityScreen').then((m) => m.PrivacySecurityScreen),
   ),
-  pushed('LoginActivity'),
+  lazy('LoginActivity', () =>
+    import('@/screens/settings/account/LoginActivityScreen').then((m) => m.LoginActivityScreen),
+  ),
   pushed('HelpCenter'),
   pushed('SupportTickets'),
   pushed('CreateSupportTicket'),
@@ -113,7 +117,11 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   { name: 'LegalDocument', component: AUTH_SCREENS_ON_DEMAND.LegalDocument },
   pushed('About'),
   pushed('ReportBug'),
-  pushed('Notifications'),
+  lazy('Notifications', () =>
+    import('@/screens/settings/notifications/NotificationsScreen').then(
+      (m) => m.NotificationsScreen,
+    ),
+  ),
   lazy(
     'CreatePost',
     () => import('@/screens/studio/createPost/CreatePostScreen').then((m) => m.CreatePostScreen),
@@ -122,8 +130,12 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   pushed('EditPost'),
   pushed('SubscriberLounge'),
   pushed('CreatorAnalytics'),
-  pushed('ContactInfo'),
-  pushed('MyActivity'),
+  lazy('ContactInfo', () =>
+    import('@/screens/settings/account/ContactInfoScreen').then((m) => m.ContactInfoScreen),
+  ),
+  lazy('MyActivity', () =>
+    import('@/screens/settings/account/MyActivityScreen').then((m) => m.MyActivityScreen),
+  ),
   pushed('CreateStatus', FULL_SCREEN),
   // The media studio is heavy: it comes with its own file, gestures and image tools.
   lazy(

@@ -113,3 +113,6 @@ export const countdownsKey = (creatorId?: string | null) =>
 /** The content calendar of one month, by its range as sent. */
 export const creatorCalendarKey = (from: string, to: string) =>
   ['creator-calendar', from, to] as const;
+export const LOGIN_ACTIVITY_QUERY_KEY = ['login-activity'] as const;
+export const TRUSTED_DEVICES_QUERY_KEY = ['trusted-devices'] as const;
+export const MY_ACTIVITY_QUERY_KEY = ['my-activity'] as const;

@@ -2,25 +2,13 @@ import type { StandinCore } from '../core';
 import { postView } from '../feedView';
 import { json, refusal } from '../http';
 import { route } from '../router';
-import { SEED_NOTIFICATIONS } from '../seedHome';
+import { notificationsOf, readMarksOf, seededNotificationsOf } from '../notificationState';
 import type { Route, RouteContext, RouteReply } from '../types';
-import type { World } from '../world';
 import { trendingCreators } from './onboardingRoutes';
 import { signedInUser } from './signedIn';
 
 // Around the home feed: one post by id, the creator directory and the
 // notification inbox (with its read marks, kept per world).
-
-/** Notification ids each account has marked read, per world (a reset forgets them). */
-const readMarks = new WeakMap<World, Map<string, Set<string>>>();
-
-function marksOf(world: World, userId: string): Set<string> {
-  let byUser = readMarks.get(world);
-  if (!byUser) readMarks.set(world, (byUser = new Map()));
-  let marks = byUser.get(userId);
-  if (!marks) byUser.set(userId, (marks = new Set()));
-  return marks;
-}
 
 export function homeRoutes(core: StandinCore): Route[] {
   const signedIn =
@@ -43,25 +31,21 @@ export function homeRoutes(core: StandinCore): Route[] {
     return json(200, { creators: page === 1 ? trendingCreators(core) : [], page });
   });
 
-  const notifications = signedIn((_ctx, userId) => {
-    const marks = marksOf(core.world, userId);
-    const list = SEED_NOTIFICATIONS.map((item) =>
-      marks.has(String(item.id)) ? { ...item, read: true, is_read: true } : { ...item },
-    );
-    return json(200, { notifications: list });
-  });
+  const notifications = signedIn((_ctx, userId) =>
+    json(200, { notifications: notificationsOf(core, userId) }),
+  );
 
   const markRead = signedIn(({ params }, userId) => {
-    if (!SEED_NOTIFICATIONS.some((item) => item.id === params.id)) {
+    if (!seededNotificationsOf(core, userId).some((item) => item.id === params.id)) {
       return refusal(404, 'Notification not found', 'NOT_FOUND');
     }
-    marksOf(core.world, userId).add(params.id);
+    readMarksOf(core.world, userId).add(params.id);
     return json(200, { ok: true });
   });
 
   const markAllRead = signedIn((_ctx, userId) => {
-    const marks = marksOf(core.world, userId);
-    for (const item of SEED_NOTIFICATIONS) marks.add(String(item.id));
+    const marks = readMarksOf(core.world, userId);
+    for (const item of seededNotificationsOf(core, userId)) marks.add(String(item.id));
     return json(200, { ok: true });
   });
 
