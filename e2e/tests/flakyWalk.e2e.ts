@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { errorBoundary } from '../../src/i18n/en/errorBoundary';
+import type { RandomFaultOptions } from '../../standin/types';
 import {
   FAILED_RESOURCE_LOG,
   consoleProblems,
@@ -18,7 +19,7 @@ import {
 // must not crash or sign out, each like, save, follow or comment tap may send
 // at most one write, and once the server is healthy the app works again.
 
-const FLAKY = {
+const FLAKY: RandomFaultOptions = {
   seed: 3232,
   rate: 0.35,
   weights: { status500: 2, status503: 2, drop: 2, delay: 1 },
@@ -26,7 +27,7 @@ const FLAKY = {
   delayMs: 2500,
   perRoute: true,
   paths: ['/posts', '/creators', '/boards', '/users'],
-} as const;
+};
 
 const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 /** Time for a tap's request, a held reply and whatever the app does after it. */
