@@ -129,6 +129,10 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
     setVoteReplyOmitsPoll(on: boolean): void {
       core.world.seed.feed.voteReplyOmitsPoll = on;
     },
+    /** Posts name their creator without the viewer's membership flag while on. */
+    setPostsOmitMembership(on: boolean): void {
+      core.world.seed.feed.postsOmitMembership = on;
+    },
     /** How POST /payments/web-link answers from now on ("live" by default). */
     setCheckoutLinkReply(reply: CheckoutLinkReply): void {
       core.world.payments.linkReply = reply;

@@ -125,6 +125,8 @@ export type FeedSeed = {
   waitlistCounter: number;
   /** Poll votes answer without the updated poll, as some servers do. */
   voteReplyOmitsPoll: boolean;
+  /** Post creators come without `isSubscribed`, as some servers send them. */
+  postsOmitMembership?: boolean;
   /** Posts per feed page when set (the benchmark's large feed); else the server's 15. */
   pageSize?: number;
 };

@@ -68,7 +68,9 @@ function creatorFields(seed: Seed, userId: string, creator: SeedCreator, flat: b
       isVerified: creator.isVerified,
       ...(creator.verificationTier ? { verificationTier: creator.verificationTier } : {}),
       subscriptionPrice: creator.subscriptionPrice,
-      isSubscribed: isMemberOf(seed, userId, creator.id),
+      ...(seed.feed.postsOmitMembership
+        ? {}
+        : { isSubscribed: isMemberOf(seed, userId, creator.id) }),
       ...(creator.isDemo ? { is_demo: true } : {}),
     },
   };

@@ -71,6 +71,8 @@ test('maker1 is refused 2.98 with nothing sent, then saves 2.99 and keeps member
   ).toBeVisible();
   await a11y.scan('the creator edit profile form');
 
+  // maker1 has chosen no category yet; the form asks for one before anything else.
+  await byId(page, 'editProfile.category.Music').click();
   await byId(page, 'editProfile.membership.paid').click();
   await byId(page, 'editProfile.price').fill('2.98');
   await byId(page, 'editProfile.save').click();

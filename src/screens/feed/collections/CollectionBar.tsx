@@ -16,6 +16,8 @@ const barStyles = themeValue(({ colors }) =>
     },
     field: {
       flex: 1,
+      // A browser's text box is as wide as its default size; it must give way to the button.
+      minWidth: 0,
       minHeight: 44,
       paddingHorizontal: spacing.md,
       borderRadius: radii.input,
