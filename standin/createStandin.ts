@@ -26,6 +26,7 @@ import { checkoutPageRoutes } from './routes/checkoutPageRoutes';
 import { onboardingRoutes } from './routes/onboardingRoutes';
 import { creatorRoutes } from './routes/creatorRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
+import { reelRoutes } from './routes/reelRoutes';
 import { membershipRoutes } from './routes/membershipRoutes';
 import { moneyRoutes } from './routes/moneyRoutes';
 import { feedRoutes } from './routes/feedRoutes';
@@ -88,6 +89,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...socialRoutes(core),
     ...chatRoutes(core, sockets),
     ...purchaseRoutes(core),
+    ...reelRoutes(core),
     ...feedRoutes(core),
     // After the feed's own /posts/feed, which its /posts/:id would otherwise answer.
     ...homeRoutes(core),

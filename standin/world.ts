@@ -57,6 +57,8 @@ export function createWorld(seed: Seed, configOverride?: AppConfigOverride, now 
     config: mergeDeep<StandinAppConfig>(defaultAppConfig(), configOverride ?? {}),
     referral: { ...DEFAULT_REFERRAL_SHAPE },
     settings: createSettingsState(),
+    /** Bounded-range media requests (the clips warm-up): running now, the most at once, a hold. */
+    mediaWarmups: { inFlight: 0, peak: 0, delayMs: 0 },
   };
 }
 
