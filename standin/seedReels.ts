@@ -73,6 +73,9 @@ const PLANS: Plan[] = [
 export const reelFile = (id: string) => `reels/${id}.mp4`;
 export const reelPoster = (id: string) => `reels/${id}-poster.png`;
 export const reelPreview = (id: string) => `reels/${id}-preview.mp4`;
+export const hlsPlaylist = (id: string) => `reels/${id}/master.m3u8`;
+
+const EMPTY_PLAYLIST = Buffer.from('#EXTM3U\n');
 
 export const REEL_PLANS: readonly Plan[] = PLANS;
 
@@ -98,7 +101,7 @@ export const REEL_POSTS: SeedPost[] = PLANS.map((plan, index) => ({
     mediaCount: { photos: 0, videos: 1 },
     posterUrl: reelPoster(plan.id),
     ...(plan.hlsOnly
-      ? { hlsMasterUrl: `reels/${plan.id}/master.m3u8` }
+      ? { hlsMasterUrl: hlsPlaylist(plan.id) }
       : { faststartMp4Url: reelFile(plan.id), mediaUrl: reelFile(plan.id) }),
     ...(plan.preview ? { previewClipUrl: reelPreview(plan.id), previewSeconds: 3 } : {}),
   },
@@ -112,7 +115,13 @@ export function reelMedia(
   return PLANS.flatMap((plan) => [
     [reelPoster(plan.id), { contentType: 'image/png', data: poster }] as const,
     ...(plan.hlsOnly
-      ? []
+      ? // A playlist without renditions: a browser without HLS refuses it, as it would a real one.
+        [
+          [
+            hlsPlaylist(plan.id),
+            { contentType: 'application/vnd.apple.mpegurl', data: EMPTY_PLAYLIST },
+          ] as const,
+        ]
       : [[reelFile(plan.id), { contentType: 'video/mp4', data: video }] as const]),
     ...(plan.preview
       ? [[reelPreview(plan.id), { contentType: 'video/mp4', data: video }] as const]
