@@ -53,6 +53,15 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
     config(): StandinAppConfig {
       return structuredClone(core.world.config);
     },
+    /** Holds every clips warm-up request (a bounded range from byte 0) this long before answering. */
+    slowReelMedia(delayMs: number): void {
+      core.world.mediaWarmups.delayMs = delayMs;
+    },
+    /** The clips warm-up traffic: requests running now and the most that ran at once. */
+    reelMediaTraffic(): { inFlight: number; peak: number } {
+      const { inFlight, peak } = core.world.mediaWarmups;
+      return { inFlight, peak };
+    },
     /** Shapes GET /growth/referral: without `program`, with reversed rewards, another payout day. */
     setReferralShape(shape: Partial<ReferralShape>): void {
       core.world.referral = { ...core.world.referral, ...shape };

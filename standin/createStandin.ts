@@ -27,6 +27,7 @@ import { checkoutPageRoutes } from './routes/checkoutPageRoutes';
 import { onboardingRoutes } from './routes/onboardingRoutes';
 import { creatorRoutes } from './routes/creatorRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
+import { reelRoutes } from './routes/reelRoutes';
 import { membershipRoutes } from './routes/membershipRoutes';
 import { moneyRoutes } from './routes/moneyRoutes';
 import { feedRoutes } from './routes/feedRoutes';
@@ -90,6 +91,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...chatRoutes(core, sockets),
     ...accountSettingsRoutes(core, sockets),
     ...purchaseRoutes(core),
+    ...reelRoutes(core),
     ...feedRoutes(core),
     // After the feed's own /posts/feed, which its /posts/:id would otherwise answer.
     ...homeRoutes(core),

@@ -15,7 +15,7 @@ const iso = (time: number) => new Date(time).toISOString();
 const viewsOn = (day: number) => 180 + ((day * 7919) % 140);
 
 function postsOf(core: StandinCore, creatorId: string) {
-  return core.world.seed.posts.filter((post) => post.creatorId === creatorId);
+  return core.world.seed.posts.filter((post) => post.creatorId === creatorId && !post.reelOnly);
 }
 
 function creatorOf(core: StandinCore, creatorId: string) {

@@ -26,7 +26,7 @@ export function followerCount(seed: Seed, creator: SeedCreator): number {
 
 /** The creator's profile as GET /creators/{idOrUsername} sends it to `viewerId` ("" for nobody). */
 export function creatorView(seed: Seed, viewerId: string, creator: SeedCreator) {
-  const posts = seed.posts.filter((post) => post.creatorId === creator.id);
+  const posts = seed.posts.filter((post) => post.creatorId === creator.id && !post.reelOnly);
   const totalLikes = posts.reduce((sum, post) => sum + post.likeCount + post.likedBy.length, 0);
   return {
     id: creator.id,

@@ -82,6 +82,10 @@ export type SeedPost = {
   flatCreator?: boolean;
   /** Reached by its link only: the feed does not list it. */
   linkOnly?: boolean;
+  /** The page of the clips pager's "for you" mode that lists it. */
+  reelPage?: number;
+  /** Listed by the clips pager only, not on its creator's page. */
+  reelOnly?: boolean;
   fields: Record<string, unknown>;
 };
 

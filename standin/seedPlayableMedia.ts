@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { reelMedia } from './seedReels';
+
 // Playable demo media for the seeded feed. The clip and its poster are tiny
 // files made once with ffmpeg (3 s, 160×200, H.264 constrained baseline with
 // AAC, faststart) and kept in standin/media; the sound is drawn here.
@@ -48,5 +50,6 @@ export function createPlayableMedia(): [string, { contentType: string; data: Buf
     ['videos/studio-take.MOV', { contentType: 'video/mp4', data: shipped('demo-1.mp4') }],
     ['videos/demo-1-poster.png', { contentType: 'image/png', data: shipped('demo-1-poster.png') }],
     ['audio/demo-1.wav', { contentType: 'audio/wav', data: arpeggioWav() }],
+    ...reelMedia(shipped('demo-1.mp4'), shipped('demo-1-poster.png')),
   ];
 }

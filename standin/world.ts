@@ -59,6 +59,8 @@ export function createWorld(seed: Seed, configOverride?: AppConfigOverride, now 
     referral: { ...DEFAULT_REFERRAL_SHAPE },
     settings: createSettingsState(),
     account: createAccountSettingsState(),
+    /** Bounded-range media requests (the clips warm-up): running now, the most at once, a hold. */
+    mediaWarmups: { inFlight: 0, peak: 0, delayMs: 0 },
   };
 }
 

@@ -63,6 +63,15 @@ export const KEPT_FINDINGS: readonly KeptFinding[] = [
       /aria-label="Unfollow"/.test(node.html),
   },
   {
+    rule: 'label-content-name-mismatch',
+    why:
+      'the clip page’s follow button while following reads "Following" and is named "Unfollow ' +
+      'creator", the action a press takes, as the clip page was specified',
+    matches: (node) =>
+      /data-testid="reel\.follow"/.test(node.html) &&
+      /aria-label="Unfollow creator"/.test(node.html),
+  },
+  {
     rule: 'color-contrast',
     why:
       'membership status pills: "success", "warning" and "error" on their muted tints over the ' +

@@ -52,7 +52,7 @@ export function creatorRoutes(core: StandinCore): Route[] {
     if (query.get('status')) return json(200, { posts: [] });
     const start = (pageOf(query.get('page')) - 1) * CREATOR_POSTS_PAGE_SIZE;
     const list = seed()
-      .posts.filter((post) => post.creatorId === creator.id)
+      .posts.filter((post) => post.creatorId === creator.id && !post.reelOnly)
       .slice(start, start + CREATOR_POSTS_PAGE_SIZE)
       .map((post) => postView(seed(), viewerId, post));
     return json(200, { posts: list });

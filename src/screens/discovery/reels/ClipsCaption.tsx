@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, type TextStyle } from 'react-native';
 
 import { CaptionText } from '@/components/post';
 import { t } from '@/i18n';
@@ -19,9 +19,15 @@ export const ClipsCaption = memo(function ClipsCaption({
     <Pressable
       testID="clipsCaption"
       onPress={() => setExpanded((open) => !open)}
-      accessibilityRole="button"
-      accessibilityLabel={expanded ? t('clips.collapseCaption') : t('clips.expandCaption')}
-      accessibilityState={{ expanded }}
+      // In the browser the caption's tags and names are links, which a button may not hold:
+      // there the caption stays text that toggles on a click.
+      {...(Platform.OS === 'web'
+        ? {}
+        : {
+            accessibilityRole: 'button' as const,
+            accessibilityLabel: expanded ? t('clips.collapseCaption') : t('clips.expandCaption'),
+            accessibilityState: { expanded },
+          })}
     >
       <CaptionText
         text={text}

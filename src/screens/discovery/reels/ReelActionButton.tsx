@@ -56,7 +56,16 @@ export const ReelActionButton = memo(function ReelActionButton({
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel || (hasLabel ? label : icon)}
+      // A shown count is part of the name, so the name holds the visible text.
+      accessibilityLabel={
+        accessibilityLabel
+          ? hasLabel
+            ? `${accessibilityLabel}, ${label}`
+            : accessibilityLabel
+          : hasLabel
+            ? label
+            : icon
+      }
       accessibilityState={active ? { selected: true } : undefined}
       style={styles.column}
       hitSlop={4}

@@ -40,6 +40,9 @@ export const ReelSeekBar = memo(function ReelSeekBar({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={t('clips.seekVideo')}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(percent)}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
       onLayout={(event: LayoutChangeEvent) => {
         width.current = event.nativeEvent.layout.width;

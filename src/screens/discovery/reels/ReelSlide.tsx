@@ -166,8 +166,9 @@ export const ReelSlide = memo(function ReelSlide(props: ReelSlideProps) {
           cachePolicy="memory-disk"
           transition={0}
           priority={posterPriority}
-          accessibilityIgnoresInvertColors
           accessible={false}
+          accessibilityLabel=""
+          alt=""
         />
       ) : (
         <LinearGradient colors={EMPTY_POSTER} style={styles.fill} />
@@ -199,6 +200,8 @@ export const ReelSlide = memo(function ReelSlide(props: ReelSlideProps) {
           transition={0}
           priority="high"
           accessible={false}
+          accessibilityLabel=""
+          alt=""
         />
       ) : null}
       {player.buffering ? (

@@ -21,11 +21,10 @@ const video = () => {
 const startsFrom0 = (calls: readonly string[]) =>
   calls.filter((call) => call.startsWith('status:{"positionMillis":0,"shouldPlay":true')).length;
 const settle = () => act(async () => {});
-/** The heart's spoken name and its count label. */
+/** The heart's spoken name, with its count when one shows. */
 const heart = () => {
   const button = screen.getByTestId('reelRail.like');
-  const count = screen.queryByTestId('reelRail.like.count');
-  return `${button.props.accessibilityLabel} ${count ? count.props.children : ''}`.trim();
+  return String(button.props.accessibilityLabel);
 };
 
 describe('ReelSlide playback', () => {
@@ -213,14 +212,14 @@ describe('ReelSlide like and save', () => {
         : { status: 200, data: {} },
     );
     fireEvent.press(screen.getByTestId('reelRail.like'));
-    expect(heart()).toBe('Unlike 1');
+    expect(heart()).toBe('Unlike, 1');
     expect(hapticCalls()).toEqual([{ kind: 'impact', style: 'light' }]);
     fireEvent.press(screen.getByTestId('reelRail.like'));
     expect(heart()).toBe('Like');
 
     await act(async () => unlike.release({ status: 200, data: { liked: false, likeCount: 5 } }));
     await act(async () => like.release({ status: 500, data: { message: 'boom' } }));
-    expect(heart()).toBe('Like 5');
+    expect(heart()).toBe('Like, 5');
     expect(screen.queryByText('boom')).toBeNull();
   });
 
@@ -232,7 +231,7 @@ describe('ReelSlide like and save', () => {
     );
     fireEvent.press(screen.getByTestId('reelRail.like'));
     expect(await screen.findByText('Likes are down')).toBeTruthy();
-    expect(heart()).toBe('Like 3');
+    expect(heart()).toBe('Like, 3');
   });
 
   it('sends one clip’s saves in turn and keeps every tap', async () => {

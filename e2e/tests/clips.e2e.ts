@@ -1,0 +1,239 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { Standin } from '../fixtures';
+import { expect, expectNoConsoleErrors, test, until } from '../fixtures';
+
+// The clips pager in the fan's tab and as a modal, against the stand-in's clips:
+// page 1 (sorted) is rl01, rl03, rl06, then the locked previews rl04 (members,
+// 9.99 a month) and rl05 (pay-per-view, 4.99); page 2 holds maker2's rl09.
+
+const byId = (page: Page, testID: string) => page.getByTestId(testID);
+const slide = (page: Page, id: string) => byId(page, `reelSlide.${id}`);
+const WARM_RANGE = 'bytes=0-1572863';
+
+const views = (standin: Standin) =>
+  standin
+    .requests({ method: 'POST', path: '/growth/events' })
+    .filter((r) => (r.body as { event?: string }).event === 'reel_view')
+    .map((r) => (r.body as { postId: string }).postId);
+
+const warmups = (standin: Standin) =>
+  standin
+    .requests()
+    .filter((r) => r.path.startsWith('/media/files/reels/') && r.headers.range === WARM_RANGE);
+
+const firstPages = (standin: Standin) =>
+  standin
+    .requests({ method: 'GET', path: '/posts/reels' })
+    .filter((r) => r.query.page === '1' && r.query.mode === 'for_you');
+
+/** The <video> of a clip page: playing, and where. */
+async function playback(video: Locator) {
+  return video.evaluate((element: HTMLVideoElement) => ({
+    paused: element.paused,
+    time: element.currentTime,
+  }));
+}
+
+/** One page down, the way a wheel or a swipe moves the snapping list. */
+async function nextPage(page: Page) {
+  await page.mouse.move(150, 420);
+  await page.mouse.wheel(0, 844);
+}
+
+/** Wheels the list up or down until the clip fills the screen. */
+async function scrollUntilShown(page: Page, id: string) {
+  for (let i = 0; i < 14; i++) {
+    const box = await slide(page, id).boundingBox();
+    if (box && Math.abs(box.y) < 20) return;
+    await page.mouse.move(150, 420);
+    await page.mouse.wheel(0, box && box.y < 0 ? -844 : 844);
+    await page.waitForTimeout(600);
+  }
+  throw new Error(`the clip ${id} never filled the screen`);
+}
+
+const reelPagesAsked = (standin: Standin) =>
+  standin.requests({ method: 'GET', path: '/posts/reels' });
+
+async function openClipsTab(page: Page) {
+  await byId(page, 'tabBar.tab.Reels').click();
+  await expect(byId(page, 'reelsScreen.tab')).toBeVisible();
+  await expect(slide(page, 'rl01')).toBeVisible();
+}
+
+test('fan1 warms the first clips, watches, likes, saves, hides and opens comments', async ({
+  page,
+  signIn,
+  standin,
+  a11y,
+}) => {
+  test.setTimeout(120000);
+  await signIn('fan');
+  // The tabs' warm hook and the (hidden) clips tab each ask for page 1 of "for you".
+  await until(page, 'two first-page requests', () => firstPages(standin).length >= 2);
+  await until(page, 'the warm-up requests', () => warmups(standin).length >= 3);
+  expect(standin.reelMediaTraffic().peak).toBeLessThanOrEqual(3);
+  for (const request of warmups(standin)) {
+    expect(request.headers.range).toBe(WARM_RANGE);
+    expect(request.headers.authorization).toBeUndefined();
+  }
+
+  await openClipsTab(page);
+  await until(page, 'one view', () => views(standin).length === 1);
+  expect(views(standin)).toEqual(['rl01']);
+  await a11y.scan('clips');
+
+  await nextPage(page);
+  await until(page, 'a second view', () => views(standin).length === 2);
+  expect(views(standin)).toEqual(['rl01', 'rl03']);
+
+  const clip = slide(page, 'rl03');
+  const like = clip.getByTestId('reelRail.like');
+  const before = Number(await clip.getByTestId('reelRail.like.count').innerText());
+  await like.click();
+  await expect(clip.getByTestId('reelRail.like.count')).toHaveText(String(before + 1));
+  await until(
+    page,
+    'the like',
+    () => standin.requests({ method: 'POST', path: '/posts/rl03/like' }).length === 1,
+  );
+  await clip.getByTestId('reelRail.save').click();
+  await expect(clip.getByLabel('Remove from saved')).toBeVisible();
+  await until(
+    page,
+    'the save',
+    () => standin.requests({ method: 'POST', path: '/posts/rl03/bookmark' }).length === 1,
+  );
+
+  await clip.getByTestId('reelRail.more').click();
+  await page.getByText('Hide post', { exact: true }).click();
+  await expect(slide(page, 'rl03')).toHaveCount(0);
+  await until(page, 'the next clip current', () => views(standin).at(-1) === 'rl06');
+  const video = slide(page, 'rl06').locator('video');
+  await expect.poll(async () => (await playback(video)).paused).toBe(false);
+
+  await slide(page, 'rl06').getByTestId('reelRail.comments').click();
+  await expect(byId(page, 'comments.sheet')).toBeVisible();
+  await expect.poll(async () => (await playback(video)).paused).toBe(true);
+  await page.waitForTimeout(800);
+  await byId(page, 'comments.sheet.close').click();
+  await expect(byId(page, 'comments.sheet')).toHaveCount(0);
+  await expect.poll(async () => (await playback(video)).paused).toBe(false);
+  expect((await playback(video)).time).toBeLessThan(0.9);
+  expectNoConsoleErrors(page);
+});
+
+test('locked clips: a members preview ends in the paywall, a pay-per-view sheet leaves the clip playing', async ({
+  page,
+  signIn,
+  standin,
+  a11y,
+}) => {
+  test.setTimeout(120000);
+  await signIn('fan');
+  await openClipsTab(page);
+  // Every page first: a later page's unlocked clips move in front of the locked ones.
+  for (let i = 0; i < 12 && !reelPagesAsked(standin).some((r) => r.query.page === '3'); i++) {
+    await nextPage(page);
+    await page.waitForTimeout(600);
+  }
+  await page.waitForTimeout(800);
+  await scrollUntilShown(page, 'rl04');
+
+  const members = slide(page, 'rl04');
+  await expect(members.getByTestId('reelBadges.access')).toHaveText('Members · $9.99/mo');
+  await expect(members.getByText('Free preview')).toBeVisible();
+  await expect(members.getByTestId('reelPaywall.text')).toHaveText(
+    'Preview ended · Members · $9.99/mo',
+    {
+      timeout: 15000,
+    },
+  );
+  await a11y.scan('clip paywall');
+  await members.getByTestId('reelPaywall.action').click();
+  await expect(byId(page, 'subscribe')).toBeVisible();
+  await page.goBack();
+  await expect(members.getByTestId('reelPaywall.next')).toBeVisible();
+  await members.getByTestId('reelPaywall.next').click();
+  await scrollUntilShown(page, 'rl05');
+
+  const ppv = slide(page, 'rl05');
+  await expect(ppv.getByTestId('reelBadges.access')).toHaveText('Unlock · $4.99');
+  const video = ppv.locator('video');
+  await expect.poll(async () => (await playback(video)).paused).toBe(false);
+  await ppv.getByTestId('reel.join').click();
+  await expect(byId(page, 'ppv.sheet')).toBeVisible();
+  await expect.poll(async () => (await playback(video)).paused).toBe(false);
+  await byId(page, 'ppv.sheet.close').click();
+  await expect(byId(page, 'ppv.sheet')).toHaveCount(0);
+
+  await byId(page, 'reels.filter.following').click();
+  await until(page, 'the following clips', () =>
+    reelPagesAsked(standin).some((r) => r.query.mode === 'following'),
+  );
+  await expect(slide(page, 'rl01')).toBeVisible();
+  await expect(slide(page, 'rl06')).toHaveCount(0);
+  await byId(page, 'reels.search').click();
+  await expect(byId(page, 'placeholder.Search')).toBeVisible();
+  expectNoConsoleErrors(page);
+});
+
+test('maker2’s grid opens the clips modal, which jumps once the clip’s page arrives; back ends the players', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  test.setTimeout(120000);
+  await signIn('fan');
+  await page.goto('/@maker2');
+  await byId(page, 'profile.tile.rl09').click();
+  await expect(byId(page, 'reelsScreen.modal')).toBeVisible();
+  await expect(slide(page, 'rl01')).toBeVisible();
+  await until(page, 'the first clip’s view', () => views(standin).includes('rl01'));
+  expect(views(standin)).not.toContain('rl09');
+
+  // Towards the end of page 1: page 2 arrives and the pager jumps to the clip, once.
+  const pageTwo = () => reelPagesAsked(standin).some((r) => r.query.cursor === 'fy-2');
+  for (let i = 0; i < 6 && !pageTwo(); i++) {
+    await nextPage(page);
+    await page.waitForTimeout(600);
+  }
+  await until(page, 'page 2', pageTwo);
+  await until(page, 'the clip current', () => views(standin).at(-1) === 'rl09');
+  await expect(slide(page, 'rl09')).toBeInViewport();
+  expect(views(standin).filter((id) => id === 'rl09')).toHaveLength(1);
+
+  await byId(page, 'reels.back').click();
+  await expect(byId(page, 'reelsScreen.modal')).toHaveCount(0);
+  await expect(page.locator('video')).toHaveCount(0);
+  expectNoConsoleErrors(page);
+});
+
+test('slow media is cut off at 3.2 s and not asked again; failing clips offer Retry', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  test.setTimeout(120000);
+  standin.slowReelMedia(6000);
+  const aborted: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('/reels/') && request.headers().range === WARM_RANGE) {
+      aborted.push(request.url());
+    }
+  });
+  standin.addFault({ method: 'GET', path: '/posts/reels', status: 500 });
+  await signIn('fan');
+  await byId(page, 'tabBar.tab.Reels').click();
+  await expect(page.getByText('Couldn’t load clips')).toBeVisible({ timeout: 20000 });
+  standin.clearFaults();
+  await byId(page, 'reels.retry').click();
+  await expect(slide(page, 'rl01')).toBeVisible();
+
+  await until(page, 'cut-off warm-ups', () => aborted.length >= 1, 15000);
+  await page.waitForTimeout(1500);
+  const asked = warmups(standin).map((r) => r.path);
+  expect(new Set(asked).size).toBe(asked.length);
+  expect(standin.reelMediaTraffic().peak).toBeLessThanOrEqual(3);
+});
