@@ -19,12 +19,14 @@ const FAN: Group[] = [
   { name: 'settings', path: '/settings', shows: 'settings' },
   { name: 'privacy and security', path: '/settings/privacy', shows: 'privacy' },
   { name: 'clips tab', path: '/reels', shows: 'reelsScreen.tab' },
+  { name: 'the fan messages tab', path: '/messages', shows: 'messagesTab' },
 ];
 
 const CREATOR: Group[] = [
   { name: 'studio tabs', path: '/creator', shows: 'placeholder.Dashboard' },
   { name: 'post composer (tab)', path: '/creator/create', shows: 'createPost' },
   { name: 'post composer (modal)', path: '/creator/compose', shows: 'createPost' },
+  { name: 'the studio inbox', path: '/creator/inbox', shows: 'inbox' },
 ];
 
 /** Opens each address in a fresh document, so every group's file is fetched by that load. */

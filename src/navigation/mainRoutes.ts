@@ -78,7 +78,9 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
       (m) => m.SubscriptionDetailScreen,
     ),
   ),
-  pushed('MessagesList'),
+  lazy('MessagesList', () =>
+    import('@/screens/messaging/MessagesListScreen').then((m) => m.MessagesListScreen),
+  ),
   lazy('Chat', () => import('@/screens/messaging/ChatScreen').then((m) => m.ChatScreen)),
   {
     name: 'EmailVerification',
