@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SearchField } from '@/components/lists/SearchField';
 import {
   countBadge,
   type ChipCounts,
@@ -26,25 +26,6 @@ export interface ConversationFiltersProps {
 const filterStyles = themeValue(({ colors }) =>
   StyleSheet.create({
     root: { gap: spacing.md, paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
-    search: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.sm,
-      minHeight: 44,
-      paddingHorizontal: spacing.md,
-      borderRadius: radii.input,
-      borderWidth: 1.5,
-      borderColor: colors.border,
-      backgroundColor: colors.inputBackground,
-    },
-    field: {
-      flex: 1,
-      minHeight: 44,
-      fontSize: 15,
-      fontFamily: fonts.medium,
-      color: colors.textPrimary,
-    },
-    clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
     chips: { gap: spacing.sm },
     chip: {
       flexDirection: 'row',
@@ -85,37 +66,15 @@ export function ConversationFilters({
   onChip,
   counts,
 }: ConversationFiltersProps) {
-  const theme = useAppTheme();
-  const styles = filterStyles(theme);
+  const styles = filterStyles(useAppTheme());
   return (
     <View style={styles.root}>
-      <View style={styles.search}>
-        <Ionicons name="search" size={18} color={theme.colors.textMuted} />
-        <TextInput
-          testID="conversations.search"
-          value={search}
-          onChangeText={onSearch}
-          placeholder={placeholder}
-          placeholderTextColor={theme.colors.textPlaceholder}
-          accessibilityLabel={placeholder}
-          autoComplete="off"
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          style={styles.field}
-        />
-        {search !== '' ? (
-          <Pressable
-            testID="conversations.search.clear"
-            onPress={() => onSearch('')}
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            style={styles.clear}
-          >
-            <Ionicons name="close-circle" size={18} color={theme.colors.textMuted} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchField
+        testID="conversations.search"
+        value={search}
+        onChangeText={onSearch}
+        placeholder={placeholder}
+      />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

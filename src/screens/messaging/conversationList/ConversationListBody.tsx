@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { LoadStateBody } from '@/components/lists/LoadStateBody';
 import { t } from '@/i18n';
 import {
   ConversationRow,
@@ -45,7 +45,6 @@ export function ConversationListBody({
   onOpen,
   onOpenProfile,
 }: ConversationListBodyProps) {
-  const theme = useAppTheme();
   const renderItem: ListRenderItem<ConversationRowModel> = useCallback(
     ({ item }) => (
       <ConversationRow row={item} look={look} onOpen={onOpen} onOpenProfile={onOpenProfile} />
@@ -53,20 +52,29 @@ export function ConversationListBody({
     [look, onOpen, onOpenProfile],
   );
 
+  return (
+    <LoadStateBody
+      loading={list.display === 'loading'}
+      failed={list.display === 'error'}
+      onRetry={list.reload}
+      failedTitle={texts.couldNotLoad}
+      testIDPrefix="conversations"
+      failedTestID="conversations.error"
+    >
+      <ListOrEmpty list={list} texts={texts} renderItem={renderItem} />
+    </LoadStateBody>
+  );
+}
+
+function ListOrEmpty({
+  list,
+  texts,
+  renderItem,
+}: Pick<ConversationListBodyProps, 'list' | 'texts'> & {
+  renderItem: ListRenderItem<ConversationRowModel>;
+}) {
+  const theme = useAppTheme();
   switch (list.display) {
-    case 'loading':
-      return <LoadingSpinner testID="conversations.loading" />;
-    case 'error':
-      return (
-        <EmptyState
-          testID="conversations.error"
-          icon="cloud-offline-outline"
-          title={texts.couldNotLoad}
-          message={t('discover.checkConnection')}
-          actionLabel={t('home.retry')}
-          onAction={list.reload}
-        />
-      );
     case 'noMatch':
       return (
         <EmptyState
