@@ -19,6 +19,7 @@ import { redactHeaders } from './recorder';
 import { findRoute } from './router';
 import { accountRoutes } from './routes/accountRoutes';
 import { boardsRoutes } from './routes/boardsRoutes';
+import { broadcastRoutes } from './routes/broadcastRoutes';
 import { chatRoutes } from './routes/chatRoutes';
 import { codeRoutes } from './routes/codeRoutes';
 import { commentRoutes } from './routes/commentRoutes';
@@ -39,6 +40,7 @@ import { twoFactorRoutes } from './routes/twoFactorRoutes';
 import { followRoutes } from './routes/followRoutes';
 import { storyRoutes } from './routes/storyRoutes';
 import { homeRoutes } from './routes/homeRoutes';
+import { loungeRoutes } from './routes/loungeRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
 import { shareRoutes } from './routes/shareRoutes';
 import { socialRoutes } from './routes/socialRoutes';
@@ -87,6 +89,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...systemRoutes(core),
     ...socialRoutes(core),
     ...chatRoutes(core, sockets),
+    ...broadcastRoutes(core, sockets),
+    ...loungeRoutes(core),
     ...purchaseRoutes(core),
     ...feedRoutes(core),
     // After the feed's own /posts/feed, which its /posts/:id would otherwise answer.

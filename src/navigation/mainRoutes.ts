@@ -72,7 +72,11 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   lazy('BillingHistory', () =>
     import('@/screens/payments/BillingHistoryScreen').then((m) => m.BillingHistoryScreen),
   ),
-  pushed('BroadcastMessage'),
+  lazy('BroadcastMessage', () =>
+    import('@/screens/messaging/broadcast/BroadcastMessageScreen').then(
+      (m) => m.BroadcastMessageScreen,
+    ),
+  ),
   lazy('SubscriptionDetail', () =>
     import('@/screens/payments/memberships/SubscriptionDetailScreen').then(
       (m) => m.SubscriptionDetailScreen,
@@ -122,7 +126,11 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
     MODAL,
   ),
   pushed('EditPost'),
-  pushed('SubscriberLounge'),
+  lazy('SubscriberLounge', () =>
+    import('@/screens/messaging/lounge/SubscriberLoungeScreen').then(
+      (m) => m.SubscriberLoungeScreen,
+    ),
+  ),
   pushed('CreatorAnalytics'),
   pushed('ContactInfo'),
   pushed('MyActivity'),

@@ -113,3 +113,6 @@ export const countdownsKey = (creatorId?: string | null) =>
 /** The content calendar of one month, by its range as sent. */
 export const creatorCalendarKey = (from: string, to: string) =>
   ['creator-calendar', from, to] as const;
+
+/** One creator's members' lounge: ["lounge", creatorId]. */
+export const loungeQueryKey = (creatorId: string) => ['lounge', creatorId] as const;

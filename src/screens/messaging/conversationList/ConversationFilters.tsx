@@ -50,9 +50,9 @@ const filterStyles = themeValue(({ colors }) =>
       justifyContent: 'center',
       backgroundColor: colors.primaryMuted,
     },
-    countOn: { backgroundColor: 'rgba(255,255,255,0.25)' },
+    countOn: { backgroundColor: colors.onPrimary },
     countText: { fontSize: 10, fontFamily: fonts.bold, color: colors.primary },
-    countTextOn: { color: colors.onPrimary },
+    countTextOn: { color: colors.primary },
   }),
 );
 
@@ -90,7 +90,6 @@ export function ConversationFilters({
               testID={`conversations.chip.${key}`}
               onPress={() => onChip(key)}
               accessibilityRole="button"
-              accessibilityLabel={badge !== null ? `${label}, ${badge}` : label}
               accessibilityState={{ selected: on }}
               style={[styles.chip, on && styles.chipOn]}
             >

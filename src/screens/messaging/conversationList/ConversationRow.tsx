@@ -62,9 +62,9 @@ const rowStyles = themeValue(({ colors, typography }) =>
       borderRadius: radii.full,
       backgroundColor: colors.primaryMuted,
     },
-    goldPill: { backgroundColor: colors.goldMuted },
-    pillText: { fontSize: 10, fontFamily: fonts.bold, color: colors.primary },
-    goldText: { color: colors.gold },
+    goldPill: { backgroundColor: colors.gold },
+    pillText: { fontSize: 10, fontFamily: fonts.bold, color: colors.primaryDark },
+    goldText: { color: colors.onPrimary },
     count: {
       minWidth: 22,
       height: 22,
@@ -84,7 +84,7 @@ function RowPill({ row, look }: { row: ConversationRowModel; look: RowLook }) {
   if (look === 'inbox' && row.priority) {
     return (
       <View testID={`conversation.${row.key}.superfan`} style={[styles.pill, styles.goldPill]}>
-        <Ionicons name="sparkles" size={10} color={theme.colors.gold} />
+        <Ionicons name="sparkles" size={10} color={theme.colors.onPrimary} />
         <Text style={[styles.pillText, styles.goldText]}>{t('messages.superfan')}</Text>
       </View>
     );
@@ -131,13 +131,15 @@ export const ConversationRow = memo(function ConversationRow({
         accessibilityLabel={t('postCard.openProfile', { name: row.name })}
         hitSlop={4}
       >
-        <Avatar uri={row.avatarUrl} name={row.name} size="md" verified={row.verified} />
+        {/* The initials repeat the name the button already carries. */}
+        <View aria-hidden>
+          <Avatar uri={row.avatarUrl} name={row.name} size="md" verified={row.verified} />
+        </View>
       </Pressable>
       <Pressable
         testID={`${testID}.open`}
         onPress={() => onOpen(row)}
         accessibilityRole="button"
-        accessibilityLabel={badge !== null ? `${row.name}, ${badge}` : row.name}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
       >
         <View style={styles.texts}>
