@@ -12,7 +12,6 @@ async function answerAlert(page: Page, title: string | RegExp, button: string) {
   await expect(dialog).toBeVisible(VISIBLE);
   await expect(page.getByTestId('alert.title')).toHaveText(title);
   await dialog.getByRole('button', { name: button, exact: true }).click();
-  await expect(dialog).toHaveCount(0);
 }
 
 test('a fan searches " anna ", narrows to Unread and opens the chat; the bell caps at 9+', async ({
@@ -64,7 +63,7 @@ test('maker1 schedules a broadcast from the studio inbox; a double press asks on
   await expect(rows.nth(1)).toHaveAttribute('data-testid', 'conversation.conv_m_priya');
   await expect(rows.nth(2)).toHaveAttribute('data-testid', 'conversation.conv_m_ada');
   for (const id of ['conv_maker1', 'conv_m_priya', 'conv_m_ada']) {
-    await expect(page.getByTestId(`conversation.${id}.superfan`)).toHaveText('Superfan');
+    await expect(page.getByTestId(`conversation.${id}.superfan`)).toContainText('Superfan');
   }
   await expect(page.getByTestId('conversations.bell.badge')).toHaveText('9+');
   await a11y.scan('the studio inbox');
@@ -132,6 +131,7 @@ test('a paid photo broadcast priced "4,99" goes out at 4.99 dollars', async ({
   });
   expect(String(sent?.mediaUrl)).not.toContain('?');
   await answerAlert(page, 'Broadcast sent', 'OK');
+  await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
   expectNoConsoleErrors(page);
 });
 

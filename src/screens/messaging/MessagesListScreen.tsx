@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import {
 } from '@/screens/messaging/conversationList/ConversationListBody';
 import { useConversationList } from '@/screens/messaging/conversationList/useConversationList';
 import { useGo, useRowActions } from '@/screens/messaging/conversationList/useRowActions';
+import { goBackOrTo } from '@/screens/messaging/goBackOrTo';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
 const CHIPS_FOR_CREATOR: readonly ChipSpec[] = [
@@ -53,7 +54,7 @@ const inboxStyles = themeValue(({ colors }) =>
 export function MessagesListScreen() {
   const theme = useAppTheme();
   const styles = inboxStyles(theme);
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // Read on every render: a mode switch redraws the inbox in the other mode.
   const creatorMode = useAuth().appMode === 'creator';
   const list = useConversationList('priority');
@@ -90,7 +91,7 @@ export function MessagesListScreen() {
       testID="inbox"
       title={creatorMode ? 'Studio Inbox' : t('tabs.messages')}
       showBack={!inTabs}
-      onBack={() => navigation.goBack()}
+      onBack={() => goBackOrTo(navigation, creatorMode ? 'CreatorTabs' : 'FanTabs')}
       noPadding
       rightAction={
         <View style={styles.actions}>

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -25,13 +25,14 @@ import {
 import { useBroadcastLists } from '@/screens/messaging/broadcast/useBroadcastLists';
 import { useBroadcastSend } from '@/screens/messaging/broadcast/useBroadcastSend';
 import { DEFAULT_UNLOCK_PRICE_TEXT } from '@/screens/messaging/composerRules';
+import { goBackOrTo } from '@/screens/messaging/goBackOrTo';
 import { useAppTheme } from '@/theme';
 
 const layout = StyleSheet.create({ flex: { flex: 1 } });
 
 /** One message, with optional paid media and a schedule, to many fans at once. */
 export function BroadcastMessageScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const styles = broadcastStyles(useAppTheme());
   const { lists, loaded: listsLoaded } = useBroadcastLists();
 
@@ -62,7 +63,10 @@ export function BroadcastMessageScreen() {
     }),
     [text, audience, lists, chosenListId, media, unlockOn, priceText, scheduleOn, scheduleText],
   );
-  const leave = useCallback(() => navigation.goBack(), [navigation]);
+  const leave = useCallback(
+    () => goBackOrTo(navigation, 'CreatorTabs', { screen: 'Messages' }),
+    [navigation],
+  );
   const { send, sending, busy } = useBroadcastSend(draft, leave);
 
   const attach = useCallback(async (kind: BroadcastMedia['kind']) => {
@@ -104,12 +108,7 @@ export function BroadcastMessageScreen() {
       : t('broadcast.sendBroadcast');
 
   return (
-    <Screen
-      testID="broadcast"
-      title={t('messages.broadcast')}
-      showBack
-      onBack={() => navigation.goBack()}
-    >
+    <Screen testID="broadcast" title={t('messages.broadcast')} showBack onBack={leave}>
       <KeyboardAvoidingView
         style={layout.flex}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

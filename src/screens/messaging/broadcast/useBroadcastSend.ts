@@ -64,18 +64,14 @@ export function useBroadcastSend(draft: BroadcastDraft, leave: () => void) {
       }
     };
 
-    showAlert(
-      t('broadcast.sendConfirmTitle'),
-      confirmText(draft, when),
-      [
-        { text: t('action.cancel'), style: 'cancel', onPress: end },
-        {
-          text: when !== undefined ? t('broadcast.scheduleButton') : t('story.send'),
-          onPress: () => void post(),
-        },
-      ],
-      { cancelable: true, onDismiss: end },
-    );
+    // Not cancelable from outside: a quick second tap on the backdrop must not close the question.
+    showAlert(t('broadcast.sendConfirmTitle'), confirmText(draft, when), [
+      { text: t('action.cancel'), style: 'cancel', onPress: end },
+      {
+        text: when !== undefined ? t('broadcast.scheduleButton') : t('story.send'),
+        onPress: () => void post(),
+      },
+    ]);
   }, [draft, end, leave]);
 
   return { send, sending, busy: asking || sending };

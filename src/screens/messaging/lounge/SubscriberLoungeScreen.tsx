@@ -1,5 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
   FlatList,
@@ -22,6 +28,7 @@ import { useLounge, type LoungePost } from '@/hooks/lounge/useLounge';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { goBackOrTo } from '@/screens/messaging/goBackOrTo';
 import { LoungePostRow } from '@/screens/messaging/lounge/LoungePostRow';
 import { fonts, layout, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
@@ -105,7 +112,7 @@ const keyOf = (post: LoungePost) => post.id;
 
 /** A creator's members-only group chat: read on opening and after each own post. */
 export function SubscriberLoungeScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<LoungeRoute>();
   const creatorId = params?.creatorId ?? '';
   const name = params?.creatorName?.trim() || t('creator.creatorName');
@@ -143,7 +150,7 @@ export function SubscriberLoungeScreen() {
       testID="lounge"
       title={t('lounge.titleSuffix', { name })}
       showBack
-      onBack={() => navigation.goBack()}
+      onBack={() => goBackOrTo(navigation, 'FanTabs')}
       noPadding
     >
       <KeyboardAvoidingView

@@ -60,16 +60,15 @@ describe('the broadcast screen', () => {
     expect(currentRoute().name).toBe('Home');
   });
 
-  it('Cancel or a dismissed question ends the run, so the next press asks again', async () => {
+  it('Cancel ends the run, so the next press asks again', async () => {
     const api = server();
     await openBroadcast();
     fireEvent.changeText(screen.getByTestId('broadcast.text'), 'Hi');
     fireEvent.press(screen.getByTestId('broadcast.send'));
+    expect(lastAlert()?.options?.cancelable).not.toBe(true);
     act(() => pressAlertButton('Cancel'));
     fireEvent.press(screen.getByTestId('broadcast.send'));
-    act(() => lastAlert()?.options?.onDismiss?.());
-    fireEvent.press(screen.getByTestId('broadcast.send'));
-    expect(alerts()).toHaveLength(3);
+    expect(alerts()).toHaveLength(2);
     expect(posts(api)).toHaveLength(0);
   });
 
