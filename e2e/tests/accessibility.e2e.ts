@@ -147,9 +147,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('the Studio tabs', async ({ page, signIn, a11y }) => {
       await signIn('creator');
+      const built: Record<string, string> = { Messages: 'inbox', Create: 'createPost' };
       for (const tab of ['Dashboard', 'Messages', 'Create', 'Library']) {
         await byId(page, `tabBar.tab.${tab}`).click();
-        await expect(byId(page, tab === 'Messages' ? 'inbox' : `placeholder.${tab}`)).toBeVisible();
+        await expect(byId(page, built[tab] ?? `placeholder.${tab}`)).toBeVisible();
         await a11y.scan(`the Studio tab ${tab}`);
       }
       await byId(page, 'tabBar.tab.CreatorProfile').click();
