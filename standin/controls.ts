@@ -4,6 +4,7 @@ import {
   type AppConfigOverride,
   type StandinAppConfig,
 } from './appConfig';
+import { createBroadcastControls } from './broadcastControls';
 import { createChatControls } from './chatControls';
 import { resetCore, type StandinCore } from './core';
 import { createMoneyControls } from './moneyControls';
@@ -40,6 +41,7 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
   return {
     ...createMoneyControls(core),
     ...createChatControls(core, sockets),
+    ...createBroadcastControls(core),
     reset(): void {
       sockets.closeAll();
       resetCore(core);

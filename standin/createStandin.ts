@@ -20,6 +20,7 @@ import { findRoute } from './router';
 import { accountRoutes } from './routes/accountRoutes';
 import { boardsRoutes } from './routes/boardsRoutes';
 import { accountSettingsRoutes } from './routes/accountSettingsRoutes';
+import { broadcastRoutes } from './routes/broadcastRoutes';
 import { chatRoutes } from './routes/chatRoutes';
 import { codeRoutes } from './routes/codeRoutes';
 import { commentRoutes } from './routes/commentRoutes';
@@ -41,6 +42,7 @@ import { twoFactorRoutes } from './routes/twoFactorRoutes';
 import { followRoutes } from './routes/followRoutes';
 import { storyRoutes } from './routes/storyRoutes';
 import { homeRoutes } from './routes/homeRoutes';
+import { loungeRoutes } from './routes/loungeRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
 import { shareRoutes } from './routes/shareRoutes';
 import { socialRoutes } from './routes/socialRoutes';
@@ -90,6 +92,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...socialRoutes(core),
     ...chatRoutes(core, sockets),
     ...accountSettingsRoutes(core, sockets),
+    ...broadcastRoutes(core, sockets),
+    ...loungeRoutes(core),
     ...purchaseRoutes(core),
     ...reelRoutes(core),
     ...feedRoutes(core),

@@ -1,5 +1,6 @@
-// Quieter conversations of the demo fan, so the share sheet has a full list.
-// None has unread messages: the Messages tab badge stays as the main seed sets it.
+// Quieter conversations: the demo fan's fill the share sheet and the Messages
+// tab (a member with a full hundred unread, another with "anna" only in her last
+// message); maker1's fill the studio inbox with priority, member and unread fans.
 
 const PEOPLE: readonly [string, string, string][] = [
   ['u_ivy', 'ivy', 'Ivy Marsh'],
@@ -29,6 +30,21 @@ export const QUIET_CONVERSATIONS: Record<string, Record<string, unknown>[]> = {
       unreadCount: 0,
     })),
     {
+      id: 'conv_anna',
+      participant: { id: 'u_anna', username: 'annalight', displayName: 'Anna Light' },
+      lastMessage: 'A hundred new frames from the shoot are up!',
+      lastMessageAt: new Date(START - 2 * HOUR).toISOString(),
+      unreadCount: 100,
+      isSubscribed: true,
+    },
+    {
+      id: 'conv_juno',
+      participant: { id: 'u_juno', username: 'junovale', displayName: 'Juno Vale' },
+      lastMessage: 'Hanna and I loved the set',
+      lastMessageAt: new Date(START - 3 * HOUR).toISOString(),
+      unreadCount: 0,
+    },
+    {
       id: 'conv_bookclub',
       title: 'Book club',
       lastMessage: 'Chapter 4 next.',
@@ -37,3 +53,61 @@ export const QUIET_CONVERSATIONS: Record<string, Record<string, unknown>[]> = {
     },
   ],
 };
+
+const fan = (id: string, username: string, displayName: string) => ({
+  id,
+  username,
+  displayName,
+});
+
+QUIET_CONVERSATIONS.u_maker1 = [
+  {
+    id: 'conv_m_leo',
+    participant: fan('u_leo', 'leo.b', 'Leo Brandt'),
+    lastMessage: 'Loved the behind-the-scenes clip!',
+    lastMessageAt: new Date(START - HOUR).toISOString(),
+    unreadCount: 0,
+  },
+  {
+    id: 'conv_m_priya',
+    participant: fan('u_priya', 'priya', 'Priya Raman'),
+    // Priority by the flag alone.
+    priority: true,
+    lastMessage: 'Can I book a shout-out for my sister?',
+    lastMessageAt: new Date(START - 2 * HOUR).toISOString(),
+    unreadCount: 4,
+    isSubscribed: true,
+  },
+  {
+    id: 'conv_m_tom',
+    participant: fan('u_tom', 'tomk', 'Tom Kowalski'),
+    lastMessage: 'When is the next drop?',
+    lastMessageAt: new Date(START - 3 * HOUR).toISOString(),
+    unreadCount: 2,
+    isSubscribed: true,
+  },
+  {
+    id: 'conv_m_ada',
+    participant: fan('u_ada', 'ada.l', 'Ada Lark'),
+    isSuperfan: true,
+    lastMessage: 'Thank you for the birthday message 💜',
+    lastMessageAt: new Date(START - 5 * HOUR).toISOString(),
+    unreadCount: 0,
+    isSubscribed: true,
+  },
+  {
+    id: 'conv_m_sam',
+    participant: fan('u_sam', 'samq', 'Sam Quinn'),
+    lastMessage: '',
+    lastMessageAt: null,
+    unreadCount: 1,
+  },
+  {
+    id: 'conv_m_eli',
+    participant: fan('u_eli', 'eli', 'Eli Moreau'),
+    lastMessage: 'See you at the live!',
+    lastMessageAt: new Date(START - 30 * HOUR).toISOString(),
+    unreadCount: 0,
+    isSubscribed: true,
+  },
+];

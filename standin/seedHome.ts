@@ -45,6 +45,23 @@ export const SEED_NOTIFICATIONS: Record<string, unknown>[] = [
     read: true,
     createdAt: at(48),
   },
+  // A busy week: enough unread for the bells to cap their count.
+  ...[
+    ['n_5', 'new_follower', 'Sage Okafor followed you', 'Say hi with a message.'],
+    ['n_6', 'like', 'Rio Vega liked your comment', '“That light is unreal.”'],
+    ['n_7', 'creator_post', 'Pixel Forge posted', 'Three new wallpapers for members.'],
+    ['n_8', 'tip', 'Your tip reached Noor Haddad', 'Thanks for the support!'],
+    ['n_9', 'message', 'Ivy Marsh', 'Are you coming to the live session?'],
+    ['n_10', 'creator_post', 'Maker One posted', 'Studio session, part two.'],
+    ['n_11', 'comment', 'Kaia Lind replied', 'Glad you liked it!'],
+  ].map(([id, type, title, body], index) => ({
+    id,
+    type,
+    title,
+    body,
+    read: false,
+    createdAt: at(60 + index * 5),
+  })),
 ];
 
 /** A post shared by link that the feed no longer lists (the detail screen's example). */

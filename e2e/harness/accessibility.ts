@@ -95,6 +95,13 @@ export const KEPT_FINDINGS: readonly KeptFinding[] = [
     matches: (node) =>
       /data-testid="subscribe\.(plan\.[a-z]+|tier\.[^"]+|changePlan)"/.test(node.html),
   },
+  {
+    rule: 'label-content-name-mismatch',
+    why:
+      'a conversation row’s avatar is a button named by what a tap does, "Open {name}’s ' +
+      'profile"; the initials drawn when there is no picture abbreviate that name',
+    matches: (node) => /data-testid="conversation\.[^"]+\.avatar"/.test(node.html),
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -112,7 +112,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('the fan tabs and a pushed screen', async ({ page, signIn, a11y }) => {
       await signIn('fan');
-      const built: Record<string, string> = { Home: 'home', Profile: 'fanProfile' };
+      const built: Record<string, string> = {
+        Home: 'home',
+        Messages: 'messagesTab',
+        Profile: 'fanProfile',
+      };
       for (const tab of ['Home', 'Reels', 'Discover', 'Messages', 'Profile']) {
         await byId(page, `tabBar.tab.${tab}`).click();
         await expect(byId(page, built[tab] ?? `placeholder.${tab}`)).toBeVisible();
@@ -143,9 +147,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('the Studio tabs', async ({ page, signIn, a11y }) => {
       await signIn('creator');
+      const built: Record<string, string> = { Messages: 'inbox', Create: 'createPost' };
       for (const tab of ['Dashboard', 'Messages', 'Create', 'Library']) {
         await byId(page, `tabBar.tab.${tab}`).click();
-        await expect(byId(page, tab === 'Home' ? 'home' : `placeholder.${tab}`)).toBeVisible();
+        await expect(byId(page, built[tab] ?? `placeholder.${tab}`)).toBeVisible();
         await a11y.scan(`the Studio tab ${tab}`);
       }
       await byId(page, 'tabBar.tab.CreatorProfile').click();

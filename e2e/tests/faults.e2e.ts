@@ -149,7 +149,7 @@ async function probeUntil(page: Page, banner: 'shown' | 'gone'): Promise<void> {
   assert.fail(`the offline banner is not ${banner} after three minutes`);
 }
 
-const unread = (page: Page) => page.getByTestId('tabBar.badge.Messages').filter({ hasText: '3' });
+const unread = (page: Page) => page.getByTestId('tabBar.badge.Messages').filter({ hasText: '9+' });
 
 test('under seeded 5xx, held and dropped replies the app never crashes or signs out, and recovers', async ({
   page,

@@ -23,12 +23,16 @@ const FAN: Group[] = [
   { name: 'login activity', path: '/settings/sign-ins', shows: 'loginActivity' },
   { name: 'contact info', path: '/settings/contact', shows: 'contactInfo' },
   { name: 'clips tab', path: '/reels', shows: 'reelsScreen.tab' },
+  { name: 'the fan messages tab', path: '/messages', shows: 'messagesTab' },
+  { name: 'a members lounge', path: '/lounge/u_maker1', shows: 'lounge' },
 ];
 
 const CREATOR: Group[] = [
   { name: 'studio tabs', path: '/creator', shows: 'placeholder.Dashboard' },
   { name: 'post composer (tab)', path: '/creator/create', shows: 'createPost' },
   { name: 'post composer (modal)', path: '/creator/compose', shows: 'createPost' },
+  { name: 'the studio inbox', path: '/creator/inbox', shows: 'inbox' },
+  { name: 'broadcasts', path: '/creator/broadcast', shows: 'broadcast' },
 ];
 
 /** Opens each address in a fresh document, so every group's file is fetched by that load. */

@@ -229,9 +229,13 @@ test('signed in: profile and post links open their routes; the tabs switch and s
 
   await page.goto(`${baseUrl}/`);
   await shows(page, 'tabBar');
-  // 2 + 1 unread in the stand-in's two conversations.
-  await expectText(page, 'tabBar.badge.Messages', '3');
-  const built: Record<string, string> = { Home: 'home', Profile: 'fanProfile' };
+  // 2 + 1 + 100 unread in the stand-in's conversations.
+  await expectText(page, 'tabBar.badge.Messages', '9+');
+  const built: Record<string, string> = {
+    Home: 'home',
+    Messages: 'messagesTab',
+    Profile: 'fanProfile',
+  };
   for (const tab of ['Discover', 'Messages', 'Profile', 'Home']) {
     await byId(page, `tabBar.tab.${tab}`).click();
     await shows(page, built[tab] ?? `placeholder.${tab}`);
@@ -248,7 +252,7 @@ test('an expired token is refreshed once for the next reads; a refused refresh s
   // Time runs normally, and the test can jump to the next poll of the conversations.
   await page.clock.install();
   await signInAsFan(page, signIn);
-  await expectText(page, 'tabBar.badge.Messages', '3');
+  await expectText(page, 'tabBar.badge.Messages', '9+');
 
   standin.clearRequests();
   standin.expireAccessTokens();
@@ -266,7 +270,7 @@ test('an expired token is refreshed once for the next reads; a refused refresh s
   await page.waitForTimeout(500);
   assert.equal(calls(standin, 'POST', '/auth/refresh').length, 1, 'exactly one refresh');
   await shows(page, 'tabBar');
-  await expectText(page, 'tabBar.badge.Messages', '3');
+  await expectText(page, 'tabBar.badge.Messages', '9+');
 
   standin.revokeRefreshTokens();
   standin.expireAccessTokens();

@@ -66,6 +66,9 @@ export const DEEP_LINK_SCREENS = {
   PurchasedContent: 'purchased',
   StoriesViewer: 'status/:storyId',
   Chat: 'chat/:conversationId',
+  // The broadcast composer and a members' lounge have addresses, so a reload on the web stays.
+  BroadcastMessage: 'creator/broadcast',
+  SubscriberLounge: 'lounge/:creatorId',
   Notifications: 'notifications',
   EditProfile: 'edit-profile',
   Earnings: 'earnings',

@@ -72,13 +72,19 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   lazy('BillingHistory', () =>
     import('@/screens/payments/BillingHistoryScreen').then((m) => m.BillingHistoryScreen),
   ),
-  pushed('BroadcastMessage'),
+  lazy('BroadcastMessage', () =>
+    import('@/screens/messaging/broadcast/BroadcastMessageScreen').then(
+      (m) => m.BroadcastMessageScreen,
+    ),
+  ),
   lazy('SubscriptionDetail', () =>
     import('@/screens/payments/memberships/SubscriptionDetailScreen').then(
       (m) => m.SubscriptionDetailScreen,
     ),
   ),
-  pushed('MessagesList'),
+  lazy('MessagesList', () =>
+    import('@/screens/messaging/MessagesListScreen').then((m) => m.MessagesListScreen),
+  ),
   lazy('Chat', () => import('@/screens/messaging/ChatScreen').then((m) => m.ChatScreen)),
   {
     name: 'EmailVerification',
@@ -128,7 +134,11 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
     MODAL,
   ),
   pushed('EditPost'),
-  pushed('SubscriberLounge'),
+  lazy('SubscriberLounge', () =>
+    import('@/screens/messaging/lounge/SubscriberLoungeScreen').then(
+      (m) => m.SubscriberLoungeScreen,
+    ),
+  ),
   pushed('CreatorAnalytics'),
   lazy('ContactInfo', () =>
     import('@/screens/settings/account/ContactInfoScreen').then((m) => m.ContactInfoScreen),

@@ -116,3 +116,6 @@ export const creatorCalendarKey = (from: string, to: string) =>
 export const LOGIN_ACTIVITY_QUERY_KEY = ['login-activity'] as const;
 export const TRUSTED_DEVICES_QUERY_KEY = ['trusted-devices'] as const;
 export const MY_ACTIVITY_QUERY_KEY = ['my-activity'] as const;
+
+/** One creator's members' lounge: ["lounge", creatorId]. */
+export const loungeQueryKey = (creatorId: string) => ['lounge', creatorId] as const;

@@ -38,14 +38,14 @@ describe('home routes', () => {
           is_read?: boolean;
         }[]
       ).filter((item) => !(item.read ?? item.is_read)).length;
-    expect(await unread()).toBe(3);
+    expect(await unread()).toBe(10);
     await server.call('PATCH', '/api/notifications/n_1/read', {}, auth);
-    expect(await unread()).toBe(2);
+    expect(await unread()).toBe(9);
     await server.call('PATCH', '/api/notifications/read-all', {}, auth);
     expect(await unread()).toBe(0);
     server.standin.controls.reset();
     auth = fan();
-    expect(await unread()).toBe(3);
+    expect(await unread()).toBe(10);
   });
 
   it('the bench control serves its posts in pages of its own size', async () => {

@@ -22,10 +22,10 @@ describe('following and conversations', () => {
     const threads = await server.call('GET', '/api/messages/conversations', undefined, auth);
     expect(threads.status).toBe(200);
     const unread = threads.body.conversations.map((c: { unreadCount: number }) => c.unreadCount);
-    // Two threads with unread messages lead; the quieter ones fill the share sheet.
+    // Two threads with unread messages lead; of the quieter ones, only a member's hundred.
     expect(unread.slice(0, 2)).toEqual([2, 1]);
     expect(unread.length).toBeGreaterThanOrEqual(14);
-    expect(unread.slice(2).every((count: number) => count === 0)).toBe(true);
+    expect(unread.slice(2).filter((count: number) => count !== 0)).toEqual([100]);
   });
 
   it('other accounts follow nobody and have no conversations', async () => {

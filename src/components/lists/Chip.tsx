@@ -11,6 +11,8 @@ export interface ChipProps {
   onPress?: () => void;
   /** A glyph before the label. */
   icon?: IconName;
+  /** The name screen readers use; the label unless given. */
+  accessibilityLabel?: string;
   /** Applied last. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -38,7 +40,15 @@ const chipStyles = themeValue(({ colors }) =>
 );
 
 /** A selectable pill, such as one choice of the appearance setting. */
-export function Chip({ label, active = false, onPress, icon, style, testID = 'chip' }: ChipProps) {
+export function Chip({
+  label,
+  active = false,
+  onPress,
+  icon,
+  accessibilityLabel,
+  style,
+  testID = 'chip',
+}: ChipProps) {
   const theme = useAppTheme();
   const styles = chipStyles(theme);
   return (
@@ -47,7 +57,7 @@ export function Chip({ label, active = false, onPress, icon, style, testID = 'ch
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ selected: active, disabled: !onPress }}
       style={({ pressed }) => [
         styles.chip,

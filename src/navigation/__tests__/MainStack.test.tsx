@@ -170,15 +170,15 @@ describe('MainStack', () => {
 
   it('shows the shared placeholder with the route name and its params', async () => {
     await renderSignedIn();
-    open('SubscriberLounge', { creatorId: 'c42', creatorName: 'Maker' });
-    expect(await screen.findByTestId('placeholder.SubscriberLounge')).toBeTruthy();
+    open('CreateSupportTicket', { category: 'bug', subject: 'Crash' });
+    expect(await screen.findByTestId('placeholder.CreateSupportTicket')).toBeTruthy();
     expect(
       screen
         .getAllByTestId('placeholder.title')
-        .some((t) => t.props.children === 'SubscriberLounge'),
+        .some((t) => t.props.children === 'CreateSupportTicket'),
     ).toBe(true);
     const lines = screen.getAllByTestId('placeholder.param').map((t) => t.props.children);
-    expect(lines).toEqual(['creatorId: c42', 'creatorName: Maker']);
+    expect(lines).toEqual(['category: bug', 'subject: Crash']);
   });
 
   it('gives a pushed placeholder a way back, and shows its params as readable lines', async () => {

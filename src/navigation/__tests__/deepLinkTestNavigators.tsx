@@ -51,6 +51,8 @@ const MAIN_ROUTES = [
   'PostDetail',
   'StoriesViewer',
   'Chat',
+  'BroadcastMessage',
+  'SubscriberLounge',
   'EmailVerification',
   'Notifications',
   'Earnings',

@@ -75,6 +75,12 @@ const LINKS: [string, Holds, Opens][] = [
   [`${WWW}status/s9`, 'signed in', { path: ['StoriesViewer'], params: { storyId: 's9' } }],
   [`${BARE}chat/c7`, 'signed in', { path: ['Chat'], params: { conversationId: 'c7' } }],
   [`${APP}notifications`, 'signed in', { path: ['Notifications'] }],
+  [`${BARE}creator/broadcast`, 'signed in', { path: ['BroadcastMessage'] }],
+  [
+    `${APP}lounge/u_maker1`,
+    'signed in',
+    { path: ['SubscriberLounge'], params: { creatorId: 'u_maker1' } },
+  ],
   [`${BARE}earnings`, 'signed in', { path: ['Earnings'] }],
   // Creator handles.
   [`${APP}@maker1`, 'signed in', { path: ['CreatorProfile'], params: { creatorId: 'maker1' } }],

@@ -19,7 +19,11 @@ export const FAN_TAB_SCREENS: TabScreens<FanTabParamList> = {
     lazyScreen(() => import('@/screens/discovery/reels/ReelsScreen').then((m) => m.ReelsTabScreen)),
   ),
   Discover: deferredTab(PlaceholderScreen),
-  Messages: deferredTab(PlaceholderScreen),
+  Messages: deferredTab(
+    lazyScreen(() =>
+      import('@/screens/messaging/MessagesTabScreen').then((m) => m.MessagesTabScreen),
+    ),
+  ),
   Profile: deferredTab(
     lazyScreen(() => import('@/screens/profiles/FanProfileScreen').then((m) => m.FanProfileScreen)),
   ),
@@ -27,7 +31,11 @@ export const FAN_TAB_SCREENS: TabScreens<FanTabParamList> = {
 
 export const CREATOR_TAB_SCREENS: TabScreens<CreatorTabParamList> = {
   Dashboard: PlaceholderScreen,
-  Messages: deferredTab(PlaceholderScreen),
+  Messages: deferredTab(
+    lazyScreen(() =>
+      import('@/screens/messaging/MessagesListScreen').then((m) => m.MessagesListScreen),
+    ),
+  ),
   Create: deferredTab(
     lazyScreen(() =>
       import('@/screens/studio/createPost/CreatePostScreen').then((m) => m.CreatePostScreen),

@@ -1,0 +1,59 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { useConversations } from '@/hooks/chat';
+import {
+  chipCounts,
+  rowModel,
+  visibleConversations,
+  type ChipKey,
+  type ListRank,
+} from '@/screens/messaging/conversationList/conversationListRules';
+
+/** Which of the four states the list area shows. */
+export type ListDisplay = 'loading' | 'error' | 'rows' | 'noMatch' | 'noConversations';
+
+/**
+ * The conversations query seen through one list's chip and search. Counts and
+ * rows are rebuilt only when their inputs change, never on a plain redraw.
+ */
+export function useConversationList(rank: ListRank) {
+  const query = useConversations();
+  const list = query.data;
+  const [chip, setChip] = useState<ChipKey>('all');
+  const [search, setSearch] = useState('');
+
+  const counts = useMemo(() => chipCounts(list), [list]);
+  const rows = useMemo(
+    () => visibleConversations(list, { chip, search, rank }).map(rowModel),
+    [list, chip, search, rank],
+  );
+  const showAll = useCallback(() => {
+    setChip('all');
+    setSearch('');
+  }, []);
+
+  let display: ListDisplay;
+  if (query.isPending && list === undefined) display = 'loading';
+  else if (query.isError) display = 'error';
+  else if (rows.length > 0) display = 'rows';
+  else display = (list?.length ?? 0) > 0 ? 'noMatch' : 'noConversations';
+
+  const { refetch } = query;
+  const reload = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+
+  return {
+    counts,
+    rows,
+    chip,
+    setChip,
+    search,
+    setSearch,
+    showAll,
+    display,
+    reload,
+    // Any load after the first: a pull, a poll or an invalidation.
+    refreshing: query.isFetching && !query.isPending,
+  };
+}

@@ -1,0 +1,234 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { EmptyState } from '@/components/EmptyState';
+import { LoadStateBody } from '@/components/lists/LoadStateBody';
+import { Screen } from '@/components/Screen';
+import { useSafeInsets } from '@/components/useSafeInsets';
+import { useBusyAction } from '@/hooks/useBusyAction';
+import { useLounge, type LoungePost } from '@/hooks/lounge/useLounge';
+import { t } from '@/i18n';
+import type { MainStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { goBackOrTo } from '@/screens/messaging/goBackOrTo';
+import { LoungePostRow } from '@/screens/messaging/lounge/LoungePostRow';
+import { fonts, layout, radii, spacing, themeValue, useAppTheme } from '@/theme';
+
+export const LOUNGE_MAX_LENGTH = 500;
+const FIELD_MIN = 40;
+const FIELD_MAX = 120;
+const SEND_SIDE = 44;
+
+const loungeStyles = themeValue(({ colors, typography }) =>
+  StyleSheet.create({
+    flex: { flex: 1 },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      marginHorizontal: spacing.lg,
+      marginVertical: spacing.md,
+      padding: spacing.md,
+      borderRadius: radii.card,
+      borderWidth: 1,
+      borderColor: colors.cardBorder,
+      backgroundColor: colors.card,
+    },
+    lock: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.primary,
+    },
+    headerTexts: { flex: 1, gap: 2 },
+    kicker: {
+      ...typography.tiny,
+      fontFamily: fonts.bold,
+      color: colors.textMuted,
+      letterSpacing: 1,
+    },
+    title: { ...typography.bodyBold, color: colors.textPrimary },
+    note: { ...typography.tiny, color: colors.textMuted, maxWidth: 96, textAlign: 'right' },
+    list: { paddingBottom: spacing.md },
+    composer: {
+      flexDirection: 'row',
+      alignItems: 'flex-end',
+      gap: spacing.sm,
+      paddingHorizontal: spacing.lg,
+      paddingTop: spacing.sm,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.borderLight,
+      backgroundColor: colors.surface1,
+    },
+    field: {
+      flex: 1,
+      minHeight: FIELD_MIN,
+      maxHeight: FIELD_MAX,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.sm,
+      borderRadius: radii.input,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.inputBackground,
+      fontSize: 15,
+      fontFamily: fonts.medium,
+      color: colors.textPrimary,
+    },
+    send: {
+      width: SEND_SIDE,
+      height: SEND_SIDE,
+      borderRadius: SEND_SIDE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.primary,
+    },
+    sendOff: { backgroundColor: colors.surface2 },
+  }),
+);
+
+type LoungeRoute = RouteProp<MainStackParamList, 'SubscriberLounge'>;
+
+const keyOf = (post: LoungePost) => post.id;
+
+/** A creator's members-only group chat: read on opening and after each own post. */
+export function SubscriberLoungeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<LoungeRoute>();
+  const creatorId = params?.creatorId ?? '';
+  const name = params?.creatorName?.trim() || t('creator.creatorName');
+  const theme = useAppTheme();
+  const styles = loungeStyles(theme);
+  const insets = useSafeInsets();
+  const lounge = useLounge(creatorId);
+  const { busy, run } = useBusyAction();
+  const [draft, setDraft] = useState('');
+  const ready = draft.trim() !== '' && !busy;
+
+  const renderItem: ListRenderItem<LoungePost> = useCallback(
+    ({ item }) => <LoungePostRow post={item} own={item.authorId === creatorId} />,
+    [creatorId],
+  );
+
+  const { mutateAsync } = lounge.post;
+  const send = () =>
+    void run(async () => {
+      const body = draft.trim();
+      if (body === '') return;
+      try {
+        await mutateAsync(body);
+        setDraft('');
+      } catch {
+        showAlert(t('lounge.couldNotPost'), t('discover.checkConnection'));
+      }
+    });
+
+  const { refetch } = lounge;
+  const posts = lounge.data;
+
+  return (
+    <Screen
+      testID="lounge"
+      title={t('lounge.titleSuffix', { name })}
+      showBack
+      onBack={() => goBackOrTo(navigation, 'FanTabs')}
+      noPadding
+    >
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={layout.headerHeight}
+      >
+        <View testID="lounge.header" style={styles.header}>
+          <View style={styles.lock}>
+            <Ionicons name="lock-closed" size={18} color={theme.colors.onPrimary} />
+          </View>
+          <View style={styles.headerTexts}>
+            <Text style={styles.kicker}>{t('lounge.privateGroup')}</Text>
+            <Text style={styles.title} numberOfLines={1}>
+              {t('lounge.loungeTitle', { name })}
+            </Text>
+          </View>
+          <Text style={styles.note}>{t('lounge.membersCreatorOnly')}</Text>
+        </View>
+        <View style={styles.flex}>
+          <LoadStateBody
+            loading={lounge.isPending && lounge.fetchStatus !== 'idle' && !posts}
+            // An empty reply is the quiet lounge; only a failed read without posts says so.
+            failed={lounge.isError && !posts}
+            onRetry={() => void refetch()}
+            failedTitle={t('messagesTab.couldNotLoad')}
+            testIDPrefix="lounge"
+            failedTestID="lounge.error"
+          >
+            {posts && posts.length > 0 ? (
+              <FlatList
+                testID="lounge.list"
+                data={posts}
+                keyExtractor={keyOf}
+                renderItem={renderItem}
+                contentContainerStyle={styles.list}
+                keyboardShouldPersistTaps="handled"
+              />
+            ) : (
+              <EmptyState
+                testID="lounge.quiet"
+                icon="chatbubbles-outline"
+                title={t('lounge.quietTitle')}
+                message={t('lounge.quietMessage')}
+              />
+            )}
+          </LoadStateBody>
+        </View>
+        <View style={[styles.composer, { paddingBottom: Math.max(insets.bottom, spacing.sm) }]}>
+          <TextInput
+            testID="lounge.field"
+            value={draft}
+            onChangeText={setDraft}
+            placeholder={t('lounge.placeholder')}
+            placeholderTextColor={theme.colors.textPlaceholder}
+            accessibilityLabel={t('lounge.placeholder')}
+            autoComplete="off"
+            multiline
+            maxLength={LOUNGE_MAX_LENGTH}
+            style={styles.field}
+          />
+          <Pressable
+            testID="lounge.send"
+            onPress={send}
+            disabled={!ready}
+            accessibilityRole="button"
+            accessibilityLabel={t('story.send')}
+            accessibilityState={{ disabled: !ready, busy }}
+            style={[styles.send, !ready && styles.sendOff, !ready && !busy && { opacity: 0.6 }]}
+          >
+            <Ionicons
+              name={busy ? 'ellipsis-horizontal' : 'send'}
+              size={18}
+              color={ready ? theme.colors.onPrimary : theme.colors.textMuted}
+            />
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+}
