@@ -114,6 +114,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await signIn('fan');
       const built: Record<string, string> = {
         Home: 'home',
+        Reels: 'reelsScreen.tab',
         Messages: 'messagesTab',
         Profile: 'fanProfile',
       };
