@@ -37,6 +37,7 @@ import { postActionsRoutes } from './routes/postActionsRoutes';
 import { purchaseRoutes } from './routes/purchaseRoutes';
 import { referralRoutes } from './routes/referralRoutes';
 import { safetyRoutes } from './routes/safetyRoutes';
+import { verificationRoutes } from './routes/verificationRoutes';
 import { settingsRoutes } from './routes/settingsRoutes';
 import { twoFactorRoutes } from './routes/twoFactorRoutes';
 import { followRoutes } from './routes/followRoutes';
@@ -109,6 +110,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...onboardingRoutes(core),
     ...creatorRoutes(core),
     ...safetyRoutes(core),
+    ...verificationRoutes(core),
     ...settingsRoutes(core),
     ...twoFactorRoutes(core),
     ...referralRoutes(core),

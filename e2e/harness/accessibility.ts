@@ -49,6 +49,14 @@ export const KEPT_FINDINGS: readonly KeptFinding[] = [
   {
     rule: 'label-content-name-mismatch',
     why:
+      'the Studio dashboard names its balance card "Open payouts" (as the hub’s) and each ' +
+      'headline tile by its label first ("Members: 128") while the tile shows the number above ' +
+      'the label; the names are the specified ones',
+    matches: (node) => /data-testid="dashboard\.(balance|members|posts|likes)"/.test(node.html),
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    why:
       'the referral code box is a button named "Copy referral code" by design; the code it ' +
       'shows is its content',
     matches: (node) => /data-testid="referral\.code"/.test(node.html),

@@ -148,7 +148,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('the Studio tabs', async ({ page, signIn, a11y }) => {
       await signIn('creator');
-      const built: Record<string, string> = { Messages: 'inbox', Create: 'createPost' };
+      const built: Record<string, string> = {
+        Dashboard: 'dashboard',
+        Messages: 'inbox',
+        Create: 'createPost',
+      };
       for (const tab of ['Dashboard', 'Messages', 'Create', 'Library']) {
         await byId(page, `tabBar.tab.${tab}`).click();
         await expect(byId(page, built[tab] ?? `placeholder.${tab}`)).toBeVisible();

@@ -28,7 +28,7 @@ const FAN: Group[] = [
 ];
 
 const CREATOR: Group[] = [
-  { name: 'studio tabs', path: '/creator', shows: 'placeholder.Dashboard' },
+  { name: 'studio tabs and the dashboard', path: '/creator', shows: 'dashboard' },
   { name: 'post composer (tab)', path: '/creator/create', shows: 'createPost' },
   { name: 'post composer (modal)', path: '/creator/compose', shows: 'createPost' },
   { name: 'the studio inbox', path: '/creator/inbox', shows: 'inbox' },

@@ -8,6 +8,7 @@ import {
   type AnalyticsPeriod,
   type CreatorAnalytics,
   type CreatorStats,
+  type CreatorVerification,
   type EarningsEntry,
   type IndiaPayoutProfile,
   type ManualPayoutRequest,
@@ -16,6 +17,7 @@ import {
 import {
   CREATOR_DASHBOARD_KEY,
   CREATOR_STORAGE_USAGE_KEY,
+  CREATOR_VERIFICATION_KEY,
   creatorAnalyticsKey,
   EARNINGS_KEY,
   INDIA_PAYOUT_PROFILE_KEY,
@@ -111,5 +113,14 @@ export function useStorageUsage() {
       objectBody((await creatorDashboardApi.getStorageUsage()).data) as StorageUsage,
     staleTime: 60 * SECONDS,
     retry: 1,
+  });
+}
+
+/** The blue-tick record: earnings against the threshold, eligibility, the application. */
+export function useCreatorVerification() {
+  return useQuery({
+    queryKey: CREATOR_VERIFICATION_KEY,
+    queryFn: async (): Promise<CreatorVerification> =>
+      objectBody((await creatorDashboardApi.getVerification()).data) as CreatorVerification,
   });
 }

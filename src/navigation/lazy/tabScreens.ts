@@ -30,7 +30,11 @@ export const FAN_TAB_SCREENS: TabScreens<FanTabParamList> = {
 };
 
 export const CREATOR_TAB_SCREENS: TabScreens<CreatorTabParamList> = {
-  Dashboard: PlaceholderScreen,
+  Dashboard: lazyScreen(() =>
+    import('@/screens/business/dashboard/CreatorDashboardScreen').then(
+      (m) => m.CreatorDashboardScreen,
+    ),
+  ),
   Messages: deferredTab(
     lazyScreen(() =>
       import('@/screens/messaging/MessagesListScreen').then((m) => m.MessagesListScreen),

@@ -258,3 +258,14 @@ export interface EarningsEntry {
   /** Frozen by a payment dispute. */
   frozen?: boolean;
 }
+
+/** GET /creators/me/verification: the server decides every part of it. */
+export interface CreatorVerification {
+  isVerified?: boolean;
+  eligible?: boolean;
+  /** USD counted toward the threshold. */
+  earnings?: number;
+  /** USD needed before applying. */
+  threshold?: number;
+  application?: { status?: string } | null;
+}

@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectNoConsoleErrors, FAILED_RESOURCE_LOG, test } from '../fixtures';
+
+// The Studio home against the stand-in: balance, counts, activity and tools; the unavailable
+// state and its Retry; back to the Lounge.
+
+const byId = (page: Page, testID: string) => page.getByTestId(testID);
+
+test('maker1’s Studio: $1234.50, the pill, three tiles, activity and "See all"', async ({
+  page,
+  signIn,
+  a11y,
+}) => {
+  await signIn('creator');
+  await expect(byId(page, 'dashboard')).toBeVisible();
+  await expect(byId(page, 'dashboard.available')).toHaveText('$1234.50');
+  await expect(byId(page, 'dashboard.pill')).not.toHaveText('Checking status…');
+  for (const tile of ['members', 'posts', 'likes'])
+    await expect(byId(page, `dashboard.${tile}`)).toBeVisible();
+  await expect(page.locator('[data-testid^="dashboard.activity."]')).toHaveCount(4);
+  await expect(byId(page, 'dashboard.tool.verification')).toContainText(
+    'Apply for Blue or Organization badge',
+  );
+  await a11y.scan('the Studio dashboard');
+
+  await byId(page, 'dashboard.seeAll').click();
+  await expect(byId(page, 'activity')).toBeVisible();
+  await page.goBack();
+  await expect(byId(page, 'dashboard')).toBeVisible();
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
+
+test('stats failing: "Studio is unavailable", then Retry; "Switch to Lounge" opens the fan tabs', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  standin.addFault({ method: 'GET', path: '/creators/me/analytics', status: 500 });
+  await signIn('creator');
+  await expect(byId(page, 'dashboard.unavailable')).toContainText('Studio is unavailable');
+  standin.clearFaults();
+  await page.getByRole('button', { name: 'Retry', exact: true }).click();
+  await expect(byId(page, 'dashboard.available')).toHaveText('$1234.50');
+
+  await byId(page, 'dashboard.switchToLounge').click();
+  await expect(byId(page, 'tabBar.tab.Home')).toBeVisible();
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
