@@ -160,5 +160,25 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(byId(page, 'referral.scroll')).toBeVisible();
       await a11y.scan('referrals');
     });
+
+    test('the hub’s studio tools: the vault (also choosing a file) and the drop form', async ({
+      page,
+      signIn,
+      a11y,
+    }) => {
+      await signIn('creator');
+      await page.goto('/creator/profile');
+      await byId(page, 'myProfile.menu.mediaVault').click();
+      await expect(byId(page, 'vault.grid')).toBeVisible();
+      await a11y.scan('the media vault');
+      await byId(page, 'vault.useInPost').click();
+      await byId(page, 'vault.tile.va_trip.open').click();
+      await expect(byId(page, 'vault.tile.va_trip.check')).toBeVisible();
+      await a11y.scan('the media vault choosing a file');
+      await page.goto('/creator/profile');
+      await byId(page, 'myProfile.menu.scheduleDrop').click();
+      await expect(byId(page, 'scheduleDrop')).toBeVisible();
+      await a11y.scan('the countdown drop form');
+    });
   });
 }
