@@ -161,7 +161,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await a11y.scan('referrals');
     });
 
-    test('the hub’s studio tools: the vault (also choosing a file) and the drop form', async ({
+    test('the studio tools: the vault (also choosing a file), the drop form, the activity inbox', async ({
       page,
       signIn,
       a11y,
@@ -179,6 +179,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await byId(page, 'myProfile.menu.scheduleDrop').click();
       await expect(byId(page, 'scheduleDrop')).toBeVisible();
       await a11y.scan('the countdown drop form');
+      await page.goto('/creator/inbox');
+      await byId(page, 'conversations.bell').click();
+      await expect(byId(page, 'activity.list')).toBeVisible();
+      await a11y.scan('the studio activity inbox');
     });
   });
 }

@@ -87,7 +87,10 @@ test('a shared file slower than the screen file still runs first: the screen ope
 });
 
 // Screens without a web address of their own, opened the way a user reaches them.
-test('a creator: the hub’s studio tools open on demand', async ({ page, signIn }) => {
+test('a creator: the studio tools open on demand from the hub and the inbox', async ({
+  page,
+  signIn,
+}) => {
   await signIn('creator');
   for (const [row, shows] of [
     ['mediaVault', 'vault'],
@@ -100,5 +103,11 @@ test('a creator: the hub’s studio tools open on demand', async ({ page, signIn
       await expect(page.getByTestId('screen.loading')).toHaveCount(0);
     });
   }
+  await test.step('activity from the inbox bell', async () => {
+    await page.goto('/creator/inbox');
+    await page.getByTestId('conversations.bell').click();
+    await expect(page.getByTestId('activity')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('screen.loading')).toHaveCount(0);
+  });
   expectNoConsoleErrors(page);
 });

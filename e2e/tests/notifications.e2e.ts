@@ -40,7 +40,9 @@ test('a fan: tabs, a post and a status opened from the inbox, then everything re
   await expect(byId(page, 'notifications')).toBeVisible();
 
   await byId(page, 'notifications.markAllRead').click();
-  await expect(page.locator('[data-testid^="notification."][data-testid$=".unread"]')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="notification."][data-testid$=".unread"]')).toHaveCount(
+    0,
+  );
   await page.goBack();
   await expect(byId(page, 'home.notifications')).toBeVisible();
   await expect(byId(page, 'home.notifications.badge')).toHaveCount(0);
