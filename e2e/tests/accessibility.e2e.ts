@@ -165,5 +165,29 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(byId(page, 'referral.scroll')).toBeVisible();
       await a11y.scan('referrals');
     });
+
+    test('the studio tools: the vault (also choosing a file), the drop form, the activity inbox', async ({
+      page,
+      signIn,
+      a11y,
+    }) => {
+      await signIn('creator');
+      await page.goto('/creator/profile');
+      await byId(page, 'myProfile.menu.mediaVault').click();
+      await expect(byId(page, 'vault.grid')).toBeVisible();
+      await a11y.scan('the media vault');
+      await byId(page, 'vault.useInPost').click();
+      await byId(page, 'vault.tile.va_trip.open').click();
+      await expect(byId(page, 'vault.tile.va_trip.check')).toBeVisible();
+      await a11y.scan('the media vault choosing a file');
+      await page.goto('/creator/profile');
+      await byId(page, 'myProfile.menu.scheduleDrop').click();
+      await expect(byId(page, 'scheduleDrop')).toBeVisible();
+      await a11y.scan('the countdown drop form');
+      await page.goto('/creator/inbox');
+      await byId(page, 'conversations.bell').click();
+      await expect(byId(page, 'activity.list')).toBeVisible();
+      await a11y.scan('the studio activity inbox');
+    });
   });
 }

@@ -85,3 +85,29 @@ test('a shared file slower than the screen file still runs first: the screen ope
   await expect(page.getByTestId('auth.login')).toBeVisible({ timeout: 15000 });
   expectNoConsoleErrors(page);
 });
+
+// Screens without a web address of their own, opened the way a user reaches them.
+test('a creator: the studio tools open on demand from the hub and the inbox', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('creator');
+  for (const [row, shows] of [
+    ['mediaVault', 'vault'],
+    ['scheduleDrop', 'scheduleDrop'],
+  ]) {
+    await test.step(row, async () => {
+      await page.goto('/creator/profile');
+      await page.getByTestId(`myProfile.menu.${row}`).click();
+      await expect(page.getByTestId(shows)).toBeVisible({ timeout: 15000 });
+      await expect(page.getByTestId('screen.loading')).toHaveCount(0);
+    });
+  }
+  await test.step('activity from the inbox bell', async () => {
+    await page.goto('/creator/inbox');
+    await page.getByTestId('conversations.bell').click();
+    await expect(page.getByTestId('activity')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('screen.loading')).toHaveCount(0);
+  });
+  expectNoConsoleErrors(page);
+});

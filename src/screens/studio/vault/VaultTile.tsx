@@ -99,6 +99,8 @@ export const VaultTile = memo(function VaultTile({
             contentFit="cover"
             recyclingKey={asset.id}
             onError={() => setFailed(true)}
+            // The tile's button carries the name; an empty label is the web's empty alt.
+            accessibilityLabel=""
             accessible={false}
             testID={`${testID}.picture`}
           />

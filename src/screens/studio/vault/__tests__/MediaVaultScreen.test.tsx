@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeApi, held, type SeenRequest } from '@/hooks/feed/__tests__/feedHarness';
 import { pickAndUploadImage, pickAndUploadVideo } from '@/media/mediaPickers';
 import { resetAuthStore } from '@/navigation/__tests__/authFixtures';
+import { navigationRef } from '@/navigation/navigationRef';
 import { alerts, lastAlert, pressAlertButton } from '@/platform/alert.fake';
 import { currentRoute } from '@/screens/auth/__tests__/authHarness';
 import { renderStudioScreen } from '@/screens/studio/__tests__/studioHarness';
@@ -177,6 +178,10 @@ describe('MediaVaultScreen', () => {
       screen: 'Create',
       params: { studioResult: { url: `${FILES}vault/free.png`, kind: 'image' } },
     });
+    // Back in the vault, the file is still the one chosen.
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByTestId('vault.tile.free.check')).toBeTruthy();
+    expect(screen.getByTestId('vault.useInPost')).toHaveTextContent('Done');
   });
 
   it('a file without an address offers no Use in post', async () => {
