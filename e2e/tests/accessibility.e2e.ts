@@ -189,5 +189,25 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(byId(page, 'activity.list')).toBeVisible();
       await a11y.scan('the studio activity inbox');
     });
+
+    test('the status viewer, its reaction row and its sheets', async ({ page, signIn, a11y }) => {
+      await signIn('fan');
+      await page.goto('/status/s_maker1_2?creatorId=u_maker1');
+      await expect(byId(page, 'storyViewer.media.s_maker1_2')).toBeVisible();
+      await a11y.scan('the status viewer');
+      await byId(page, 'storyViewer.react').click();
+      await expect(byId(page, 'storyViewer.reactions')).toBeVisible();
+      await a11y.scan('the reaction row');
+      await byId(page, 'storyViewer.comment').click();
+      await expect(byId(page, 'storyViewer.commentsList')).toBeVisible();
+      await a11y.scan('the comments sheet');
+      await byId(page, 'storyViewer.commentsSheet.close').click();
+      await byId(page, 'storyViewer.message').click();
+      await expect(byId(page, 'storyViewer.messageSheet')).toBeVisible();
+      await a11y.scan('the private message sheet');
+      await page.goto('/status/s_maker2_2');
+      await expect(byId(page, 'storyViewer.expired')).toBeVisible();
+      await a11y.scan('an unavailable status');
+    });
   });
 }

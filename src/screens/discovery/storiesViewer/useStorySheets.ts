@@ -48,7 +48,8 @@ export function useStorySheets({ storyId, viewsAllowed, openEchoes, loading, pan
   const { setViewsOpen, setCommentsOpen, setReactionOpen, setHold } = panels;
 
   const openViews = useCallback(() => {
-    if (!storyId || !viewsAllowed) return;
+    // Another creator's status in a mixed feed has no views list for this user.
+    if (!storyId || !viewsAllowed) return setViewsOpen(false);
     setViewsOpen(true);
     setCommentsOpen(false);
     setHold(true);
