@@ -136,6 +136,7 @@ const FanRow = memo(function FanRow({
 });
 
 const keyOf = (fan: CreatorFan) => fan.id;
+const NO_FANS: CreatorFan[] = [];
 
 /** The creator's members: tier, monthly price, lifetime value; each opens a direct chat. */
 export function CreatorFansScreen() {
@@ -149,7 +150,7 @@ export function CreatorFansScreen() {
   });
   const openChat = useOpenMemberChat();
   const onOpen = useCallback((fan: CreatorFan) => void openChat(fan), [openChat]);
-  const all = query.data ?? [];
+  const all = query.data ?? NO_FANS;
   const shown = useMemo(() => filterFans(all, search), [all, search]);
   const renderItem = useCallback(
     ({ item }: { item: CreatorFan }) => <FanRow fan={item} onOpen={onOpen} />,
