@@ -38,6 +38,7 @@ import { purchaseRoutes } from './routes/purchaseRoutes';
 import { referralRoutes } from './routes/referralRoutes';
 import { safetyRoutes } from './routes/safetyRoutes';
 import { verificationRoutes } from './routes/verificationRoutes';
+import { fansRoutes } from './routes/fansRoutes';
 import { settingsRoutes } from './routes/settingsRoutes';
 import { twoFactorRoutes } from './routes/twoFactorRoutes';
 import { followRoutes } from './routes/followRoutes';
@@ -111,6 +112,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...creatorRoutes(core),
     ...safetyRoutes(core),
     ...verificationRoutes(core),
+    ...fansRoutes(core),
     ...settingsRoutes(core),
     ...twoFactorRoutes(core),
     ...referralRoutes(core),

@@ -47,3 +47,22 @@ test('stats failing: "Studio is unavailable", then Retry; "Switch to Lounge" ope
   await expect(byId(page, 'tabBar.tab.Home')).toBeVisible();
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+test('Members from the Studio: " Owl " keeps one row; a double-click on Message opens one chat', async ({
+  page,
+  signIn,
+  standin,
+  a11y,
+}) => {
+  await signIn('creator');
+  await byId(page, 'dashboard.members').click();
+  await expect(byId(page, 'fans.list')).toBeVisible();
+  await a11y.scan('the members list');
+  await byId(page, 'fans.search').fill(' Owl ');
+  await expect(page.locator('[data-testid^="fans.row."]')).toHaveCount(1);
+  standin.clearRequests();
+  await byId(page, 'fans.message.u_fan2').dblclick();
+  await expect(byId(page, 'chat')).toBeVisible();
+  expect(standin.requests({ method: 'POST', path: '/messages/conversations' })).toHaveLength(1);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});

@@ -179,7 +179,9 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
       (m) => m.CollectionDetailScreen,
     ),
   ),
-  pushed('CreatorFans'),
+  lazy('CreatorFans', () =>
+    import('@/screens/business/fans/CreatorFansScreen').then((m) => m.CreatorFansScreen),
+  ),
   pushed('Earnings'),
   pushed('CreatorPayments'),
   lazy('CreatorCustomization', () =>

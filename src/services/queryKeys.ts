@@ -120,3 +120,4 @@ export const MY_ACTIVITY_QUERY_KEY = ['my-activity'] as const;
 /** One creator's members' lounge: ["lounge", creatorId]. */
 export const loungeQueryKey = (creatorId: string) => ['lounge', creatorId] as const;
 export const CREATOR_VERIFICATION_KEY = ['creator-verification'] as const;
+export const CREATOR_FANS_KEY = ['creator-fans'] as const;

@@ -1,0 +1,50 @@
+import { t } from '@/i18n';
+import { formatMoney } from '@/utils/format';
+
+export interface CreatorFan {
+  id: string;
+  displayName?: string;
+  username?: string;
+  avatarUrl?: string | null;
+  price?: number | string | null;
+  tier?: string | null;
+  tierName?: string | null;
+  ltv?: number | string | null;
+  since?: string;
+}
+
+export const tierLabel = (fan: CreatorFan) => fan.tier ?? fan.tierName ?? '';
+
+/** The trimmed, lower-cased term against names and tier; the server's order is kept. */
+export function filterFans(fans: readonly CreatorFan[], search: string): readonly CreatorFan[] {
+  const term = search.trim().toLowerCase();
+  if (!term) return fans;
+  return fans.filter((fan) =>
+    [fan.displayName ?? '', fan.username ?? '', tierLabel(fan)].some((text) =>
+      text.toLowerCase().includes(term),
+    ),
+  );
+}
+
+const numberOf = (value: unknown): number | null => {
+  if (value === null || value === undefined || value === '') return null;
+  const number = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(number) ? number : null;
+};
+
+/** "@night_owl · $9.99/mo"; a member without a readable price shows the handle alone. */
+export function handleLine(fan: CreatorFan): string {
+  const handle = `@${fan.username ?? ''}`;
+  const price = numberOf(fan.price);
+  return price === null ? handle : `${handle} · $${price.toFixed(2)}${t('subscription.unitMonth')}`;
+}
+
+export function ltvChip(fan: CreatorFan): string {
+  const ltv = numberOf(fan.ltv);
+  return t('fans.ltvLabel', { value: ltv === null ? '—' : formatMoney(ltv, true) });
+}
+
+export function fansOfReply(body: unknown): CreatorFan[] {
+  const list = typeof body === 'object' && body !== null ? (body as { fans?: unknown }).fans : null;
+  return Array.isArray(list) ? (list as CreatorFan[]) : [];
+}

@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef } from 'react';
+
+import { t } from '@/i18n';
+import type { MainStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { messagesApi } from '@/services/api/namespaces/messagesApi';
+import { parseApiError } from '@/services/apiErrors';
+
+import type { CreatorFan } from './fanRules';
+
+/**
+ * Opens the conversation with one member, one request at a time: a double tap would open two
+ * chats and could start two conversations.
+ */
+export function useOpenMemberChat() {
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const running = useRef(false);
+  return useCallback(
+    async (fan: CreatorFan) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        const reply = await messagesApi.createConversation(fan.id);
+        const conversation = (
+          reply.data as { conversation?: { id?: unknown; creatorId?: unknown } }
+        )?.conversation;
+        navigation.navigate('Chat', {
+          conversationId: String(conversation?.id ?? ''),
+          participantName: fan.displayName ?? '',
+          creatorId: String(conversation?.creatorId ?? ''),
+          isSubscribed: true,
+        });
+      } catch (failure) {
+        showAlert(t('profile.couldNotOpenChat'), parseApiError(failure, t('privacy.tryAgain')));
+      } finally {
+        running.current = false;
+      }
+    },
+    [navigation],
+  );
+}
