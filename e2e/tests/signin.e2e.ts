@@ -257,14 +257,18 @@ test('an expired token is refreshed once for the next reads; a refused refresh s
   standin.clearRequests();
   standin.expireAccessTokens();
   await page.clock.fastForward(31000);
+  const refreshes = () => calls(standin, 'POST', '/auth/refresh');
+  const reads = () => calls(standin, 'GET', '/messages/conversations');
   await until(page, 'the conversations read after the refresh', () => {
-    const reads = calls(standin, 'GET', '/messages/conversations');
-    return reads.length >= 2 && calls(standin, 'POST', '/auth/refresh').length === 1;
+    const [refresh] = refreshes();
+    return refresh !== undefined && reads().some((read) => read.seq > refresh.seq);
   });
-  const [refresh] = calls(standin, 'POST', '/auth/refresh');
-  const reads = calls(standin, 'GET', '/messages/conversations');
+  // The first read after the expiry (the conversations, or the notifications of a tab that
+  // mounts meanwhile) is refused; the one refresh follows; the conversations are read again.
+  const [refresh] = refreshes();
+  const [firstRead] = standin.requests({ method: 'GET' });
   assert.ok(
-    reads[0].seq < refresh.seq && refresh.seq < reads[1].seq,
+    firstRead.seq < refresh.seq && reads().some((read) => read.seq > refresh.seq),
     'refused, refreshed, replayed',
   );
   await page.waitForTimeout(500);

@@ -28,6 +28,8 @@ const CHIPS_FOR_CREATOR: readonly ChipSpec[] = [
   { key: 'fans', label: t('messages.members') },
 ];
 const CHIPS_FOR_FAN = CHIPS_FOR_CREATOR.filter((chip) => chip.key !== 'vip');
+const KEYS_FOR_CREATOR = CHIPS_FOR_CREATOR.map((chip) => chip.key);
+const KEYS_FOR_FAN = CHIPS_FOR_FAN.map((chip) => chip.key);
 
 const inboxStyles = themeValue(({ colors }) =>
   StyleSheet.create({
@@ -57,7 +59,7 @@ export function MessagesListScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // Read on every render: a mode switch redraws the inbox in the other mode.
   const creatorMode = useAuth().appMode === 'creator';
-  const list = useConversationList('priority');
+  const list = useConversationList('priority', creatorMode ? KEYS_FOR_CREATOR : KEYS_FOR_FAN);
   const { unreadCount } = useNotifications();
   const { go, own } = useGo(true);
   const { onOpen, onOpenProfile } = useRowActions(go, 'inbox');

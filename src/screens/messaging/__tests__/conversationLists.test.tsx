@@ -16,6 +16,7 @@ import { CREATOR, FAN } from '@/screens/messaging/__tests__/chatHarness';
 import { useConversationList } from '@/screens/messaging/conversationList/useConversationList';
 import { MessagesListScreen } from '@/screens/messaging/MessagesListScreen';
 import { MessagesTabScreen } from '@/screens/messaging/MessagesTabScreen';
+import { useAuthStore } from '@/store/authStore';
 
 // A: read; B: unread; C: superfan, read; D: priority flag alone, unread, member.
 // E: no participant at all (a group thread named by its title).
@@ -137,6 +138,21 @@ describe('the inbox', () => {
     expect(within(empty).getByText('You’re all caught up.')).toBeTruthy();
     fireEvent.press(within(empty).getByTestId('conversations.empty.action'));
     expect(currentRoute()).toEqual({ name: 'FanTabs', params: { screen: 'Discover' } });
+  });
+
+  it('follows a mode switch at once; a priority filter left behind counts as "All"', async () => {
+    server();
+    await openInbox('creator');
+    fireEvent.press(screen.getByTestId('conversations.chip.vip'));
+    expect(rowIds()).toEqual(['D', 'C']);
+    act(() => useAuthStore.setState({ appMode: 'fan' }));
+    expect(screen.getByTestId('inbox.title')).toHaveTextContent('Messages');
+    expect(screen.queryByTestId('inbox.broadcast')).toBeNull();
+    expect(screen.queryByTestId('conversations.chip.vip')).toBeNull();
+    expect(rowIds()).toEqual(['D', 'C', 'B', 'A', 'E']);
+    expect(screen.getByTestId('conversations.chip.all').props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 
   it('as a creator tab: no back button, and routes go to the root stack', async () => {

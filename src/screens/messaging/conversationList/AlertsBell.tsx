@@ -32,7 +32,7 @@ const bellStyles = themeValue(({ colors }) =>
       justifyContent: 'center',
       backgroundColor: colors.error,
     },
-    dotText: { fontSize: 9, fontFamily: fonts.bold, color: '#FFFFFF' },
+    dotText: { fontSize: 9, fontFamily: fonts.bold, color: colors.textInverse },
   }),
 );
 

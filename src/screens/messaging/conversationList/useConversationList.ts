@@ -16,10 +16,12 @@ export type ListDisplay = 'loading' | 'error' | 'rows' | 'noMatch' | 'noConversa
  * The conversations query seen through one list's chip and search. Counts and
  * rows are rebuilt only when their inputs change, never on a plain redraw.
  */
-export function useConversationList(rank: ListRank) {
+export function useConversationList(rank: ListRank, offered?: readonly ChipKey[]) {
   const query = useConversations();
   const list = query.data;
-  const [chip, setChip] = useState<ChipKey>('all');
+  const [picked, setChip] = useState<ChipKey>('all');
+  // A chip the list no longer offers (the inbox after a switch to fan mode) counts as "all".
+  const chip = offered === undefined || offered.includes(picked) ? picked : 'all';
   const [search, setSearch] = useState('');
 
   const counts = useMemo(() => chipCounts(list), [list]);
