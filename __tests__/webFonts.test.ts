@@ -1,15 +1,23 @@
-import { existsSync, mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { findIconNames } from '@/components/__tests__/sourceIconNames';
+import { listSourceFiles } from '@/i18n/__tests__/sourceTextKeys';
 import { en } from '@/i18n';
 
 // Plain CommonJS: Metro's config loads it before any transform exists.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const webFonts = require('../scripts/webFonts') as {
-  WEB_FONTS: readonly { source: string; output: string; subset: boolean }[];
+  WEB_FONTS: readonly { source: string; output: string; keeps: 'text' | 'icons' }[];
   subsetText: (dir?: string) => string;
+  iconSubset: (
+    dir?: string,
+    glyphMap?: Record<string, number>,
+  ) => { names: string[]; text: string };
 };
+
+const SRC = join(__dirname, '..', 'src');
 
 describe('web fonts', () => {
   const text = webFonts.subsetText();
@@ -41,10 +49,28 @@ describe('web fonts', () => {
     expect(own.has('ф')).toBe(false);
   });
 
-  it('stand in for the installed faces: six interface faces subset, the icon font whole', () => {
-    expect(webFonts.WEB_FONTS.filter((font) => font.subset)).toHaveLength(6);
-    expect(webFonts.WEB_FONTS.filter((font) => !font.subset).map((f) => f.source)).toEqual([
-      expect.stringMatching(/Ionicons\.ttf$/),
+  it('keep every icon the code names, with its outline and sharp variants', () => {
+    const { names } = webFonts.iconSubset();
+    const kept = new Set(names);
+    const missing: string[] = [];
+    for (const file of listSourceFiles(SRC, [join(SRC, 'i18n')]))
+      for (const name of findIconNames(readFileSync(file, 'utf8'), file))
+        if (!kept.has(name)) missing.push(name);
+    expect(missing).toEqual([]);
+
+    const dir = mkdtempSync(join(tmpdir(), 'font-icons-'));
+    writeFileSync(join(dir, 'Tab.tsx'), "const icon = active ? 'heart' : `${base}-outline`;\n");
+    const glyphs = { heart: 1, 'heart-outline': 2, 'heart-sharp': 3, home: 4, 'home-outline': 5 };
+    expect(webFonts.iconSubset(dir, glyphs)).toEqual({
+      names: ['heart', 'heart-outline', 'heart-sharp'],
+      text: String.fromCodePoint(1, 2, 3),
+    });
+  });
+
+  it('stand in for the installed faces: six interface faces, one icon font', () => {
+    expect(webFonts.WEB_FONTS.map((font) => font.keeps)).toEqual([
+      ...Array(6).fill('text'),
+      'icons',
     ]);
     for (const font of webFonts.WEB_FONTS) {
       expect(existsSync(font.source)).toBe(true);

@@ -1,5 +1,5 @@
 // The web build's fonts: WOFF2 files made from the installed TTF faces, the interface faces
-// subset to the characters the app can draw. Android keeps the full TTFs (they ship inside the
+// subset to the characters the app can draw, the icon font to the glyphs the code can name. Android keeps the full TTFs (they ship inside the
 // app); Metro hands the web bundle these files instead (metro.config.js).
 //
 // `node scripts/webFonts.js` builds them into dist-fonts/web; `ensureWebFonts()` does the same
@@ -25,22 +25,21 @@ const INTER_FACES = [
   '800ExtraBold',
   '900Black',
 ];
-const ICON_FONT = join(
-  ROOT,
-  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf',
-);
+const ICONS = join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
+const ICON_FONT = join(ICONS, 'Fonts', 'Ionicons.ttf');
+const ICON_GLYPHS = join(ICONS, 'glyphmaps', 'Ionicons.json');
 
 /**
- * Every web font: the TTF Metro resolves, the WOFF2 served in its place, and whether it is
- * subset to the app's characters (the icon font keeps every glyph: names are chosen at run time).
+ * Every web font: the TTF Metro resolves, the WOFF2 served in its place, and what it keeps:
+ * the interface faces the app's characters, the icon font the glyphs the code can name.
  */
 const WEB_FONTS = Object.freeze([
   ...INTER_FACES.map((face) => ({
     source: join(INTER, face, `Inter_${face}.ttf`),
     output: join(OUT_DIR, `Inter_${face}.woff2`),
-    subset: true,
+    keeps: 'text',
   })),
-  { source: ICON_FONT, output: join(OUT_DIR, 'Ionicons.woff2'), subset: false },
+  { source: ICON_FONT, output: join(OUT_DIR, 'Ionicons.woff2'), keeps: 'icons' },
 ]);
 
 const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -74,6 +73,8 @@ function sourceFiles(dir) {
   return files.sort();
 }
 
+const fromCodePoints = (points) => String.fromCodePoint(...[...points].sort((a, b) => a - b));
+
 /** The characters the interface faces keep, as one sorted string without controls. */
 function subsetText(dir = TEXT_DIR) {
   const points = new Set(BASE_CODE_POINTS);
@@ -83,7 +84,30 @@ function subsetText(dir = TEXT_DIR) {
       if (point >= 0x20 && point !== 0x7f) points.add(point);
     }
   }
-  return String.fromCodePoint(...[...points].sort((a, b) => a - b));
+  return fromCodePoints(points);
+}
+
+const baseName = (glyph) => glyph.replace(/-(outline|sharp)$/, '');
+
+/**
+ * The icon glyphs the code can name: each glyph whose name, or whose name without "-outline" or
+ * "-sharp", appears as a word anywhere in the code, with all three of its variants (names are
+ * often built as `${name}-outline`). Returns the names and the glyphs' characters.
+ */
+function iconSubset(dir = TEXT_DIR, glyphMap = JSON.parse(readFileSync(ICON_GLYPHS, 'utf8'))) {
+  const words = new Set();
+  for (const file of sourceFiles(dir)) {
+    for (const [word] of readFileSync(file, 'utf8').matchAll(/[a-z][a-z0-9-]*/g)) words.add(word);
+  }
+  const bases = new Set(
+    Object.keys(glyphMap)
+      .filter((name) => words.has(name) || words.has(baseName(name)))
+      .map(baseName),
+  );
+  const names = Object.keys(glyphMap)
+    .filter((name) => bases.has(baseName(name)))
+    .sort();
+  return { names, text: fromCodePoints(new Set(names.map((name) => glyphMap[name]))) };
 }
 
 function toolVersion() {
@@ -91,11 +115,12 @@ function toolVersion() {
 }
 
 /** Changes whenever a face, the character set, this script or the font tool changes. */
-function buildKey(text) {
+function buildKey(text, icons) {
   const hash = createHash('sha256');
   hash.update(readFileSync(__filename));
   hash.update(toolVersion());
   hash.update(text);
+  hash.update(icons);
   for (const font of WEB_FONTS) hash.update(readFileSync(font.source));
   return hash.digest('hex');
 }
@@ -112,28 +137,26 @@ function isFresh(key) {
 async function buildWebFonts() {
   const subsetFont = require('subset-font');
   const text = subsetText();
-  const key = buildKey(text);
+  const icons = iconSubset();
+  const key = buildKey(text, icons.text);
   if (isFresh(key)) return { built: false, fonts: WEB_FONTS };
   mkdirSync(OUT_DIR, { recursive: true });
   const sizes = {};
   for (const font of WEB_FONTS) {
     const ttf = readFileSync(font.source);
-    const woff2 = font.subset
-      ? await subsetFont(ttf, text, { targetFormat: 'woff2' })
-      : await subsetFont(ttf, null, { targetFormat: 'woff2', keepAllGlyphs: true });
+    const kept = font.keeps === 'icons' ? icons.text : text;
+    const woff2 = await subsetFont(ttf, kept, { targetFormat: 'woff2' });
     writeFileSync(font.output, woff2);
     sizes[relative(ROOT, font.output)] = { ttf: ttf.length, woff2: woff2.length };
   }
-  writeFileSync(
-    STAMP,
-    `${JSON.stringify({ key, characters: [...text].length, sizes }, null, 2)}\n`,
-  );
+  const stamp = { key, characters: [...text].length, icons: icons.names.length, sizes };
+  writeFileSync(STAMP, `${JSON.stringify(stamp, null, 2)}\n`);
   return { built: true, fonts: WEB_FONTS, sizes };
 }
 
 /** Builds the web fonts in a child process (Metro's config loads synchronously). */
 function ensureWebFonts() {
-  if (isFresh(buildKey(subsetText()))) return;
+  if (isFresh(buildKey(subsetText(), iconSubset().text))) return;
   const result = spawnSync(process.execPath, [__filename], { stdio: 'inherit' });
   if (result.status !== 0) throw new Error('Could not build the web fonts (scripts/webFonts.js)');
 }
@@ -141,7 +164,14 @@ function ensureWebFonts() {
 /** TTF path → WOFF2 path, for Metro's resolver. */
 const WEB_FONT_FOR = new Map(WEB_FONTS.map((font) => [font.source, font.output]));
 
-module.exports = { WEB_FONTS, WEB_FONT_FOR, BASE_CODE_POINTS, subsetText, ensureWebFonts };
+module.exports = {
+  WEB_FONTS,
+  WEB_FONT_FOR,
+  BASE_CODE_POINTS,
+  subsetText,
+  iconSubset,
+  ensureWebFonts,
+};
 
 if (require.main === module) {
   const started = Date.now();
