@@ -115,6 +115,19 @@ const lazyOpenTable = (figures: Awaited<ReturnType<typeof measureLazyOpen>>) =>
     ...lazyOpenLines(figures),
   ].join('\n');
 
+/**
+ * A figure measured after the cold starts: when it fails (a loaded machine's timeout), the run
+ * reports it as missing rather than losing every figure before it.
+ */
+async function tried<T>(what: string, measure: () => Promise<T>): Promise<T | null> {
+  try {
+    return await measure();
+  } catch (error) {
+    console.warn(`\n  ${what} failed: ${(error as Error).message.split('\n')[0]}`);
+    return null;
+  }
+}
+
 // Lighthouse's own figures vary from run to run: the median of a few.
 const LIGHTHOUSE_RUNS = 3;
 
@@ -180,9 +193,9 @@ async function coldStarts(args: Args) {
         env,
       );
     }
-    const feed = await feedFigures(env, servers.VORNA);
+    const feed = await tried('the home feed figures', () => feedFigures(env, servers.VORNA));
     console.log('Home → creator profile, on demand and loaded …');
-    const lazyOpen = await measureLazyOpen(env, args.runs);
+    const lazyOpen = await tried('the on-demand open', () => measureLazyOpen(env, args.runs));
     return { ...result, firstScreen, feed, lazyOpen, chromium: browser.version() };
   } finally {
     await browser.close().catch(() => undefined);
@@ -209,7 +222,7 @@ async function main(): Promise<void> {
   const { samples, retries, firstScreen, chromium, feed, lazyOpen } = await coldStarts(args);
   const figures = buildFigures(sizes, samples, firstScreen);
   console.log(`Lighthouse, mobile preset, ${LIGHTHOUSE_RUNS} runs of VORNA's first screen …`);
-  const lighthouse = await lighthouseFigures();
+  const lighthouse = await tried('Lighthouse', lighthouseFigures);
 
   const results = {
     generatedAt: new Date().toISOString(),
@@ -242,9 +255,10 @@ async function main(): Promise<void> {
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
 
   console.log(`\n${markdownTable(figures)}\n`);
-  console.log(`${feedTable(feed)}\n`);
-  console.log(`${lazyOpenTable(lazyOpen)}\n`);
-  console.log(`${[...LIGHTHOUSE_HEADER, ...lighthouseLines(lighthouse)].join('\n')}\n`);
+  if (feed) console.log(`${feedTable(feed)}\n`);
+  if (lazyOpen) console.log(`${lazyOpenTable(lazyOpen)}\n`);
+  if (lighthouse)
+    console.log(`${[...LIGHTHOUSE_HEADER, ...lighthouseLines(lighthouse)].join('\n')}\n`);
   console.log(
     `${args.runs} runs per cold start (median, p10–p90), HTTP cache off, fresh context each; ` +
       `Chromium ${chromium}, ${cpus().length} cores. ${retries} retried start(s).`,
