@@ -2,6 +2,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
 
+const { WEB_FONT_FOR, ensureWebFonts } = require('./scripts/webFonts');
+
 const config = getDefaultConfig(__dirname);
 
 // The build settings are baked into the bundle through the app config, which
@@ -18,6 +20,17 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.
 
 // The browser's animation player renders with a WebAssembly file that the app
 // ships as an asset of its own (see src/platform/lottiePlayer.web.tsx).
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
+
+// The web bundle gets WOFF2 fonts, the interface faces subset to the app's characters
+// (scripts/webFonts.js, rebuilt here when an input changed); Android keeps the full TTFs.
+ensureWebFonts();
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' || resolved.type !== 'assetFiles') return resolved;
+  const woff2 = WEB_FONT_FOR.get(resolved.filePaths[0]);
+  return woff2 ? { type: 'assetFiles', filePaths: [woff2] } : resolved;
+};
 
 module.exports = config;

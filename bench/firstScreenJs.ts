@@ -20,7 +20,51 @@ export type FirstScreenJs = {
   rawBytes: number;
   /** The share (0–1) of those scripts' code that ran at least once. */
   ranShare: number;
+  /** Bytes of every file of the export fetched before the mark, as sent (compressed). */
+  fetched: FetchedBytes;
 };
+
+export type FetchedBytes = {
+  page: number;
+  scripts: number;
+  fonts: number;
+  images: number;
+  other: number;
+  total: number;
+};
+
+const KIND_OF_FILE: [RegExp, keyof FetchedBytes][] = [
+  [/\.m?js$/, 'scripts'],
+  [/\.(woff2?|ttf|otf)$/, 'fonts'],
+  [/\.(png|jpe?g|gif|webp|svg|ico|avif)$/, 'images'],
+];
+
+/**
+ * What the export's origin sent before `beforeMs`: the page and each file's body as it went
+ * over the wire (after compression), by kind. Taken from the browser's resource timings, so a
+ * file the HTTP cache answered still counts what a first visit fetches.
+ */
+async function bytesFetchedBefore(page: Page, origin: string, beforeMs: number) {
+  const entries = await page.evaluate(
+    ({ origin, beforeMs }) => [
+      ...performance
+        .getEntriesByType('navigation')
+        .map((e) => ({ path: '', bytes: (e as PerformanceResourceTiming).encodedBodySize })),
+      ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.startTime <= beforeMs && e.name.startsWith(origin))
+        .map((e) => ({ path: new URL(e.name).pathname, bytes: e.encodedBodySize })),
+    ],
+    { origin, beforeMs },
+  );
+  const fetched: FetchedBytes = { page: 0, scripts: 0, fonts: 0, images: 0, other: 0, total: 0 };
+  for (const { path, bytes } of entries) {
+    const kind =
+      path === '' ? 'page' : (KIND_OF_FILE.find(([re]) => re.test(path))?.[1] ?? 'other');
+    fetched[kind] += bytes;
+    fetched.total += bytes;
+  }
+  return fetched;
+}
 
 type CoverageEntry = {
   url: string;
@@ -103,6 +147,7 @@ export async function measureFirstScreenJs(
     else await page.goto(`${server.origin}/`, { waitUntil: 'commit' });
     const drawn = await readDrawnMarks(page, scenario.marks, DRAW_TIMEOUT_MS);
     const files = await scriptsFetchedBefore(page, server.origin, drawn.drawn);
+    const fetched = await bytesFetchedBefore(page, server.origin, drawn.drawn);
     const coverage = (await page.coverage.stopJSCoverage()) as CoverageEntry[];
     let gzipBytes = 0;
     let rawBytes = 0;
@@ -121,7 +166,7 @@ export async function measureFirstScreenJs(
       }
     }
     const ranShare = totalChars > 0 ? ranChars / totalChars : 0;
-    return { files: [...new Set(files)].sort(), gzipBytes, rawBytes, ranShare };
+    return { files: [...new Set(files)].sort(), gzipBytes, rawBytes, ranShare, fetched };
   } finally {
     await context.close().catch(() => undefined);
   }

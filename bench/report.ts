@@ -154,9 +154,29 @@ function firstScreenFigures(firstScreen: Record<string, FirstScreenJs>): Figure[
         'share',
         pick((js) => js.ranShare),
       ),
+      figure(
+        `firstScreen.bytes.${row.id}`,
+        `Bytes fetched before the first screen (as sent, compressed), ${row.label}`,
+        'bytes',
+        pick((js) => js.fetched.total),
+      ),
+      ...FETCHED_KINDS.map(({ id, label, read }) =>
+        figure(`firstScreen.bytes.${row.id}.${id}`, `… of which ${label}`, 'bytes', pick(read)),
+      ),
     ];
   });
 }
+
+const FETCHED_KINDS: { id: string; label: string; read: (js: FirstScreenJs) => number }[] = [
+  { id: 'scripts', label: 'scripts', read: (js) => js.fetched.scripts },
+  { id: 'fonts', label: 'fonts', read: (js) => js.fetched.fonts },
+  { id: 'images', label: 'images', read: (js) => js.fetched.images },
+  {
+    id: 'rest',
+    label: 'the page and other files',
+    read: (js) => js.fetched.page + js.fetched.other,
+  },
+];
 
 export function buildFigures(
   sizes: Record<AppId, AppSizes>,

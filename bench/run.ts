@@ -15,6 +15,8 @@ import {
   type FeedFigures,
 } from './feedFigures';
 import { serveExport, type CountingServer } from './exportServer';
+import { lazyOpenLines, measureLazyOpen } from './lazyOpen';
+import { LIGHTHOUSE_HEADER, lighthouseLines, measureLighthouse } from './lighthouse';
 import { buildFigures, markdownTable, type AppSizes } from './report';
 import { runRounds } from './rounds';
 import { SCENARIOS } from './scenarios';
@@ -22,7 +24,8 @@ import { hermesBytes, webJsBytes } from './sizes';
 
 // `npm run bench [-- --runs N] [--warmup N] [--no-build] [--feed-only]`: builds
 // the two floor apps and the real app, measures their bundles, cold starts and
-// the home feed's two figures, writes bench/results.json and prints Markdown
+// the home feed's two figures, the open of a screen loaded on demand and Lighthouse's
+// mobile scores of the first screen, writes bench/results.json and prints Markdown
 // tables. `--feed-only` builds and measures the feed figures alone. Figures are
 // reported, not asserted.
 
@@ -105,6 +108,40 @@ async function feedFigures(env: Parameters<typeof measureDomRatio>[0], vorna: Co
 const feedTable = (feed: FeedFigures) =>
   ['| home feed figure | value |', '| --- | ---: |', ...feedFigureLines(feed)].join('\n');
 
+const lazyOpenTable = (figures: Awaited<ReturnType<typeof measureLazyOpen>>) =>
+  [
+    '| opening a screen loaded on demand | median (p10–p90) |',
+    '| --- | ---: |',
+    ...lazyOpenLines(figures),
+  ].join('\n');
+
+/**
+ * A figure measured after the cold starts: when it fails (a loaded machine's timeout), the run
+ * reports it as missing rather than losing every figure before it.
+ */
+async function tried<T>(what: string, measure: () => Promise<T>): Promise<T | null> {
+  try {
+    return await measure();
+  } catch (error) {
+    console.warn(`\n  ${what} failed: ${(error as Error).message.split('\n')[0]}`);
+    return null;
+  }
+}
+
+// Lighthouse's own figures vary from run to run: the median of a few.
+const LIGHTHOUSE_RUNS = 3;
+
+/** Only the app: the floors draw no content, and Lighthouse needs a contentful paint. */
+async function lighthouseFigures() {
+  const vorna = BENCH_APPS.find((app) => app.id === 'VORNA')!;
+  const server = await serveExport(vorna.webDir);
+  try {
+    return await measureLighthouse({ VORNA: server.origin }, LIGHTHOUSE_RUNS);
+  } finally {
+    await server.close();
+  }
+}
+
 /** `--feed-only`: the VORNA web export and the two feed figures. */
 async function feedOnly(args: Args): Promise<void> {
   if (args.build) {
@@ -156,8 +193,10 @@ async function coldStarts(args: Args) {
         env,
       );
     }
-    const feed = await feedFigures(env, servers.VORNA);
-    return { ...result, firstScreen, feed, chromium: browser.version() };
+    const feed = await tried('the home feed figures', () => feedFigures(env, servers.VORNA));
+    console.log('Home → creator profile, on demand and loaded …');
+    const lazyOpen = await tried('the on-demand open', () => measureLazyOpen(env, args.runs));
+    return { ...result, firstScreen, feed, lazyOpen, chromium: browser.version() };
   } finally {
     await browser.close().catch(() => undefined);
     await Promise.all(Object.values(servers).map((server) => server.close()));
@@ -180,8 +219,10 @@ async function main(): Promise<void> {
   console.log(
     `Cold starts: ${args.warmup} warm-up + ${args.runs} rounds of ${SCENARIOS.length} starts (w = warm-up) …`,
   );
-  const { samples, retries, firstScreen, chromium, feed } = await coldStarts(args);
+  const { samples, retries, firstScreen, chromium, feed, lazyOpen } = await coldStarts(args);
   const figures = buildFigures(sizes, samples, firstScreen);
+  console.log(`Lighthouse, mobile preset, ${LIGHTHOUSE_RUNS} runs of VORNA's first screen …`);
+  const lighthouse = await tried('Lighthouse', lighthouseFigures);
 
   const results = {
     generatedAt: new Date().toISOString(),
@@ -207,12 +248,17 @@ async function main(): Promise<void> {
     firstScreen,
     figures,
     feed,
+    lazyOpen,
+    lighthouse,
     durationMs: Date.now() - started,
   };
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
 
   console.log(`\n${markdownTable(figures)}\n`);
-  console.log(`${feedTable(feed)}\n`);
+  if (feed) console.log(`${feedTable(feed)}\n`);
+  if (lazyOpen) console.log(`${lazyOpenTable(lazyOpen)}\n`);
+  if (lighthouse)
+    console.log(`${[...LIGHTHOUSE_HEADER, ...lighthouseLines(lighthouse)].join('\n')}\n`);
   console.log(
     `${args.runs} runs per cold start (median, p10–p90), HTTP cache off, fresh context each; ` +
       `Chromium ${chromium}, ${cpus().length} cores. ${retries} retried start(s).`,

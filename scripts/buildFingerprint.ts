@@ -12,6 +12,8 @@ export const BUILD_INPUTS = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'scripts/webFonts.js',
+  'scripts/finishWebExport.ts',
   'tsconfig.json',
   'package.json',
   'package-lock.json',

@@ -5,30 +5,78 @@
 // screen. Nothing in the entry file needs it (the entry file carries all its own code), so the
 // page instead names it in a meta tag and the app fetches it together with the first screen
 // loaded on demand (src/platform/sharedCode.web.ts).
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+//
+// The page also asks for what the first screen waits on before any script runs: the entry
+// scripts and the interface faces (the app holds its first screen until all six have loaded;
+// the icon font is left to the first icon drawn).
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 
 export const SHARED_CODE_META = 'vorna:shared-code';
 
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const PAGE_SCRIPT = /<script src="([^"]+\.js)" defer><\/script>/g;
+/** The interface faces of the web build (scripts/webFonts.js names them). */
+const INTERFACE_FACE = /^Inter_[0-9]{3}[A-Za-z]+\.[0-9a-f]+\.woff2$/;
+const PRELOAD_MARK = 'data-vorna-preload';
 
-/** Rewrites the export's page; returns the shared file's address, or null when it has none. */
-export function finishWebExport(dir: string): string | null {
+function filesUnder(dir: string): string[] {
+  let names: string[];
+  try {
+    names = readdirSync(dir);
+  } catch {
+    return [];
+  }
+  return names.sort().flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** Addresses of the interface faces in the export, in name order. */
+function interfaceFaces(dir: string): string[] {
+  return filesUnder(join(dir, 'assets'))
+    .filter((path) => INTERFACE_FACE.test(path.slice(path.lastIndexOf(sep) + 1)))
+    .map((path) => `/${relative(dir, path).split(sep).join('/')}`);
+}
+
+export function preloadLinks(scripts: string[], faces: string[]): string {
+  return [
+    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script" ${PRELOAD_MARK}>`),
+    ...faces.map(
+      (href) =>
+        `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin ${PRELOAD_MARK}>`,
+    ),
+  ].join('');
+}
+
+export type FinishedExport = { sharedCode: string | null; preloads: string[] };
+
+/** Rewrites the export's page once: the shared code on demand, the preloads in the head. */
+export function finishWebExport(dir: string): FinishedExport {
   const page = join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  if (html.includes(`name="${SHARED_CODE_META}"`)) return null;
-  const match = html.match(COMMON_SCRIPT);
-  if (!match) return null;
-  const meta = `<meta name="${SHARED_CODE_META}" content="${match[1]}">`;
-  const next = html.replace(match[0], '').replace('</head>', `${meta}</head>`);
-  if (!next.includes(meta)) throw new Error(`${page} has no </head> to name the shared code in`);
+  if (html.includes(PRELOAD_MARK) || html.includes(`name="${SHARED_CODE_META}"`))
+    return { sharedCode: null, preloads: [] };
+  const common = html.match(COMMON_SCRIPT);
+  let next = common ? html.replace(common[0], '') : html;
+  const scripts = [...next.matchAll(PAGE_SCRIPT)].map((match) => match[1]);
+  const faces = interfaceFaces(dir);
+  const meta = common ? `<meta name="${SHARED_CODE_META}" content="${common[1]}">` : '';
+  const head = `${preloadLinks(scripts, faces)}${meta}`;
+  if (head && !next.includes('</head>'))
+    throw new Error(`${page} has no </head> to put the preloads in`);
+  next = next.replace('</head>', `${head}</head>`);
   writeFileSync(page, next);
-  return match[1];
+  return { sharedCode: common?.[1] ?? null, preloads: [...scripts, ...faces] };
 }
 
 if (require.main === module) {
   const dir = process.argv[2];
   if (!dir) throw new Error('usage: tsx scripts/finishWebExport.ts <export dir>');
-  const shared = finishWebExport(dir);
-  console.log(shared ? `Shared code loads on demand: ${shared}` : 'No shared code to defer');
+  const { sharedCode, preloads } = finishWebExport(dir);
+  console.log(
+    sharedCode ? `Shared code loads on demand: ${sharedCode}` : 'No shared code to defer',
+  );
+  console.log(`Preloaded: ${preloads.join(', ') || 'nothing'}`);
 }

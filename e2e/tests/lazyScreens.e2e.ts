@@ -1,11 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { ONBOARDING_LOGINS } from '../../standin/seedOnboarding';
 import { expect, expectNoConsoleErrors, test } from '../fixtures';
 
 // Every group of screens that loads on demand, opened once by its address: a file that is
-// missing from the export or does not load fails here, not in a user's hands.
+// missing from the export or does not load fails here, not in a user's hands. A screen without
+// an address of its own is opened from the address of the screen that leads to it, by the taps
+// a user makes (`taps`, in order). Not here: "MediaStudio", which only the composers open with
+// a picked file (it loads in jest with every other on-demand screen).
 
-type Group = { name: string; path: string; shows: string };
+type Group = { name: string; path: string; taps?: string[]; shows: string };
 
 const SIGNED_OUT: Group[] = [
   { name: 'sign-in forms', path: '/login', shows: 'auth.login' },
@@ -25,6 +29,46 @@ const FAN: Group[] = [
   { name: 'clips tab', path: '/reels', shows: 'reelsScreen.tab' },
   { name: 'the fan messages tab', path: '/messages', shows: 'messagesTab' },
   { name: 'a members lounge', path: '/lounge/u_maker1', shows: 'lounge' },
+  { name: 'creator profile', path: '/profile/maker1', shows: 'profile.screen' },
+  { name: 'subscribe', path: '/subscribe/u_maker2', shows: 'subscribe' },
+  { name: 'my memberships', path: '/memberships', shows: 'memberships.list' },
+  { name: 'membership detail', path: '/memberships/sub_maker1', shows: 'subscription' },
+  { name: 'billing history', path: '/billing', shows: 'billing.search' },
+  { name: 'purchased posts', path: '/purchased', shows: 'purchased.list' },
+  { name: 'chat', path: '/chat/conv_maker1', shows: 'chat.list' },
+  { name: 'edit profile', path: '/edit-profile', shows: 'editProfile' },
+  { name: 'fan profile tab', path: '/profile', shows: 'fanProfile' },
+  { name: 'collections', path: '/profile', taps: ['myBoards.seeAll'], shows: 'collections.list' },
+  {
+    name: 'collection detail',
+    path: '/profile',
+    taps: ['myBoards.seeAll', 'collections.board.b_studio.open'],
+    shows: 'collection.grid',
+  },
+  {
+    name: 'following list',
+    path: '/profile',
+    taps: ['fanProfile.stat.following'],
+    shows: 'following.list',
+  },
+  {
+    name: 'referral',
+    path: '/profile',
+    taps: ['fanProfile.link.Referral'],
+    shows: 'referral.scroll',
+  },
+  {
+    name: 'blocked users',
+    path: '/settings/privacy',
+    taps: ['privacy.blocked'],
+    shows: 'blocked.list',
+  },
+  {
+    name: 'complete profile',
+    path: '/profile',
+    taps: ['fanProfile.contactDetails'],
+    shows: 'completeProfile',
+  },
 ];
 
 const CREATOR: Group[] = [
@@ -33,6 +77,7 @@ const CREATOR: Group[] = [
   { name: 'post composer (modal)', path: '/creator/compose', shows: 'createPost' },
   { name: 'the studio inbox', path: '/creator/inbox', shows: 'inbox' },
   { name: 'broadcasts', path: '/creator/broadcast', shows: 'broadcast' },
+  { name: 'studio profile tab', path: '/creator/profile', shows: 'myProfile' },
 ];
 
 /** Opens each address in a fresh document, so every group's file is fetched by that load. */
@@ -40,6 +85,9 @@ async function openEach(page: Page, groups: Group[]) {
   for (const group of groups) {
     await test.step(group.name, async () => {
       await page.goto(group.path);
+      for (const tap of group.taps ?? []) {
+        await page.getByTestId(tap).first().click({ timeout: 15000 });
+      }
       await expect(page.getByTestId(group.shows).first()).toBeVisible({ timeout: 15000 });
       await expect(page.getByTestId('screen.loading')).toHaveCount(0);
     });
@@ -52,8 +100,16 @@ test('signed out: each on-demand group opens by its address', async ({ page }) =
 });
 
 test('a fan: each on-demand group opens by its address', async ({ page, signIn }) => {
+  // One fresh load per group: a loaded machine needs the time.
+  test.setTimeout(120000);
   await signIn('fan');
   await openEach(page, FAN);
+  expectNoConsoleErrors(page);
+});
+
+test('a new fan: the fan setup opens after the first sign-in', async ({ page, signIn }) => {
+  await signIn(ONBOARDING_LOGINS.newFan, { until: 'fanSetup' });
+  await expect(page.getByTestId('screen.loading')).toHaveCount(0);
   expectNoConsoleErrors(page);
 });
 

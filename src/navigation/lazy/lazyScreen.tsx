@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { ScreenSkeleton } from '@/navigation/lazy/ScreenSkeleton';
 
@@ -37,16 +37,27 @@ export function lazyScreen<P extends object = object>(
     return pending;
   };
 
-  const Deferred = lazy(async () => ({ default: await preload() }));
-
+  // No Suspense here: React holds a revealed suspense boundary back for a few hundred
+  // milliseconds after its fallback showed, which would keep a screen whose code arrived in
+  // 20 ms behind its skeleton for 300. The screen shows in the frame after its code arrives.
   function LazyLoadedScreen(props: P) {
+    const [, noteArrived] = useState(0);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      preload().then(
+        () => live && noteArrived((n) => n + 1),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    // A failed load goes to the nearest error boundary, as a failed render would.
+    if (failure) throw failure.error;
     const Loaded = loaded;
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<ScreenSkeleton />}>
-        <Deferred {...props} />
-      </Suspense>
-    );
+    return Loaded ? <Loaded {...props} /> : <ScreenSkeleton />;
   }
 
   return Object.assign(LazyLoadedScreen, { preload, isLoaded: () => loaded !== null });
