@@ -152,6 +152,7 @@ export function ApplyVerificationScreen() {
               <View
                 style={styles.track}
                 accessibilityRole="progressbar"
+                accessibilityLabel={t('applyVerify.earningsProgress')}
                 accessibilityValue={{
                   min: 0,
                   max: 100,
