@@ -8,6 +8,7 @@ import { createBroadcastControls } from './broadcastControls';
 import { createChatControls } from './chatControls';
 import { resetCore, type StandinCore } from './core';
 import { createMoneyControls } from './moneyControls';
+import { setVerificationRecord } from './routes/verificationRoutes';
 import type { SocketHub } from './socket';
 import type {
   AccountStatus,
@@ -114,6 +115,10 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
     /** Holds each thank-you for a while before it answers. */
     setThankYouDelay(ms: number): void {
       core.world.account.thankYouDelayMs = ms;
+    },
+    /** Lays fields over a creator's blue-tick record (eligible, verified, an application). */
+    setVerification(email: string, fields: Record<string, unknown>): void {
+      setVerificationRecord(core.world, account(email).user.id, fields);
     },
     /** Changes whether an account may sign in, e.g. to ban it mid-session. */
     setAccountStatus(email: string, status: AccountStatus): void {

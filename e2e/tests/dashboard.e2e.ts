@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_LOGINS } from '../../standin/seed';
 import { expect, expectNoConsoleErrors, FAILED_RESOURCE_LOG, test } from '../fixtures';
 
 // The Studio home against the stand-in: balance, counts, activity and tools; the unavailable
@@ -64,5 +65,39 @@ test('Members from the Studio: " Owl " keeps one row; a double-click on Message 
   await byId(page, 'fans.message.u_fan2').dblclick();
   await expect(byId(page, 'chat')).toBeVisible();
   expect(standin.requests({ method: 'POST', path: '/messages/conversations' })).toHaveLength(1);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
+
+test('the blue tick: short of the threshold, then eligible and applied; the tool row follows the record', async ({
+  page,
+  signIn,
+  standin,
+  a11y,
+}) => {
+  test.setTimeout(60000);
+  await signIn('creator');
+  await byId(page, 'dashboard.tool.verification').click();
+  await expect(byId(page, 'applyVerification.progress')).toHaveText('$250.00 / $1,000');
+  await expect(byId(page, 'applyVerification.status')).toContainText('Keep creating');
+  await expect(byId(page, 'applyVerification.form')).toHaveCount(0);
+  await a11y.scan('the blue tick, short of the threshold');
+
+  standin.setVerification(DEMO_LOGINS.creator.email, { eligible: true, earnings: 1250 });
+  // A fresh document: the record is read anew.
+  await page.goto('/creator');
+  await byId(page, 'dashboard.tool.verification').click();
+  await byId(page, 'applyVerification.note').fill('  my links ');
+  await byId(page, 'applyVerification.apply').click();
+  await expect(byId(page, 'alert.dialog')).toContainText('Application submitted');
+  await page.getByTestId('alert.dialog').getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(byId(page, 'applyVerification.status')).toHaveText('Application pending review.');
+  await expect(byId(page, 'applyVerification.form')).toHaveCount(0);
+  expect(standin.requests({ method: 'POST', path: '/creators/me/verification' })[0].body).toEqual({
+    note: 'my links',
+  });
+
+  standin.setVerification(DEMO_LOGINS.creator.email, { isVerified: true });
+  await page.goto('/creator');
+  await expect(byId(page, 'dashboard.tool.verification')).toContainText('Verified creator account');
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });

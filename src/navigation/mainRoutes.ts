@@ -153,7 +153,11 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
     () => import('@/media/studio/MediaStudioScreen').then((m) => m.MediaStudioScreen),
     FULL_SCREEN,
   ),
-  pushed('ApplyVerification'),
+  lazy('ApplyVerification', () =>
+    import('@/screens/business/verification/ApplyVerificationScreen').then(
+      (m) => m.ApplyVerificationScreen,
+    ),
+  ),
   lazy('StudioActivity', () =>
     import('@/screens/studio/activity/StudioActivityScreen').then((m) => m.StudioActivityScreen),
   ),

@@ -23,6 +23,15 @@ const SEEDED: Record<string, VerificationRecord> = {
 
 const records = new WeakMap<World, Map<string, VerificationRecord>>();
 
+/** Lays fields over one creator's record (a control for tests and the demo). */
+export function setVerificationRecord(
+  world: World,
+  userId: string,
+  fields: Partial<VerificationRecord>,
+): void {
+  Object.assign(recordOf(world, userId), fields);
+}
+
 function recordOf(world: World, userId: string): VerificationRecord {
   let byUser = records.get(world);
   if (!byUser) records.set(world, (byUser = new Map()));
