@@ -36,6 +36,7 @@ export {
   type StatTileProps,
 } from './lists';
 export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
+export { ThemedSwitch, type ThemedSwitchProps } from './ThemedSwitch';
 export { Logo, type LogoProps, type LogoSize } from './Logo';
 export { Screen, type ScreenProps } from './Screen';
 export { StoryRing, type StoryRingProps } from './StoryRing';

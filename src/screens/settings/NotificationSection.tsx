@@ -1,4 +1,6 @@
-import { Platform, Switch, Text, TextInput, View } from 'react-native';
+import { Platform, Text, TextInput, View } from 'react-native';
+
+import { ThemedSwitch } from '@/components/ThemedSwitch';
 
 import { t } from '@/i18n';
 import { useAppTheme } from '@/theme';
@@ -29,7 +31,6 @@ export function NotificationSection() {
   const { settings, setSwitch, setQuietEnabled, setQuietTime, endQuietEditing } =
     useNotificationSettings();
   const { quiet } = settings;
-  const trackColor = { false: theme.colors.border, true: theme.colors.primary };
   // The web's text field has no end-of-editing event: leaving the field ends it there.
   const endEditing =
     Platform.OS === 'web' ? { onBlur: endQuietEditing } : { onEndEditing: endQuietEditing };
@@ -45,12 +46,11 @@ export function NotificationSection() {
             icon={row.icon}
             label={label}
             right={
-              <Switch
+              <ThemedSwitch
                 testID={`settings.notify.${row.name}.switch`}
                 accessibilityLabel={label}
                 value={settings.switches[row.name]}
                 onValueChange={(value) => void setSwitch(row.name, value)}
-                trackColor={trackColor}
               />
             }
           />
@@ -61,12 +61,11 @@ export function NotificationSection() {
         icon="moon-outline"
         label={t('settings.quietHours')}
         right={
-          <Switch
+          <ThemedSwitch
             testID="settings.quiet.switch"
             accessibilityLabel={t('settings.quietHours')}
             value={quiet.enabled}
             onValueChange={setQuietEnabled}
-            trackColor={trackColor}
           />
         }
       />

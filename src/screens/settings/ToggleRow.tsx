@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ThemedSwitch } from '@/components/ThemedSwitch';
 
 import { fonts, spacing, themeValue, useAppTheme } from '@/theme';
 
@@ -45,14 +47,12 @@ export const ToggleRow = memo(function ToggleRow({
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.sub}>{sub}</Text>
       </View>
-      <Switch
+      <ThemedSwitch
         testID={testID ? `${testID}.switch` : undefined}
         accessibilityLabel={label}
         value={value}
         onValueChange={onValueChange}
         disabled={disabled}
-        trackColor={{ false: theme.colors.border, true: theme.colors.primary }}
-        thumbColor={value ? theme.colors.onPrimary : undefined}
       />
     </View>
   );

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { Chip } from '@/components/lists/Chip';
 import { Input } from '@/components/Input';
+import { ThemedSwitch } from '@/components/ThemedSwitch';
 import { t } from '@/i18n';
 import type { BroadcastMedia } from '@/screens/messaging/broadcast/broadcastRules';
 import { resolveMediaUrl } from '@/services/media';
@@ -98,12 +99,11 @@ export function UnlockCard({ unlockOn, onUnlock, priceText, onPriceText }: Unloc
           <Text style={styles.cardTitle}>Paid Unlock (PPV Message)</Text>
           <Text style={styles.muted}>Charge recipients $1.99–$199 to unlock this media</Text>
         </View>
-        <Switch
+        <ThemedSwitch
           testID="broadcast.unlock.switch"
           value={unlockOn}
           onValueChange={onUnlock}
           accessibilityLabel="Paid Unlock (PPV Message)"
-          trackColor={{ true: theme.colors.primary, false: theme.colors.border }}
         />
       </View>
       {unlockOn ? (

@@ -1,7 +1,8 @@
-import { Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Chip } from '@/components/lists/Chip';
 import { Input } from '@/components/Input';
+import { ThemedSwitch } from '@/components/ThemedSwitch';
 import { t } from '@/i18n';
 import { broadcastStyles } from '@/screens/messaging/broadcast/broadcastStyles';
 import {
@@ -34,12 +35,11 @@ export function BroadcastSchedule({
     <View style={styles.card}>
       <View style={styles.cardRow}>
         <Text style={[styles.cardTitle, styles.cardTexts]}>{t('broadcast.scheduleOptional')}</Text>
-        <Switch
+        <ThemedSwitch
           testID="broadcast.schedule.switch"
           value={scheduleOn}
           onValueChange={onScheduleOn}
           accessibilityLabel={t('broadcast.scheduleBroadcast')}
-          trackColor={{ true: theme.colors.primary, false: theme.colors.border }}
         />
       </View>
       {scheduleOn ? (
