@@ -39,7 +39,6 @@ export const CollectionRow = memo(function CollectionRow({
         onLongPress={() => onDelete(board)}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={`${board.name}, ${items}`}
         testID={`library.collection.${board.id}.open`}
       >
         <View style={styles.thumb}>

@@ -37,7 +37,6 @@ export const DraftRow = memo(function DraftRow({ draft, onOpen, onDelete }: Draf
         onLongPress={() => onDelete(draft.id)}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${badge}, ${age}`}
         testID={`library.draft.${draft.id}.open`}
       >
         <View style={styles.thumb}>

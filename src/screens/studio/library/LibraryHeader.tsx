@@ -154,38 +154,41 @@ export const LibraryHeader = memo(function LibraryHeader(props: LibraryHeaderPro
         contentContainerStyle={styles.chips}
         keyboardShouldPersistTaps="handled"
       >
-        {studioLibraryTabs().map((entry) => {
-          const active = entry.key === tab;
-          const count = counts[entry.key];
-          return (
-            <Pressable
-              key={entry.key}
-              onPress={() => onTab(entry.key)}
-              style={[styles.chip, active && styles.chipActive]}
-              accessibilityRole="tab"
-              accessibilityLabel={count > 0 ? `${entry.label} ${compactCount(count)}` : entry.label}
-              accessibilityState={{ selected: active }}
-              testID={`library.tab.${entry.key}`}
-            >
-              <Ionicons
-                name={active ? filled(entry.icon) : entry.icon}
-                size={15}
-                color={active ? theme.colors.onPrimary : theme.colors.textSecondary}
-              />
-              <Text style={[styles.chipText, active && styles.chipTextActive]}>{entry.label}</Text>
-              {count > 0 ? (
-                <View style={[styles.chipCount, active && styles.chipCountActive]}>
-                  <Text
-                    style={[styles.chipCountText, active && styles.chipTextActive]}
-                    testID={`library.tab.${entry.key}.count`}
-                  >
-                    {compactCount(count)}
-                  </Text>
-                </View>
-              ) : null}
-            </Pressable>
-          );
-        })}
+        <View style={styles.chipRow} accessibilityRole="tablist">
+          {studioLibraryTabs().map((entry) => {
+            const active = entry.key === tab;
+            const count = counts[entry.key];
+            return (
+              <Pressable
+                key={entry.key}
+                onPress={() => onTab(entry.key)}
+                style={[styles.chip, active && styles.chipActive]}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                testID={`library.tab.${entry.key}`}
+              >
+                <Ionicons
+                  name={active ? filled(entry.icon) : entry.icon}
+                  size={15}
+                  color={active ? theme.colors.onPrimary : theme.colors.textSecondary}
+                />
+                <Text style={[styles.chipText, active && styles.chipTextActive]}>
+                  {entry.label}
+                </Text>
+                {count > 0 ? (
+                  <View style={[styles.chipCount, active && styles.chipCountActive]}>
+                    <Text
+                      style={[styles.chipCountText, active && styles.chipCountTextActive]}
+                      testID={`library.tab.${entry.key}.count`}
+                    >
+                      {compactCount(count)}
+                    </Text>
+                  </View>
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
 
       {tab === 'collections' ? <NewCollectionRow {...props.newCollection} /> : null}

@@ -50,6 +50,7 @@ export function NewCollectionRow({
         accessibilityRole="switch"
         accessibilityLabel={shown}
         accessibilityState={{ checked: isPublic }}
+        aria-checked={isPublic}
         testID="library.newCollection.privacy"
       >
         <Text style={styles.privacyText}>{shown}</Text>

@@ -56,7 +56,6 @@ export const PostListCard = memo(function PostListCard({
         onPress={() => onOpen(post)}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${audience}, ${age}, ${likes} likes, ${comments} comments`}
         testID={`library.card.${post.id}.open`}
       >
         <View style={styles.thumb}>

@@ -31,7 +31,7 @@ function Counts({ likes, comments }: { likes: string; comments: string }) {
     <View style={styles.counts}>
       <View style={styles.countChip}>
         <Ionicons name="heart" size={11} color="#FFFFFF" />
-        <Text style={styles.countText}>{likes}</Text>
+        <Text style={styles.countText}>{`${likes} `}</Text>
       </View>
       <View style={styles.countChip}>
         <Ionicons name="chatbubble" size={11} color="#FFFFFF" />
@@ -71,7 +71,7 @@ function NoteCard({
       <View style={styles.noteFooter}>
         <View style={styles.countChip}>
           <Ionicons name="heart-outline" size={11} color={theme.colors.textMuted} />
-          <Text style={styles.mutedCount}>{likes}</Text>
+          <Text style={styles.mutedCount}>{`${likes} `}</Text>
         </View>
         <View style={styles.countChip}>
           <Ionicons name="chatbubble-outline" size={11} color={theme.colors.textMuted} />
@@ -94,20 +94,21 @@ export const PostTile = memo(function PostTile({ post, width, onOpen, onOptions 
   const isMotion = kind === 'videos' || kind === 'reels';
   const addresses = post.mediaUrls?.length ?? 0;
   const height = Math.round(1.2 * width);
-  const label = [listTitle(post), price, `${likes} likes`, `${comments} comments`]
-    .filter(Boolean)
-    .join(', ');
 
   let body;
   if (picture) {
     body = (
-      <LibraryPicture
-        uri={picture}
-        recyclingKey={post.id}
-        width={width}
-        style={styles.fill}
-        testID={`library.tile.${post.id}.picture`}
-      />
+      <>
+        {/* A picture says nothing to a screen reader: the tile is named by the post's title. */}
+        <Text style={styles.unseen}>{`${listTitle(post)} `}</Text>
+        <LibraryPicture
+          uri={picture}
+          recyclingKey={post.id}
+          width={width}
+          style={styles.fill}
+          testID={`library.tile.${post.id}.picture`}
+        />
+      </>
     );
   } else if (kind === 'notes') {
     body = <NoteCard post={post} likes={likes} comments={comments} />;
@@ -132,8 +133,6 @@ export const PostTile = memo(function PostTile({ post, width, onOpen, onOptions 
       onPress={() => onOpen(post)}
       onLongPress={() => onOptions(post)}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint="Long press for post options"
       style={({ pressed }) => [styles.tile, { width, height }, pressed && styles.pressed]}
     >
       {body}

@@ -41,15 +41,11 @@ export const StatusRow = memo(function StatusRow({ story, onOpen }: StatusRowPro
   const audience = statusAudienceLabel(story.visibility);
   const age = timeAgo(story.createdAt);
   const views = typeof story.viewCount === 'number' ? compactCount(story.viewCount) : undefined;
-  const label = [title, audience, age, views === undefined ? undefined : `${views} views`]
-    .filter(Boolean)
-    .join(', ');
   return (
     <Pressable
       onPress={() => onOpen(story)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={`library.status.${story.id}`}
     >
       <View style={styles.thumb}>

@@ -63,7 +63,8 @@ export const headerStyles = themeValue(({ colors }) =>
     },
     viewButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
     viewActive: { backgroundColor: colors.primaryMuted },
-    chips: { paddingHorizontal: spacing.lg, gap: spacing.sm, paddingBottom: spacing.md },
+    chips: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
+    chipRow: { flexDirection: 'row', gap: spacing.sm },
     chip: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -85,8 +86,9 @@ export const headerStyles = themeValue(({ colors }) =>
       alignItems: 'center',
       backgroundColor: colors.surface2,
     },
-    chipCountActive: { backgroundColor: 'rgba(255,255,255,0.25)' },
+    chipCountActive: { backgroundColor: colors.onPrimary },
     chipCountText: { fontSize: 11, fontFamily: fonts.bold, color: colors.textPrimary },
+    chipCountTextActive: { color: colors.primary },
     newRow: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -10,6 +10,8 @@ export const tileStyles = themeValue(({ colors }) =>
     tile: { borderRadius: radii.md, overflow: 'hidden', backgroundColor: colors.surface2 },
     pressed: { opacity: 0.85 },
     fill: { ...FILL },
+    // Read by screen readers, drawn nowhere.
+    unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
     darkCard: {
       ...FILL,
       backgroundColor: '#17131F',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeApi, type SeenRequest } from '@/hooks/feed/__tests__/feedHarness';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -42,6 +42,9 @@ function library(overrides: Overrides = {}) {
 const openTab = (key: string) => fireEvent.press(screen.getByTestId(`library.tab.${key}`));
 
 describe('StudioLibraryScreen', () => {
+  // The list renders more rows in batches after a test's last step; let them land inside act.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 80))));
+
   it('sums the loaded posts: 999,950 likes read 1M, never 1000K', async () => {
     library();
     renderLibrary();
@@ -109,7 +112,7 @@ describe('StudioLibraryScreen', () => {
     library();
     renderLibrary();
     fireEvent(await screen.findByTestId('library.tile.p1'), 'longPress');
-    expect(screen.getByText('Golden hour')).toBeTruthy();
+    expect(within(screen.getByTestId('library.options')).getByText('Golden hour')).toBeTruthy();
     for (const choice of ['View post', 'Edit Post', 'Delete post', 'Cancel']) {
       expect(screen.getByTestId(`library.options.choice.${choice}`)).toBeTruthy();
     }
