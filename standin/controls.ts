@@ -28,6 +28,8 @@ import type { ReferralShape } from './referral';
 import type { SeedSubscription } from './feedTypes';
 import type { PaymentsConfigReply, ProductEventRecord } from './memberships';
 import { benchPosts } from './seedHome';
+import { storiesOf } from './stories';
+import { libraryOf, type LibraryShape } from './libraryState';
 import { DEFAULT_PART_BYTES, type UploadRoad } from './uploads';
 import { findAccount, publicUser, type OutboxMessage } from './world';
 
@@ -64,6 +66,15 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
     reelMediaTraffic(): { inFlight: number; peak: number } {
       const { inFlight, peak } = core.world.mediaWarmups;
       return { inFlight, peak };
+    },
+    /** Fails the drafts list, or answers POST /stories without a story id and creator. */
+    setLibraryShape(shape: Partial<LibraryShape>): void {
+      const state = libraryOf(core.world);
+      state.shape = { ...state.shape, ...shape };
+    },
+    /** The statuses posted in this run, newest first. */
+    postedStories() {
+      return structuredClone(storiesOf(core).feed.filter((story) => story.id.startsWith('s_new_')));
     },
     /** Shapes GET /growth/referral: without `program`, with reversed rewards, another payout day. */
     setReferralShape(shape: Partial<ReferralShape>): void {

@@ -49,6 +49,7 @@ import { sessionRoutes } from './routes/sessionRoutes';
 import { shareRoutes } from './routes/shareRoutes';
 import { socialRoutes } from './routes/socialRoutes';
 import { studioRoutes } from './routes/studioRoutes';
+import { storyPostRoutes } from './routes/storyPostRoutes';
 import { systemRoutes } from './routes/systemRoutes';
 import { vaultRoutes } from './routes/vaultRoutes';
 import { createSocketHub } from './socket';
@@ -119,6 +120,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...membershipRoutes(core),
     ...vaultRoutes(core),
     ...studioRoutes(core),
+    ...storyPostRoutes(core),
   ];
   const checkoutRoutes = checkoutPageRoutes(core);
   const adminRoutes = [...controlRoutes(controls), ...moneyControlRoutes(controls)];

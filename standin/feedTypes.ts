@@ -62,7 +62,8 @@ export type SeedPost = {
   id: string;
   creatorId: string;
   createdAt: string;
-  visibility: 'public' | 'subscribers' | 'ppv';
+  /** "fans" is an older name of "subscribers" that some posts still carry. */
+  visibility: 'public' | 'subscribers' | 'fans' | 'ppv';
   /** What the server sells the post for. */
   ppvPrice?: number;
   /** How replies name the price: `ppvPrice` unless an older field or none. */
@@ -86,6 +87,8 @@ export type SeedPost = {
   reelPage?: number;
   /** Listed by the clips pager only, not on its creator's page. */
   reelOnly?: boolean;
+  /** Replies carry only what the post holds: no default comment switch or status. */
+  noDefaultFields?: boolean;
   fields: Record<string, unknown>;
 };
 

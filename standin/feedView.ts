@@ -92,8 +92,7 @@ export function postView(seed: Seed, userId: string, post: SeedPost): Record<str
     creatorId: post.creatorId,
     ...(creator ? creatorFields(seed, userId, creator, post.flatCreator === true) : {}),
     // Defaults the creator's own changes (stored in the fields) may override.
-    commentsEnabled: true,
-    status: 'published',
+    ...(post.noDefaultFields ? {} : { commentsEnabled: true, status: 'published' }),
     ...post.fields,
     visibility: post.visibility,
     isPpv: post.visibility === 'ppv',

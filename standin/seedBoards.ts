@@ -10,6 +10,10 @@ export type SeedBoard = {
   isPrivate: boolean;
   /** Saved post ids, oldest save first. */
   postIds: string[];
+  /** Sent as some servers do: without `itemCount`. */
+  omitItemCount?: boolean;
+  /** Pictures the list reply names for the board, first one shown. */
+  previewUrls?: string[];
 };
 
 /** A saved post no longer in any feed: its author left, so it has no creator handle. */
@@ -28,5 +32,22 @@ export const SEED_BOARDS: readonly SeedBoard[] = [
     name: 'Studio inspiration',
     isPrivate: false,
     postIds: ['p01', 'p08', 'p09', 'p10', SAVED_FROM_CLOSED_ACCOUNT.id],
+  },
+  // maker1's own: a private board with a picture, a public one sent without a count.
+  {
+    id: 'b_maker_backstage',
+    ownerId: 'u_maker1',
+    name: 'Backstage picks',
+    isPrivate: true,
+    postIds: ['lib01', 'lib02'],
+    previewUrls: ['posts/lib-01.png'],
+  },
+  {
+    id: 'b_maker_favourites',
+    ownerId: 'u_maker1',
+    name: 'Fan favourites',
+    isPrivate: false,
+    postIds: ['lib03'],
+    omitItemCount: true,
   },
 ];

@@ -2,6 +2,7 @@ import { SEED_CREATORS } from './seedCreators';
 import { SEED_POSTS } from './seedFeedPosts';
 import { MEMBERSHIP_CREATORS } from './seedMemberships';
 import { PROFILE_POSTS } from './seedProfilePosts';
+import { STUDIO_LIBRARY_POSTS, STUDIO_UNPUBLISHED_POSTS } from './seedLibrary';
 
 // Pictures for the demo feed: one solid colour per storage key, so every
 // post image, locked preview, avatar and cover the seed names can be served.
@@ -29,7 +30,12 @@ export type Picture = [key: string, rgb: [number, number, number], size: number]
 export function feedPictures(): Picture[] {
   const pictures = new Map<string, Picture>();
   const add = (key: string, size: number) => pictures.set(key, [key, colourOf(key), size]);
-  for (const post of [...SEED_POSTS, ...PROFILE_POSTS]) {
+  for (const post of [
+    ...SEED_POSTS,
+    ...PROFILE_POSTS,
+    ...STUDIO_LIBRARY_POSTS,
+    ...STUDIO_UNPUBLISHED_POSTS,
+  ]) {
     for (const key of imageKeysOf(post.fields)) add(key, 128);
   }
   for (const creator of [...SEED_CREATORS, ...MEMBERSHIP_CREATORS]) {

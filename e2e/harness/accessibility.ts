@@ -110,6 +110,13 @@ export const KEPT_FINDINGS: readonly KeptFinding[] = [
       'profile"; the initials drawn when there is no picture abbreviate that name',
     matches: (node) => /data-testid="conversation\.[^"]+\.avatar"/.test(node.html),
   },
+  {
+    rule: 'label-content-name-mismatch',
+    why:
+      'a library collection\'s privacy badge shows the state it is in ("Private") and is named ' +
+      'by the state a tap switches it to ("Public"), as the studio library specifies',
+    matches: (node) => /data-testid="library\.collection\.[^"]+\.privacy"/.test(node.html),
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -152,6 +152,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         Dashboard: 'dashboard',
         Messages: 'inbox',
         Create: 'createPost',
+        Library: 'library',
       };
       for (const tab of ['Dashboard', 'Messages', 'Create', 'Library']) {
         await byId(page, `tabBar.tab.${tab}`).click();
@@ -208,6 +209,37 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.goto('/status/s_maker2_2');
       await expect(byId(page, 'storyViewer.expired')).toBeVisible();
       await a11y.scan('an unavailable status');
+    });
+
+    test('the studio library’s tabs and views, the post editor and the status composer', async ({
+      page,
+      signIn,
+      a11y,
+    }) => {
+      await signIn('creator');
+      await byId(page, 'tabBar.tab.Library').click();
+      await expect(byId(page, 'library.tile.lib01')).toBeVisible();
+      await byId(page, 'library.view.list').click();
+      await expect(byId(page, 'library.card.lib01')).toBeVisible();
+      await a11y.scan('the library as a list');
+      const rows: Record<string, string> = {
+        status: 'library.status.s_maker1_1',
+        drafts: 'library.draft.draft_poll',
+        collections: 'library.collection.b_maker_backstage',
+      };
+      for (const [tab, row] of Object.entries(rows)) {
+        await byId(page, `library.tab.${tab}`).click();
+        await expect(byId(page, row)).toBeVisible();
+        await a11y.scan(`the library tab ${tab}`);
+      }
+      await page.goto('/edit-post/sched_tour');
+      await expect(byId(page, 'editPost.caption')).toBeVisible();
+      await byId(page, 'editPost.visibility.ppv').click();
+      await a11y.scan('the post editor with its price');
+      await page.goto('/create-status');
+      await expect(byId(page, 'status.capture')).toBeVisible();
+      await byId(page, 'status.mode.video').click();
+      await a11y.scan('the status capture view in video mode');
     });
   });
 }

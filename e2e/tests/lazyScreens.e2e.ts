@@ -78,6 +78,9 @@ const CREATOR: Group[] = [
   { name: 'the studio inbox', path: '/creator/inbox', shows: 'inbox' },
   { name: 'broadcasts', path: '/creator/broadcast', shows: 'broadcast' },
   { name: 'studio profile tab', path: '/creator/profile', shows: 'myProfile' },
+  { name: 'studio library', path: '/creator/library', shows: 'library' },
+  { name: 'post editor', path: '/edit-post/lib01', shows: 'editPost' },
+  { name: 'status composer', path: '/create-status', shows: 'status.capture' },
 ];
 
 /** Opens each address in a fresh document, so every group's file is fetched by that load. */

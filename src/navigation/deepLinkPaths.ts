@@ -79,4 +79,6 @@ export const DEEP_LINK_SCREENS = {
   ChangePassword: 'settings/password',
   LoginActivity: 'settings/sign-ins',
   ContactInfo: 'settings/contact',
+  EditPost: 'edit-post/:postId',
+  CreateStatus: 'create-status',
 } satisfies PathConfigMap<RootStackParamList>;

@@ -133,7 +133,9 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
     () => import('@/screens/studio/createPost/CreatePostScreen').then((m) => m.CreatePostScreen),
     MODAL,
   ),
-  pushed('EditPost'),
+  lazy('EditPost', () =>
+    import('@/screens/studio/editPost/EditPostScreen').then((m) => m.EditPostScreen),
+  ),
   lazy('SubscriberLounge', () =>
     import('@/screens/messaging/lounge/SubscriberLoungeScreen').then(
       (m) => m.SubscriberLoungeScreen,
@@ -146,7 +148,11 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   lazy('MyActivity', () =>
     import('@/screens/settings/account/MyActivityScreen').then((m) => m.MyActivityScreen),
   ),
-  pushed('CreateStatus', FULL_SCREEN),
+  lazy(
+    'CreateStatus',
+    () => import('@/screens/studio/status/CreateStatusScreen').then((m) => m.CreateStatusScreen),
+    FULL_SCREEN,
+  ),
   // The media studio is heavy: it comes with its own file, gestures and image tools.
   lazy(
     'MediaStudio',

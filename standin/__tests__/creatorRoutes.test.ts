@@ -37,7 +37,7 @@ describe('GET /creators/{idOrUsername}', () => {
       verificationTier: 'blue',
       level: 'rising',
       creatorEmoji: '🎸',
-      postCount: 11,
+      postCount: 45,
     });
 
     const byHandle = await server.call('GET', '/api/creators/LUMEN', undefined, fan());

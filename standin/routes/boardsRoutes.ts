@@ -16,8 +16,9 @@ function boardView(board: SeedBoard) {
   return {
     id: board.id,
     name: board.name,
-    itemCount: board.postIds.length,
+    ...(board.omitItemCount ? {} : { itemCount: board.postIds.length }),
     isPrivate: board.isPrivate,
+    ...(board.previewUrls ? { previewUrls: board.previewUrls } : {}),
   };
 }
 

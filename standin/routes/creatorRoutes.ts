@@ -4,6 +4,7 @@ import { postView } from '../feedView';
 import { json, refusal } from '../http';
 import { postActionsOf } from '../postActionsState';
 import { route } from '../router';
+import { isUnpublished, libraryOf } from '../libraryState';
 import type { Route, RouteContext, RouteReply } from '../types';
 import { signedInUser } from './signedIn';
 
@@ -48,11 +49,20 @@ export function creatorRoutes(core: StandinCore): Route[] {
   const posts = viewer(({ params, query }, viewerId) => {
     const creator = visibleCreator(params.idOrUsername, viewerId);
     if (!creator) return refusal(404, 'Creator not found', 'NOT_FOUND');
-    // Drafts and scheduled posts are the creator's own; the seed holds none.
-    if (query.get('status')) return json(200, { posts: [] });
+    // Drafts and scheduled posts are listed by status, and only to their creator.
+    const status = query.get('status');
+    if (status && viewerId !== creator.id) return json(200, { posts: [] });
+    if (status === 'draft' && libraryOf(core.world).shape.failDrafts) {
+      return refusal(500, 'Drafts are unavailable', 'STANDIN_FAULT');
+    }
     const start = (pageOf(query.get('page')) - 1) * CREATOR_POSTS_PAGE_SIZE;
     const list = seed()
-      .posts.filter((post) => post.creatorId === creator.id && !post.reelOnly)
+      .posts.filter(
+        (post) =>
+          post.creatorId === creator.id &&
+          !post.reelOnly &&
+          (status ? post.fields.status === status : !isUnpublished(post.fields)),
+      )
       .slice(start, start + CREATOR_POSTS_PAGE_SIZE)
       .map((post) => postView(seed(), viewerId, post));
     return json(200, { posts: list });

@@ -4,6 +4,7 @@ import { json, refusal } from '../http';
 import { route } from '../router';
 import { notificationsOf, readMarksOf, seededNotificationsOf } from '../notificationState';
 import type { Route, RouteContext, RouteReply } from '../types';
+import { isUnpublished } from '../libraryState';
 import { trendingCreators } from './onboardingRoutes';
 import { signedInUser } from './signedIn';
 
@@ -20,9 +21,11 @@ export function homeRoutes(core: StandinCore): Route[] {
 
   const post = signedIn(({ params }, userId) => {
     const found = core.world.seed.posts.find((candidate) => candidate.id === params.id);
-    // A hidden post still opens by its link; an archived one only for its creator.
-    const archived = found?.fields.status === 'archived' && found.creatorId !== userId;
-    if (!found || archived) return refusal(404, 'Post not found', 'NOT_FOUND');
+    // A hidden post still opens by its link; an archived, draft or scheduled one only for its creator.
+    const ownOnly = found && (found.fields.status === 'archived' || isUnpublished(found.fields));
+    if (!found || (ownOnly && found.creatorId !== userId)) {
+      return refusal(404, 'Post not found', 'NOT_FOUND');
+    }
     return json(200, { post: postView(core.world.seed, userId, found) });
   });
 

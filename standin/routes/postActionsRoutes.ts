@@ -11,7 +11,9 @@ import { bodyRecord, signedInRoute } from './signedInRoute';
 // fan's post notifications, mutes, blocks and content reports.
 
 const VISIBILITIES = new Set(['public', 'subscribers', 'ppv']);
-const STATUSES = new Set(['published', 'archived']);
+const STATUSES = new Set(['published', 'archived', 'draft', 'scheduled']);
+const PPV_MIN = 1.99;
+const PPV_MAX = 499;
 const REPORT_TARGETS = new Set(['post', 'comment', 'message', 'user']);
 const MAX_REASON = 1000;
 
@@ -77,6 +79,18 @@ export function postActionsRoutes(core: StandinCore): Route[] {
       }
       post.visibility = changes.visibility as typeof post.visibility;
       if (post.visibility === 'ppv' && post.ppvPrice === undefined) post.ppvPrice = 4.99;
+    }
+    if ('ppvPrice' in changes) {
+      const price = changes.ppvPrice;
+      if (typeof price !== 'number' || !(price >= PPV_MIN && price <= PPV_MAX)) {
+        return refusal(
+          400,
+          'Pay-per-view price must be between $1.99 and $499.00.',
+          'INVALID_PRICE',
+        );
+      }
+      post.ppvPrice = price;
+      delete post.ppvPriceSentAs;
     }
     if ('status' in changes) {
       if (typeof changes.status !== 'string' || !STATUSES.has(changes.status)) {

@@ -67,6 +67,8 @@ export function OwnershipConfirm({
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      // The browser build drops a checkbox's checked state unless it is named this way.
+      aria-checked={checked}
       accessibilityLabel={t('ownership.accessibilityLabel')}
       style={({ pressed }) => [
         styles.row,

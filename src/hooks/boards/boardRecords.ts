@@ -5,6 +5,8 @@ export type Board = {
   /** Posts in the board. */
   itemCount: number;
   isPrivate: boolean;
+  /** Media addresses as sent, when there are any; the first is the board's picture. */
+  previewUrls?: string[];
 };
 
 /** One board as the picker of a post lists it. */
@@ -54,6 +56,13 @@ function listOf<T>(value: unknown, map: (entry: Fields) => T | null): T[] {
   });
 }
 
+function previewsOf(value: unknown): { previewUrls?: string[] } {
+  const urls = Array.isArray(value)
+    ? value.filter((url): url is string => typeof url === 'string' && url !== '')
+    : [];
+  return urls.length > 0 ? { previewUrls: urls } : {};
+}
+
 export function normalizeBoard(value: unknown): Board | null {
   const record = fields(value);
   const id = idOf(record?.id);
@@ -63,6 +72,7 @@ export function normalizeBoard(value: unknown): Board | null {
     name: typeof record.name === 'string' ? record.name : '',
     itemCount: count(record.itemCount),
     isPrivate: record.isPrivate === true,
+    ...previewsOf(record.previewUrls),
   };
 }
 

@@ -5,14 +5,20 @@ import {
   normalizeBoards,
   normalizePickerBoards,
 } from '@/hooks/boards/boardRecords';
-import { boardPickerQueryKey, boardQueryKey, MY_BOARDS_QUERY_KEY } from '@/hooks/boards/boardKeys';
+import {
+  boardPickerQueryKey,
+  boardQueryKey,
+  MY_BOARDS_QUERY_KEY,
+  MY_BOARDS_STALE_TIME_MS,
+} from '@/hooks/boards/boardKeys';
 import { boardsApi, type BoardBody } from '@/services/api';
 
-/** The user's boards; an empty list when the reply has none. */
+/** The user's boards; an empty list when the reply has none. Retries as every query does. */
 export function useMyBoards() {
   return useQuery({
     queryKey: MY_BOARDS_QUERY_KEY,
     queryFn: async () => normalizeBoards((await boardsApi.list()).data),
+    staleTime: MY_BOARDS_STALE_TIME_MS,
   });
 }
 

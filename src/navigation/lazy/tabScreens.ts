@@ -45,7 +45,11 @@ export const CREATOR_TAB_SCREENS: TabScreens<CreatorTabParamList> = {
       import('@/screens/studio/createPost/CreatePostScreen').then((m) => m.CreatePostScreen),
     ),
   ),
-  Library: deferredTab(PlaceholderScreen),
+  Library: deferredTab(
+    lazyScreen(() =>
+      import('@/screens/studio/library/StudioLibraryScreen').then((m) => m.StudioLibraryScreen),
+    ),
+  ),
   CreatorProfile: deferredTab(
     lazyScreen(() =>
       import('@/screens/profiles/myProfile/MyProfileScreen').then((m) => m.MyProfileScreen),

@@ -7,7 +7,8 @@ export type PostVisibility = 'public' | 'subscribers' | 'ppv';
 export interface PostChanges {
   content?: string;
   caption?: string;
-  visibility?: PostVisibility;
+  /** A value the editor does not know travels back as it was loaded. */
+  visibility?: PostVisibility | (string & {});
   ppvPrice?: number;
   status?: string;
   commentsEnabled?: boolean;

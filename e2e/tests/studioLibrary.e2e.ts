@@ -1,0 +1,183 @@
+import { solidPng } from '../../standin/seedMedia';
+import {
+  consoleProblems,
+  expect,
+  expectNoConsoleErrors,
+  FAILED_RESOURCE_LOG,
+  test,
+  until,
+  type Locator,
+  type Page,
+} from '../fixtures';
+
+// maker1's studio library against the stand-in: the published pages, a post
+// edited to pay-per-view, collections made, switched and removed, the drafts
+// list failing and coming back, and a status posted from the composer.
+
+const VISIBLE = { state: 'visible', timeout: 15000 } as const;
+const byId = (page: Page, testID: string) => page.getByTestId(testID);
+
+async function openLibrary(page: Page) {
+  await byId(page, 'tabBar.tab.Library').click();
+  await byId(page, 'library.metrics').waitFor(VISIBLE);
+}
+
+/** A held press, as a finger keeps it down (the mouse held past the long-press delay). */
+async function longPress(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+async function answerAlert(page: Page, title: string, button: string) {
+  await byId(page, 'alert.dialog').waitFor(VISIBLE);
+  await expect(byId(page, 'alert.title')).toHaveText(title);
+  await byId(page, 'alert.dialog').getByRole('button', { name: button }).click();
+}
+
+test('the library pages as it scrolls; a post is edited to pay-per-view at 4.99', async ({
+  page,
+  standin,
+  signIn,
+  a11y,
+}) => {
+  test.setTimeout(90000);
+  await signIn('creator');
+  await openLibrary(page);
+  await expect(byId(page, 'library.metric.published')).toHaveText('20Published');
+  // The page holds the post liked 999,950 times: the sum reads in millions, never "1000K".
+  await expect(byId(page, 'library.metric.likes')).toHaveText(/^1(\.\d)?MLikes$/);
+  await expect(byId(page, 'library.tab.all.count')).toHaveText('20');
+  await expect(byId(page, 'library.tab.drafts.count')).toHaveText('5');
+  await expect(byId(page, 'library.tab.collections.count')).toHaveText('2');
+  await a11y.scan('the studio library');
+
+  // Scrolling towards the end asks for page 2.
+  const asked = (n: string) =>
+    standin.requests({ path: '/creators/u_maker1/posts' }).some((r) => r.query.page === n);
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < 12 && !asked('2'); i++) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(250);
+  }
+  await until(page, 'page 2', () => asked('2'));
+  await expect(byId(page, 'library.metric.published')).toHaveText('40Published');
+
+  await longPress(page, byId(page, 'library.tile.lib14'));
+  await byId(page, 'library.options').waitFor(VISIBLE);
+  await a11y.scan('the post options');
+  await byId(page, 'library.options.choice.Edit Post').click();
+  await byId(page, 'editPost.caption').waitFor(VISIBLE);
+  await expect(page).toHaveURL(/\/edit-post\/lib14$/);
+  await a11y.scan('the post editor');
+
+  await byId(page, 'editPost.visibility.ppv').click();
+  await byId(page, 'editPost.price').fill('4.99');
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  await byId(page, 'library.metrics').waitFor(VISIBLE);
+  const [patch] = standin.requests({ method: 'PATCH', path: '/posts/lib14' });
+  expect(patch.body).toMatchObject({ visibility: 'ppv', ppvPrice: 4.99, status: 'published' });
+  // The library refreshed: the tile now carries its price.
+  await expect(byId(page, 'library.tile.lib14.audience')).toContainText('$4.99');
+  expectNoConsoleErrors(page);
+});
+
+test('collections: "Trips" made private, switched to public, removed; failing drafts come back on Retry', async ({
+  page,
+  standin,
+  signIn,
+  a11y,
+}) => {
+  test.setTimeout(90000);
+  standin.setLibraryShape({ failDrafts: true });
+  await signIn('creator');
+  await openLibrary(page);
+
+  await byId(page, 'library.tab.collections').click();
+  await byId(page, 'library.collection.b_maker_backstage').waitFor(VISIBLE);
+  await expect(byId(page, 'library.collection.b_maker_favourites')).toContainText('0 items');
+  await byId(page, 'library.newCollection.name').fill('Trips');
+  await byId(page, 'library.newCollection.create').click();
+  await until(
+    page,
+    'the new collection',
+    () => standin.requests({ method: 'POST', path: '/boards' }).length > 0,
+  );
+  expect(standin.requests({ method: 'POST', path: '/boards' })[0].body).toEqual({
+    name: 'Trips',
+    isPrivate: true,
+  });
+  await expect(byId(page, 'library.newCollection.name')).toHaveValue('');
+  const trips = page.getByTestId(/^library\.collection\.b_\d+$/);
+  await trips.waitFor(VISIBLE);
+  await expect(trips).toContainText('Trips');
+  const badge = trips.getByRole('button', { name: 'Public' });
+  await expect(badge).toHaveText('Private');
+  await a11y.scan('the collections tab');
+
+  await badge.click();
+  await expect(trips.getByRole('button', { name: 'Private' })).toHaveText('Public');
+  await longPress(page, page.getByTestId(/^library\.collection\.b_\d+\.open$/));
+  await answerAlert(page, 'Delete collection?', 'Remove');
+  await expect(trips).toHaveCount(0);
+
+  // Drafts failed when the library opened: an error with Retry, never "No drafts yet".
+  await byId(page, 'library.tab.drafts').click();
+  await byId(page, 'library.drafts.error').waitFor(VISIBLE);
+  await expect(page.getByText('No drafts yet')).toHaveCount(0);
+  await a11y.scan('the drafts error');
+  standin.setLibraryShape({ failDrafts: false });
+  await byId(page, 'library.drafts.error').getByRole('button', { name: 'Retry' }).click();
+  await byId(page, 'library.draft.draft_poll').waitFor(VISIBLE);
+  await expect(byId(page, 'library.draft.sched_tour')).toContainText('Scheduled');
+  // The drafts replies the test failed on purpose are the only failed loads.
+  expect(
+    consoleProblems(page).filter((p) => FAILED_RESOURCE_LOG.test(p.text)).length,
+  ).toBeLessThanOrEqual(
+    standin.requests({ path: '/creators/u_maker1/posts' }).filter((r) => r.query.status === 'draft')
+      .length,
+  );
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
+
+test('a status from the composer: gallery → studio → members → share → the viewer', async ({
+  page,
+  standin,
+  signIn,
+  a11y,
+}) => {
+  test.setTimeout(120000);
+  await signIn('creator');
+  await byId(page, 'tabBar.tab.Create').click();
+  await byId(page, 'createPost.format.status').click();
+  await byId(page, 'status.capture').waitFor(VISIBLE);
+  await a11y.scan('the status capture view');
+
+  const chooser = page.waitForEvent('filechooser');
+  await byId(page, 'status.gallery').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'status.png', mimeType: 'image/png', buffer: solidPng(96, [40, 140, 200]) });
+  await byId(page, 'studio.screen').waitFor(VISIBLE);
+  await byId(page, 'studio.done').click();
+
+  await byId(page, 'status.audience').waitFor({ state: 'visible', timeout: 30000 });
+  await expect(page.getByText('Who can see this?')).toBeVisible();
+  await byId(page, 'status.audience.members').click();
+  await expect(byId(page, 'status.share')).toBeDisabled();
+  await page.getByRole('checkbox').click();
+  await a11y.scan('the status audience view');
+  await byId(page, 'status.share').click();
+
+  await byId(page, 'storyViewer').waitFor(VISIBLE);
+  const [posted] = standin.requests({ method: 'POST', path: '/stories' });
+  expect(posted.body).toMatchObject({ mediaType: 'image', visibility: 'members' });
+  expect(String((posted.body as { mediaUrl: string }).mediaUrl)).not.toContain('?');
+  const [story] = standin.postedStories();
+  await expect(page).toHaveURL(new RegExp(`/status/${story.id}\\?creatorId=u_maker1$`));
+  expectNoConsoleErrors(page);
+});

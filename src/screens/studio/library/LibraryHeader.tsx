@@ -1,0 +1,197 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { SearchField } from '@/components/lists/SearchField';
+import type { IconName } from '@/components/iconTypes';
+import { t } from '@/i18n';
+import { headerStyles } from '@/screens/studio/library/libraryHeaderStyles';
+import { compactCount } from '@/screens/studio/library/libraryRules';
+import {
+  hasSearch,
+  isPostTab,
+  studioLibraryTabs,
+  type LibraryCounts,
+  type LibraryMetrics,
+  type LibraryTabKey,
+} from '@/screens/studio/library/libraryTabs';
+import { MetricCell } from '@/screens/studio/library/MetricCell';
+import { NewCollectionRow } from '@/screens/studio/library/NewCollectionRow';
+import { useAppTheme } from '@/theme';
+
+export type LibraryView = 'grid' | 'list';
+
+export interface LibraryHeaderProps {
+  topInset: number;
+  metrics: LibraryMetrics;
+  counts: LibraryCounts;
+  tab: LibraryTabKey;
+  onTab: (tab: LibraryTabKey) => void;
+  view: LibraryView;
+  onView: (view: LibraryView) => void;
+  search: string;
+  onSearch: (text: string) => void;
+  onVault: () => void;
+  onCreate: () => void;
+  /** Shown on the collections tab. */
+  newCollection: {
+    name: string;
+    onName: (name: string) => void;
+    isPublic: boolean;
+    onFlip: () => void;
+    creating: boolean;
+    onCreate: () => void;
+  };
+}
+
+const filled = (icon: IconName) => icon.replace(/-outline$/, '') as IconName;
+
+function ViewSwitch({ view, onView }: Pick<LibraryHeaderProps, 'view' | 'onView'>) {
+  const theme = useAppTheme();
+  const styles = headerStyles(theme);
+  const button = (key: LibraryView, icon: IconName, label: string) => (
+    <Pressable
+      key={key}
+      onPress={() => onView(key)}
+      style={[styles.viewButton, view === key && styles.viewActive]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: view === key }}
+      testID={`library.view.${key}`}
+    >
+      <Ionicons
+        name={icon}
+        size={18}
+        color={view === key ? theme.colors.primary : theme.colors.textMuted}
+      />
+    </Pressable>
+  );
+  return (
+    <View style={styles.views}>
+      {button('grid', 'grid-outline', 'Grid view')}
+      {button('list', 'list-outline', 'List view')}
+    </View>
+  );
+}
+
+/** Everything above the list: title bar, metrics, search, tab chips and the new-collection row. */
+export const LibraryHeader = memo(function LibraryHeader(props: LibraryHeaderProps) {
+  const { metrics, counts, tab, onTab, search, onSearch } = props;
+  const theme = useAppTheme();
+  const styles = headerStyles(theme);
+  return (
+    <View>
+      <View style={[styles.bar, { paddingTop: props.topInset + 4 }]}>
+        <View style={styles.titles}>
+          <Text style={styles.kicker}>{t('studioLibrary.heroKicker')}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('tabs.library')}
+          </Text>
+        </View>
+        <Pressable
+          onPress={props.onVault}
+          style={({ pressed }) => [styles.vault, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel="Vault"
+          testID="library.vault"
+        >
+          <Ionicons name="cloud-outline" size={16} color={theme.colors.textPrimary} />
+          <Text style={styles.vaultText}>Vault</Text>
+        </Pressable>
+        <Button
+          title={t('library.create')}
+          size="sm"
+          onPress={props.onCreate}
+          icon={<Ionicons name="add" size={16} color={theme.colors.onPrimary} />}
+          testID="library.create"
+        />
+      </View>
+
+      <View style={styles.metrics} testID="library.metrics">
+        <MetricCell
+          value={compactCount(metrics.published)}
+          label="Published"
+          testID="library.metric.published"
+        />
+        <MetricCell
+          value={compactCount(metrics.clips)}
+          label="Clips"
+          divided
+          testID="library.metric.clips"
+        />
+        <MetricCell
+          value={compactCount(metrics.likes)}
+          label={t('myProfile.likes')}
+          divided
+          testID="library.metric.likes"
+        />
+        <MetricCell
+          value={compactCount(metrics.comments)}
+          label={t('activityStudio.comments')}
+          divided
+          testID="library.metric.comments"
+        />
+      </View>
+
+      {hasSearch(tab) ? (
+        <View style={styles.searchRow}>
+          <View style={styles.search}>
+            <SearchField
+              value={search}
+              onChangeText={onSearch}
+              placeholder="Search captions, polls, drafts…"
+              testID="library.search"
+            />
+          </View>
+          {isPostTab(tab) ? <ViewSwitch view={props.view} onView={props.onView} /> : null}
+        </View>
+      ) : null}
+
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.chipRow} accessibilityRole="tablist">
+          {studioLibraryTabs().map((entry) => {
+            const active = entry.key === tab;
+            const count = counts[entry.key];
+            return (
+              <Pressable
+                key={entry.key}
+                onPress={() => onTab(entry.key)}
+                style={[styles.chip, active && styles.chipActive]}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                testID={`library.tab.${entry.key}`}
+              >
+                <Ionicons
+                  name={active ? filled(entry.icon) : entry.icon}
+                  size={15}
+                  color={active ? theme.colors.onPrimary : theme.colors.textSecondary}
+                />
+                <Text style={[styles.chipText, active && styles.chipTextActive]}>
+                  {entry.label}
+                </Text>
+                {count > 0 ? (
+                  <View style={[styles.chipCount, active && styles.chipCountActive]}>
+                    <Text
+                      style={[styles.chipCountText, active && styles.chipCountTextActive]}
+                      testID={`library.tab.${entry.key}.count`}
+                    >
+                      {compactCount(count)}
+                    </Text>
+                  </View>
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
+
+      {tab === 'collections' ? <NewCollectionRow {...props.newCollection} /> : null}
+    </View>
+  );
+});

@@ -1,0 +1,103 @@
+import type { IconName } from '@/components/iconTypes';
+import type { Board } from '@/hooks/boards';
+import { t } from '@/i18n';
+import type { Story } from '@/services/stories';
+import {
+  classifyPost,
+  type LibraryKind,
+  type StudioLibraryItem,
+} from '@/screens/studio/library/libraryRules';
+
+export type LibraryTabKey = 'all' | LibraryKind | 'status' | 'drafts' | 'collections';
+
+export type LibraryTab = { key: LibraryTabKey; label: string; icon: IconName };
+
+/** Built on first use: the labels come from the dictionary. */
+export function studioLibraryTabs(): readonly LibraryTab[] {
+  return [
+    { key: 'all', label: t('search.all'), icon: 'grid-outline' },
+    { key: 'photos', label: t('library.photos'), icon: 'image-outline' },
+    { key: 'videos', label: t('library.videos'), icon: 'videocam-outline' },
+    { key: 'reels', label: t('tabs.reels'), icon: 'film-outline' },
+    { key: 'notes', label: 'Notes & Polls', icon: 'document-text-outline' },
+    { key: 'status', label: t('status.title'), icon: 'time-outline' },
+    { key: 'drafts', label: t('studioLibrary.draftsTab'), icon: 'bookmark-outline' },
+    { key: 'collections', label: t('studioLibrary.collectionsTab'), icon: 'albums-outline' },
+  ];
+}
+
+const POST_TABS: ReadonlySet<LibraryTabKey> = new Set([
+  'all',
+  'photos',
+  'videos',
+  'reels',
+  'notes',
+]);
+
+export const isPostTab = (key: LibraryTabKey) => POST_TABS.has(key);
+
+/** The search row shows on the post tabs and the drafts tab. */
+export const hasSearch = (key: LibraryTabKey) => key !== 'status' && key !== 'collections';
+
+export type LibraryCounts = Record<LibraryTabKey, number>;
+
+export type LibraryMetrics = { published: number; clips: number; likes: number; comments: number };
+
+const numberOr0 = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** Chip counts and the metrics card, over what is loaded. */
+export function libraryFigures(
+  posts: readonly StudioLibraryItem[],
+  stories: readonly Story[],
+  drafts: readonly StudioLibraryItem[],
+  boards: readonly Board[],
+): { counts: LibraryCounts; metrics: LibraryMetrics } {
+  const counts: LibraryCounts = {
+    all: posts.length,
+    photos: 0,
+    videos: 0,
+    reels: 0,
+    notes: 0,
+    status: stories.length,
+    drafts: drafts.length,
+    collections: boards.length,
+  };
+  let likes = 0;
+  let comments = 0;
+  for (const post of posts) {
+    counts[classifyPost(post)] += 1;
+    likes += numberOr0(post.likeCount);
+    comments += numberOr0(post.commentCount);
+  }
+  return {
+    counts,
+    metrics: { published: counts.all, clips: counts.reels, likes, comments },
+  };
+}
+
+/** The search as it applies: trimmed and lower-cased. */
+export const searchQuery = (text: string) => text.trim().toLowerCase();
+
+/** A post tab's posts: its kind, then the search over caption and poll question. */
+export function postsOfTab(
+  posts: readonly StudioLibraryItem[],
+  tab: LibraryTabKey,
+  query: string,
+): StudioLibraryItem[] {
+  return posts.filter((post) => {
+    if (tab !== 'all' && classifyPost(post) !== tab) return false;
+    if (!query) return true;
+    const text = `${post.caption ?? ''} ${post.poll?.question ?? ''}`.toLowerCase();
+    return text.includes(query);
+  });
+}
+
+/** Drafts are searched by caption only. */
+export function searchDrafts(
+  drafts: readonly StudioLibraryItem[],
+  query: string,
+): StudioLibraryItem[] {
+  if (!query) return [...drafts];
+  return drafts.filter((draft) => (draft.caption ?? '').toLowerCase().includes(query));
+}

@@ -1,0 +1,123 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+
+import type { Board } from '@/hooks/boards';
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { boardsApi, creatorDashboardApi } from '@/services/api';
+import { parseApiError } from '@/services/apiErrors';
+import {
+  CREATOR_DASHBOARD_KEY,
+  FEED_QUERY_KEY,
+  MY_BOARDS_QUERY_KEY,
+  STUDIO_LIBRARY_DRAFTS_KEY,
+  STUDIO_LIBRARY_POSTS_KEY,
+} from '@/services/queryKeys';
+
+/**
+ * The library's writes. Only the request itself can fail an action: once the
+ * server has done the work, a refresh that fails afterwards is no failure of it.
+ */
+export function useLibraryActions() {
+  const client = useQueryClient();
+  const [creating, setCreating] = useState(false);
+  const creatingRef = useRef(false);
+
+  const invalidate = useCallback(
+    (...keys: readonly (readonly string[])[]) =>
+      Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey }))).then(
+        () => undefined,
+        () => undefined,
+      ),
+    [client],
+  );
+
+  const deletePost = useCallback(
+    async (postId: string) => {
+      try {
+        await creatorDashboardApi.deletePost(postId);
+      } catch (failure) {
+        showAlert(t('library.couldNotDelete'), parseApiError(failure, t('ticket.tryAgain')));
+        return;
+      }
+      await invalidate(
+        STUDIO_LIBRARY_POSTS_KEY,
+        STUDIO_LIBRARY_DRAFTS_KEY,
+        CREATOR_DASHBOARD_KEY,
+        FEED_QUERY_KEY,
+      );
+    },
+    [invalidate],
+  );
+
+  const confirmDeletePost = useCallback(
+    (postId: string) =>
+      showAlert(t('studioLibrary.deletePostTitle'), t('studioLibrary.deletePostMessage'), [
+        { text: t('action.cancel'), style: 'cancel' },
+        { text: t('library.delete'), style: 'destructive', onPress: () => void deletePost(postId) },
+      ]),
+    [deletePost],
+  );
+
+  /** Resolves true when the collection was made (the caller then empties the name). */
+  const createCollection = useCallback(
+    async (name: string, isPublic: boolean): Promise<boolean> => {
+      const trimmed = name.trim();
+      if (!trimmed || creatingRef.current) return false;
+      creatingRef.current = true;
+      setCreating(true);
+      try {
+        await boardsApi.create({ name: trimmed, isPrivate: !isPublic });
+      } catch {
+        // The name stays in the field; the creator can try again.
+        return false;
+      } finally {
+        creatingRef.current = false;
+        setCreating(false);
+      }
+      void invalidate(MY_BOARDS_QUERY_KEY);
+      return true;
+    },
+    [invalidate],
+  );
+
+  // The badge changes when the refreshed list arrives; a failure leaves the server's state shown.
+  const toggleCollectionPrivacy = useCallback(
+    (board: Board) => {
+      boardsApi.update(board.id, { isPrivate: !board.isPrivate }).then(
+        () => void invalidate(MY_BOARDS_QUERY_KEY),
+        () => undefined,
+      );
+    },
+    [invalidate],
+  );
+
+  const confirmDeleteCollection = useCallback(
+    (board: Board) =>
+      showAlert(
+        t('studioLibrary.deleteCollectionTitle'),
+        t('studioLibrary.deleteCollectionMessage'),
+        [
+          { text: t('action.cancel'), style: 'cancel' },
+          {
+            text: t('profileLook.remove'),
+            style: 'destructive',
+            onPress: () =>
+              void boardsApi.delete(board.id).then(
+                () => invalidate(MY_BOARDS_QUERY_KEY),
+                () => undefined,
+              ),
+          },
+        ],
+      ),
+    [invalidate],
+  );
+
+  return {
+    confirmDeletePost,
+    createCollection,
+    creating,
+    toggleCollectionPrivacy,
+    confirmDeleteCollection,
+  };
+}
