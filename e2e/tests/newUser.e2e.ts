@@ -31,7 +31,7 @@ test.describe('the creator', () => {
     await byId(page, 'tabBar.tab.Library').click();
     await expect(page).toHaveURL(/\/creator\/library$/);
     await page.reload();
-    await expect(byId(page, 'placeholder.Library')).toBeVisible();
+    await expect(byId(page, 'library')).toBeVisible();
     await expect(byId(page, 'tabBar')).toBeVisible();
     await expect(page).toHaveURL(/\/creator\/library$/);
   });
