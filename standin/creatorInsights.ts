@@ -1,6 +1,7 @@
 import type { StandinCore } from './core';
 import { cents, DAY_MS, type CreatorLedger, type SaleType } from './ledger';
 import { balancesOf, canBePaid } from './ledgerFigures';
+import { isUnpublished } from './studioPosts';
 
 // The creator's statistics as GET /creators/me/analytics sends them: the
 // dashboard form without a period, the analytics form with one. Money comes
@@ -15,7 +16,9 @@ const iso = (time: number) => new Date(time).toISOString();
 const viewsOn = (day: number) => 180 + ((day * 7919) % 140);
 
 function postsOf(core: StandinCore, creatorId: string) {
-  return core.world.seed.posts.filter((post) => post.creatorId === creatorId && !post.reelOnly);
+  return core.world.seed.posts.filter(
+    (post) => post.creatorId === creatorId && !post.reelOnly && !isUnpublished(post),
+  );
 }
 
 function creatorOf(core: StandinCore, creatorId: string) {

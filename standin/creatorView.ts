@@ -1,6 +1,7 @@
 import type { SeedCreator } from './feedTypes';
 import { isMemberOf } from './feedView';
 import type { Seed } from './types';
+import { isUnpublished } from './studioPosts';
 
 // How a creator's profile looks to one viewer. The server is not consistent in
 // its field names, so the reply mixes snake_case and camelCase the way the
@@ -26,7 +27,9 @@ export function followerCount(seed: Seed, creator: SeedCreator): number {
 
 /** The creator's profile as GET /creators/{idOrUsername} sends it to `viewerId` ("" for nobody). */
 export function creatorView(seed: Seed, viewerId: string, creator: SeedCreator) {
-  const posts = seed.posts.filter((post) => post.creatorId === creator.id && !post.reelOnly);
+  const posts = seed.posts.filter(
+    (post) => post.creatorId === creator.id && !post.reelOnly && !isUnpublished(post),
+  );
   const totalLikes = posts.reduce((sum, post) => sum + post.likeCount + post.likedBy.length, 0);
   return {
     id: creator.id,

@@ -6,6 +6,7 @@ import { LINKED_POST } from './seedHome';
 import { ONBOARDING_ACCOUNTS } from './seedOnboarding';
 import { PROFILE_POSTS } from './seedProfilePosts';
 import { REEL_POSTS } from './seedReels';
+import { STUDIO_DRAFTS } from './seedStudioPosts';
 import { seedUser } from './seedUser';
 import type { Seed, SeedAccount } from './types';
 
@@ -154,7 +155,7 @@ export function createSeed(): Seed {
     accounts: [...ACCOUNTS, ...ONBOARDING_ACCOUNTS],
     demoCode: DEMO_CODE,
     creators: [...SEED_CREATORS, ...MEMBERSHIP_CREATORS],
-    posts: [...SEED_POSTS, LINKED_POST, ...PROFILE_POSTS, ...REEL_POSTS],
+    posts: [...SEED_POSTS, LINKED_POST, ...PROFILE_POSTS, ...REEL_POSTS, ...STUDIO_DRAFTS],
     feed: withMembershipSeeds(createFeedSeed()),
     follows: { ...createSeedFollows(), [NEW_MEMBER_FAN_ID]: ['u_maker1'] },
   } satisfies Omit<Seed, 'comments'>);

@@ -1,6 +1,7 @@
 import type { StandinCore } from '../core';
 import { creatorView, findCreator } from '../creatorView';
 import { postView } from '../feedView';
+import { isUnpublished } from '../studioPosts';
 import { json, refusal } from '../http';
 import { postActionsOf } from '../postActionsState';
 import { route } from '../router';
@@ -48,11 +49,17 @@ export function creatorRoutes(core: StandinCore): Route[] {
   const posts = viewer(({ params, query }, viewerId) => {
     const creator = visibleCreator(params.idOrUsername, viewerId);
     if (!creator) return refusal(404, 'Creator not found', 'NOT_FOUND');
-    // Drafts and scheduled posts are the creator's own; the seed holds none.
-    if (query.get('status')) return json(200, { posts: [] });
+    // Drafts and scheduled posts are listed by status, to their creator only.
+    const status = query.get('status');
+    if (status && creator.id !== viewerId) return json(200, { posts: [] });
     const start = (pageOf(query.get('page')) - 1) * CREATOR_POSTS_PAGE_SIZE;
     const list = seed()
-      .posts.filter((post) => post.creatorId === creator.id && !post.reelOnly)
+      .posts.filter(
+        (post) =>
+          post.creatorId === creator.id &&
+          !post.reelOnly &&
+          (status ? (post.fields.status ?? 'published') === status : !isUnpublished(post)),
+      )
       .slice(start, start + CREATOR_POSTS_PAGE_SIZE)
       .map((post) => postView(seed(), viewerId, post));
     return json(200, { posts: list });

@@ -1,5 +1,6 @@
 import type { StandinCore } from '../core';
 import { postView } from '../feedView';
+import { isUnpublished } from '../studioPosts';
 import { json, refusal } from '../http';
 import { route } from '../router';
 import { notificationsOf, readMarksOf, seededNotificationsOf } from '../notificationState';
@@ -20,9 +21,11 @@ export function homeRoutes(core: StandinCore): Route[] {
 
   const post = signedIn(({ params }, userId) => {
     const found = core.world.seed.posts.find((candidate) => candidate.id === params.id);
-    // A hidden post still opens by its link; an archived one only for its creator.
-    const archived = found?.fields.status === 'archived' && found.creatorId !== userId;
-    if (!found || archived) return refusal(404, 'Post not found', 'NOT_FOUND');
+    // A hidden post still opens by its link; an archived, draft or scheduled one only for its creator.
+    const ownOnly = found && (found.fields.status === 'archived' || isUnpublished(found));
+    if (!found || (ownOnly && found.creatorId !== userId)) {
+      return refusal(404, 'Post not found', 'NOT_FOUND');
+    }
     return json(200, { post: postView(core.world.seed, userId, found) });
   });
 

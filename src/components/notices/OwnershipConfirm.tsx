@@ -67,6 +67,8 @@ export function OwnershipConfirm({
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      // The browser build reads the checked state from here.
+      aria-checked={checked}
       accessibilityLabel={t('ownership.accessibilityLabel')}
       style={({ pressed }) => [
         styles.row,
