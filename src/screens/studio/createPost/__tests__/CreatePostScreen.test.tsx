@@ -40,6 +40,27 @@ describe('publishing', () => {
     expect(currentRoute()).toMatchObject({ name: 'CreatorTabs', params: { screen: 'Dashboard' } });
   });
 
+  it('closes a modal composer after publishing: back to what lay beneath, else the dashboard', async () => {
+    server();
+    await openComposer('Create');
+    await act(async () => navigationRef.navigate('CreatePost'));
+    await writeNote();
+    await press('createPost.publish');
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    await act(async () => pressAlertButton('OK'));
+    expect(currentRoute().name).toBe('Create');
+  });
+
+  it('sends a modal opened by its address to the dashboard once published', async () => {
+    server();
+    await openComposer('CreatePost');
+    await writeNote();
+    await press('createPost.publish');
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    await act(async () => pressAlertButton('OK'));
+    expect(currentRoute()).toMatchObject({ name: 'CreatorTabs', params: { screen: 'Dashboard' } });
+  });
+
   it('refuses a scheduled time that passed while composing, and sends nothing', async () => {
     const now = jest.spyOn(clock, 'now').mockReturnValue(new Date(2027, 0, 4, 16, 20));
     const api = server();
