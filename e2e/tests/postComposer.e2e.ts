@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { watchConsole } from '../harness/consoleLog';
-import { routeToStandin } from '../harness/routing';
+import { openSecondBrowser } from '../harness/secondBrowser';
 import { signInThroughForm } from '../harness/signIn';
 import { expect, expectNoConsoleErrors, test, until, type Page } from '../fixtures';
 
@@ -127,15 +126,11 @@ test('a photo from the gallery through the studio, sold once at $9.99, reaches a
   expectNoConsoleErrors(page);
 
   // The fan's own browser, routed like the test's.
-  const fanContext = await browser.newContext({
-    baseURL: baseUrl,
-    viewport: { width: 390, height: 844 },
-    locale: 'en-US',
-    timezoneId: 'UTC',
-  });
-  await routeToStandin(fanContext, standinServer.origin, standinServer.port);
-  const fanPage = await fanContext.newPage();
-  watchConsole(fanPage);
+  const { context: fanContext, page: fanPage } = await openSecondBrowser(
+    browser,
+    baseUrl,
+    standinServer,
+  );
   await signInThroughForm(fanPage, 'fan');
   const card = fanPage.getByTestId(`postCard.${created.id}`);
   await card.waitFor(VISIBLE);
