@@ -77,7 +77,7 @@ test('a members note scheduled for tomorrow: "Schedule", "Scheduled", then the d
     },
   ]);
   await answer(page, 'OK');
-  await byId(page, 'placeholder.Dashboard').waitFor(VISIBLE);
+  await byId(page, 'dashboard').waitFor(VISIBLE);
   expect(standin.postsOf(MAKER_ID, 'scheduled').map((post) => post.fields.content)).toContain(
     'New track drops soon',
   );
@@ -121,7 +121,7 @@ test('a photo from the gallery through the studio, sold once at $9.99, reaches a
   expect(media[0].mediaType).toBe('image');
   expect(media[0].url).not.toContain('?v=');
   await answer(page, 'OK');
-  await byId(page, 'placeholder.Dashboard').waitFor(VISIBLE);
+  await byId(page, 'dashboard').waitFor(VISIBLE);
   const [created] = standin.postsOf(MAKER_ID, 'published');
   expectNoConsoleErrors(page);
 
