@@ -55,6 +55,16 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
     clearRequests(): void {
       core.recorder.clear();
     },
+    /** The stored posts of one creator (by user id), optionally of one status ("draft", …). */
+    postsOf(creatorId: string, status?: string) {
+      return core.world.seed.posts
+        .filter(
+          (post) =>
+            post.creatorId === creatorId &&
+            (status === undefined || (post.fields.status ?? 'published') === status),
+        )
+        .map((post) => structuredClone(post));
+    },
     config(): StandinAppConfig {
       return structuredClone(core.world.config);
     },

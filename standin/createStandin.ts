@@ -24,6 +24,7 @@ import { broadcastRoutes } from './routes/broadcastRoutes';
 import { chatRoutes } from './routes/chatRoutes';
 import { codeRoutes } from './routes/codeRoutes';
 import { commentRoutes } from './routes/commentRoutes';
+import { composerRoutes } from './routes/composerRoutes';
 import { checkoutPageRoutes } from './routes/checkoutPageRoutes';
 import { onboardingRoutes } from './routes/onboardingRoutes';
 import { creatorRoutes } from './routes/creatorRoutes';
@@ -107,6 +108,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...boardsRoutes(core),
     ...shareRoutes(core),
     ...postActionsRoutes(core),
+    ...composerRoutes(core),
     ...moneyRoutes(core),
     ...commentRoutes(core),
     ...onboardingRoutes(core),

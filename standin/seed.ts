@@ -7,6 +7,7 @@ import { ONBOARDING_ACCOUNTS } from './seedOnboarding';
 import { PROFILE_POSTS } from './seedProfilePosts';
 import { REEL_POSTS } from './seedReels';
 import { STUDIO_LIBRARY_POSTS, STUDIO_UNPUBLISHED_POSTS } from './seedLibrary';
+import { STUDIO_DRAFTS } from './seedStudioPosts';
 import { seedUser } from './seedUser';
 import type { Seed, SeedAccount } from './types';
 
@@ -162,6 +163,7 @@ export function createSeed(): Seed {
       ...REEL_POSTS,
       ...STUDIO_LIBRARY_POSTS,
       ...STUDIO_UNPUBLISHED_POSTS,
+      ...STUDIO_DRAFTS,
     ],
     feed: withMembershipSeeds(createFeedSeed()),
     follows: { ...createSeedFollows(), [NEW_MEMBER_FAN_ID]: ['u_maker1'] },

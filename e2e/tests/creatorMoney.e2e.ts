@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 
 import { formatMoney } from '../../src/utils/format/number';
 import { DEMO_LOGINS } from '../../standin/seed';
-import { watchConsole } from '../harness/consoleLog';
-import { routeToStandin } from '../harness/routing';
+import { openSecondBrowser } from '../harness/secondBrowser';
 import { signInThroughForm } from '../harness/signIn';
 import { expect, expectNoConsoleErrors, test } from '../fixtures';
 
@@ -36,15 +35,11 @@ test('a $5 tip paid on the checkout page is a pending tip for maker1, then its n
   const net = (5 * before.commission.creatorSharePercent) / 100;
 
   // The creator's own browser, routed like the test's.
-  const makerContext = await browser.newContext({
-    baseURL: baseUrl,
-    viewport: { width: 390, height: 844 },
-    locale: 'en-US',
-    timezoneId: 'UTC',
-  });
-  await routeToStandin(makerContext, standinServer.origin, standinServer.port);
-  const makerPage = await makerContext.newPage();
-  watchConsole(makerPage);
+  const { context: makerContext, page: makerPage } = await openSecondBrowser(
+    browser,
+    baseUrl,
+    standinServer,
+  );
   await signInThroughForm(makerPage, 'creator');
   await makerPage.goto('/creator/profile');
   const thisMonth = makerPage.getByTestId('myProfile.stat.thisMonth.value');

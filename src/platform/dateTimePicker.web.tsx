@@ -7,12 +7,10 @@ const FIELD_STYLE = {
   minHeight: 44,
   padding: '8px 12px',
   borderRadius: 12,
-  border: '1.5px solid currentColor',
+  borderWidth: 1.5,
+  borderStyle: 'solid',
   font: 'inherit',
   fontSize: 15,
-  background: 'transparent',
-  color: 'inherit',
-  colorScheme: 'light dark',
 } as const;
 
 /**
@@ -26,6 +24,7 @@ function BrowserDateTimePicker({
   minimumDate,
   onAnswer,
   accessibilityLabel,
+  colors,
   testID,
 }: DateTimePickerProps) {
   const field = useRef<HTMLInputElement>(null);
@@ -54,7 +53,12 @@ function BrowserDateTimePicker({
       min={toLocalInputValue(minimumDate)}
       value={toLocalInputValue(value)}
       onChange={onChange}
-      style={FIELD_STYLE}
+      style={{
+        ...FIELD_STYLE,
+        color: colors?.text ?? 'inherit',
+        borderColor: colors?.border ?? 'currentColor',
+        background: colors?.background ?? 'transparent',
+      }}
     />
   );
 }

@@ -16,6 +16,8 @@ export interface DateTimePickerProps {
   minimumDate: Date;
   onAnswer: (answer: DateTimeAnswer) => void;
   accessibilityLabel: string;
+  /** The field's colours where the platform draws one in the screen (the browser). */
+  colors?: { text: string; border: string; background: string };
   testID?: string;
 }
 

@@ -61,7 +61,7 @@ export function creatorRoutes(core: StandinCore): Route[] {
         (post) =>
           post.creatorId === creator.id &&
           !post.reelOnly &&
-          (status ? post.fields.status === status : !isUnpublished(post.fields)),
+          (status ? (post.fields.status ?? 'published') === status : !isUnpublished(post.fields)),
       )
       .slice(start, start + CREATOR_POSTS_PAGE_SIZE)
       .map((post) => postView(seed(), viewerId, post));

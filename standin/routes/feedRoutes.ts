@@ -3,6 +3,7 @@ import { postView, isLockedFor, pollView } from '../feedView';
 import { json, refusal } from '../http';
 import { route } from '../router';
 import type { Route, RouteContext, RouteReply } from '../types';
+import { isUnpublished } from '../studioPosts';
 import { hiddenFromFeed } from './postActionsRoutes';
 import { signedInUser } from './signedIn';
 
@@ -42,7 +43,11 @@ export function feedRoutes(core: StandinCore): Route[] {
     const start = (pageOf(query.get('page')) - 1) * size;
     const posts = seed()
       .posts.filter(
-        (post) => !post.linkOnly && !post.profileOnly && !hiddenFromFeed(core, userId, post),
+        (post) =>
+          !post.linkOnly &&
+          !post.profileOnly &&
+          !isUnpublished(post) &&
+          !hiddenFromFeed(core, userId, post),
       )
       .slice(start, start + size)
       .map((post) => postView(seed(), userId, post));

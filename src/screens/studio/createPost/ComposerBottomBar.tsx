@@ -49,6 +49,9 @@ const barStyles = themeValue(({ colors }) =>
       backgroundColor: colors.buttonPrimary,
     },
     publishText: { fontFamily: fonts.bold, fontSize: 15, color: colors.onPrimary },
+    // Still tappable (it explains what is missing), so drawn muted rather than see-through.
+    publishMuted: { backgroundColor: colors.surface2 },
+    publishTextMuted: { color: colors.textSecondary },
     dimmed: { opacity: 0.45 },
     pressed: { opacity: 0.85 },
   }),
@@ -95,7 +98,7 @@ export const ComposerBottomBar = memo(function ComposerBottomBar({
         accessibilityState={{ disabled: submitting, busy: submitting }}
         style={({ pressed }) => [
           styles.publish,
-          publishDimmed && styles.dimmed,
+          publishDimmed && styles.publishMuted,
           pressed && styles.pressed,
         ]}
       >
@@ -103,8 +106,14 @@ export const ComposerBottomBar = memo(function ComposerBottomBar({
           <ActivityIndicator color={theme.colors.onPrimary} />
         ) : (
           <>
-            <Text style={styles.publishText}>{label}</Text>
-            <Ionicons name="arrow-forward" size={18} color={theme.colors.onPrimary} />
+            <Text style={[styles.publishText, publishDimmed && styles.publishTextMuted]}>
+              {label}
+            </Text>
+            <Ionicons
+              name="arrow-forward"
+              size={18}
+              color={publishDimmed ? theme.colors.textSecondary : theme.colors.onPrimary}
+            />
           </>
         )}
       </Pressable>

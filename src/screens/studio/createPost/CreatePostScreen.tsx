@@ -81,6 +81,7 @@ export function CreatePostScreen() {
   const controls = useComposerControls(update, openStatus);
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('CreatorTabs', { screen: 'Dashboard' });
   }, [navigation]);
 
   const { postType } = state;

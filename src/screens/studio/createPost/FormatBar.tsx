@@ -38,6 +38,8 @@ function formats(): Format[] {
 }
 
 const styles = StyleSheet.create({
+  // A row of its own height: the scroll below takes the rest of the column.
+  strip: { flexGrow: 0, flexShrink: 0 },
   bar: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
 });
 
@@ -56,6 +58,7 @@ export const FormatBar = memo(function FormatBar({
   return (
     <ScrollView
       horizontal
+      style={styles.strip}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.bar}
       testID="createPost.formats"

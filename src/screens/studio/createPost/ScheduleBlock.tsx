@@ -34,7 +34,9 @@ export const ScheduleBlock = memo(function ScheduleBlock({
   onPreset,
   onPickerAnswer,
 }: ScheduleBlockProps) {
-  const shared = composerStyles(useAppTheme());
+  const theme = useAppTheme();
+  const shared = composerStyles(theme);
+  const { colors } = theme;
   const now = clock.now();
   return (
     <View style={styles.block} testID="createPost.schedule">
@@ -79,6 +81,11 @@ export const ScheduleBlock = memo(function ScheduleBlock({
               value={scheduledAt ? new Date(scheduledAt) : nextFullHour(now)}
               minimumDate={now}
               onAnswer={onPickerAnswer}
+              colors={{
+                text: colors.textPrimary,
+                border: colors.border,
+                background: colors.inputBackground,
+              }}
             />
           ) : null}
           <Text style={shared.hint} testID="createPost.scheduleHint">

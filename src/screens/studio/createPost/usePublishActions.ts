@@ -97,8 +97,9 @@ export function usePublishActions({ store, tabMode, draftId }: Options) {
 
   const leave = useCallback(
     (tab: 'Dashboard' | 'Library') => {
-      if (tabMode) navigation.navigate('CreatorTabs', { screen: tab });
-      else if (navigation.canGoBack()) navigation.goBack();
+      // A modal opened by its address has nothing beneath it: it goes to the tab instead.
+      if (!tabMode && navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate('CreatorTabs', { screen: tab });
     },
     [navigation, tabMode],
   );

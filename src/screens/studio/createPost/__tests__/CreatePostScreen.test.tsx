@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { alerts, pressAlertButton } from '@/platform/alert.fake';
 import { currentRoute, httpFailure, reply } from '@/screens/auth/__tests__/authHarness';
+import * as videoGate from '@/media/videoGate';
 import { clock } from '@/utils/clock';
+import { emitStudioResult } from '@/utils/studioResultBus';
 
 import { openComposer, press, sentBody, server, type, writeNote } from './composerHarness';
 
@@ -34,6 +36,27 @@ describe('publishing', () => {
     });
     await waitFor(() => expect(alerts()).toHaveLength(1));
     expect(alerts()[0].title).toBe('Scheduled');
+    await act(async () => pressAlertButton('OK'));
+    expect(currentRoute()).toMatchObject({ name: 'CreatorTabs', params: { screen: 'Dashboard' } });
+  });
+
+  it('closes a modal composer after publishing: back to what lay beneath, else the dashboard', async () => {
+    server();
+    await openComposer('Create');
+    await act(async () => navigationRef.navigate('CreatePost'));
+    await writeNote();
+    await press('createPost.publish');
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    await act(async () => pressAlertButton('OK'));
+    expect(currentRoute().name).toBe('Create');
+  });
+
+  it('sends a modal opened by its address to the dashboard once published', async () => {
+    server();
+    await openComposer('CreatePost');
+    await writeNote();
+    await press('createPost.publish');
+    await waitFor(() => expect(alerts()).toHaveLength(1));
     await act(async () => pressAlertButton('OK'));
     expect(currentRoute()).toMatchObject({ name: 'CreatorTabs', params: { screen: 'Dashboard' } });
   });
@@ -95,6 +118,73 @@ describe('publishing', () => {
   });
 });
 
+describe('videos at publish', () => {
+  const emitVideo = (durationSec?: number, localUri?: string) =>
+    act(async () =>
+      emitStudioResult('CreatePost', {
+        url: 'https://media.vorna.app/v/take.mp4',
+        kind: 'video',
+        ...(durationSec !== undefined && { durationSec }),
+        ...(localUri && { localUri }),
+      }),
+    );
+
+  it('refuses a 300 s video as a clip, and publishes a clip of unknown length', async () => {
+    const api = server();
+    await openComposer();
+    await emitVideo(300);
+    await press('createPost.format.reel');
+    await press('ownershipConfirm');
+    await press('createPost.publish');
+    expect(screen.getByTestId('createPost.error')).toHaveTextContent(
+      'Clips must be 10–180 seconds.',
+    );
+    expect(api.create).not.toHaveBeenCalled();
+
+    await emitVideo();
+    await press('createPost.publish');
+    expect(sentBody(api.create)).toMatchObject({ format: 'reel', visibility: 'public' });
+  });
+
+  it.each([
+    [
+      'uploads the video itself as the preview',
+      'file:///take.mp4',
+      'https://media.vorna.app/c/p.mp4',
+      null,
+    ],
+    [
+      'stops when the video is longer than the preview',
+      'file:///take.mp4',
+      null,
+      'Add a preview clip already within the chosen length, or set free preview to Off.',
+    ],
+    [
+      'stops a video without a local file',
+      undefined,
+      null,
+      'Create a free preview clip before publishing locked video.',
+    ],
+  ])('a members video with a 30 s preview %s', async (_name, localUri, clip, error) => {
+    const api = server();
+    const trim = jest.spyOn(videoGate, 'trimAndUploadPreviewClip').mockResolvedValue(clip);
+    await openComposer();
+    await emitVideo(45, localUri);
+    await press('createPost.audience.fans');
+    await press('createPost.preview.30');
+    await press('ownershipConfirm');
+    await press('createPost.publish');
+    if (error) {
+      expect(screen.getByTestId('createPost.error')).toHaveTextContent(error);
+      expect(api.create).not.toHaveBeenCalled();
+    } else {
+      expect(trim).toHaveBeenCalledWith('file:///take.mp4', 30, expect.any(Function));
+      expect(sentBody(api.create)).toMatchObject({ previewSeconds: 30, previewClipUrl: clip });
+    }
+    expect(trim).toHaveBeenCalledTimes(localUri ? 1 : 0);
+  });
+});
+
 describe('drafts', () => {
   it('replaces its own draft on every later save and on publish', async () => {
     const api = server();
@@ -122,6 +212,21 @@ describe('drafts', () => {
     await press('createPost.publish');
     await waitFor(() => expect(api.create).toHaveBeenCalledTimes(4));
     expect(api.remove).toHaveBeenCalledTimes(2);
+  });
+
+  it('saves once for a double tap, and shows a failed save under the form', async () => {
+    const api = server();
+    api.create.mockRejectedValueOnce(httpFailure(500, {}));
+    await openComposer();
+    await writeNote('Keep me');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('createPost.draft'));
+      fireEvent.press(screen.getByTestId('createPost.draft'));
+    });
+    await waitFor(() => expect(screen.getByTestId('createPost.error')).toBeTruthy());
+    expect(api.create).toHaveBeenCalledTimes(1);
+    expect(alerts()).toHaveLength(0);
+    expect(screen.getByTestId('createPost.caption').props.value).toBe('Keep me');
   });
 
   it('resumes a photo draft with comments off, shows the switch and publishes it off', async () => {

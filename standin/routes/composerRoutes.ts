@@ -1,0 +1,57 @@
+import type { StandinCore } from '../core';
+import { postView } from '../feedView';
+import { json, refusal } from '../http';
+import { route } from '../router';
+import { createStudioPost } from '../studioPosts';
+import type { Route } from '../types';
+import { bodyRecord, signedInRoute } from './signedInRoute';
+
+// What the post composer calls: creating posts and drafts, the creator search
+// behind @-mentions, and the AI caption idea.
+
+const SEARCH_LIMIT = 20;
+
+export function composerRoutes(core: StandinCore): Route[] {
+  const create = signedInRoute(core, ({ body }, userId) => {
+    const role = core.world.accounts.get(userId)?.user.role;
+    if (role !== 'creator') return refusal(403, 'Only creators can post', 'FORBIDDEN');
+    const made = createStudioPost(core.world, userId, bodyRecord(body), core.now());
+    if ('error' in made) return refusal(400, made.error, made.code);
+    return json(201, { post: postView(core.world.seed, userId, made.post) });
+  });
+
+  const search = signedInRoute(core, ({ query }) => {
+    const q = (query.get('q') ?? '').trim().toLowerCase();
+    const page = Number(query.get('page') ?? '1');
+    if (!q || page !== 1) return json(200, { creators: [], posts: [], page });
+    const creators = core.world.seed.creators
+      .filter(
+        (creator) =>
+          creator.username.toLowerCase().includes(q) ||
+          creator.displayName.toLowerCase().includes(q),
+      )
+      .slice(0, SEARCH_LIMIT)
+      .map(({ id, username, displayName, avatarUrl }) => ({
+        id,
+        username,
+        displayName,
+        avatarUrl,
+      }));
+    return json(200, { creators, posts: [], page });
+  });
+
+  const caption = signedInRoute(core, ({ body }) => {
+    const { topic, tone } = bodyRecord(body);
+    if (typeof topic !== 'string' || !topic.trim()) {
+      return refusal(400, 'topic is required', 'INVALID_TOPIC');
+    }
+    const lead = tone === 'hype' ? 'Just dropped' : 'New';
+    return json(200, { caption: `${lead}: ${topic.trim()} — tap in before it's gone ✨` });
+  });
+
+  return [
+    route('POST', '/posts', create),
+    route('GET', '/search', search),
+    route('POST', '/engagement/ai/generate-caption', caption),
+  ];
+}
