@@ -65,9 +65,19 @@ describe('POST /posts', () => {
     expect(feed).not.toContain('np2');
     expect(ids((await call('GET', '/creators/maker1/posts')).body.posts)).not.toContain('np1');
     const drafts = ids((await call('GET', '/creators/maker1/posts?status=draft')).body.posts);
-    expect(drafts).toEqual(['np1', 'd_poll', 'd_video', 'd_photo', 'd_ppv']);
+    // The library's seeded drafts come first, then the composer's resumes.
+    expect(drafts).toEqual([
+      'np1',
+      'draft_poll',
+      'draft_photo',
+      'draft_note',
+      'd_poll',
+      'd_video',
+      'd_photo',
+      'd_ppv',
+    ]);
     const later = ids((await call('GET', '/creators/maker1/posts?status=scheduled')).body.posts);
-    expect(later).toEqual(['np2', 's_later']);
+    expect(later).toEqual(['np2', 'sched_drop', 'sched_tour', 's_later']);
     expect(
       (await call('GET', '/creators/maker1/posts?status=draft', undefined, fan())).body.posts,
     ).toEqual([]);

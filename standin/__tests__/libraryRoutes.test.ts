@@ -37,14 +37,23 @@ describe('the studio library', () => {
       undefined,
       maker(),
     );
-    expect(ids(drafts.body)).toEqual(['draft_poll', 'draft_photo', 'draft_note']);
+    // The composer's resumes follow the library's own drafts.
+    expect(ids(drafts.body)).toEqual([
+      'draft_poll',
+      'draft_photo',
+      'draft_note',
+      'd_poll',
+      'd_video',
+      'd_photo',
+      'd_ppv',
+    ]);
     const scheduled = await server.call(
       'GET',
       '/api/creators/u_maker1/posts?page=1&status=scheduled',
       undefined,
       maker(),
     );
-    expect(ids(scheduled.body)).toEqual(['sched_drop', 'sched_tour']);
+    expect(ids(scheduled.body)).toEqual(['sched_drop', 'sched_tour', 's_later']);
     const asFan = await server.call(
       'GET',
       '/api/creators/u_maker1/posts?page=1&status=draft',
