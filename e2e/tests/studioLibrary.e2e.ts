@@ -11,8 +11,9 @@ import {
 } from '../fixtures';
 
 // maker1's studio library against the stand-in: the published pages, a post
-// edited to pay-per-view, collections made, switched and removed, the drafts
-// list failing and coming back, and a status posted from the composer.
+// edited to pay-per-view, a poll draft resumed and published, collections
+// made, switched and removed, the drafts list failing and coming back, and a
+// status posted from the composer.
 
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 const byId = (page: Page, testID: string) => page.getByTestId(testID);
@@ -52,7 +53,8 @@ test('the library pages as it scrolls; a post is edited to pay-per-view at 4.99'
   // The page holds the post liked 999,950 times: the sum reads in millions, never "1000K".
   await expect(byId(page, 'library.metric.likes')).toHaveText(/^1(\.\d)?MLikes$/);
   await expect(byId(page, 'library.tab.all.count')).toHaveText('20');
-  await expect(byId(page, 'library.tab.drafts.count')).toHaveText('5');
+  // The library's drafts and scheduled posts with the composer's seeded resumes.
+  await expect(byId(page, 'library.tab.drafts.count')).toHaveText('10');
   await expect(byId(page, 'library.tab.collections.count')).toHaveText('2');
   await a11y.scan('the studio library');
 
@@ -83,6 +85,50 @@ test('the library pages as it scrolls; a post is edited to pay-per-view at 4.99'
   expect(patch.body).toMatchObject({ visibility: 'ppv', ppvPrice: 4.99, status: 'published' });
   // The library refreshed: the tile now carries its price.
   await expect(byId(page, 'library.tile.lib14.audience')).toContainText('$4.99');
+  expectNoConsoleErrors(page);
+});
+
+test('a poll draft resumed from Drafts and published leaves the drafts list', async ({
+  page,
+  standin,
+  signIn,
+  a11y,
+}) => {
+  test.setTimeout(90000);
+  await signIn('creator');
+  await openLibrary(page);
+  await byId(page, 'library.tab.drafts').click();
+  await byId(page, 'library.draft.draft_poll.open').click();
+
+  await expect(byId(page, 'createPost.title')).toHaveText('Resume Draft');
+  await expect(byId(page, 'createPost.pollQuestion')).toHaveValue('Which song comes out next?');
+  await expect(byId(page, 'createPost.pollOption.0')).toHaveValue('Northern Line');
+  await expect(byId(page, 'createPost.pollOption.1')).toHaveValue('Paper Moons');
+  await expect(byId(page, 'createPost.pollOption.2')).toHaveValue('Slow Static');
+  await a11y.scan('the resumed draft');
+  await byId(page, 'ownershipConfirm').click();
+  await byId(page, 'createPost.publish').click();
+
+  await answerAlert(page, 'Published', 'OK');
+  const [posted] = standin.requests({ method: 'POST', path: '/posts' });
+  expect(posted.body).toMatchObject({
+    status: 'published',
+    poll: {
+      question: 'Which song comes out next?',
+      options: ['Northern Line', 'Paper Moons', 'Slow Static'],
+    },
+  });
+  await until(
+    page,
+    'the resumed draft deleted',
+    () => standin.requests({ method: 'DELETE', path: '/posts/draft_poll' }).length === 1,
+  );
+  // Back in the library the published draft's row is gone; the other drafts stay.
+  await byId(page, 'library.metrics').waitFor(VISIBLE);
+  await byId(page, 'library.draft.draft_photo').waitFor(VISIBLE);
+  await expect(byId(page, 'library.draft.draft_poll')).toHaveCount(0);
+  await expect(byId(page, 'library.tab.drafts.count')).toHaveText('9');
+  expect(standin.postsOf('u_maker1', 'draft').map((post) => post.id)).not.toContain('draft_poll');
   expectNoConsoleErrors(page);
 });
 

@@ -104,9 +104,12 @@ export function usePublishActions({ store, tabMode, draftId }: Options) {
     [navigation, tabMode],
   );
 
-  /** Deletes the replaced draft without waiting; when that fails the old one stays. */
-  const dropReplacedDraft = (replaced: string | undefined) => {
-    if (replaced) postsApi.remove(replaced).catch(() => undefined);
+  /**
+   * Deletes the replaced draft; when that fails the old one stays. The lists
+   * refresh only once it settled, so a refetch never brings the row back.
+   */
+  const dropReplacedDraft = async (replaced: string | undefined) => {
+    if (replaced) await postsApi.remove(replaced).catch(() => undefined);
   };
 
   const publish = useCallback(async () => {
@@ -147,8 +150,9 @@ export function usePublishActions({ store, tabMode, draftId }: Options) {
       }
       const sent = current();
       await creatorDashboardApi.createPost(buildCreatePostBody(sent));
-      dropReplacedDraft(currentDraft.current);
+      const replaced = currentDraft.current;
       currentDraft.current = undefined;
+      await dropReplacedDraft(replaced);
       await invalidate(client, PUBLISHED_KEYS);
       update(resetComposer);
       const scheduled = isScheduled(sent) && sent.scheduledAt;
@@ -175,8 +179,9 @@ export function usePublishActions({ store, tabMode, draftId }: Options) {
       const reply = await creatorDashboardApi.createPost(buildDraftBody(current()));
       const replaced = currentDraft.current;
       currentDraft.current = createdPostId(reply.data);
-      if (replaced !== currentDraft.current) dropReplacedDraft(replaced);
-      void invalidate(client, [STUDIO_LIBRARY_POSTS_KEY, STUDIO_LIBRARY_DRAFTS_KEY]);
+      void dropReplacedDraft(replaced !== currentDraft.current ? replaced : undefined).then(() =>
+        invalidate(client, [STUDIO_LIBRARY_POSTS_KEY, STUDIO_LIBRARY_DRAFTS_KEY]),
+      );
       showAlert(t('createPost.draftSavedTitle'), t('createPost.draftSavedMessage'), [
         { text: t('profileLook.ok'), onPress: () => leave('Library') },
       ]);

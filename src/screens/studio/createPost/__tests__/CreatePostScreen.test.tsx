@@ -1,9 +1,11 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { alerts, pressAlertButton } from '@/platform/alert.fake';
 import { currentRoute, httpFailure, reply } from '@/screens/auth/__tests__/authHarness';
 import * as videoGate from '@/media/videoGate';
+import { STUDIO_LIBRARY_DRAFTS_KEY } from '@/services/queryKeys';
 import { clock } from '@/utils/clock';
 import { emitStudioResult } from '@/utils/studioResultBus';
 
@@ -212,6 +214,40 @@ describe('drafts', () => {
     await press('createPost.publish');
     await waitFor(() => expect(api.create).toHaveBeenCalledTimes(4));
     expect(api.remove).toHaveBeenCalledTimes(2);
+  });
+
+  it('refreshes the drafts list only once the replaced draft is deleted, even when that fails', async () => {
+    const api = server();
+    const refreshed = jest.spyOn(QueryClient.prototype, 'invalidateQueries');
+    const draftsRefreshed = () =>
+      refreshed.mock.calls.some(([filters]) => filters?.queryKey === STUDIO_LIBRARY_DRAFTS_KEY);
+    let finishDelete!: () => void;
+    api.remove.mockImplementationOnce(
+      () => new Promise((resolve) => (finishDelete = () => resolve(reply({ deleted: true })))),
+    );
+    api.remove.mockRejectedValueOnce(httpFailure(500, {}));
+    api.get.mockResolvedValue(reply({ post: { id: 'd1', caption: 'Old words' } }));
+    await openComposer('CreatePost', { draftId: 'd1' });
+    await waitFor(() =>
+      expect(screen.getByTestId('createPost.caption').props.value).toBe('Old words'),
+    );
+
+    // Saving replaces the resumed draft: the list waits for its delete.
+    await press('createPost.draft');
+    expect(api.remove).toHaveBeenCalledWith('d1');
+    expect(draftsRefreshed()).toBe(false);
+    await act(async () => finishDelete());
+    expect(draftsRefreshed()).toBe(true);
+    await act(async () => pressAlertButton('OK'));
+    await act(async () => navigationRef.goBack());
+
+    // Publishing replaces the saved one; its delete fails, the post is out all the same.
+    refreshed.mockClear();
+    await press('ownershipConfirm');
+    await press('createPost.publish');
+    await waitFor(() => expect(alerts().at(-1)).toMatchObject({ title: 'Published' }));
+    expect(api.remove).toHaveBeenLastCalledWith('new_1');
+    expect(draftsRefreshed()).toBe(true);
   });
 
   it('saves once for a double tap, and shows a failed save under the form', async () => {
