@@ -8,10 +8,7 @@ import { expect, expectNoConsoleErrors, test, until } from '../fixtures';
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 const PHOTO = join(__dirname, '..', '..', 'standin', 'media', 'demo-1-poster.png');
 
-// Waits for the studio library's Vault button and the stand-in's POST /posts to land on main.
-// Walked with the vault opened from the hub instead, the composer showed no media after
-// "Done": to be looked into once both are here.
-test.fixme('Library → Vault → Add photo → Use in post → the new file → Done → composer → Publish', async ({
+test('Library → Vault → Add photo → Use in post → the new file → Done → composer → Publish', async ({
   page,
   standin,
   signIn,

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '@/navigation/lazy/lazyScreen';
@@ -39,6 +39,33 @@ describe('lazyScreen', () => {
     await act(async () => settle().resolve());
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(screen.queryByTestId('screen.loading')).toBeNull();
+  });
+
+  it('keeps the screen it drew when new props arrive after the code loaded', async () => {
+    // A tab opened with route params while its code was loading: the screen that drew must
+    // get the params and keep what it did with them, not be swapped for a fresh one.
+    let mounts = 0;
+    function Counter({ name }: { name: string }) {
+      const [seen] = useState(() => {
+        mounts += 1;
+        return name;
+      });
+      return (
+        <Text>
+          first {seen}, now {name}
+        </Text>
+      );
+    }
+    let resolve!: () => void;
+    const Lazy = lazyScreen(
+      () => new Promise<typeof Counter>((done) => (resolve = () => done(Counter))),
+    );
+    const { rerender } = render(<Lazy name="Ada" />);
+    await act(async () => resolve());
+    expect(screen.getByText('first Ada, now Ada')).toBeTruthy();
+    rerender(<Lazy name="Grace" />);
+    expect(screen.getByText('first Ada, now Grace')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 
   it('renders a preloaded screen at once and loads its code only once', async () => {
