@@ -101,3 +101,29 @@ test('the blue tick: short of the threshold, then eligible and applied; the tool
   await expect(byId(page, 'dashboard.tool.verification')).toContainText('Verified creator account');
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+test('Likes → Analytics: 30, 7 and 90 days, back to 30 at once; bars and the mix', async ({
+  page,
+  signIn,
+  standin,
+  a11y,
+}) => {
+  await signIn('creator');
+  await byId(page, 'dashboard.likes').click();
+  await expect(byId(page, 'analytics.revenueTotal')).toBeVisible();
+  await a11y.scan('the analytics');
+  for (const period of ['7d', '90d']) {
+    await byId(page, `analytics.period.${period}`).click();
+    await expect(byId(page, 'analytics.loading')).toHaveCount(0);
+    await expect(byId(page, 'analytics.revenueTotal')).toBeVisible();
+  }
+  const reads = standin.requests({ path: '/creators/me/analytics' }).length;
+  await byId(page, 'analytics.period.30d').click();
+  await expect(byId(page, 'analytics.revenueTotal')).toBeVisible();
+  await expect(byId(page, 'analytics.loading')).toHaveCount(0);
+  await expect(byId(page, 'analytics.views.bar.0')).toBeVisible();
+  expect(standin.requests({ path: '/creators/me/analytics' }).length).toBeLessThanOrEqual(
+    reads + 1,
+  );
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});

@@ -141,7 +141,11 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
       (m) => m.SubscriberLoungeScreen,
     ),
   ),
-  pushed('CreatorAnalytics'),
+  lazy('CreatorAnalytics', () =>
+    import('@/screens/business/analytics/CreatorAnalyticsScreen').then(
+      (m) => m.CreatorAnalyticsScreen,
+    ),
+  ),
   lazy('ContactInfo', () =>
     import('@/screens/settings/account/ContactInfoScreen').then((m) => m.ContactInfoScreen),
   ),
