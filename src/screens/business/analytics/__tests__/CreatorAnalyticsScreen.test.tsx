@@ -27,21 +27,19 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('CreatorAnalyticsScreen', () => {
   it('draws the figures, charts and eight supporters; a period already read shows at once', async () => {
-    const load = jest
-      .spyOn(creatorDashboardApi, 'getAnalytics')
-      .mockImplementation(
-        async (period) =>
-          reply(
-            period === '7d'
-              ? { views: [0, 0], revenue: [0] }
-              : {
-                  views: [3, 1],
-                  revenue: [0.5, 0.25],
-                  labels: ['01-01'],
-                  business: { gross: 0, topFans: FANS },
-                },
-          ) as never,
-      );
+    const load = jest.spyOn(creatorDashboardApi, 'getAnalytics').mockImplementation(
+      async (period) =>
+        reply(
+          period === '7d'
+            ? { views: [0, 0], revenue: [0] }
+            : {
+                views: [3, 1],
+                revenue: [0.5, 0.25],
+                labels: ['01-01'],
+                business: { gross: 0, topFans: FANS },
+              },
+        ) as never,
+    );
     await open();
     expect(await screen.findByTestId('analytics.business')).toHaveTextContent(/\$0\.00/);
     expect(screen.getByTestId('analytics.revenueTotal')).toHaveTextContent(/\$0\.75/);
