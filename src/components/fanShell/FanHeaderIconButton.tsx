@@ -11,6 +11,8 @@ export interface FanHeaderIconButtonProps {
   badge?: number;
   /** Accessibility label. */
   label: string;
+  /** The badge in the alert colour (unread alerts) rather than the accent. */
+  alert?: boolean;
   testID?: string;
 }
 
@@ -48,6 +50,7 @@ const buttonStyles = themeValue(({ colors }) =>
       justifyContent: 'center',
       backgroundColor: colors.secondary,
     },
+    alertBadge: { backgroundColor: colors.error },
     badgeText: { fontSize: 9, fontFamily: fonts.bold, color: colors.textInverse },
   }),
 );
@@ -58,6 +61,7 @@ export function FanHeaderIconButton({
   onPress,
   badge,
   label,
+  alert = false,
   testID = 'fanShell.iconButton',
 }: FanHeaderIconButtonProps) {
   const styles = buttonStyles(useAppTheme());
@@ -74,7 +78,7 @@ export function FanHeaderIconButton({
     >
       {icon}
       {count !== null ? (
-        <View testID={`${testID}.badge`} style={styles.badge}>
+        <View testID={`${testID}.badge`} style={[styles.badge, alert && styles.alertBadge]}>
           <Text style={styles.badgeText}>{count}</Text>
         </View>
       ) : null}
