@@ -56,7 +56,13 @@ const screenStyles = themeValue(({ colors, typography }) =>
     title: { ...typography.h3, fontFamily: fonts.bold, flex: 1, textAlign: 'center' },
     filler: { flex: 1 },
     right: { minWidth: SIDE_WIDTH, alignItems: 'flex-end', flexShrink: 0 },
-    content: { flex: 1, paddingHorizontal: spacing.lg },
+    content: {
+      flex: 1,
+      width: '100%',
+      maxWidth: layout.pageMaxWidth,
+      alignSelf: 'center',
+      paddingHorizontal: spacing.lg,
+    },
     contentFlush: { paddingHorizontal: 0 },
   }),
 );

@@ -13,7 +13,7 @@ import { AppBackground } from '@/components/AppBackground';
 import { hasContent } from '@/components/hasContent';
 import { ThemedStatusBar } from '@/components/ThemedStatusBar';
 import { useSafeInsets } from '@/components/useSafeInsets';
-import { fonts, spacing, themeValue, useAppTheme } from '@/theme';
+import { fonts, layout, spacing, themeValue, useAppTheme } from '@/theme';
 
 export interface TabScreenProps {
   /** Large title. */
@@ -36,7 +36,7 @@ export interface TabScreenProps {
   testID?: string;
 }
 
-export const TAB_SCREEN_MAX_WIDTH = 760;
+export const TAB_SCREEN_MAX_WIDTH = layout.pageMaxWidth;
 
 const tabScreenStyles = themeValue(({ colors, typography }) =>
   StyleSheet.create({

@@ -29,4 +29,6 @@ export const layout = Object.freeze({
   /** Also the keyboard offset below a screen header and a header's minimum height. */
   headerHeight: 52,
   maxContentWidth: 480,
+  /** The widest a page's column grows on a wide window (tablets, the web). */
+  pageMaxWidth: 760,
 });

@@ -5,7 +5,7 @@ import { hasContent } from '@/components/hasContent';
 import { Logo } from '@/components/Logo';
 import { ThemedStatusBar } from '@/components/ThemedStatusBar';
 import { useSafeInsets } from '@/components/useSafeInsets';
-import { fonts, spacing, themeValue, useAppTheme } from '@/theme';
+import { fonts, layout, spacing, themeValue, useAppTheme } from '@/theme';
 
 export interface FanTabShellProps {
   title?: string;
@@ -22,7 +22,7 @@ export interface FanTabShellProps {
   testID?: string;
 }
 
-export const FAN_PAGE_MAX_WIDTH = 760;
+export const FAN_PAGE_MAX_WIDTH = layout.pageMaxWidth;
 const HEADER_TOP_GAP = 4;
 
 const shellStyles = themeValue(({ colors, typography }) =>

@@ -1,6 +1,7 @@
 import { t } from '@/i18n';
 import type { Creator } from '@/services/creators';
 import { fmtLocal, fmtLocalPerMonth } from '@/services/payments';
+import { layout } from '@/theme/metrics';
 
 import type { ProfileMembershipCTAProps } from '../ProfileMembershipCTA';
 
@@ -9,7 +10,7 @@ import type { ProfileMembershipCTAProps } from '../ProfileMembershipCTA';
  * message button does and what the membership card says.
  */
 
-export const MAX_PAGE_WIDTH = 760;
+export const MAX_PAGE_WIDTH = layout.pageMaxWidth;
 
 /** Whose page this is; while the user id is unknown it is neither. */
 export function pageOwnership(creatorId: string, userId: string | null | undefined) {

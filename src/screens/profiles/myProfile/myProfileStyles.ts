@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, radii, spacing, themeValue } from '@/theme';
+import { fonts, layout, radii, spacing, themeValue } from '@/theme';
 
-export const HUB_MAX_WIDTH = 760;
+export const HUB_MAX_WIDTH = layout.pageMaxWidth;
 export const BANNER_MIN_HEIGHT = 148;
 export const AVATAR_OVERLAP = 40;
 export const PILL_MAX_WIDTH = 130;

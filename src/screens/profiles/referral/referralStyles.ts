@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, radii, spacing, themeValue } from '@/theme';
+import { fonts, layout, radii, spacing, themeValue } from '@/theme';
 
 export const referralStyles = themeValue(({ colors, typography }) =>
   StyleSheet.create({
     scroll: { flex: 1 },
     content: {
       width: '100%',
-      maxWidth: 760,
+      maxWidth: layout.pageMaxWidth,
       alignSelf: 'center',
       paddingVertical: spacing.lg,
       gap: spacing.lg,

@@ -1,4 +1,5 @@
 import { t } from '@/i18n';
+import { layout } from '@/theme/metrics';
 import {
   POLL_MIN_OPTIONS,
   PPV_MAX_PRICE,
@@ -141,9 +142,9 @@ export function audienceOfVisibility(visibility: unknown): AudienceKey | null {
   return null;
 }
 
-/** The media box: at most 760 wide less the page margins, taller once media is in. */
+/** The media box: at most the page column's width less its margins, taller once media is in. */
 export function mediaBoxSize(windowWidth: number, hasMedia: boolean) {
-  const width = Math.min(windowWidth, 760) - 32;
+  const width = Math.min(windowWidth, layout.pageMaxWidth) - 32;
   return { width, height: Math.round(width * (hasMedia ? 0.68 : 0.48)) };
 }
 

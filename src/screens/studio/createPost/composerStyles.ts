@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, radii, spacing, themeValue } from '@/theme';
+import { fonts, layout, radii, spacing, themeValue } from '@/theme';
 
 /** The composer's shared look: cards, their heads, pills and small texts. */
 export const composerStyles = themeValue(({ colors }) =>
   StyleSheet.create({
     root: { flex: 1 },
-    column: { flex: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
+    column: { flex: 1, width: '100%', maxWidth: layout.pageMaxWidth, alignSelf: 'center' },
     scroll: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl, gap: spacing.md },
     card: {
       borderRadius: radii.lg,

@@ -29,9 +29,9 @@ import { PostTile } from '@/screens/studio/library/PostTile';
 import { StatusRow } from '@/screens/studio/library/StatusRow';
 import { useLibraryActions } from '@/screens/studio/library/useLibraryActions';
 import { useStudioLibrary } from '@/screens/studio/library/useStudioLibrary';
-import { spacing, useAppTheme } from '@/theme';
+import { layout, spacing, useAppTheme } from '@/theme';
 
-const MAX_WIDTH = 760;
+const MAX_WIDTH = layout.pageMaxWidth;
 const SIDE = 16;
 const GAP = 6;
 /** The tab bar floats over the list's end. */
