@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from '@/components/iconTypes';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
@@ -11,7 +11,11 @@ export interface ChipProps {
   onPress?: () => void;
   /** A glyph before the label. */
   icon?: IconName;
-  /** The name screen readers use; the label unless given. */
+  /** A small count after the label (already formatted); none when null or absent. */
+  count?: string | null;
+  /** "tab" when the chip is one tab of a tab list. */
+  role?: 'button' | 'tab';
+  /** The name screen readers use; the visible texts unless given. */
   accessibilityLabel?: string;
   /** Applied last. */
   style?: StyleProp<ViewStyle>;
@@ -36,6 +40,17 @@ const chipStyles = themeValue(({ colors }) =>
     pressed: { opacity: 0.75 },
     label: { fontSize: 13, fontFamily: fonts.semiBold, color: colors.textSecondary },
     activeLabel: { color: colors.onPrimary },
+    count: {
+      minWidth: 18,
+      height: 18,
+      paddingHorizontal: 5,
+      borderRadius: 9,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.primaryMuted,
+    },
+    activeCount: { backgroundColor: colors.onPrimary },
+    countText: { fontSize: 10, fontFamily: fonts.bold, color: colors.primary },
   }),
 );
 
@@ -45,6 +60,8 @@ export function Chip({
   active = false,
   onPress,
   icon,
+  count,
+  role = 'button',
   accessibilityLabel,
   style,
   testID = 'chip',
@@ -56,8 +73,9 @@ export function Chip({
       testID={testID}
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityRole={role}
+      // With a count the visible texts name the chip, so what is read is what is shown.
+      accessibilityLabel={accessibilityLabel ?? (count != null ? undefined : label)}
       accessibilityState={{ selected: active, disabled: !onPress }}
       style={({ pressed }) => [
         styles.chip,
@@ -76,6 +94,11 @@ export function Chip({
       <Text style={[styles.label, active && styles.activeLabel]} numberOfLines={1}>
         {label}
       </Text>
+      {count != null ? (
+        <View testID={`${testID}.count`} style={[styles.count, active && styles.activeCount]}>
+          <Text style={styles.countText}>{count}</Text>
+        </View>
+      ) : null}
     </Pressable>
   );
 }

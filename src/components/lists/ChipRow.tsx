@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { IconName } from '@/components/iconTypes';
 import { Chip } from '@/components/lists/Chip';
 import { spacing } from '@/theme';
 
@@ -7,6 +8,9 @@ export interface ChipRowOption<K extends string> {
   key: K;
   /** Already translated. */
   label: string;
+  /** A small count after the label (already formatted); none when null or absent. */
+  count?: string | null;
+  icon?: IconName;
 }
 
 export interface ChipRowProps<K extends string> {
@@ -15,9 +19,11 @@ export interface ChipRowProps<K extends string> {
   onSelect: (key: K) => void;
   /** Each chip's is `${testIDPrefix}.${key}`. */
   testIDPrefix: string;
+  /** The chips are the tabs of a tab list rather than buttons. */
+  tabs?: boolean;
 }
 
-const styles = StyleSheet.create({ chips: { gap: spacing.sm } });
+const styles = StyleSheet.create({ chips: { gap: spacing.sm }, tabs: { flexDirection: 'row' } });
 
 /** One choice of several as a sideways-scrolling row of chips. */
 export function ChipRow<K extends string>({
@@ -25,22 +31,34 @@ export function ChipRow<K extends string>({
   selected,
   onSelect,
   testIDPrefix,
+  tabs = false,
 }: ChipRowProps<K>) {
+  const chips = options.map((option) => (
+    <Chip
+      key={option.key}
+      testID={`${testIDPrefix}.${option.key}`}
+      label={option.label}
+      icon={option.icon}
+      count={option.count}
+      role={tabs ? 'tab' : 'button'}
+      active={option.key === selected}
+      onPress={() => onSelect(option.key)}
+    />
+  ));
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.chips}
     >
-      {options.map((option) => (
-        <Chip
-          key={option.key}
-          testID={`${testIDPrefix}.${option.key}`}
-          label={option.label}
-          active={option.key === selected}
-          onPress={() => onSelect(option.key)}
-        />
-      ))}
+      {tabs ? (
+        <View style={[styles.tabs, styles.chips]} accessibilityRole="tablist">
+          {chips}
+        </View>
+      ) : (
+        chips
+      )}
     </ScrollView>
   );
 }

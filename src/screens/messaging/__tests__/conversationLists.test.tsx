@@ -150,7 +150,7 @@ describe('the inbox', () => {
     expect(screen.queryByTestId('inbox.broadcast')).toBeNull();
     expect(screen.queryByTestId('conversations.chip.vip')).toBeNull();
     expect(rowIds()).toEqual(['D', 'C', 'B', 'A', 'E']);
-    expect(screen.getByTestId('conversations.chip.all').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('conversations.chip.all').props.accessibilityState).toMatchObject({
       selected: true,
     });
   });
@@ -191,7 +191,7 @@ describe('the inbox', () => {
     fireEvent.press(within(error).getByTestId('conversations.error.action'));
     await screen.findByTestId('conversations.list');
     expect(rowIds()).toEqual(['D', 'B']);
-    expect(screen.getByTestId('conversations.chip.unread').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('conversations.chip.unread').props.accessibilityState).toMatchObject({
       selected: true,
     });
   });

@@ -1,12 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ChipRow } from '@/components/lists/ChipRow';
 import { SearchField } from '@/components/lists/SearchField';
 import {
   countBadge,
   type ChipCounts,
   type ChipKey,
 } from '@/screens/messaging/conversationList/conversationListRules';
-import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
+import { spacing } from '@/theme';
 
 export interface ChipSpec {
   key: ChipKey;
@@ -23,38 +24,9 @@ export interface ConversationFiltersProps {
   counts: ChipCounts;
 }
 
-const filterStyles = themeValue(({ colors }) =>
-  StyleSheet.create({
-    root: { gap: spacing.md, paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
-    chips: { gap: spacing.sm },
-    chip: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 6,
-      minHeight: 36,
-      paddingHorizontal: spacing.md,
-      borderRadius: radii.full,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.surface1,
-    },
-    chipOn: { backgroundColor: colors.primary, borderColor: colors.primary },
-    chipLabel: { fontSize: 13, fontFamily: fonts.semiBold, color: colors.textSecondary },
-    chipLabelOn: { color: colors.onPrimary },
-    count: {
-      minWidth: 18,
-      height: 18,
-      paddingHorizontal: 5,
-      borderRadius: 9,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.primaryMuted,
-    },
-    countOn: { backgroundColor: colors.onPrimary },
-    countText: { fontSize: 10, fontFamily: fonts.bold, color: colors.primary },
-    countTextOn: { color: colors.primary },
-  }),
-);
+const styles = StyleSheet.create({
+  root: { gap: spacing.md, paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
+});
 
 /** The search field and the filter chips above a conversation list. */
 export function ConversationFilters({
@@ -66,7 +38,6 @@ export function ConversationFilters({
   onChip,
   counts,
 }: ConversationFiltersProps) {
-  const styles = filterStyles(useAppTheme());
   return (
     <View style={styles.root}>
       <SearchField
@@ -75,37 +46,12 @@ export function ConversationFilters({
         onChangeText={onSearch}
         placeholder={placeholder}
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.chips}
-      >
-        {chips.map(({ key, label }) => {
-          const on = key === chip;
-          const badge = countBadge(counts[key]);
-          return (
-            <Pressable
-              key={key}
-              testID={`conversations.chip.${key}`}
-              onPress={() => onChip(key)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              style={[styles.chip, on && styles.chipOn]}
-            >
-              <Text style={[styles.chipLabel, on && styles.chipLabelOn]}>{label}</Text>
-              {badge !== null ? (
-                <View
-                  testID={`conversations.chip.${key}.count`}
-                  style={[styles.count, on && styles.countOn]}
-                >
-                  <Text style={[styles.countText, on && styles.countTextOn]}>{badge}</Text>
-                </View>
-              ) : null}
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <ChipRow
+        testIDPrefix="conversations.chip"
+        selected={chip}
+        onSelect={onChip}
+        options={chips.map(({ key, label }) => ({ key, label, count: countBadge(counts[key]) }))}
+      />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { ChipRow } from '@/components/lists/ChipRow';
 import { SearchField } from '@/components/lists/SearchField';
 import type { IconName } from '@/components/iconTypes';
 import { t } from '@/i18n';
@@ -148,48 +149,20 @@ export const LibraryHeader = memo(function LibraryHeader(props: LibraryHeaderPro
         </View>
       ) : null}
 
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.chipRow} accessibilityRole="tablist">
-          {studioLibraryTabs().map((entry) => {
-            const active = entry.key === tab;
-            const count = counts[entry.key];
-            return (
-              <Pressable
-                key={entry.key}
-                onPress={() => onTab(entry.key)}
-                style={[styles.chip, active && styles.chipActive]}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                testID={`library.tab.${entry.key}`}
-              >
-                <Ionicons
-                  name={active ? filled(entry.icon) : entry.icon}
-                  size={15}
-                  color={active ? theme.colors.onPrimary : theme.colors.textSecondary}
-                />
-                <Text style={[styles.chipText, active && styles.chipTextActive]}>
-                  {entry.label}
-                </Text>
-                {count > 0 ? (
-                  <View style={[styles.chipCount, active && styles.chipCountActive]}>
-                    <Text
-                      style={[styles.chipCountText, active && styles.chipCountTextActive]}
-                      testID={`library.tab.${entry.key}.count`}
-                    >
-                      {compactCount(count)}
-                    </Text>
-                  </View>
-                ) : null}
-              </Pressable>
-            );
-          })}
-        </View>
-      </ScrollView>
+      <View style={styles.chips}>
+        <ChipRow
+          tabs
+          testIDPrefix="library.tab"
+          selected={tab}
+          onSelect={onTab}
+          options={studioLibraryTabs().map((entry) => ({
+            key: entry.key,
+            label: entry.label,
+            icon: entry.key === tab ? filled(entry.icon) : entry.icon,
+            count: counts[entry.key] > 0 ? compactCount(counts[entry.key]) : null,
+          }))}
+        />
+      </View>
 
       {tab === 'collections' ? <NewCollectionRow {...props.newCollection} /> : null}
     </View>
