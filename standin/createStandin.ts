@@ -32,6 +32,7 @@ import { mediaRoutes } from './routes/mediaRoutes';
 import { reelRoutes } from './routes/reelRoutes';
 import { membershipRoutes } from './routes/membershipRoutes';
 import { moneyRoutes } from './routes/moneyRoutes';
+import { payoutRequestRoutes } from './routes/payoutRequestRoutes';
 import { feedRoutes } from './routes/feedRoutes';
 import { paymentRoutes } from './routes/paymentRoutes';
 import { postActionsRoutes } from './routes/postActionsRoutes';
@@ -110,6 +111,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...postActionsRoutes(core),
     ...composerRoutes(core),
     ...moneyRoutes(core),
+    ...payoutRequestRoutes(core),
     ...commentRoutes(core),
     ...onboardingRoutes(core),
     ...creatorRoutes(core),

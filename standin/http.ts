@@ -33,10 +33,21 @@ export function decodeBody(raw: Buffer, contentType: string | undefined): unknow
   return raw;
 }
 
-/** How a body shows in the request log: bytes are summarised, not copied. */
+// Bank account numbers and tax ids never reach the log in full.
+const MASKED_FIELDS = new Set(['accountNumber', 'pan']);
+
+const masked = (value: unknown) =>
+  typeof value === 'string' && value.length > 0 ? `••••${value.trim().slice(-4)}` : value;
+
+/** How a body shows in the request log: bytes are summarised, not copied; bank ids masked. */
 export function bodyForLog(body: unknown): unknown {
   if (Buffer.isBuffer(body)) return { bytes: body.length };
-  return body;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  const entries = Object.entries(body as Record<string, unknown>);
+  if (!entries.some(([name]) => MASKED_FIELDS.has(name))) return body;
+  return Object.fromEntries(
+    entries.map(([name, value]) => [name, MASKED_FIELDS.has(name) ? masked(value) : value]),
+  );
 }
 
 export function json(status: number, body: unknown): RouteReply {

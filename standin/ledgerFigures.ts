@@ -83,7 +83,7 @@ export function commissionOf(ledger: CreatorLedger) {
   };
 }
 
-const minPayoutUsd = (ledger: CreatorLedger) => {
+export const minPayoutUsd = (ledger: CreatorLedger) => {
   const value = Number(ledger.minPayout);
   return Number.isFinite(value) && value > 0 ? value : 50;
 };

@@ -104,6 +104,21 @@ export function moneyControlRoutes(controls: StandinControls): Route[] {
         return controls.recordCardPayout(email, amount, status);
       }),
     ),
+    route(
+      'POST',
+      '/money/manual/approve',
+      forCreator((email, body) => controls.approveManualPayout(email, optionalText(body.id))),
+    ),
+    route(
+      'POST',
+      '/money/manual/sent',
+      forCreator((email, body) =>
+        controls.markManualPayoutSent(email, {
+          id: optionalText(body.id),
+          utr: optionalText(body.utr),
+        }),
+      ),
+    ),
     route('GET', '/money/balances', ({ query }) => {
       try {
         return json(200, controls.balances(query.get('email') ?? ''));

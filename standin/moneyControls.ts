@@ -15,6 +15,7 @@ import {
 } from './ledger';
 import { balancesOf, type Balances } from './ledgerFigures';
 import { ledgerOf } from './ledgerStore';
+import { approveManualRequest, markManualRequestSent } from './manualPayouts';
 import { findAccount } from './world';
 
 // What tests and the demo may do to a creator's money: put the payout set-up
@@ -117,6 +118,14 @@ export function createMoneyControls(core: StandinCore) {
     },
     recordManualRequest(email: string, amount: number, stage: ManualStage = 'requested') {
       return structuredClone(recordManualRequest(ledger(email), amount, stage, core.now()));
+    },
+    /** Staff approve a manual request (the newest open one unless `id` names one). */
+    approveManualPayout(email: string, id?: string) {
+      return structuredClone(approveManualRequest(ledger(email), id));
+    },
+    /** Staff mark a manual request sent with the bank's UTR. */
+    markManualPayoutSent(email: string, options: { id?: string; utr?: string } = {}) {
+      return structuredClone(markManualRequestSent(ledger(email), core.now(), options));
     },
     balances(email: string): Balances {
       return balancesOf(ledger(email), core.now());

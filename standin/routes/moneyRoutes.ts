@@ -12,13 +12,13 @@ import {
   invalidTermFields,
 } from '../creatorTerms';
 import { json, refusal } from '../http';
-import type { CreatorLedger } from '../ledger';
 import { earningsEntriesOf, manualRequestBody, payoutSummaryOf } from '../ledgerFigures';
 import { ledgerOf } from '../ledgerStore';
 import { route } from '../router';
 import type { Route, RouteContext, RouteReply } from '../types';
 import { validationFailed } from './accountRules';
 import { signedInUser } from './signedIn';
+import { ledgerHandler } from './withLedger';
 
 // The creator's money, read from the ledger: statistics, analytics, earnings,
 // the payout summary, manual payout requests, the India identity profile and
@@ -30,21 +30,7 @@ const EARNINGS_PAGE_SIZE = 20;
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 export function moneyRoutes(core: StandinCore): Route[] {
-  function creatorLedger(bearer: string | null): CreatorLedger | RouteReply {
-    const who = signedInUser(core, bearer);
-    if (!('userId' in who)) return who;
-    const account = core.world.accounts.get(who.userId);
-    if (account?.user.role !== 'creator')
-      return refusal(403, 'Creator account required', 'NOT_CREATOR');
-    return ledgerOf(core, who.userId);
-  }
-
-  /** Answers with what `read` makes of the signed-in creator's ledger. */
-  const withLedger =
-    (read: (ledger: CreatorLedger, ctx: RouteContext) => RouteReply) => (ctx: RouteContext) => {
-      const ledger = creatorLedger(ctx.bearer);
-      return 'creatorId' in ledger ? read(ledger, ctx) : ledger;
-    };
+  const withLedger = ledgerHandler(core);
 
   const analytics = withLedger((ledger, { query }) => {
     const period = query.get('period');
