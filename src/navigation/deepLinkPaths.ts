@@ -72,6 +72,7 @@ export const DEEP_LINK_SCREENS = {
   Notifications: 'notifications',
   EditProfile: 'edit-profile',
   Earnings: 'earnings',
+  Membership: 'creator/membership',
   // The composer's modal (a resumed draft's id travels as the query "draftId").
   CreatePost: 'creator/compose',
   Settings: 'settings',

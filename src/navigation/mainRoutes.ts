@@ -54,7 +54,9 @@ export const HOME_ROUTES: readonly MainRoute[] = [
 
 /** Every other screen, in registration order; they slide in from the right unless presented. */
 export const PUSHED_ROUTES: readonly MainRoute[] = [
-  pushed('Membership'),
+  lazy('Membership', () =>
+    import('@/screens/business/membership/MembershipScreen').then((m) => m.MembershipScreen),
+  ),
   pushed('Search'),
   lazy('CreatorProfile', () =>
     import('@/screens/profiles/CreatorProfileScreen').then((m) => m.CreatorProfileScreen),

@@ -8,3 +8,13 @@ export function parseTypedPrice(text: string): number {
   const trimmed = text.trim();
   return DECIMAL.test(trimmed) ? Number(trimmed.replace(',', '.')) : Number.NaN;
 }
+
+/**
+ * The price field's next text: a typed "," is a decimal point, anything but
+ * digits and points is dropped, and a second point is refused (the field keeps
+ * its text), so "4,99" reads 4.99 and never 499.
+ */
+export function nextPriceText(previous: string, typed: string): string {
+  const cleaned = typed.replace(/,/g, '.').replace(/[^\d.]/g, '');
+  return (cleaned.match(/\./g)?.length ?? 0) > 1 ? previous : cleaned;
+}

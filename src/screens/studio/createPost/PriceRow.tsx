@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Input } from '@/components';
 import { t } from '@/i18n';
 import { PillButton } from '@/screens/studio/createPost/PillButton';
-import { nextPriceText } from '@/screens/studio/createPost/composerRules';
+import { nextPriceText } from '@/utils/typedPrice';
 import { composerStyles } from '@/screens/studio/createPost/composerStyles';
 import { PPV_PRICE_PRESETS, type PostType } from '@/screens/studio/createPost/composerTypes';
 import { fonts, spacing, useAppTheme } from '@/theme';

@@ -35,16 +35,6 @@ export function priceValue(text: string): number | null {
 export const priceInRange = (value: number | null): value is number =>
   value !== null && value >= PPV_MIN_PRICE && value <= PPV_MAX_PRICE;
 
-/**
- * The price field's next text: a typed "," is a decimal point, anything but
- * digits and points is dropped, and a second point is refused (the field keeps
- * its text), so "4,99" reads 4.99 and never 499.
- */
-export function nextPriceText(previous: string, typed: string): string {
-  const cleaned = typed.replace(/,/g, '.').replace(/[^\d.]/g, '');
-  return (cleaned.match(/\./g)?.length ?? 0) > 1 ? previous : cleaned;
-}
-
 /** The seconds field: digits only, clamped to 0…max; empty reads 0. */
 export function previewSecondsFromText(text: string, max: number): number {
   const digits = text.replace(/\D/g, '');

@@ -16,7 +16,7 @@ import {
   STATUS_CHIPS,
   type EditPostForm,
 } from '@/screens/studio/editPost/editPostForm';
-import { nextPriceText } from '@/screens/studio/createPost/composerRules';
+import { nextPriceText } from '@/utils/typedPrice';
 import { useEditPost } from '@/screens/studio/editPost/useEditPost';
 import { goBackOrStudio } from '@/screens/studio/leaveStudioScreen';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';

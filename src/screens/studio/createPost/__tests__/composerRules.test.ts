@@ -4,10 +4,10 @@ import {
   explainCannotPublish,
   guardComposer,
   mediaBoxSize,
-  nextPriceText,
   previewSecondsFromText,
   priceValue,
 } from '@/screens/studio/createPost/composerRules';
+import { nextPriceText } from '@/utils/typedPrice';
 import { getPpvUnlockProgress } from '@/screens/studio/createPost/ppvGate';
 
 import { PHOTO, VIDEO, composer, ready } from './composerFixtures';

@@ -1,0 +1,197 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useBusyAction } from '@/hooks/useBusyAction';
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { creatorDashboardApi } from '@/services/api/namespaces/creatorDashboardApi';
+import { tiersApi } from '@/services/api/namespaces/tiersApi';
+import { parseApiError } from '@/services/apiErrors';
+import type { Tier } from '@/services/memberships/tiers';
+
+import {
+  DEFAULT_MESSAGE_PRICE_TEXT,
+  DEFAULT_TIER_PRICE_TEXT,
+  listedTiers,
+  saveBody,
+  saveProblem,
+  termsFromReplies,
+  tierBody,
+  tierProblem,
+  type PriceForm,
+  type TierForm,
+} from './membershipRules';
+import { deleteTierMessage, MEMBERSHIP_TEXT } from './membershipTexts';
+
+const INITIAL_PRICES: PriceForm = {
+  plan: 'paid',
+  priceText: '',
+  paidMessages: false,
+  messagePriceText: DEFAULT_MESSAGE_PRICE_TEXT,
+};
+
+const EMPTY_TIER: TierForm = {
+  name: '',
+  description: '',
+  interval: 'monthly',
+  priceText: DEFAULT_TIER_PRICE_TEXT,
+  perksText: '',
+};
+
+/** A failed request counts as no reply. */
+const replyOrNull = (request: Promise<{ data: unknown }>) =>
+  request.then(
+    (reply) => reply,
+    () => null,
+  );
+
+/**
+ * The membership screen's state: both prices and the tiers load once when
+ * it opens; Save and "Create tier" run one press at a time, and a failure
+ * keeps every input as typed.
+ */
+export function useMembership() {
+  const navigation = useNavigation();
+  const [loading, setLoading] = useState(true);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const [prices, setPrices] = useState<PriceForm>(INITIAL_PRICES);
+  const [tiers, setTiers] = useState<Tier[]>([]);
+  const [formOpen, setFormOpen] = useState(false);
+  const [tierForm, setTierForm] = useState<TierForm>(EMPTY_TIER);
+  const saving = useBusyAction();
+  const creating = useBusyAction();
+  const started = useRef(false);
+  const tierTicket = useRef(0);
+
+  // Only the newest tier reply lands, so a slow older one never brings back a deleted tier.
+  const loadTiers = useCallback(async () => {
+    tierTicket.current += 1;
+    const ticket = tierTicket.current;
+    try {
+      const reply = await tiersApi.listMine();
+      if (ticket === tierTicket.current) setTiers(listedTiers(reply.data));
+    } catch {
+      // The list stays as it was; the prices still work without it.
+    }
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      try {
+        const [stats, profile] = await Promise.all([
+          replyOrNull(creatorDashboardApi.getStats()),
+          replyOrNull(creatorDashboardApi.getProfile()),
+          loadTiers(),
+        ]);
+        if (!stats && !profile) {
+          setLoadError(MEMBERSHIP_TEXT.loadFailed);
+          return;
+        }
+        setPrices(termsFromReplies(stats?.data, profile?.data));
+      } catch {
+        setLoadError(MEMBERSHIP_TEXT.loadFailed);
+      } finally {
+        setLoading(false);
+      }
+    })();
+  }, [loadTiers]);
+
+  const changePrices = useCallback(
+    (change: Partial<PriceForm>) => setPrices((current) => ({ ...current, ...change })),
+    [],
+  );
+  const changeTier = useCallback(
+    (change: Partial<TierForm>) => setTierForm((current) => ({ ...current, ...change })),
+    [],
+  );
+  const toggleForm = useCallback(() => setFormOpen((open) => !open), []);
+
+  const save = () => {
+    const problem = saveProblem(prices);
+    if (problem) {
+      showAlert(problem.title, problem.message);
+      return;
+    }
+    void saving.run(async () => {
+      try {
+        await creatorDashboardApi.updateCreator(saveBody(prices));
+      } catch (failure) {
+        showAlert(
+          t('editProfile.saveFailed'),
+          parseApiError(failure, t('membershipSettings.couldNotUpdate')),
+        );
+        return;
+      }
+      navigation.goBack();
+    });
+  };
+
+  const createTier = () => {
+    const problem = tierProblem(tierForm);
+    if (problem) {
+      showAlert(problem.title, problem.message);
+      return;
+    }
+    void creating.run(async () => {
+      try {
+        await tiersApi.create(tierBody(tierForm));
+      } catch (failure) {
+        showAlert(
+          MEMBERSHIP_TEXT.createFailed,
+          parseApiError(failure, MEMBERSHIP_TEXT.createFailedFallback),
+        );
+        return;
+      }
+      setTierForm((current) => ({ ...EMPTY_TIER, interval: current.interval }));
+      setFormOpen(false);
+      await loadTiers();
+    });
+  };
+
+  const deleteTier = useCallback(
+    (tier: Tier) => {
+      const name = tier.name ?? '';
+      showAlert(MEMBERSHIP_TEXT.deleteTitle, deleteTierMessage(name), [
+        { text: t('action.cancel'), style: 'cancel' },
+        {
+          text: t('library.delete'),
+          style: 'destructive',
+          onPress: () => {
+            void (async () => {
+              try {
+                await tiersApi.remove(String(tier.id));
+              } catch (failure) {
+                showAlert(
+                  MEMBERSHIP_TEXT.deleteFailed,
+                  parseApiError(failure, MEMBERSHIP_TEXT.deleteFailedFallback),
+                );
+                return;
+              }
+              await loadTiers();
+            })();
+          },
+        },
+      ]);
+    },
+    [loadTiers],
+  );
+
+  return {
+    loading,
+    loadError,
+    prices,
+    changePrices,
+    tiers,
+    formOpen,
+    toggleForm,
+    tierForm,
+    changeTier,
+    saving: saving.busy,
+    save,
+    creating: creating.busy,
+    createTier,
+    deleteTier,
+  };
+}
