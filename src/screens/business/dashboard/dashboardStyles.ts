@@ -5,7 +5,12 @@ import { fonts, layout, radii, spacing, themeValue } from '@/theme';
 export const dashboardStyles = themeValue(({ colors }) =>
   StyleSheet.create({
     scroll: { flex: 1, backgroundColor: colors.background },
-    column: { width: '100%', maxWidth: layout.pageMaxWidth, alignSelf: 'center', paddingHorizontal: spacing.lg },
+    column: {
+      width: '100%',
+      maxWidth: layout.pageMaxWidth,
+      alignSelf: 'center',
+      paddingHorizontal: spacing.lg,
+    },
     header: {
       flexDirection: 'row',
       alignItems: 'flex-start',
