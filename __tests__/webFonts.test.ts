@@ -10,6 +10,7 @@ import { en } from '@/i18n';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const webFonts = require('../scripts/webFonts') as {
   WEB_FONTS: readonly { source: string; output: string; keeps: 'text' | 'icons' }[];
+  DEFAULT_ON_FEATURES: readonly string[];
   subsetText: (dir?: string) => string;
   iconSubset: (
     dir?: string,
@@ -65,6 +66,16 @@ describe('web fonts', () => {
       names: ['heart', 'heart-outline', 'heart-sharp'],
       text: String.fromCodePoint(1, 2, 3),
     });
+  });
+
+  it('keep the features the browser applies, which are the only ones the code draws with', () => {
+    // The faces drop every other OpenType feature: a style asking for one (tabular figures,
+    // a stylistic set) would silently get nothing on the web. Such a style must add its tag.
+    const asking: string[] = [];
+    for (const file of listSourceFiles(SRC, [join(SRC, 'i18n')]))
+      if (/\bfont(Variant|FeatureSettings)\b/.test(readFileSync(file, 'utf8'))) asking.push(file);
+    expect(asking).toEqual([]);
+    expect(webFonts.DEFAULT_ON_FEATURES).toEqual(expect.arrayContaining(['kern', 'liga', 'calt']));
   });
 
   it('stand in for the installed faces: six interface faces, one icon font', () => {

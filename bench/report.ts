@@ -134,7 +134,7 @@ const FIRST_SCREEN_ROWS = [
 ] as const;
 
 /** The JavaScript fetched before the first screen was drawn, and the share of it that ran. */
-function firstScreenFigures(firstScreen: Record<string, FirstScreenJs>): Figure[] {
+export function firstScreenFigures(firstScreen: Record<string, FirstScreenJs>): Figure[] {
   return FIRST_SCREEN_ROWS.flatMap((row) => {
     const pick = (read: (js: FirstScreenJs) => number) => ({
       F0: read(firstScreen['F0.first']),

@@ -17,27 +17,41 @@ import {
 import { serveExport, type CountingServer } from './exportServer';
 import { lazyOpenLines, measureLazyOpen } from './lazyOpen';
 import { LIGHTHOUSE_HEADER, lighthouseLines, measureLighthouse } from './lighthouse';
-import { buildFigures, markdownTable, type AppSizes } from './report';
+import { buildFigures, firstScreenFigures, markdownTable, type AppSizes } from './report';
 import { runRounds } from './rounds';
 import { SCENARIOS } from './scenarios';
 import { hermesBytes, webJsBytes } from './sizes';
 
-// `npm run bench [-- --runs N] [--warmup N] [--no-build] [--feed-only]`: builds
+// `npm run bench [-- --runs N] [--warmup N] [--no-build] [--feed-only | --first-screen-only]`: builds
 // the two floor apps and the real app, measures their bundles, cold starts and
 // the home feed's two figures, the open of a screen loaded on demand and Lighthouse's
 // mobile scores of the first screen, writes bench/results.json and prints Markdown
-// tables. `--feed-only` builds and measures the feed figures alone. Figures are
-// reported, not asserted.
+// tables. `--feed-only` builds and measures the feed figures alone; `--first-screen-only` the
+// web exports, the bytes fetched before the first screen and Lighthouse. Figures are reported,
+// not asserted.
 
 const MIN_RUNS = 15;
-type Args = { runs: number; warmup: number; build: boolean; feedOnly: boolean };
+type Args = {
+  runs: number;
+  warmup: number;
+  build: boolean;
+  feedOnly: boolean;
+  firstScreenOnly: boolean;
+};
 
 function parseArgs(argv: string[]): Args {
-  const args: Args = { runs: 21, warmup: 1, build: true, feedOnly: false };
+  const args: Args = {
+    runs: 21,
+    warmup: 1,
+    build: true,
+    feedOnly: false,
+    firstScreenOnly: false,
+  };
   for (let i = 0; i < argv.length; i++) {
     const name = argv[i];
     if (name === '--no-build') args.build = false;
     else if (name === '--feed-only') args.feedOnly = true;
+    else if (name === '--first-screen-only') args.firstScreenOnly = true;
     else if (name === '--runs' || name === '--warmup') {
       const value = Number(argv[++i]);
       if (!Number.isInteger(value) || value < (name === '--runs' ? 1 : 0))
@@ -59,6 +73,10 @@ function git(...args: string[]): string {
 /** The development export whose post cards count their renders (the like figure only). */
 const COUNTS_WEB_DIR = `${OUT_DIR}/vorna-counts/web`;
 const FEED_RESULTS_FILE = RESULTS_FILE.replace(/results\.json$/, 'feed-results.json');
+const FIRST_SCREEN_RESULTS_FILE = RESULTS_FILE.replace(
+  /results\.json$/,
+  'first-screen-results.json',
+);
 
 async function buildAll(feedOnly: boolean): Promise<Record<string, number>> {
   const took: Record<string, number> = {};
@@ -172,6 +190,69 @@ async function feedOnly(args: Args): Promise<void> {
   }
 }
 
+/** The web exports of every app (no Android, no development export). */
+async function buildWeb(): Promise<Record<string, number>> {
+  const took: Record<string, number> = {};
+  for (const app of BENCH_APPS) {
+    process.stdout.write(`  ${app.id} web … `);
+    took[`${app.id}.web`] = await exportApp(app, 'web');
+    console.log(`${(took[`${app.id}.web`] / 1000).toFixed(1)} s`);
+  }
+  return took;
+}
+
+/**
+ * `--first-screen-only`: what each first screen fetched before it was drawn, and Lighthouse's
+ * scores, without the rounds of cold starts (a quick look at the page's delivery).
+ */
+async function firstScreenOnly(args: Args): Promise<void> {
+  const started = Date.now();
+  if (args.build) {
+    console.log('Building the web exports (clean transform cache) …');
+    await buildWeb();
+  }
+  const standin = await startStandinServer();
+  const servers = {} as Record<AppId, CountingServer>;
+  for (const app of BENCH_APPS) servers[app.id] = await serveExport(app.webDir);
+  const browser = await launchChromium();
+  const firstScreen: Record<string, FirstScreenJs> = {};
+  let chromium = '';
+  try {
+    chromium = browser.version();
+    const env = {
+      browser,
+      servers,
+      standin: standin.standin.controls,
+      standinOrigin: standin.origin,
+      standinPort: standin.port,
+    };
+    console.log('Bytes fetched before each first screen …');
+    for (const { id } of FIRST_SCREEN_SCENARIOS) {
+      firstScreen[id] = await measureFirstScreenJs(
+        SCENARIOS.find((s) => s.id === id)!,
+        env,
+      );
+    }
+  } finally {
+    await browser.close().catch(() => undefined);
+    await Promise.all(Object.values(servers).map((server) => server.close()));
+    await standin.close();
+  }
+  console.log(`Lighthouse, mobile preset, ${LIGHTHOUSE_RUNS} runs of VORNA's first screen …`);
+  const lighthouse = await tried('Lighthouse', lighthouseFigures);
+  const figures = firstScreenFigures(firstScreen);
+  writeFileSync(
+    FIRST_SCREEN_RESULTS_FILE,
+    `${JSON.stringify({ generatedAt: new Date().toISOString(), commit: git('rev-parse', 'HEAD'), workTreeChanged: git('status', '--porcelain').length > 0, chromium, cpus: cpus().length, firstScreen, figures, lighthouse }, null, 2)}\n`,
+  );
+  console.log(`\n${markdownTable(figures)}\n`);
+  if (lighthouse)
+    console.log(`${[...LIGHTHOUSE_HEADER, ...lighthouseLines(lighthouse)].join('\n')}\n`);
+  console.log(
+    `Wrote ${relative(ROOT, FIRST_SCREEN_RESULTS_FILE)} in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+  );
+}
+
 async function coldStarts(args: Args) {
   const standin = await startStandinServer();
   const servers = {} as Record<AppId, CountingServer>;
@@ -207,6 +288,7 @@ async function coldStarts(args: Args) {
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
   if (args.feedOnly) return feedOnly(args);
+  if (args.firstScreenOnly) return firstScreenOnly(args);
   if (args.runs < MIN_RUNS)
     console.warn(`Only ${args.runs} runs: at least ${MIN_RUNS} give a usable spread.`);
   const started = Date.now();

@@ -42,6 +42,25 @@ const WEB_FONTS = Object.freeze([
   { source: ICON_FONT, output: join(OUT_DIR, 'Ionicons.woff2'), keeps: 'icons' },
 ]);
 
+/**
+ * The OpenType features the interface faces keep: the ones a browser applies to text by
+ * default (kerning, ligatures, contextual alternates, mark placement, locale forms). The app
+ * never asks for another (no fontVariant anywhere), so the rest (tabular figures, stylistic
+ * sets, character variants, fractions…) would be bytes no text ever uses: about a third of
+ * each face.
+ */
+const DEFAULT_ON_FEATURES = Object.freeze([
+  'ccmp',
+  'locl',
+  'rlig',
+  'liga',
+  'clig',
+  'calt',
+  'kern',
+  'mark',
+  'mkmk',
+]);
+
 const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /**
@@ -145,7 +164,10 @@ async function buildWebFonts() {
   for (const font of WEB_FONTS) {
     const ttf = readFileSync(font.source);
     const kept = font.keeps === 'icons' ? icons.text : text;
-    const woff2 = await subsetFont(ttf, kept, { targetFormat: 'woff2' });
+    const woff2 = await subsetFont(ttf, kept, {
+      targetFormat: 'woff2',
+      ...(font.keeps === 'text' ? { keepFeatures: [...DEFAULT_ON_FEATURES] } : {}),
+    });
     writeFileSync(font.output, woff2);
     sizes[relative(ROOT, font.output)] = { ttf: ttf.length, woff2: woff2.length };
   }
@@ -168,6 +190,7 @@ module.exports = {
   WEB_FONTS,
   WEB_FONT_FOR,
   BASE_CODE_POINTS,
+  DEFAULT_ON_FEATURES,
   subsetText,
   iconSubset,
   ensureWebFonts,
