@@ -1,8 +1,24 @@
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer, request } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
 
-import { finishWebExport, SHARED_CODE_META } from '../scripts/finishWebExport';
+import {
+  apiOriginOfBuild,
+  finishWebExport,
+  precompressExport,
+  SHARED_CODE_META,
+} from '../scripts/finishWebExport';
+import { createStaticHandler } from '../standin/staticFiles';
 
 const COMMON = '/_expo/static/js/web/__common-0da80c5f.js';
 const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-1f8f.js';
@@ -59,5 +75,85 @@ describe('finishWebExport', () => {
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toContain(
       `<script src="${RUNTIME}" defer></script><script src="${ENTRY}" defer></script>`,
     );
+  });
+
+  it('opens the connection to the API origin the build calls, before the scripts', () => {
+    const dir = exportDir(PAGE);
+    finishWebExport(dir, 'https://api.example.test');
+    expect(head(dir)).toMatch(
+      /^<title>VORNA<\/title><link rel="preconnect" href="https:\/\/api\.example\.test" crossorigin[^>]*><link rel="preload"/,
+    );
+    const none = exportDir(PAGE);
+    finishWebExport(none, null);
+    expect(head(none)).not.toContain('preconnect');
+  });
+
+  it.each([
+    ['a release build', {}, 'https://api.vorna.app'],
+    [
+      'an API setting',
+      { VORNA_API_URL: 'https://staging.example.test/api' },
+      'https://staging.example.test',
+    ],
+    [
+      'a loopback setting (never shipped)',
+      { VORNA_API_URL: 'http://localhost:3000/api' },
+      'https://api.vorna.app',
+    ],
+    [
+      'a demo with its own production origin',
+      {
+        VORNA_API_URL: 'http://127.0.0.1:9/api',
+        VORNA_PRODUCTION_ORIGIN: 'https://demo.example.test/',
+      },
+      'https://demo.example.test',
+    ],
+  ])('names the origin the app calls for %s', (_, env, origin) => {
+    expect(apiOriginOfBuild(env)).toBe(origin);
+  });
+
+  it('precompresses the hashed text files, and the server sends a copy only while it is current', async () => {
+    const dir = exportDir(PAGE);
+    const entry = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+    const js = join(dir, entry);
+    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+    const code = `run();${'// entry code\n'.repeat(500)}`;
+    writeFileSync(js, code);
+    writeFileSync(join(dir, 'app.js'), code);
+    writeFileSync(join(dir, 'assets/icon.0123456789abcdef0123.png'), code);
+    expect(await precompressExport(dir)).toBe(1);
+    // Unhashed files and images are left to the server.
+    expect(existsSync(`${js}.br`)).toBe(true);
+    expect(existsSync(join(dir, 'app.js.br'))).toBe(false);
+    expect(existsSync(join(dir, 'assets/icon.0123456789abcdef0123.png.br'))).toBe(false);
+
+    const server = createServer(createStaticHandler(dir));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const get = (path: string) =>
+      new Promise<Buffer>((resolve, reject) => {
+        const { port } = server.address() as AddressInfo;
+        request(
+          { host: '127.0.0.1', port, path, headers: { 'accept-encoding': 'br' }, agent: false },
+          (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (chunk: Buffer) => chunks.push(chunk));
+            res.on('end', () => resolve(Buffer.concat(chunks)));
+          },
+        )
+          .on('error', reject)
+          .end();
+      });
+    try {
+      const sent = await get(entry);
+      expect(sent.equals(readFileSync(`${js}.br`))).toBe(true);
+      expect(brotliDecompressSync(sent).toString()).toBe(code);
+      // A file changed after its copy was made: the copy is stale and never sent.
+      writeFileSync(js, `${code}more();`);
+      const later = new Date(Date.now() + 5000);
+      utimesSync(js, later, later);
+      expect(brotliDecompressSync(await get(entry)).toString()).toBe(`${code}more();`);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 });

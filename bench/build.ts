@@ -3,7 +3,7 @@ import { createWriteStream, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { OUT_DIR, type BenchApp } from './apps';
-import { finishWebExport } from '../scripts/finishWebExport';
+import { apiOriginOfBuild, finishWebExport, precompressExport } from '../scripts/finishWebExport';
 
 export type Platform = 'web' | 'android';
 
@@ -94,7 +94,8 @@ export async function exportApp(
   }
   if (platform === 'web') {
     expectTitle(join(outputDir, 'index.html'), app.expoName);
-    finishWebExport(outputDir);
+    finishWebExport(outputDir, apiOriginOfBuild(buildEnv(cacheDir)));
+    await precompressExport(outputDir);
   }
   return Date.now() - started;
 }

@@ -8,9 +8,20 @@
 //
 // The page also asks for what the first screen waits on before any script runs: the entry
 // scripts and the interface faces (the app holds its first screen until all six have loaded;
-// the icon font is left to the first icon drawn).
+// the icon font is left to the first icon drawn), and opens the connection to the API's
+// origin, whose first reply (the public configuration) the first screen waits for: on a slow
+// network that handshake would otherwise start only once the entry script has run.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { readFile, writeFile } from 'node:fs/promises';
+import { extname, join, relative, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants } from 'node:zlib';
+
+import { isHashedFile } from '../standin/staticFiles';
+import { BROTLI_SUFFIX, isCompressible } from '../standin/staticCompression';
+
+import { chooseApiSetting } from '../src/services/api/apiSetting';
+import { DEFAULT_PRODUCTION_ORIGIN } from '../src/services/serviceDefaults';
 
 export const SHARED_CODE_META = 'vorna:shared-code';
 
@@ -40,8 +51,26 @@ function interfaceFaces(dir: string): string[] {
     .map((path) => `/${relative(dir, path).split(sep).join('/')}`);
 }
 
-export function preloadLinks(scripts: string[], faces: string[]): string {
+/** The API origin a build made with `env` calls (the app's own rule, from the same settings). */
+export function apiOriginOfBuild(env: NodeJS.ProcessEnv = process.env): string | null {
+  const production = (env.VORNA_PRODUCTION_ORIGIN || DEFAULT_PRODUCTION_ORIGIN).replace(/\/$/, '');
+  try {
+    return new URL(chooseApiSetting(env.VORNA_API_URL || undefined, `${production}/api`)).origin;
+  } catch {
+    return null;
+  }
+}
+
+export function preloadLinks(
+  scripts: string[],
+  faces: string[],
+  apiOrigin: string | null = null,
+): string {
   return [
+    // The API is called without credentials: the anonymous connection is the one to open.
+    ...(apiOrigin
+      ? [`<link rel="preconnect" href="${apiOrigin}" crossorigin ${PRELOAD_MARK}>`]
+      : []),
     ...scripts.map((src) => `<link rel="preload" href="${src}" as="script" ${PRELOAD_MARK}>`),
     ...faces.map(
       (href) =>
@@ -53,7 +82,10 @@ export function preloadLinks(scripts: string[], faces: string[]): string {
 export type FinishedExport = { sharedCode: string | null; preloads: string[] };
 
 /** Rewrites the export's page once: the shared code on demand, the preloads in the head. */
-export function finishWebExport(dir: string): FinishedExport {
+export function finishWebExport(
+  dir: string,
+  apiOrigin: string | null = apiOriginOfBuild(),
+): FinishedExport {
   const page = join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (html.includes(PRELOAD_MARK) || html.includes(`name="${SHARED_CODE_META}"`))
@@ -63,12 +95,39 @@ export function finishWebExport(dir: string): FinishedExport {
   const scripts = [...next.matchAll(PAGE_SCRIPT)].map((match) => match[1]);
   const faces = interfaceFaces(dir);
   const meta = common ? `<meta name="${SHARED_CODE_META}" content="${common[1]}">` : '';
-  const head = `${preloadLinks(scripts, faces)}${meta}`;
+  const head = `${preloadLinks(scripts, faces, apiOrigin)}${meta}`;
   if (head && !next.includes('</head>'))
     throw new Error(`${page} has no </head> to put the preloads in`);
   next = next.replace('</head>', `${head}</head>`);
   writeFileSync(page, next);
   return { sharedCode: common?.[1] ?? null, preloads: [...scripts, ...faces] };
+}
+
+const brotli = promisify(brotliCompress);
+
+/**
+ * Writes a brotli copy at the highest quality beside each hashed text file (`<file>.br`), as a
+ * host compresses its immutable files once when they are published; the static server sends
+ * that copy instead of compressing at a lower quality on the fly. Returns the files written.
+ */
+export async function precompressExport(dir: string): Promise<number> {
+  const files = filesUnder(dir).filter(
+    (path) =>
+      isHashedFile(path) && isCompressible(extname(path).toLowerCase(), statSync(path).size),
+  );
+  await Promise.all(
+    files.map(async (path) => {
+      const data = await readFile(path);
+      const compressed = await brotli(data, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+        },
+      });
+      await writeFile(`${path}${BROTLI_SUFFIX}`, compressed);
+    }),
+  );
+  return files.length;
 }
 
 if (require.main === module) {
@@ -79,4 +138,5 @@ if (require.main === module) {
     sharedCode ? `Shared code loads on demand: ${sharedCode}` : 'No shared code to defer',
   );
   console.log(`Preloaded: ${preloads.join(', ') || 'nothing'}`);
+  void precompressExport(dir).then((count) => console.log(`Precompressed ${count} files`));
 }

@@ -1,9 +1,11 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
 // Compressed copies of the export's text files, made once per file version
 // and kept in memory, as a static host with precompressed assets would serve.
+// The export's last step writes brotli copies of its hashed files at the highest
+// quality (`<file>.br`, scripts/finishWebExport.ts); those are sent as they are.
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -48,6 +50,29 @@ export function chooseEncoding(acceptEncoding: string | string[] | undefined): E
   return null;
 }
 
+/** The suffix of a file's precompressed brotli copy. */
+export const BROTLI_SUFFIX = '.br';
+
+/** The file's precompressed brotli copy when there is one at least as new as the file. */
+async function precompressed(path: string): Promise<Buffer | null> {
+  try {
+    const [copy, file] = await Promise.all([stat(path + BROTLI_SUFFIX), stat(path)]);
+    return copy.mtimeMs >= file.mtimeMs ? await readFile(path + BROTLI_SUFFIX) : null;
+  } catch {
+    return null;
+  }
+}
+
+const compress = (data: Buffer, encoding: Encoding) =>
+  encoding === 'br'
+    ? brotli(data, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: 9,
+          [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+        },
+      })
+    : gzipAsync(data, { level: 9 });
+
 const cache = new Map<string, Promise<Buffer>>();
 
 /** The file compressed with `encoding`; `version` names the file's state (size and time). */
@@ -55,15 +80,8 @@ export function compressedFile(path: string, version: string, encoding: Encoding
   const key = `${encoding}:${path}:${version}`;
   let entry = cache.get(key);
   if (!entry) {
-    entry = readFile(path).then((data) =>
-      encoding === 'br'
-        ? brotli(data, {
-            params: {
-              [constants.BROTLI_PARAM_QUALITY]: 9,
-              [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
-            },
-          })
-        : gzipAsync(data, { level: 9 }),
+    entry = (encoding === 'br' ? precompressed(path) : Promise.resolve(null)).then(
+      async (copy) => copy ?? compress(await readFile(path), encoding),
     );
     // A failed read is tried again next time rather than cached.
     entry.catch(() => cache.delete(key));

@@ -2,7 +2,11 @@ import { spawn } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { join, resolve as resolvePath } from 'node:path';
 
-import { finishWebExport } from '../../scripts/finishWebExport';
+import {
+  apiOriginOfBuild,
+  finishWebExport,
+  precompressExport,
+} from '../../scripts/finishWebExport';
 
 /** The release web export the browser tests run against. */
 export const WEB_EXPORT_DIR = resolvePath(__dirname, '..', '..', 'dist', 'web');
@@ -36,8 +40,8 @@ export function exportWeb(
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`expo export exited with ${code}`));
-      finishWebExport(outputDir);
-      resolve();
+      finishWebExport(outputDir, apiOriginOfBuild(childEnv));
+      precompressExport(outputDir).then(() => resolve(), reject);
     });
   });
 }

@@ -1,19 +1,12 @@
+import { chooseApiSetting } from '@/services/api/apiSetting';
 import { BUILD_MANIFEST } from '@/services/buildManifest';
 import { PRODUCTION_API, PRODUCTION_ORIGIN } from '@/services/config';
-
-// "//localhost" or "//127.0.0.1" (any case): a development address that must
-// never reach an installed app.
-const LOOPBACK_ADDRESS = /\/\/(localhost|127\.0\.0\.1)/i;
 
 function stripOneTrailingSlash(value: string): string {
   return value.endsWith('/') ? value.slice(0, -1) : value;
 }
 
-/** The configured API setting, with local-development addresses replaced by production. */
-function chosenApiSetting(apiUrl: string | undefined): string {
-  const setting = apiUrl ?? PRODUCTION_API;
-  return LOOPBACK_ADDRESS.test(setting) ? PRODUCTION_API : setting;
-}
+const chosenApiSetting = (apiUrl: string | undefined) => chooseApiSetting(apiUrl, PRODUCTION_API);
 
 /** The REST base address (ends in "/api"). */
 export function resolveApiBase(apiUrl: string | undefined = BUILD_MANIFEST.apiUrl): string {
