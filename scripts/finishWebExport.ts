@@ -52,7 +52,9 @@ function interfaceFaces(dir: string): string[] {
 }
 
 /** The API origin a build made with `env` calls (the app's own rule, from the same settings). */
-export function apiOriginOfBuild(env: NodeJS.ProcessEnv = process.env): string | null {
+export function apiOriginOfBuild(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): string | null {
   const production = (env.VORNA_PRODUCTION_ORIGIN || DEFAULT_PRODUCTION_ORIGIN).replace(/\/$/, '');
   try {
     return new URL(chooseApiSetting(env.VORNA_API_URL || undefined, `${production}/api`)).origin;
