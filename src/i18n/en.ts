@@ -1,4 +1,5 @@
-import { FAMILIES } from '@/i18n/en/families';
+import type { FAMILIES } from '@/i18n/en/families';
+import { INITIAL_FAMILIES } from '@/i18n/en/initialFamilies';
 
 type Families = typeof FAMILIES;
 
@@ -9,16 +10,26 @@ export type DictionaryKey = {
 
 export type Dictionary = Readonly<Record<DictionaryKey, string>>;
 
-function flattenFamilies(): Dictionary {
-  // Null prototype: a key such as 'toString' must not find an inherited member.
-  const flat: Record<string, string> = Object.create(null);
-  for (const [family, entries] of Object.entries(FAMILIES)) {
+type FamilyRecord = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+// Null prototype: a key such as 'toString' must not find an inherited member.
+const flat: Record<string, string> = Object.create(null);
+
+/**
+ * Adds the entries of `families` that are not in the dictionary yet. On the web the entry file
+ * brings the first screens' families and the rest follows with the first screen loaded on
+ * demand (src/i18n/laterTexts.web.ts); everywhere else every family is here from the start.
+ */
+export function addFamilies(families: FamilyRecord): void {
+  for (const [family, entries] of Object.entries(families)) {
     for (const [entry, text] of Object.entries(entries)) {
-      flat[`${family}.${entry}`] = text;
+      const key = `${family}.${entry}`;
+      if (!(key in flat)) flat[key] = text;
     }
   }
-  return Object.freeze(flat) as Dictionary;
 }
 
-/** The English dictionary, one flat record from key to text, built once when the module loads. */
-export const en: Dictionary = flattenFamilies();
+addFamilies(INITIAL_FAMILIES);
+
+/** The English dictionary, one flat record from key to text. */
+export const en: Dictionary = flat as Dictionary;

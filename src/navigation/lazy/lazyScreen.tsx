@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { laterTextsLoaded, loadLaterTexts } from '@/i18n/laterTexts';
 import { ScreenSkeleton } from '@/navigation/lazy/ScreenSkeleton';
 
 /** A screen whose code is fetched (web) or evaluated (Android) when it is first needed. */
@@ -19,6 +20,8 @@ export function isLazy(screen: ComponentType<object>): screen is LazyScreen {
  * `lazyScreen(() => import('@/screens/x/XScreen').then((m) => m.XScreen))`. Until the code is
  * there the screen's place shows the skeleton; once loaded (or preloaded) the screen renders
  * directly, with no suspense round. A failed load is forgotten, so the next open asks again.
+ * The screen counts as loaded once the dictionary's later families are here too (on the web they
+ * come on demand, beside the first screen that needs them).
  */
 export function lazyScreen<P extends object = object>(
   load: () => Promise<ComponentType<P>>,
@@ -27,7 +30,11 @@ export function lazyScreen<P extends object = object>(
   let pending: Promise<ComponentType<P>> | null = null;
 
   const preload = () => {
-    pending ??= load().then(
+    pending ??= (
+      laterTextsLoaded()
+        ? load()
+        : Promise.all([load(), loadLaterTexts()]).then(([screen]) => screen)
+    ).then(
       (screen) => (loaded = screen),
       (error: unknown) => {
         pending = null;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { loadLaterTexts } from '@/i18n/laterTexts';
 import { markAppIdle } from '@/navigation/lazy/appIdle';
 import { isLazy } from '@/navigation/lazy/lazyScreen';
 
@@ -38,6 +39,8 @@ export function afterFirstScreen(
 ): () => void {
   return schedule(() => {
     markAppIdle();
+    // Whatever draws next finds every text already here, screen loaded on demand or not.
+    loadLaterTexts().catch(() => {});
     for (const screen of likelyNext) {
       if (isLazy(screen)) screen.preload().catch(() => {});
     }

@@ -2,7 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { laterTextsLoaded, loadLaterTexts } from '@/i18n/laterTexts';
 import { lazyScreen } from '@/navigation/lazy/lazyScreen';
+
+// The dictionary's later families (fetched on demand on the web): here at once unless held.
+jest.mock('@/i18n/laterTexts', () => ({
+  laterTextsLoaded: jest.fn(() => true),
+  loadLaterTexts: jest.fn(() => Promise.resolve()),
+}));
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -31,6 +38,23 @@ class Catch extends Component<{ children: ReactNode }, { failed: boolean }> {
 }
 
 describe('lazyScreen', () => {
+  it('draws the screen only once the texts it reads have arrived too', async () => {
+    let textsHere!: () => void;
+    jest.mocked(laterTextsLoaded).mockReturnValueOnce(false);
+    jest
+      .mocked(loadLaterTexts)
+      .mockReturnValueOnce(new Promise<void>((resolve) => (textsHere = resolve)));
+    const { load, settle } = deferredLoad();
+    const Lazy = lazyScreen(load);
+    render(<Lazy name="Ada" />);
+    await act(async () => settle().resolve());
+    expect(screen.getByTestId('screen.loading')).toBeTruthy();
+    expect(Lazy.isLoaded()).toBe(false);
+    await act(async () => textsHere());
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(Lazy.isLoaded()).toBe(true);
+  });
+
   it('shows the skeleton until the code arrives, then the screen with its props', async () => {
     const { load, settle } = deferredLoad();
     const Lazy = lazyScreen(load);

@@ -1,0 +1,54 @@
+import fs from 'fs';
+import path from 'path';
+
+import { FAMILIES } from '@/i18n/en/families';
+import { START_FAMILIES } from '@/i18n/en/startFamilies';
+
+import { familiesNamedIn, webEntryModules } from './entryModules';
+
+const SRC = path.resolve(__dirname, '..', '..');
+const DICTIONARY = path.join(SRC, 'i18n', 'en');
+const ALL = new Set(Object.keys(FAMILIES));
+
+describe('the families the web entry file carries', () => {
+  const entry = webEntryModules();
+
+  it('are found by walking the entry imports (the first screens in, on-demand screens out)', () => {
+    const relative = new Set([...entry].map((file) => path.relative(SRC, file)));
+    for (const file of ['screens/auth/SplashScreen.tsx', 'shell/AppShell.tsx', 'i18n/t.ts'])
+      expect(relative).toContain(file);
+    for (const file of ['screens/feed/home/HomeFeedScreen.tsx', 'screens/auth/LoginScreen.tsx'])
+      expect(relative).not.toContain(file);
+    // Web variants are what the web bundle carries.
+    expect(relative).toContain('i18n/en/initialFamilies.web.ts');
+    expect(relative).not.toContain('i18n/en/families.ts');
+  });
+
+  it('hold every family a module of the entry file reads', () => {
+    const missing = new Map<string, string[]>();
+    for (const file of entry) {
+      if (file.startsWith(DICTIONARY)) continue;
+      for (const family of familiesNamedIn(fs.readFileSync(file, 'utf8'), ALL)) {
+        if (family in START_FAMILIES) continue;
+        missing.set(family, [...(missing.get(family) ?? []), path.relative(SRC, file)]);
+      }
+    }
+    // A family listed here is read before the rest of the dictionary has arrived:
+    // add it to src/i18n/en/startFamilies.ts.
+    expect(Object.fromEntries(missing)).toEqual({});
+  });
+
+  it('are real families, each with the same entries as the whole dictionary', () => {
+    for (const [name, entries] of Object.entries(START_FAMILIES))
+      expect(entries).toBe(FAMILIES[name as keyof typeof FAMILIES]);
+  });
+
+  it.each([
+    ["t('auth.login')", ['auth']],
+    ['t(`legal.${type}Title`)', ['legal']],
+    ['testID="home.feed" and "home/x" and \'payouts\'', ['home']],
+    ["const path = '/settings/privacy'; 'nofamily.x'", []],
+  ])('reads the families named in %s', (source, expected) => {
+    expect([...familiesNamedIn(source, ALL)]).toEqual(expected);
+  });
+});
