@@ -14,6 +14,7 @@ import { brotliDecompressSync } from 'node:zlib';
 
 import {
   apiOriginOfBuild,
+  configSplash,
   finishWebExport,
   precompressExport,
   SHARED_CODE_META,
@@ -155,5 +156,21 @@ describe('finishWebExport', () => {
     } finally {
       await new Promise((resolve) => server.close(resolve));
     }
+  });
+
+  it('draws the app config splash in the root element until React draws', () => {
+    const splash = configSplash();
+    expect(splash).toMatchObject({ backgroundColor: '#0B0B12', imageWidth: 200 });
+    const dir = exportDir(PAGE.replace('<body>', '<body><div id="root"></div>'));
+    finishWebExport(dir, null, splash);
+    const root = /<div id="root">(.*?)<\/div><\/div>/.exec(
+      readFileSync(join(dir, 'index.html'), 'utf8'),
+    )![1];
+    expect(root).toContain('aria-hidden="true"');
+    expect(root).toContain('background:#0B0B12');
+    const image = readFileSync(splash!.image).toString('base64');
+    expect(root).toContain(
+      `<img alt="" width="200" height="200" src="data:image/png;base64,${image}">`,
+    );
   });
 });

@@ -11,12 +11,17 @@
 // the icon font is left to the first icon drawn), and opens the connection to the API's
 // origin, whose first reply (the public configuration) the first screen waits for: on a slow
 // network that handshake would otherwise start only once the entry script has run.
+//
+// And the page draws what the Android app shows before its first frame, the splash (its image
+// on its background, from the app config), so something is on screen while the entry script
+// arrives; React replaces it with the boot view when it first draws.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { extname, join, relative, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants } from 'node:zlib';
 
+import appConfig from '../app.config';
 import { isHashedFile } from '../standin/staticFiles';
 import { BROTLI_SUFFIX, isCompressible } from '../standin/staticCompression';
 
@@ -81,12 +86,41 @@ export function preloadLinks(
   ].join('');
 }
 
+export type Splash = { image: string; backgroundColor: string; imageWidth: number };
+
+/** The splash of the app config (the splash screen plugin's settings), if it has one. */
+export function configSplash(): Splash | null {
+  const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+  for (const plugin of config.plugins ?? []) {
+    if (Array.isArray(plugin) && plugin[0] === 'expo-splash-screen') {
+      const { image, backgroundColor, imageWidth } = plugin[1] as Partial<Splash>;
+      if (image && backgroundColor && imageWidth)
+        return { image: join(__dirname, '..', image), backgroundColor, imageWidth };
+    }
+  }
+  return null;
+}
+
+const ROOT_ELEMENT = '<div id="root"></div>';
+const SPLASH_MARK = 'data-vorna-splash';
+
+/** The splash as markup inside the root element: decorative, gone with React's first frame. */
+export function splashMarkup({ image, backgroundColor, imageWidth }: Splash): string {
+  const data = readFileSync(image).toString('base64');
+  const style = `flex:1;display:flex;align-items:center;justify-content:center;background:${backgroundColor}`;
+  return `<div ${SPLASH_MARK} aria-hidden="true" style="${style}"><img alt="" width="${imageWidth}" height="${imageWidth}" src="data:image/png;base64,${data}"></div>`;
+}
+
 export type FinishedExport = { sharedCode: string | null; preloads: string[] };
 
-/** Rewrites the export's page once: the shared code on demand, the preloads in the head. */
+/**
+ * Rewrites the export's page once: the shared code on demand, the preloads in the head, the
+ * splash in the root element.
+ */
 export function finishWebExport(
   dir: string,
   apiOrigin: string | null = apiOriginOfBuild(),
+  splash: Splash | null = configSplash(),
 ): FinishedExport {
   const page = join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
@@ -101,6 +135,8 @@ export function finishWebExport(
   if (head && !next.includes('</head>'))
     throw new Error(`${page} has no </head> to put the preloads in`);
   next = next.replace('</head>', `${head}</head>`);
+  if (splash && next.includes(ROOT_ELEMENT))
+    next = next.replace(ROOT_ELEMENT, `<div id="root">${splashMarkup(splash)}</div>`);
   writeFileSync(page, next);
   return { sharedCode: common?.[1] ?? null, preloads: [...scripts, ...faces] };
 }
