@@ -45,6 +45,7 @@ import { settingsRoutes } from './routes/settingsRoutes';
 import { twoFactorRoutes } from './routes/twoFactorRoutes';
 import { followRoutes } from './routes/followRoutes';
 import { storyRoutes } from './routes/storyRoutes';
+import { discoveryRoutes } from './routes/discoveryRoutes';
 import { homeRoutes } from './routes/homeRoutes';
 import { loungeRoutes } from './routes/loungeRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
@@ -104,6 +105,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...feedRoutes(core),
     // After the feed's own /posts/feed, which its /posts/:id would otherwise answer.
     ...homeRoutes(core),
+    ...discoveryRoutes(core),
     ...storyRoutes(core),
     ...paymentRoutes(core),
     ...boardsRoutes(core),

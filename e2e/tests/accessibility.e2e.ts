@@ -115,6 +115,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const built: Record<string, string> = {
         Home: 'home',
         Reels: 'reelsScreen.tab',
+        Discover: 'discover',
         Messages: 'messagesTab',
         Profile: 'fanProfile',
       };

@@ -27,6 +27,8 @@ const FAN: Group[] = [
   { name: 'login activity', path: '/settings/sign-ins', shows: 'loginActivity' },
   { name: 'contact info', path: '/settings/contact', shows: 'contactInfo' },
   { name: 'clips tab', path: '/reels', shows: 'reelsScreen.tab' },
+  { name: 'discover tab', path: '/discover', shows: 'discover' },
+  { name: 'search', path: '/search', shows: 'search' },
   { name: 'the fan messages tab', path: '/messages', shows: 'messagesTab' },
   { name: 'a members lounge', path: '/lounge/u_maker1', shows: 'lounge' },
   { name: 'creator profile', path: '/profile/maker1', shows: 'profile.screen' },

@@ -36,6 +36,7 @@ export const DEEP_LINK_SCREENS = {
     screens: {
       Home: 'feed',
       Reels: 'reels',
+      Discover: 'discover',
       Messages: 'messages',
       Profile: 'profile',
     },
@@ -57,6 +58,7 @@ export const DEEP_LINK_SCREENS = {
     parse: { creatorId: stripLeadingAts },
   },
   PostDetail: 'post/:postId',
+  Search: 'search',
   // Membership screens have addresses of their own, so a reload on the web stays on them.
   Subscribe: 'subscribe/:creatorId',
   MySubscriptions: 'memberships',

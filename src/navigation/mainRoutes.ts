@@ -57,7 +57,9 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   lazy('Membership', () =>
     import('@/screens/business/membership/MembershipScreen').then((m) => m.MembershipScreen),
   ),
-  pushed('Search'),
+  lazy('Search', () =>
+    import('@/screens/discovery/search/SearchScreen').then((m) => m.SearchScreen),
+  ),
   lazy('CreatorProfile', () =>
     import('@/screens/profiles/CreatorProfileScreen').then((m) => m.CreatorProfileScreen),
   ),

@@ -121,3 +121,13 @@ export const MY_ACTIVITY_QUERY_KEY = ['my-activity'] as const;
 export const loungeQueryKey = (creatorId: string) => ['lounge', creatorId] as const;
 export const CREATOR_VERIFICATION_KEY = ['creator-verification'] as const;
 export const CREATOR_FANS_KEY = ['creator-fans'] as const;
+
+/** A directory search by its query, case as typed: ["search", q]. */
+export const searchQueryKey = (q: string) => ['search', q] as const;
+
+/** One creator looked up by lower-cased username: ["creator-username", u]. */
+export const creatorUsernameQueryKey = (u: string) => ['creator-username', u] as const;
+
+/** The search screen's global search by request text, and its hashtag lookup by tag. */
+export const globalSearchQueryKey = (text: string) => ['global-search', text] as const;
+export const hashtagSearchQueryKey = (tag: string) => ['hashtag-search', tag] as const;

@@ -6,10 +6,8 @@ import { createStudioPost } from '../studioPosts';
 import type { Route } from '../types';
 import { bodyRecord, signedInRoute } from './signedInRoute';
 
-// What the post composer calls: creating posts and drafts, the creator search
-// behind @-mentions, and the AI caption idea.
-
-const SEARCH_LIMIT = 20;
+// What the post composer calls: creating posts and drafts and the AI caption idea
+// (its @-mention suggestions come from GET /search, in discoveryRoutes).
 
 export function composerRoutes(core: StandinCore): Route[] {
   const create = signedInRoute(core, ({ body }, userId) => {
@@ -18,26 +16,6 @@ export function composerRoutes(core: StandinCore): Route[] {
     const made = createStudioPost(core.world, userId, bodyRecord(body), core.now());
     if ('error' in made) return refusal(400, made.error, made.code);
     return json(201, { post: postView(core.world.seed, userId, made.post) });
-  });
-
-  const search = signedInRoute(core, ({ query }) => {
-    const q = (query.get('q') ?? '').trim().toLowerCase();
-    const page = Number(query.get('page') ?? '1');
-    if (!q || page !== 1) return json(200, { creators: [], posts: [], page });
-    const creators = core.world.seed.creators
-      .filter(
-        (creator) =>
-          creator.username.toLowerCase().includes(q) ||
-          creator.displayName.toLowerCase().includes(q),
-      )
-      .slice(0, SEARCH_LIMIT)
-      .map(({ id, username, displayName, avatarUrl }) => ({
-        id,
-        username,
-        displayName,
-        avatarUrl,
-      }));
-    return json(200, { creators, posts: [], page });
   });
 
   const caption = signedInRoute(core, ({ body }) => {
@@ -51,7 +29,6 @@ export function composerRoutes(core: StandinCore): Route[] {
 
   return [
     route('POST', '/posts', create),
-    route('GET', '/search', search),
     route('POST', '/engagement/ai/generate-caption', caption),
   ];
 }

@@ -5,11 +5,9 @@ import { route } from '../router';
 import { notificationsOf, readMarksOf, seededNotificationsOf } from '../notificationState';
 import type { Route, RouteContext, RouteReply } from '../types';
 import { isUnpublished } from '../libraryState';
-import { trendingCreators } from './onboardingRoutes';
 import { signedInUser } from './signedIn';
 
-// Around the home feed: one post by id, the creator directory and the
-// notification inbox (with its read marks, kept per world).
+// Around the home feed: one post by id and the notification inbox (with its read marks, kept per world).
 
 export function homeRoutes(core: StandinCore): Route[] {
   const signedIn =
@@ -27,11 +25,6 @@ export function homeRoutes(core: StandinCore): Route[] {
       return refusal(404, 'Post not found', 'NOT_FOUND');
     }
     return json(200, { post: postView(core.world.seed, userId, found) });
-  });
-
-  const directory = signedIn(({ query }) => {
-    const page = Number(query.get('page') ?? '1');
-    return json(200, { creators: page === 1 ? trendingCreators(core) : [], page });
   });
 
   const notifications = signedIn((_ctx, userId) =>
@@ -54,7 +47,6 @@ export function homeRoutes(core: StandinCore): Route[] {
 
   return [
     route('GET', '/posts/:id', post),
-    route('GET', '/discover', directory),
     route('GET', '/notifications', notifications),
     route('PATCH', '/notifications/read-all', markAllRead),
     route('PATCH', '/notifications/:id/read', markRead),

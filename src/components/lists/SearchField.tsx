@@ -12,6 +12,7 @@ export interface SearchFieldProps {
   /** The field's; its clear button takes `${testID}.clear`. */
   testID: string;
   onSubmitEditing?: () => void;
+  autoFocus?: boolean;
 }
 
 const searchFieldStyles = themeValue(({ colors }) =>
@@ -45,6 +46,7 @@ export function SearchField({
   placeholder,
   testID,
   onSubmitEditing,
+  autoFocus = false,
 }: SearchFieldProps) {
   const theme = useAppTheme();
   const styles = searchFieldStyles(theme);
@@ -62,6 +64,7 @@ export function SearchField({
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}
+        autoFocus={autoFocus}
         placeholder={placeholder}
         placeholderTextColor={theme.colors.textPlaceholder}
         accessibilityLabel={placeholder}

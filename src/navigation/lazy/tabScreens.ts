@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { deferredTab } from '@/navigation/lazy/deferredTab';
 import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 import type { CreatorTabParamList, FanTabParamList } from '@/navigation/types';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 type TabScreens<T> = Record<keyof T & string, ComponentType<object>>;
 
@@ -18,7 +17,11 @@ export const FAN_TAB_SCREENS: TabScreens<FanTabParamList> = {
   Reels: deferredTab(
     lazyScreen(() => import('@/screens/discovery/reels/ReelsScreen').then((m) => m.ReelsTabScreen)),
   ),
-  Discover: deferredTab(PlaceholderScreen),
+  Discover: deferredTab(
+    lazyScreen(() =>
+      import('@/screens/discovery/discover/DiscoverScreen').then((m) => m.DiscoverScreen),
+    ),
+  ),
   Messages: deferredTab(
     lazyScreen(() =>
       import('@/screens/messaging/MessagesTabScreen').then((m) => m.MessagesTabScreen),

@@ -1,0 +1,82 @@
+import { useMemo, useState } from 'react';
+
+import { ALL_CATEGORIES_LABEL } from '@/components/badges';
+import { useCreatorByUsername, useDiscover, useSearch } from '@/hooks/discover';
+import { usePaymentsWaitlist } from '@/hooks/usePaymentsWaitlist';
+import { useTrendingCreators } from '@/hooks/useTrendingCreators';
+
+import {
+  directoryBody,
+  directoryList,
+  directoryQueryOf,
+  showsExactMatch,
+  spotlightList,
+  usernameProbeFor,
+  type DiscoverSort,
+} from './discoverRules';
+
+/** The directory's queries and choices, and everything the screen derives from them. */
+export function useDirectoryState() {
+  const [sort, setSort] = useState<DiscoverSort>('forYou');
+  const [category, setCategory] = useState(ALL_CATEGORIES_LABEL);
+  const [searchText, setSearchText] = useState('');
+
+  const query = directoryQueryOf(searchText);
+  const searching = query !== '';
+  const directory = useDiscover();
+  const trending = useTrendingCreators(50);
+  const search = useSearch(query);
+  const probe = useCreatorByUsername(usernameProbeFor(query));
+  const { waitlistMode } = usePaymentsWaitlist();
+
+  const list = useMemo(
+    () =>
+      directoryList({
+        sort,
+        category,
+        searching,
+        directory: directory.data,
+        trending: trending.data,
+        search: search.data,
+      }),
+    [sort, category, searching, directory.data, trending.data, search.data],
+  );
+  const spotlight = useMemo(
+    () =>
+      spotlightList({ searching, category, directory: directory.data, trending: trending.data }),
+    [searching, category, directory.data, trending.data],
+  );
+  const exactMatch = showsExactMatch(query, { creator: probe.data, loading: probe.isLoading })
+    ? (probe.data ?? null)
+    : null;
+  const searchFailed = search.isError && search.data === undefined;
+  const body = directoryBody({
+    searching,
+    directoryLoading: directory.isLoading,
+    directoryFailed: directory.isError,
+    directoryCount: directory.data?.length ?? 0,
+    searchPending: search.isLoading,
+    searchFailed,
+    listCount: list.length,
+  });
+
+  return {
+    sort,
+    setSort,
+    category,
+    setCategory,
+    searchText,
+    setSearchText,
+    query,
+    searching,
+    busy: searching && (search.isLoading || probe.isLoading),
+    list,
+    spotlight,
+    exactMatch,
+    body,
+    waitlistMode,
+    refreshing: directory.isRefetching,
+    refreshDirectory: directory.refetch,
+    retrySearch: search.refetch,
+  };
+}
