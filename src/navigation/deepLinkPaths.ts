@@ -53,6 +53,8 @@ export const DEEP_LINK_SCREENS = {
       CreatorProfile: 'creator/profile',
     },
   },
+  // The creator set-up has an address of its own, so a reload on the web stays on it.
+  CreatorOnboarding: 'creator/setup',
   CreatorProfile: {
     path: 'profile/:creatorId',
     parse: { creatorId: stripLeadingAts },

@@ -44,7 +44,14 @@ export const HOME_ROUTES: readonly MainRoute[] = [
     () => import('@/navigation/homeTabs').then((m) => m.CreatorTabs),
     NO_SWIPE_BACK,
   ),
-  pushed('CreatorOnboarding', NO_SWIPE_BACK),
+  lazy(
+    'CreatorOnboarding',
+    () =>
+      import('@/screens/business/onboarding/CreatorOnboardingScreen').then(
+        (m) => m.CreatorOnboardingScreen,
+      ),
+    NO_SWIPE_BACK,
+  ),
   lazy(
     'FanSetup',
     () => import('@/screens/auth/FanSetupScreen').then((m) => m.FanSetupScreen),

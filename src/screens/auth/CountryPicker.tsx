@@ -19,6 +19,12 @@ export interface CountryPickerProps {
   onSearch: (text: string) => void;
   onChoose: (country: string) => void;
   onClose: () => void;
+  /** The sheet's heading; sign-up's "Select country" unless given. */
+  title?: string;
+  /** A line under the heading. */
+  hint?: string;
+  /** Prefix of the sheet's test ids. */
+  testID?: string;
 }
 
 const CLOSE_HIT_SLOP = 10;
@@ -45,6 +51,7 @@ const pickerStyles = themeValue(({ colors, typography }) =>
       borderBottomColor: colors.borderLight,
     },
     rowText: { ...typography.body, fontFamily: fonts.medium, color: colors.textPrimary },
+    hint: { ...typography.small, color: colors.textSecondary, lineHeight: 18 },
   }),
 );
 
@@ -52,10 +59,11 @@ interface RowProps {
   name: string;
   chosen: boolean;
   onChoose: (country: string) => void;
+  testID: string;
 }
 
 // Memoised: a keystroke in the search repaints only rows that appear or go.
-const CountryRow = memo(function CountryRow({ name, chosen, onChoose }: RowProps) {
+const CountryRow = memo(function CountryRow({ name, chosen, onChoose, testID }: RowProps) {
   const theme = useAppTheme();
   const styles = pickerStyles(theme);
   return (
@@ -65,7 +73,7 @@ const CountryRow = memo(function CountryRow({ name, chosen, onChoose }: RowProps
       accessibilityLabel={name}
       accessibilityState={{ selected: chosen }}
       style={styles.row}
-      testID={`auth.countryPicker.option.${name}`}
+      testID={`${testID}.option.${name}`}
     >
       <Text style={styles.rowText}>{name}</Text>
       {chosen ? <Ionicons name="checkmark" size={20} color={theme.colors.primary} /> : null}
@@ -83,6 +91,9 @@ export function CountryPicker({
   onSearch,
   onChoose,
   onClose,
+  title = t('auth.selectCountry'),
+  hint,
+  testID = 'auth.countryPicker',
 }: CountryPickerProps) {
   const theme = useAppTheme();
   const styles = pickerStyles(theme);
@@ -92,9 +103,9 @@ export function CountryPicker({
 
   const renderItem = useCallback(
     ({ item }: { item: string }) => (
-      <CountryRow name={item} chosen={item === selected} onChoose={onChoose} />
+      <CountryRow name={item} chosen={item === selected} onChoose={onChoose} testID={testID} />
     ),
-    [selected, onChoose],
+    [selected, onChoose, testID],
   );
 
   return (
@@ -104,28 +115,26 @@ export function CountryPicker({
       presentationStyle="pageSheet"
       onRequestClose={onClose}
       // Names the dialog in the browser, where the sheet is a window-filling dialog.
-      aria-label={t('auth.selectCountry')}
+      aria-label={title}
       onShow={() => searchRef.current?.focus()}
     >
-      <View
-        style={[styles.root, { paddingTop: insets.top + spacing.md }]}
-        testID="auth.countryPicker"
-      >
+      <View style={[styles.root, { paddingTop: insets.top + spacing.md }]} testID={testID}>
         <View style={styles.column}>
           <View style={styles.header}>
             <Text style={styles.title} accessibilityRole="header">
-              {t('auth.selectCountry')}
+              {title}
             </Text>
             <Pressable
               onPress={onClose}
               hitSlop={CLOSE_HIT_SLOP}
               accessibilityRole="button"
               accessibilityLabel={t('auth.close')}
-              testID="auth.countryPicker.close"
+              testID={`${testID}.close`}
             >
               <Ionicons name="close" size={26} color={theme.colors.textPrimary} />
             </Pressable>
           </View>
+          {hint ? <Text style={styles.hint}>{hint}</Text> : null}
           <Input
             ref={searchRef}
             value={search}
@@ -138,7 +147,7 @@ export function CountryPicker({
             autoCorrect={false}
             autoComplete="off"
             returnKeyType="search"
-            testID="auth.countryPicker.search"
+            testID={`${testID}.search`}
           />
           <FlatList
             data={shown}
@@ -150,7 +159,7 @@ export function CountryPicker({
             keyboardDismissMode="on-drag"
             initialNumToRender={20}
             contentContainerStyle={{ paddingBottom: insets.bottom + spacing.lg }}
-            testID="auth.countryPicker.list"
+            testID={`${testID}.list`}
           />
         </View>
       </View>
