@@ -8,6 +8,7 @@ import { createBroadcastControls } from './broadcastControls';
 import { createChatControls } from './chatControls';
 import { resetCore, type StandinCore } from './core';
 import { createMoneyControls } from './moneyControls';
+import { createPayoutSetupControls } from './payoutSetupControls';
 import { setVerificationRecord } from './routes/verificationRoutes';
 import type { SocketHub } from './socket';
 import type {
@@ -43,6 +44,7 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
 
   return {
     ...createMoneyControls(core),
+    ...createPayoutSetupControls(core),
     ...createChatControls(core, sockets),
     ...createBroadcastControls(core),
     reset(): void {

@@ -26,6 +26,7 @@ import { codeRoutes } from './routes/codeRoutes';
 import { commentRoutes } from './routes/commentRoutes';
 import { composerRoutes } from './routes/composerRoutes';
 import { checkoutPageRoutes } from './routes/checkoutPageRoutes';
+import { connectPageRoutes } from './routes/connectPageRoutes';
 import { onboardingRoutes } from './routes/onboardingRoutes';
 import { creatorRoutes } from './routes/creatorRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
@@ -35,6 +36,7 @@ import { moneyRoutes } from './routes/moneyRoutes';
 import { payoutRequestRoutes } from './routes/payoutRequestRoutes';
 import { feedRoutes } from './routes/feedRoutes';
 import { paymentRoutes } from './routes/paymentRoutes';
+import { payoutSetupRoutes } from './routes/payoutSetupRoutes';
 import { postActionsRoutes } from './routes/postActionsRoutes';
 import { purchaseRoutes } from './routes/purchaseRoutes';
 import { referralRoutes } from './routes/referralRoutes';
@@ -73,6 +75,8 @@ const API_PREFIX = '/api';
 const CONTROL_PREFIX = '/__standin';
 /** The hosted checkout page's own paths. */
 export const CHECKOUT_PAGE_PREFIX = '/checkout';
+/** The processor's payout set-up pages (identity check, account set-up, dashboard). */
+export const CONNECT_PAGE_PREFIX = '/connect';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -114,6 +118,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...composerRoutes(core),
     ...moneyRoutes(core),
     ...payoutRequestRoutes(core),
+    ...payoutSetupRoutes(core),
     ...commentRoutes(core),
     ...onboardingRoutes(core),
     ...creatorRoutes(core),
@@ -129,6 +134,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...storyPostRoutes(core),
   ];
   const checkoutRoutes = checkoutPageRoutes(core);
+  const connectRoutes = connectPageRoutes(core);
   const adminRoutes = [...controlRoutes(controls), ...moneyControlRoutes(controls)];
 
   async function dispatch(
@@ -195,14 +201,17 @@ export function createStandin(options: StandinOptions = {}): Standin {
     const controlPath =
       options.exposeControls === false ? null : stripPrefix(pathname, CONTROL_PREFIX);
     const checkoutPath = stripPrefix(pathname, CHECKOUT_PAGE_PREFIX);
+    const connectPath = stripPrefix(pathname, CONNECT_PAGE_PREFIX);
     const work =
       apiPath !== null
         ? dispatch(apiRoutes, req, res, apiPath, true)
         : checkoutPath !== null
           ? dispatch(checkoutRoutes, req, res, checkoutPath, false)
-          : controlPath !== null
-            ? dispatch(adminRoutes, req, res, controlPath, false)
-            : Promise.resolve(send(res, refusal(404, 'Not found', 'NOT_FOUND')));
+          : connectPath !== null
+            ? dispatch(connectRoutes, req, res, connectPath, false)
+            : controlPath !== null
+              ? dispatch(adminRoutes, req, res, controlPath, false)
+              : Promise.resolve(send(res, refusal(404, 'Not found', 'NOT_FOUND')));
     work.catch((error: unknown) => {
       console.error('stand-in: request failed', error);
       send(res, refusal(500, 'Stand-in failure', 'STANDIN_ERROR'));

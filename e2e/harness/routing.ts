@@ -1,7 +1,8 @@
 import type { BrowserContext, Route, WebSocketRoute } from 'playwright-core';
 import { WebSocket } from 'ws';
 
-import { CHECKOUT_PAGE_PREFIX } from '../../standin/createStandin';
+import { CHECKOUT_PAGE_PREFIX, CONNECT_PAGE_PREFIX } from '../../standin/createStandin';
+import { CONNECT_ORIGIN } from '../../standin/payoutSetup';
 import {
   DEFAULT_CHECKOUT_ORIGIN,
   DEFAULT_PRODUCTION_ORIGIN,
@@ -91,7 +92,7 @@ export async function routeToStandin(
         (url) => !expected.some((e) => (typeof e === 'string' ? url === e : e.test(url))),
       ),
   };
-  const handled = [API_ORIGIN, MEDIA_ORIGIN, WEB_API_ORIGIN, CHECKOUT_ORIGIN].map(
+  const handled = [API_ORIGIN, MEDIA_ORIGIN, WEB_API_ORIGIN, CHECKOUT_ORIGIN, CONNECT_ORIGIN].map(
     (origin) => new URL(origin).host,
   );
 
@@ -124,6 +125,11 @@ export async function routeToStandin(
   await context.route(`${CHECKOUT_ORIGIN}/**`, (route) => {
     const url = new URL(route.request().url());
     return forward(route, `${standinOrigin}${CHECKOUT_PAGE_PREFIX}${url.pathname}${url.search}`);
+  });
+  // The processor's payout set-up pages, which the stand-in plays too.
+  await context.route(`${CONNECT_ORIGIN}/**`, (route) => {
+    const url = new URL(route.request().url());
+    return forward(route, `${standinOrigin}${CONNECT_PAGE_PREFIX}${url.pathname}${url.search}`);
   });
   await context.routeWebSocket(`${SOCKET_ORIGIN}/ws**`, (ws) => bridgeSocket(ws, standinPort));
   return routing;

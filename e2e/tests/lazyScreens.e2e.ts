@@ -83,6 +83,7 @@ const CREATOR: Group[] = [
   { name: 'studio library', path: '/creator/library', shows: 'library' },
   { name: 'post editor', path: '/edit-post/lib01', shows: 'editPost' },
   { name: 'status composer', path: '/create-status', shows: 'status.capture' },
+  { name: 'payouts', path: '/creator/payouts', shows: 'payments' },
 ];
 
 /** Opens each address in a fresh document, so every group's file is fetched by that load. */

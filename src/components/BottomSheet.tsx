@@ -28,6 +28,8 @@ export interface BottomSheetProps {
   accessibilityLabel?: string;
   /** Sheet height as a fraction of the window height. */
   heightPct?: number;
+  /** The dimmed backdrop's colour; the theme's overlay unless given. */
+  backdropColor?: string;
   children?: ReactNode;
   testID?: string;
 }
@@ -97,6 +99,7 @@ export function BottomSheet({
   title,
   accessibilityLabel,
   heightPct = DEFAULT_SHEET_HEIGHT_PCT,
+  backdropColor,
   children,
   testID = 'sheet',
 }: BottomSheetProps) {
@@ -136,7 +139,7 @@ export function BottomSheet({
       <GestureHandlerRootView style={styles.root}>
         <Pressable
           testID={`${testID}.backdrop`}
-          style={styles.backdrop}
+          style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]}
           onPress={dismiss}
           accessibilityRole="button"
           accessibilityLabel={t('payoutGate.close')}

@@ -77,6 +77,8 @@ export const DEEP_LINK_SCREENS = {
   EditProfile: 'edit-profile',
   Earnings: 'earnings',
   Membership: 'creator/membership',
+  // The payouts screen has an address, so a reload on the web (back from the processor) stays.
+  CreatorPayments: 'creator/payouts',
   // The composer's modal (a resumed draft's id travels as the query "draftId").
   CreatePost: 'creator/compose',
   Settings: 'settings',

@@ -208,7 +208,11 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
     import('@/screens/business/fans/CreatorFansScreen').then((m) => m.CreatorFansScreen),
   ),
   pushed('Earnings'),
-  pushed('CreatorPayments'),
+  lazy('CreatorPayments', () =>
+    import('@/screens/business/payments/CreatorPaymentsScreen').then(
+      (m) => m.CreatorPaymentsScreen,
+    ),
+  ),
   lazy('CreatorCustomization', () =>
     import('@/screens/profiles/customization/CreatorCustomizationScreen').then(
       (m) => m.CreatorCustomizationScreen,

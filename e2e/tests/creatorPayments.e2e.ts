@@ -1,0 +1,164 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_LOGINS } from '../../standin/seed';
+import { expect, expectNoConsoleErrors, FAILED_RESOURCE_LOG, test, until } from '../fixtures';
+
+// The creator's payouts against the stand-in: a withdrawal on the card rail,
+// the set-up through the payout country gate and the processor's page, the
+// countries without a road, and the India rail's identity check.
+
+const MAKER = DEMO_LOGINS.creator.email;
+const byId = (page: Page, testID: string) => page.getByTestId(testID);
+const alertButton = (page: Page, text: string) =>
+  byId(page, 'alert.dialog').getByRole('button', { name: text, exact: true });
+
+async function openPayouts(page: Page) {
+  await byId(page, 'tabBar.tab.CreatorProfile').click();
+  await byId(page, 'myProfile.menu.payouts').click();
+  await expect(byId(page, 'payments.withdraw')).toBeVisible();
+}
+
+test('journey 1: maker1 withdraws $120.00 once, even pressing again while it is sent', async ({
+  page,
+  signIn,
+  standin,
+  a11y,
+}) => {
+  standin.setAvailableBalance(MAKER, 120);
+  standin.addFault({ method: 'POST', path: '/creators/me/payouts/withdraw', delayMs: 1500 });
+  await signIn('creator');
+  await openPayouts(page);
+  await expect(byId(page, 'payments.available')).toHaveText('$120.00');
+  await expect(byId(page, 'payments.withdraw')).toContainText('Withdraw $120.00');
+  await a11y.scan('the payouts screen');
+
+  await byId(page, 'payments.withdraw').click();
+  await expect(byId(page, 'alert.message')).toHaveText('Transfer $120.00 to your connected bank?');
+  await alertButton(page, 'Withdraw').click();
+  await expect(byId(page, 'payments.withdraw')).toContainText('Sending request…');
+  await byId(page, 'payments.withdraw').click({ force: true });
+  await expect(byId(page, 'alert.dialog')).toHaveCount(0);
+
+  await expect(byId(page, 'alert.title')).toHaveText('Withdrawal started', { timeout: 10000 });
+  await alertButton(page, 'OK').click();
+  await expect(byId(page, 'payments.available')).toHaveText('$0.00');
+  await expect(byId(page, 'payments.history')).toContainText('Processing');
+  expect(standin.requests({ method: 'POST', path: '/creators/me/payouts/withdraw' })).toHaveLength(
+    1,
+  );
+  expectNoConsoleErrors(page);
+});
+
+test('journey 2: not ready in the US, the gate leads to the set-up page; after Finish payouts are ready', async ({
+  page,
+  signIn,
+  standin,
+  a11y,
+}) => {
+  standin.setPayoutScenario(MAKER, 'not-connected');
+  standin.setAvailableBalance(MAKER, 120);
+  await signIn('creator');
+  await openPayouts(page);
+  await expect(byId(page, 'payments.withdraw')).toContainText('Verify to withdraw · $120.00');
+
+  await byId(page, 'payments.withdraw').click();
+  await expect(byId(page, 'alert.title')).toHaveText('Verify to withdraw');
+  await alertButton(page, 'Verify').click();
+  await expect(byId(page, 'payoutGate.countryName')).toHaveText('United States');
+  await expect(byId(page, 'payoutGate.rules')).toContainText('W-9');
+  await a11y.scan('the payout country gate');
+
+  const popupOpened = page.waitForEvent('popup');
+  await byId(page, 'payoutGate.continue').click();
+  const setupPage = await popupOpened;
+  expect(standin.onboardedCountries(MAKER)).toEqual(['US']);
+  await expect(byId(page, 'payoutGate')).toHaveCount(0);
+  await setupPage.getByRole('button', { name: 'Finish' }).click();
+  await expect(setupPage.getByTestId('connect.done')).toContainText('Payouts enabled');
+  await setupPage.close();
+
+  await page.reload();
+  await expect(byId(page, 'payments.status.title')).toHaveText('Payouts ready');
+  await expect(byId(page, 'payments.withdraw')).toContainText('Withdraw $120.00');
+  expectNoConsoleErrors(page);
+});
+
+test('journey 4: no road from Atlantis leads to a help ticket with the prefill', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  standin.setPayoutScenario(MAKER, 'not-connected');
+  standin.setPayoutCountry(MAKER, 'Atlantis');
+  await signIn('creator');
+  await openPayouts(page);
+  await byId(page, 'payments.status.action').click();
+  await expect(byId(page, 'payoutGate.unsupported')).toContainText('Atlantis');
+  await expect(byId(page, 'payoutGate.continue')).toHaveCount(0);
+  await byId(page, 'payoutGate.contactHelp').click();
+  await expect(byId(page, 'payoutGate')).toHaveCount(0);
+  const ticket = page.locator(
+    '[data-testid="placeholder.CreateSupportTicket"], [data-testid="createTicket"]',
+  );
+  await expect(ticket.first()).toBeVisible();
+  await expect(ticket.first()).toContainText('Payout access — Atlantis');
+  expect(standin.onboardedCountries(MAKER)).toEqual([]);
+  expectNoConsoleErrors(page);
+});
+
+test('journey 4: Indonesia shows the preview note; a refused set-up adds the help hint', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  standin.setPayoutScenario(MAKER, 'not-connected');
+  standin.setPayoutCountry(MAKER, 'Indonesia');
+  standin.setOnboardReply(MAKER, { status: 422, error: 'Connect is not available here yet' });
+  await signIn('creator');
+  await openPayouts(page);
+  await byId(page, 'payments.status.action').click();
+  await expect(byId(page, 'payoutGate.previewNote')).toContainText('Indonesia');
+  await byId(page, 'payoutGate.continue').click();
+  await expect(byId(page, 'alert.message')).toHaveText(
+    'Connect is not available here yet\n\nIf verification isn’t available for your country, contact help.',
+  );
+  expect(standin.onboardedCountries(MAKER)).toEqual(['ID']);
+  await alertButton(page, 'Close').click();
+  await expect(byId(page, 'payoutGate.continue')).toHaveText('Continue verification');
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
+
+test('journey 4: India verifies the ID on the identity page, then requests a manual payout', async ({
+  page,
+  signIn,
+  standin,
+  a11y,
+}) => {
+  standin.setPayoutScenario(MAKER, 'india-manual', { identityStatus: 'pending_verification' });
+  await signIn('creator');
+  await openPayouts(page);
+  await expect(byId(page, 'payments.status.title')).toHaveText('Verify to unlock India payouts');
+
+  const popupOpened = page.waitForEvent('popup');
+  await byId(page, 'payments.identity.verify').click();
+  const identityPage = await popupOpened;
+  await identityPage.getByRole('button', { name: 'Verify' }).click();
+  await expect(identityPage.getByTestId('connect.done')).toContainText('Identity verified');
+  await identityPage.close();
+
+  await page.reload();
+  await expect(byId(page, 'payments.idVerified')).toHaveText(/ID verified ✓/);
+  await expect(byId(page, 'payments.identity')).toHaveCount(0);
+  await a11y.scan('the payouts screen on the India rail');
+  await byId(page, 'payments.manual.request').click();
+  await until(
+    page,
+    'the manual request',
+    () =>
+      standin.requests({ method: 'POST', path: '/creators/me/payouts/request-manual' }).length > 0,
+  );
+  await expect(byId(page, 'alert.title')).toHaveText('Request sent');
+  await alertButton(page, 'OK').click();
+  await expect(byId(page, 'payments.manual')).toContainText('Requested — under review');
+  expectNoConsoleErrors(page);
+});

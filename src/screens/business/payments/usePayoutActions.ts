@@ -1,0 +1,212 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useBusyAction } from '@/hooks/useBusyAction';
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { creatorDashboardApi } from '@/services/api/namespaces/creatorDashboardApi';
+import { parseApiError } from '@/services/apiErrors';
+import { objectBody } from '@/services/creatorMoney';
+import { openSafeUrl } from '@/services/safeLinks';
+import { formatMinPayout } from '@/utils/payouts';
+
+import { statusStep, withdrawStep, type PaymentsView } from './paymentRules';
+
+export interface PayoutActionDeps {
+  /** The screen as it is now; null until a summary is loaded (no button shows before). */
+  getView: () => PaymentsView | null;
+  refetchSummary: () => Promise<unknown>;
+  reloadManual: () => Promise<void>;
+  openGate: () => void;
+}
+
+const urlOf = (reply: Record<string, unknown>) =>
+  typeof reply.url === 'string' && reply.url !== '' ? reply.url : null;
+
+const cancelButton = (text: string) => ({ text, style: 'cancel' as const });
+
+/**
+ * The payments screen's actions. Money writes (a withdrawal, a manual
+ * request) share one busy flag held from the creator's confirmation until the
+ * server's answer, so a second press sends nothing; opening the identity check
+ * or the account page sends one request per run as well.
+ */
+export function usePayoutActions({
+  getView,
+  refetchSummary,
+  reloadManual,
+  openGate,
+}: PayoutActionDeps) {
+  const money = useBusyAction();
+  const links = useBusyAction();
+  const [manualError, setManualError] = useState<string | null>(null);
+
+  // Alert buttons call back later; they act on the screen as it is then.
+  const latest = useRef({ getView, refetchSummary, reloadManual, openGate });
+  useEffect(() => {
+    latest.current = { getView, refetchSummary, reloadManual, openGate };
+  });
+
+  const startIdentityCheck = useCallback(
+    () =>
+      links.run(async () => {
+        let reply: Record<string, unknown>;
+        try {
+          reply = objectBody((await creatorDashboardApi.startAgeVerification()).data);
+        } catch (failure) {
+          showAlert(
+            t('payouts.ageVerification'),
+            parseApiError(failure, t('payouts.couldNotStartVerification')),
+          );
+          return;
+        }
+        const url = urlOf(reply);
+        if (!url) {
+          const error = typeof reply.error === 'string' && reply.error.trim() ? reply.error : null;
+          showAlert(t('payouts.ageVerification'), error ?? t('payouts.ageUnavailable'));
+          return;
+        }
+        if (!(await openSafeUrl(url)))
+          showAlert(
+            t('payouts.couldNotOpenVerification'),
+            t('payouts.verificationLinkBlockedPayouts'),
+          );
+      }),
+    [links],
+  );
+
+  const openAccountPage = useCallback(
+    () =>
+      links.run(async () => {
+        let reply: Record<string, unknown>;
+        try {
+          reply = objectBody((await creatorDashboardApi.stripeDashboard()).data);
+        } catch (failure) {
+          showAlert(
+            t('payouts.verificationTitle'),
+            parseApiError(failure, t('payouts.couldNotOpenVerificationTrySetup')),
+            [
+              cancelButton(t('action.cancel')),
+              { text: t('payouts.setUpAgain'), onPress: () => latest.current.openGate() },
+            ],
+          );
+          return;
+        }
+        const url = urlOf(reply);
+        if (!url) {
+          latest.current.openGate();
+          return;
+        }
+        if (!(await openSafeUrl(url))) {
+          showAlert(
+            t('payouts.couldNotOpenVerification'),
+            t('payouts.verificationLinkBlockedSetup'),
+          );
+          latest.current.openGate();
+        }
+      }),
+    [links],
+  );
+
+  const requestManualPayout = useCallback(
+    () =>
+      money.run(async () => {
+        setManualError(null);
+        try {
+          await creatorDashboardApi.requestManualPayout();
+        } catch (failure) {
+          setManualError(parseApiError(failure, t('payouts.couldNotSendRequest')));
+          return;
+        }
+        await latest.current.reloadManual();
+        showAlert(t('payouts.requestSentTitle'), t('payouts.requestSentMessage'));
+      }),
+    [money],
+  );
+
+  const confirmWithdraw = useCallback(
+    () =>
+      money.run(async () => {
+        try {
+          await creatorDashboardApi.requestWithdraw();
+        } catch (failure) {
+          showAlert(t('payouts.withdraw'), parseApiError(failure, t('payouts.couldNotWithdraw')));
+          return;
+        }
+        showAlert(t('payouts.withdrawalStartedTitle'), t('payouts.withdrawalStartedMessage'));
+        // Still busy until the new balance is in: the old amount is not offered again.
+        await latest.current.refetchSummary();
+      }),
+    [money],
+  );
+
+  const withdraw = useCallback(() => {
+    const current = latest.current.getView();
+    if (!current || money.busy) return;
+    const step = withdrawStep(current);
+    switch (step.kind) {
+      case 'paused':
+        return showAlert(t('payouts.withdrawalsPaused'), step.message);
+      case 'notEnough':
+        return showAlert(t('payouts.notEnoughTitle'), step.message);
+      case 'verify':
+        return showAlert(t('payouts.verifyToWithdrawTitle'), step.message, [
+          cancelButton(t('profile.notNow')),
+          {
+            text: t('payouts.verify'),
+            onPress: step.india ? () => void startIdentityCheck() : () => latest.current.openGate(),
+          },
+        ]);
+      case 'requestTransfer':
+        return showAlert(t('payouts.requestTransferTitle'), step.message, [
+          cancelButton(t('action.cancel')),
+          { text: t('payouts.sendRequest'), onPress: () => void requestManualPayout() },
+        ]);
+      case 'confirm':
+        return showAlert(t('payouts.withdraw'), step.message, [
+          cancelButton(t('action.cancel')),
+          { text: t('payouts.withdraw'), onPress: () => void confirmWithdraw() },
+        ]);
+    }
+  }, [money.busy, startIdentityCheck, requestManualPayout, confirmWithdraw]);
+
+  const statusAction = useCallback(() => {
+    const current = latest.current.getView();
+    if (!current) return;
+    switch (statusStep(current)) {
+      case 'blocked':
+        return showAlert(
+          t('payouts.payoutsNotAvailableTitle'),
+          t('payouts.payoutsNotAvailableMessage'),
+        );
+      case 'identityVerified':
+        return showAlert(t('payouts.identityVerifiedTitle'), t('payouts.identityVerifiedMessage'));
+      case 'startIdentity':
+        return void startIdentityCheck();
+      case 'identityUnavailable':
+        return showAlert(
+          t('payouts.identityUnavailableTitle'),
+          t('payouts.identityUnavailableMessage'),
+        );
+      case 'accountPage':
+        return void openAccountPage();
+      case 'bankOptional':
+        return showAlert(
+          t('payouts.bankOptionalTitle'),
+          t('payouts.bankOptionalMessage', { min: formatMinPayout(current.summary, true) }),
+          [{ text: t('comingSoon.gotIt') }],
+        );
+      case 'gate':
+        return latest.current.openGate();
+    }
+  }, [startIdentityCheck, openAccountPage]);
+
+  return {
+    busy: money.busy,
+    linkBusy: links.busy,
+    manualError,
+    withdraw,
+    statusAction,
+    startIdentityCheck,
+    requestManualPayout,
+  };
+}
