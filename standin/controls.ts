@@ -8,6 +8,7 @@ import { createBroadcastControls } from './broadcastControls';
 import { createChatControls } from './chatControls';
 import { resetCore, type StandinCore } from './core';
 import { createMoneyControls } from './moneyControls';
+import { createSupportControls } from './supportControls';
 import { setVerificationRecord } from './routes/verificationRoutes';
 import type { SocketHub } from './socket';
 import type {
@@ -45,6 +46,7 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
     ...createMoneyControls(core),
     ...createChatControls(core, sockets),
     ...createBroadcastControls(core),
+    ...createSupportControls(core),
     reset(): void {
       sockets.closeAll();
       resetCore(core);

@@ -52,6 +52,7 @@ import { shareRoutes } from './routes/shareRoutes';
 import { socialRoutes } from './routes/socialRoutes';
 import { studioRoutes } from './routes/studioRoutes';
 import { storyPostRoutes } from './routes/storyPostRoutes';
+import { supportRoutes } from './routes/supportRoutes';
 import { systemRoutes } from './routes/systemRoutes';
 import { vaultRoutes } from './routes/vaultRoutes';
 import { createSocketHub } from './socket';
@@ -125,6 +126,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...vaultRoutes(core),
     ...studioRoutes(core),
     ...storyPostRoutes(core),
+    ...supportRoutes(core),
   ];
   const checkoutRoutes = checkoutPageRoutes(core);
   const adminRoutes = [...controlRoutes(controls), ...moneyControlRoutes(controls)];
