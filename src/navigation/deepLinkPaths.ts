@@ -88,4 +88,6 @@ export const DEEP_LINK_SCREENS = {
   SupportTickets: 'support',
   CreateSupportTicket: 'support/new',
   SupportTicketDetail: 'support/:ticketId',
+  // A signed-in account whose publishing is locked (its kind travels in the query).
+  AccountRestricted: 'account/restricted',
 } satisfies PathConfigMap<RootStackParamList>;

@@ -172,7 +172,7 @@ describe('MainStack', () => {
     await renderSignedIn();
     open('CreateSupportTicket', { category: 'bug', subject: 'Crash' });
     expect(await screen.findByTestId('ticketForm')).toBeTruthy();
-    expect(screen.getByTestId('ticketForm.category.bug').props.accessibilityState.selected).toBe(
+    expect(screen.getByTestId('ticketForm.category.bug').props.accessibilityState.checked).toBe(
       true,
     );
     expect(screen.getByTestId('ticketForm.subject').props.value).toBe('Crash');

@@ -70,12 +70,17 @@ export function CreateSupportTicketScreen() {
           testID="ticketForm.scroll"
         >
           <Text style={styles.label}>{t('creator.category')}</Text>
-          <View style={styles.chips}>
+          <View
+            style={styles.chips}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('creator.category')}
+          >
             {TICKET_CATEGORIES.map((category) => (
               <Chip
                 key={category.key}
                 testID={`ticketForm.category.${category.key}`}
                 label={t(category.labelKey)}
+                role="radio"
                 active={form.category === category.key}
                 onPress={() => change({ category: category.key as TicketCategory })}
               />

@@ -193,7 +193,7 @@ describe('the new-ticket form', () => {
     render('Opener');
     await press('open.form');
     const payments = await screen.findByTestId('ticketForm.category.payments');
-    expect(payments.props.accessibilityState.selected).toBe(true);
+    expect(payments.props.accessibilityState.checked).toBe(true);
     expect(screen.getByTestId('ticketForm.subject').props.value).toBe('Refund request');
     expect(screen.getByTestId('ticketForm.message').props.value).toBe('Please refund.');
 
@@ -231,9 +231,9 @@ describe('the new-ticket form', () => {
     );
     render('CreateSupportTicket', { subject: 'Crash on start', body: 'It closes at once.' });
     await screen.findByTestId('ticketForm.submit');
-    expect(
-      screen.getByTestId('ticketForm.category.general').props.accessibilityState.selected,
-    ).toBe(true);
+    expect(screen.getByTestId('ticketForm.category.general').props.accessibilityState.checked).toBe(
+      true,
+    );
     await press('ticketForm.submit');
     await press('ticketForm.submit');
     await act(async () =>
