@@ -136,5 +136,20 @@ export function controlRoutes(controls: StandinControls): Route[] {
       return ok();
     }),
     route('GET', '/outbox', () => json(200, { messages: controls.outbox() })),
+    route('POST', '/support/staff-reply', ({ body }) => {
+      const { ticketId, text, status } = record(body);
+      if (typeof ticketId !== 'string' || typeof text !== 'string' || !text.trim())
+        return refusal(400, 'ticketId and text are required');
+      try {
+        const message = controls.supportStaffReply(
+          ticketId,
+          text,
+          typeof status === 'string' ? status : undefined,
+        );
+        return json(200, { ok: true, message });
+      } catch (error) {
+        return refusal(404, (error as Error).message);
+      }
+    }),
   ];
 }

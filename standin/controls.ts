@@ -9,6 +9,7 @@ import { createChatControls } from './chatControls';
 import { resetCore, type StandinCore } from './core';
 import { createMoneyControls } from './moneyControls';
 import { createPayoutSetupControls } from './payoutSetupControls';
+import { createSupportControls } from './supportControls';
 import { setVerificationRecord } from './routes/verificationRoutes';
 import type { SocketHub } from './socket';
 import type {
@@ -47,6 +48,7 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
     ...createPayoutSetupControls(core),
     ...createChatControls(core, sockets),
     ...createBroadcastControls(core),
+    ...createSupportControls(core),
     reset(): void {
       sockets.closeAll();
       resetCore(core);

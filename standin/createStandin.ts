@@ -55,6 +55,7 @@ import { shareRoutes } from './routes/shareRoutes';
 import { socialRoutes } from './routes/socialRoutes';
 import { studioRoutes } from './routes/studioRoutes';
 import { storyPostRoutes } from './routes/storyPostRoutes';
+import { supportRoutes } from './routes/supportRoutes';
 import { systemRoutes } from './routes/systemRoutes';
 import { vaultRoutes } from './routes/vaultRoutes';
 import { createSocketHub } from './socket';
@@ -132,6 +133,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...vaultRoutes(core),
     ...studioRoutes(core),
     ...storyPostRoutes(core),
+    ...supportRoutes(core),
   ];
   const checkoutRoutes = checkoutPageRoutes(core);
   const connectRoutes = connectPageRoutes(core);

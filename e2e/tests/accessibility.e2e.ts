@@ -242,5 +242,30 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await byId(page, 'status.mode.video').click();
       await a11y.scan('the status capture view in video mode');
     });
+
+    test('help and support: an answer, the tickets, the form, an open and a closed thread', async ({
+      page,
+      signIn,
+      a11y,
+    }) => {
+      await signIn('fan');
+      await page.goto('/help');
+      await byId(page, 'help.question').fill('payout');
+      await byId(page, 'help.ask').click();
+      await expect(byId(page, 'help.escalate')).toBeVisible();
+      await a11y.scan('the help center with an answer');
+      await page.goto('/support');
+      await expect(byId(page, 'tickets.card.t_1007')).toBeVisible();
+      await a11y.scan('the support tickets');
+      await page.goto('/support/new?category=bug');
+      await expect(byId(page, 'ticketForm.submit')).toBeVisible();
+      await a11y.scan('the new-ticket form');
+      await page.goto('/support/t_1007');
+      await expect(byId(page, 'ticket.reply')).toBeVisible();
+      await a11y.scan('an open ticket thread');
+      await page.goto('/support/t_1003');
+      await expect(byId(page, 'ticket.closed')).toBeVisible();
+      await a11y.scan('a closed ticket thread');
+    });
   });
 }

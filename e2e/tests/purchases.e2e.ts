@@ -48,12 +48,17 @@ test('the purchase history filters by kind and search, and asks for a refund', a
 
   await page.getByRole('button', { name: 'Unlocks' }).click();
   await rows(page).first().getByRole('link', { name: 'Report problem / request refund' }).click();
-  await page.getByTestId('placeholder.CreateSupportTicket').waitFor(VISIBLE);
-  const params = await page.getByTestId('placeholder.param').allTextContents();
-  assert.equal(params[0], 'category: payments');
-  assert.equal(params[1], 'subject: Refund request — Post unlock · Lumen Studio');
-  assert.match(params[2], /^body: I'd like a refund for this purchase\.\n\nType: Post unlock\n/);
-  assert.match(params[2], /Reference: pay_1007\n\nReason: $/);
+  await page.getByTestId('ticketForm').waitFor(VISIBLE);
+  await expect(page.getByTestId('ticketForm.category.payments')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByTestId('ticketForm.subject')).toHaveValue(
+    'Refund request — Post unlock · Lumen Studio',
+  );
+  const body = await page.getByTestId('ticketForm.message').inputValue();
+  assert.match(body, /^I'd like a refund for this purchase\.\n\nType: Post unlock\n/);
+  assert.match(body, /Reference: pay_1007\n\nReason: $/);
   expectNoConsoleErrors(page);
 });
 
@@ -151,9 +156,13 @@ test('from the profile: memberships, their history, a refund request', async ({ 
   await page.getByRole('button', { name: 'Unlocks' }).click();
   await expect(rows(page)).toHaveCount(2);
   await rows(page).first().getByRole('link', { name: 'Report problem / request refund' }).click();
-  await page.getByTestId('placeholder.CreateSupportTicket').waitFor(VISIBLE);
-  const params = await page.getByTestId('placeholder.param').allTextContents();
-  assert.equal(params[0], 'category: payments');
-  assert.equal(params[1], 'subject: Refund request — Post unlock · Lumen Studio');
+  await page.getByTestId('ticketForm').waitFor(VISIBLE);
+  await expect(page.getByTestId('ticketForm.category.payments')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByTestId('ticketForm.subject')).toHaveValue(
+    'Refund request — Post unlock · Lumen Studio',
+  );
   expectNoConsoleErrors(page);
 });

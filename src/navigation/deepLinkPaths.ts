@@ -88,4 +88,12 @@ export const DEEP_LINK_SCREENS = {
   ContactInfo: 'settings/contact',
   EditPost: 'edit-post/:postId',
   CreateStatus: 'create-status',
+  // Help and support have addresses, so a reload on the web stays on them; a new
+  // ticket's prefill travels in the query.
+  HelpCenter: 'help',
+  SupportTickets: 'support',
+  CreateSupportTicket: 'support/new',
+  SupportTicketDetail: 'support/:ticketId',
+  // A signed-in account whose publishing is locked (its kind travels in the query).
+  AccountRestricted: 'account/restricted',
 } satisfies PathConfigMap<RootStackParamList>;

@@ -127,10 +127,18 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   lazy('LoginActivity', () =>
     import('@/screens/settings/account/LoginActivityScreen').then((m) => m.LoginActivityScreen),
   ),
-  pushed('HelpCenter'),
-  pushed('SupportTickets'),
-  pushed('CreateSupportTicket'),
-  pushed('SupportTicketDetail'),
+  lazy('HelpCenter', () =>
+    import('@/screens/settings/help/HelpCenterScreen').then((m) => m.HelpCenterScreen),
+  ),
+  lazy('SupportTickets', () =>
+    import('@/screens/settings/support/supportScreens').then((m) => m.SupportTicketsScreen),
+  ),
+  lazy('CreateSupportTicket', () =>
+    import('@/screens/settings/support/supportScreens').then((m) => m.CreateSupportTicketScreen),
+  ),
+  lazy('SupportTicketDetail', () =>
+    import('@/screens/settings/support/supportScreens').then((m) => m.SupportTicketDetailScreen),
+  ),
   { name: 'LegalDocument', component: AUTH_SCREENS_ON_DEMAND.LegalDocument },
   pushed('About'),
   pushed('ReportBug'),

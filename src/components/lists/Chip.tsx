@@ -13,8 +13,11 @@ export interface ChipProps {
   icon?: IconName;
   /** A small count after the label (already formatted); none when null or absent. */
   count?: string | null;
-  /** "tab" when the chip is one tab of a tab list. */
-  role?: 'button' | 'tab';
+  /**
+   * "tab" when the chip is one tab of a tab list; "radio" for one choice of a group
+   * (read as checked or not); a button unless given.
+   */
+  role?: 'button' | 'tab' | 'radio';
   /** The name screen readers use; the visible texts unless given. */
   accessibilityLabel?: string;
   /** Applied last. */
@@ -76,7 +79,13 @@ export function Chip({
       accessibilityRole={role}
       // With a count the visible texts name the chip, so what is read is what is shown.
       accessibilityLabel={accessibilityLabel ?? (count != null ? undefined : label)}
-      accessibilityState={{ selected: active, disabled: !onPress }}
+      accessibilityState={
+        role === 'radio'
+          ? { checked: active, disabled: !onPress }
+          : { selected: active, disabled: !onPress }
+      }
+      // The web needs it written out, also when false: a radio without it is an error.
+      aria-checked={role === 'radio' ? active : undefined}
       style={({ pressed }) => [
         styles.chip,
         active && styles.active,

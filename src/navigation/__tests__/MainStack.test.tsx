@@ -168,17 +168,14 @@ describe('MainStack', () => {
     expect(await screen.findByTestId(screenId)).toBeTruthy();
   });
 
-  it('shows the shared placeholder with the route name and its params', async () => {
+  it('opens the new-ticket form on demand with the prefill it was given', async () => {
     await renderSignedIn();
     open('CreateSupportTicket', { category: 'bug', subject: 'Crash' });
-    expect(await screen.findByTestId('placeholder.CreateSupportTicket')).toBeTruthy();
-    expect(
-      screen
-        .getAllByTestId('placeholder.title')
-        .some((t) => t.props.children === 'CreateSupportTicket'),
-    ).toBe(true);
-    const lines = screen.getAllByTestId('placeholder.param').map((t) => t.props.children);
-    expect(lines).toEqual(['category: bug', 'subject: Crash']);
+    expect(await screen.findByTestId('ticketForm')).toBeTruthy();
+    expect(screen.getByTestId('ticketForm.category.bug').props.accessibilityState.checked).toBe(
+      true,
+    );
+    expect(screen.getByTestId('ticketForm.subject').props.value).toBe('Crash');
   });
 
   it('gives a pushed placeholder a way back, and shows its params as readable lines', async () => {

@@ -205,6 +205,15 @@ describe('Chip', () => {
       screen.getByRole('button', { name: 'Dark', disabled: true, selected: false }),
     ).toBeTruthy();
   });
+
+  it('as one choice of a group is a radio, announced checked or not', () => {
+    const { rerender } = renderInTheme(
+      <Chip label="Bug" role="radio" active onPress={jest.fn()} />,
+    );
+    expect(screen.getByRole('radio', { name: 'Bug', checked: true })).toBeTruthy();
+    rerender(<Chip label="Bug" role="radio" onPress={jest.fn()} />);
+    expect(screen.getByRole('radio', { name: 'Bug', checked: false })).toBeTruthy();
+  });
 });
 
 describe('StatTile', () => {

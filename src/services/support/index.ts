@@ -1,0 +1,2 @@
+export * from '@/services/support/supportRecords';
+export * from '@/services/support/supportRequests';
