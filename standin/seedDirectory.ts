@@ -30,7 +30,7 @@ function fromTrending(entry: TrendingEntry, index: number): DirectoryEntry {
     id: entry.id,
     username: entry.username,
     displayName: entry.displayName,
-    avatarUrl: entry.avatarUrl ?? `avatars/${entry.username}.png`,
+    ...(entry.avatarUrl ? { avatarUrl: entry.avatarUrl } : {}),
     ...(entry.category ? { category: entry.category } : {}),
     bio: `${entry.displayName} on VORNA.`,
     isVerified: entry.isVerified,
@@ -126,7 +126,7 @@ export const HASHTAGS: readonly { tag: string; count: number }[] = [
  */
 export const TOPIC_POST_MEDIA: readonly Record<string, unknown>[] = [
   { mediaType: 'video', posterUrl: 'videos/demo-1-poster.png', mediaUrl: 'videos/demo-1.mp4' },
-  { mediaType: 'image', previewUrl: 'posts/p05.png' },
+  { mediaType: 'image', previewUrl: 'videos/demo-1-poster.png' },
   { mediaType: 'video', mediaUrl: 'videos/demo-1.mp4?v=2' },
   { mediaType: 'text' },
 ];

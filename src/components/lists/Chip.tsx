@@ -86,6 +86,8 @@ export function Chip({
       }
       // The web needs it written out, also when false: a radio without it is an error.
       aria-checked={role === 'radio' ? active : undefined}
+      // ...and reads a tab's choice from aria-selected only.
+      aria-selected={role === 'tab' ? active : undefined}
       style={({ pressed }) => [
         styles.chip,
         active && styles.active,

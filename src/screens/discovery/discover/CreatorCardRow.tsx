@@ -63,7 +63,6 @@ export const CreatorCardRow = memo(function CreatorCardRow({
       <Pressable
         onPress={() => onOpen(creator)}
         accessibilityRole="button"
-        accessibilityLabel={`${creator.displayName}, @${creator.username}`}
         testID={`${testID}.open`}
         style={({ pressed }) => [styles.identity, pressed && styles.pressed]}
       >

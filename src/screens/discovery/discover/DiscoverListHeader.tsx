@@ -107,7 +107,6 @@ export const DiscoverListHeader = memo(function DiscoverListHeader({
         <Pressable
           onPress={() => onOpen(exactMatch)}
           accessibilityRole="button"
-          accessibilityLabel={`${t('discover.exactMatch')}: @${exactMatch.username}`}
           testID="discover.exactMatch"
           style={styles.exact}
         >

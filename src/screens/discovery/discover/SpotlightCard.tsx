@@ -66,7 +66,6 @@ export const SpotlightCard = memo(function SpotlightCard({ creator, onOpen }: Sp
     <Pressable
       onPress={() => onOpen(creator)}
       accessibilityRole="button"
-      accessibilityLabel={`${creator.displayName}, @${creator.username}`}
       testID={`discover.spotlight.${creator.id}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -76,6 +75,8 @@ export const SpotlightCard = memo(function SpotlightCard({ creator, onOpen }: Sp
             source={{ uri: cover }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
+            // An empty label is the web's empty alt: the picture is decorative.
+            accessibilityLabel=""
             accessible={false}
             onError={() => setCoverFailed(true)}
           />

@@ -44,7 +44,6 @@ export const SearchCreatorRow = memo(function SearchCreatorRow({
     <Pressable
       onPress={() => onPress(creator)}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, @${creator.username}`}
       testID={testID}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -81,7 +80,6 @@ export const TopicRow = memo(function TopicRow({
     <Pressable
       onPress={() => onPress(entry.tag)}
       accessibilityRole="button"
-      accessibilityLabel={`#${entry.tag}, ${t('search.postsCount', { count: entry.count })}`}
       testID={`search.topic.${entry.tag}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -115,7 +113,6 @@ export const PostRow = memo(function PostRow({
     <Pressable
       onPress={() => onPress(post)}
       accessibilityRole="button"
-      accessibilityLabel={[post.creatorName, post.text].filter(Boolean).join(', ') || undefined}
       testID={`search.post.${post.id}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -126,6 +123,8 @@ export const PostRow = memo(function PostRow({
             source={{ uri: source }}
             style={{ width: '100%', height: '100%' }}
             contentFit="cover"
+            // An empty label is the web's empty alt: the picture is decorative.
+            accessibilityLabel=""
             accessible={false}
           />
         ) : (

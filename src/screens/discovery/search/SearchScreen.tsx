@@ -150,7 +150,7 @@ export function SearchScreen() {
           />
         </View>
       </View>
-      <View>
+      <View accessibilityRole="tablist">
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -163,6 +163,7 @@ export function SearchScreen() {
               label={option.label}
               active={option.key === mode}
               onPress={() => setMode(option.key)}
+              role="tab"
               testID={`search.mode.${option.key}`}
             />
           ))}
