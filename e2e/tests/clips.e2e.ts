@@ -175,7 +175,7 @@ test('locked clips: a members preview ends in the paywall, a pay-per-view sheet 
   await expect(slide(page, 'rl01')).toBeVisible();
   await expect(slide(page, 'rl06')).toHaveCount(0);
   await byId(page, 'reels.search').click();
-  await expect(byId(page, 'placeholder.Search')).toBeVisible();
+  await expect(byId(page, 'search')).toBeVisible();
   expectNoConsoleErrors(page);
 });
 

@@ -233,6 +233,7 @@ test('signed in: profile and post links open their routes; the tabs switch and s
   await expectText(page, 'tabBar.badge.Messages', '9+');
   const built: Record<string, string> = {
     Home: 'home',
+    Discover: 'discover',
     Messages: 'messagesTab',
     Profile: 'fanProfile',
   };
