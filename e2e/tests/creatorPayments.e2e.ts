@@ -97,11 +97,10 @@ test('journey 4: no road from Atlantis leads to a help ticket with the prefill',
   await expect(byId(page, 'payoutGate.continue')).toHaveCount(0);
   await byId(page, 'payoutGate.contactHelp').click();
   await expect(byId(page, 'payoutGate')).toHaveCount(0);
-  const ticket = page.locator(
-    '[data-testid="placeholder.CreateSupportTicket"], [data-testid="createTicket"]',
-  );
-  await expect(ticket.first()).toBeVisible();
-  await expect(ticket.first()).toContainText('Payout access — Atlantis');
+  const visible = (testID: string) => byId(page, testID).filter({ visible: true }).first();
+  await expect(visible('ticketForm')).toBeVisible();
+  await expect(visible('ticketForm.category.payments')).toHaveAttribute('aria-checked', 'true');
+  await expect(visible('ticketForm.subject')).toHaveValue('Payout access — Atlantis');
   expect(standin.onboardedCountries(MAKER)).toEqual([]);
   expectNoConsoleErrors(page);
 });

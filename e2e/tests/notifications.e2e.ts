@@ -99,6 +99,6 @@ test('the Studio: two thank-yous at once, one message each; a payout opens Payou
   expect(standin.requests({ path: '/tips/thank-you' })).toHaveLength(2);
 
   await byId(page, 'notification.n_c6').click();
-  await expect(byId(page, 'placeholder.CreatorPayments')).toBeVisible();
+  await expect(byId(page, 'payments').filter({ visible: true })).toBeVisible();
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
