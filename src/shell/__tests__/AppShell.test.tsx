@@ -125,11 +125,10 @@ describe('AppShell gates', () => {
   it('a maintenance flag that arrives while the app runs replaces the navigator', async () => {
     const config = serveConfig({ maintenance: false });
     renderShell();
-    await act(async () => undefined);
-    expect(screen.getByTestId('rootNavigator')).toBeTruthy();
+    expect(await screen.findByTestId('rootNavigator')).toBeTruthy();
     config.change({ maintenance: true });
     await act(async () => client.invalidateQueries({ queryKey: ['app-config'] }));
-    expect(screen.getByText('We’ll be right back')).toBeTruthy();
+    expect(await screen.findByText('We’ll be right back')).toBeTruthy();
     expect(screen.queryByTestId('rootNavigator')).toBeNull();
   });
 });
