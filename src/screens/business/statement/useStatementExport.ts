@@ -30,10 +30,19 @@ export function useStatementExport(key: string) {
     inFlight.current = true;
     setExporting(true);
     try {
-      const reply = await creatorDashboardApi.exportEarnings();
-      await shareText({ title: exportTitle(key), message: asText(reply.data) });
-    } catch (failure) {
-      showAlert(EXPORT_FAILED, parseApiError(failure, EXPORT_FAILED_FALLBACK));
+      let csv: string;
+      try {
+        csv = asText((await creatorDashboardApi.exportEarnings()).data);
+      } catch (failure) {
+        showAlert(EXPORT_FAILED, parseApiError(failure, EXPORT_FAILED_FALLBACK));
+        return;
+      }
+      try {
+        await shareText({ title: exportTitle(key), message: csv });
+      } catch {
+        // The share sheet's own failure is no connection problem: the plain sentence says it.
+        showAlert(EXPORT_FAILED, EXPORT_FAILED_FALLBACK);
+      }
     } finally {
       inFlight.current = false;
       setExporting(false);
