@@ -98,7 +98,8 @@ export function CreatorStatementScreen() {
       disabled={exporting}
       hitSlop={8}
       accessibilityRole="button"
-      accessibilityLabel={EXPORT_LABEL}
+      // While busy the name is what the button shows, so it never hides its visible text.
+      accessibilityLabel={exporting ? EXPORTING : EXPORT_LABEL}
       accessibilityState={{ disabled: exporting, busy: exporting }}
     >
       <Text style={[look.export, exporting && look.dimmed]}>
