@@ -4,13 +4,13 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Badge } from '@/components/Badge';
 import type { IconName } from '@/components/iconTypes';
+import { t } from '@/i18n';
 import type { EarningsEntry, Payout } from '@/services/creatorMoney';
 import { useAppTheme } from '@/theme';
 import { formatMoney } from '@/utils/format';
 
 import { earningsStyles } from './earningsStyles';
 import { historyView, transactionView } from './earningsRules';
-import { t } from '@/i18n';
 
 /** One hero figure: compact money over its label. */
 export const BalancePill = memo(function BalancePill({
