@@ -34,6 +34,7 @@ import { reelRoutes } from './routes/reelRoutes';
 import { membershipRoutes } from './routes/membershipRoutes';
 import { moneyRoutes } from './routes/moneyRoutes';
 import { payoutRequestRoutes } from './routes/payoutRequestRoutes';
+import { statementRoutes } from './routes/statementRoutes';
 import { feedRoutes } from './routes/feedRoutes';
 import { paymentRoutes } from './routes/paymentRoutes';
 import { payoutSetupRoutes } from './routes/payoutSetupRoutes';
@@ -120,6 +121,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...moneyRoutes(core),
     ...payoutRequestRoutes(core),
     ...payoutSetupRoutes(core),
+    ...statementRoutes(core),
     ...commentRoutes(core),
     ...onboardingRoutes(core),
     ...creatorRoutes(core),

@@ -19,6 +19,8 @@ export type LedgerSale = {
   fanId?: string;
   /** A tip's card-processing fee, paid by the fan on top of `amount` (not the creator's). */
   processingFeeUsd?: number;
+  /** Sent in place of `createdAt`, as a broken record of an older server would be. */
+  createdAtText?: string;
 };
 
 export type CardPayoutStatus = 'pending' | 'processing' | 'paid' | 'failed';
@@ -31,6 +33,7 @@ export type CardPayout = {
   arrivalDate?: number;
   paidAt?: number;
   failureReason?: string;
+  externalReference?: string;
 };
 
 export type ManualStage = 'requested' | 'approved' | 'bank_submitted' | 'sent' | 'rejected';
@@ -77,6 +80,8 @@ export type CreatorLedger = {
   /** Account creation time: a new creator's memberships are held longer. */
   joinedAt: number;
   storageBytes: number;
+  /** Months ("YYYY-MM") whose statement answers 500 this many more times. */
+  statementFailures: Record<string, number>;
   counter: number;
 };
 
@@ -126,6 +131,7 @@ export function emptyLedger(creatorId: string, joinedAt: number): CreatorLedger 
     minPayout: 50,
     joinedAt,
     storageBytes: 0,
+    statementFailures: {},
     counter: 0,
   };
 }

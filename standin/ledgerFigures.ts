@@ -154,6 +154,9 @@ export function cardPayoutBody(payout: CreatorLedger['payouts'][number]) {
     arrivalDate: iso(payout.arrivalDate),
     ...(payout.paidAt ? { paidAt: iso(payout.paidAt) } : {}),
     ...(payout.failureReason ? { failureReason: payout.failureReason } : {}),
+    ...(payout.externalReference !== undefined
+      ? { externalReference: payout.externalReference }
+      : {}),
   };
 }
 
@@ -208,7 +211,7 @@ export function earningsEntriesOf(ledger: CreatorLedger, now: number) {
     netAmount: sale.netAmount,
     status: isHeld(sale, now) ? 'pending' : 'available',
     availableAt: iso(sale.availableAt),
-    createdAt: iso(sale.createdAt),
+    createdAt: sale.createdAtText ?? iso(sale.createdAt),
     description: sale.description,
     frozen: sale.frozen,
   }));

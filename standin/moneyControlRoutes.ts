@@ -1,6 +1,7 @@
 import type { StandinControls } from './controls';
 import { json, refusal } from './http';
 import type { CardPayoutStatus, ManualStage, SaleType } from './ledger';
+import { EARNINGS_PRESETS, type EarningsPreset } from './ledgerPresets';
 import { PAYOUT_SCENARIOS, type PayoutScenario } from './moneyControls';
 import { route } from './router';
 import type { Route, RouteReply } from './types';
@@ -102,6 +103,25 @@ export function moneyControlRoutes(controls: StandinControls): Route[] {
         const status = (body.status ?? 'paid') as CardPayoutStatus;
         if (!CARD_STATUSES.includes(status)) throw new Error('unknown payout status');
         return controls.recordCardPayout(email, amount, status);
+      }),
+    ),
+    route(
+      'POST',
+      '/money/earnings-preset',
+      forCreator((email, body) => {
+        if (!EARNINGS_PRESETS.includes(body.preset as EarningsPreset))
+          throw new Error(`preset must be one of ${EARNINGS_PRESETS.join(', ')}`);
+        controls.setEarningsPreset(email, body.preset as EarningsPreset);
+      }),
+    ),
+    route(
+      'POST',
+      '/money/statement-failure',
+      forCreator((email, body) => {
+        if (typeof body.month !== 'string') throw new Error('month is required');
+        const times = body.times === undefined ? undefined : Number(body.times);
+        if (times !== undefined && !(times >= 0)) throw new Error('times must be 0 or more');
+        controls.failStatement(email, body.month, times);
       }),
     ),
     route(

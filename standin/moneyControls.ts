@@ -14,6 +14,7 @@ import {
   type StripeState,
 } from './ledger';
 import { balancesOf, type Balances } from './ledgerFigures';
+import { applyEarningsPreset, type EarningsPreset } from './ledgerPresets';
 import { ledgerOf } from './ledgerStore';
 import { approveManualRequest, markManualRequestSent } from './manualPayouts';
 import { findAccount } from './world';
@@ -118,6 +119,14 @@ export function createMoneyControls(core: StandinCore) {
     },
     recordManualRequest(email: string, amount: number, stage: ManualStage = 'requested') {
       return structuredClone(recordManualRequest(ledger(email), amount, stage, core.now()));
+    },
+    /** Replaces the creator's sales and payouts by one of the earnings histories. */
+    setEarningsPreset(email: string, preset: EarningsPreset) {
+      applyEarningsPreset(ledger(email), preset, core.now());
+    },
+    /** The month's statement ("YYYY-MM") answers 500 the next `times` requests. */
+    failStatement(email: string, month: string, times = Number.POSITIVE_INFINITY) {
+      ledger(email).statementFailures[month] = times;
     },
     /** Staff approve a manual request (the newest open one unless `id` names one). */
     approveManualPayout(email: string, id?: string) {

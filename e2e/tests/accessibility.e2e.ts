@@ -192,6 +192,28 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await a11y.scan('the studio activity inbox');
     });
 
+    test('earnings (India card), the bank form and the monthly statement', async ({
+      page,
+      signIn,
+      standin,
+      a11y,
+    }) => {
+      standin.setPayoutScenario(DEMO_LOGINS.creator.email, 'india-manual');
+      standin.setEarningsPreset(DEMO_LOGINS.creator.email, 'edge-cases');
+      standin.recordManualRequest(DEMO_LOGINS.creator.email, 50, 'approved');
+      await signIn('creator');
+      await page.goto('/earnings');
+      await expect(byId(page, 'earnings.transactions')).toBeVisible();
+      await a11y.scan('the earnings ledger with every row kind');
+      await byId(page, 'earnings.india.bankDetails').click();
+      await byId(page, 'bank.ifsc').fill('sbin1');
+      await expect(byId(page, 'bank.ifsc.error')).toBeVisible();
+      await a11y.scan('the bank form with an error');
+      await page.goto('/earnings/statement');
+      await expect(byId(page, 'statement.lines')).toBeVisible();
+      await a11y.scan('the monthly statement');
+    });
+
     test('the status viewer, its reaction row and its sheets', async ({ page, signIn, a11y }) => {
       await signIn('fan');
       await page.goto('/status/s_maker1_2?creatorId=u_maker1');

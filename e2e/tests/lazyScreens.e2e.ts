@@ -88,6 +88,9 @@ const CREATOR: Group[] = [
   { name: 'post editor', path: '/edit-post/lib01', shows: 'editPost' },
   { name: 'status composer', path: '/create-status', shows: 'status.capture' },
   { name: 'payouts', path: '/creator/payouts', shows: 'payments' },
+  { name: 'earnings', path: '/earnings', shows: 'earnings' },
+  { name: 'monthly statement', path: '/earnings/statement', shows: 'statement' },
+  { name: 'manual payout bank form', path: '/earnings/payouts/mp_1/bank', shows: 'bankDetails' },
 ];
 
 /** Opens each address in a fresh document, so every group's file is fetched by that load. */

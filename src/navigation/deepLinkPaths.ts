@@ -79,6 +79,9 @@ export const DEEP_LINK_SCREENS = {
   Membership: 'creator/membership',
   // The payouts screen has an address, so a reload on the web (back from the processor) stays.
   CreatorPayments: 'creator/payouts',
+  // The statement and a payout's bank form keep their route over a reload on the web.
+  CreatorStatement: 'earnings/statement',
+  ManualPayoutBank: 'earnings/payouts/:payoutId/bank',
   // The composer's modal (a resumed draft's id travels as the query "draftId").
   CreatePost: 'creator/compose',
   Settings: 'settings',

@@ -116,7 +116,9 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   lazy('CompleteProfile', () =>
     import('@/screens/auth/CompleteProfileScreen').then((m) => m.CompleteProfileScreen),
   ),
-  pushed('ManualPayoutBank'),
+  lazy('ManualPayoutBank', () =>
+    import('@/screens/business/bank/ManualPayoutBankScreen').then((m) => m.ManualPayoutBankScreen),
+  ),
   lazy('Settings', () => import('@/screens/settings/SettingsScreen').then((m) => m.SettingsScreen)),
   lazy('ChangePassword', () =>
     import('@/screens/settings/account/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
@@ -215,7 +217,9 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   lazy('CreatorFans', () =>
     import('@/screens/business/fans/CreatorFansScreen').then((m) => m.CreatorFansScreen),
   ),
-  pushed('Earnings'),
+  lazy('Earnings', () =>
+    import('@/screens/business/earnings/EarningsScreen').then((m) => m.EarningsScreen),
+  ),
   lazy('CreatorPayments', () =>
     import('@/screens/business/payments/CreatorPaymentsScreen').then(
       (m) => m.CreatorPaymentsScreen,
@@ -238,7 +242,11 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   lazy('CreatorCalendar', () =>
     import('@/screens/studio/calendar/CreatorCalendarScreen').then((m) => m.CreatorCalendarScreen),
   ),
-  pushed('CreatorStatement'),
+  lazy('CreatorStatement', () =>
+    import('@/screens/business/statement/CreatorStatementScreen').then(
+      (m) => m.CreatorStatementScreen,
+    ),
+  ),
   lazy('BlockedUsers', () =>
     import('@/screens/profiles/blocked/BlockedUsersScreen').then((m) => m.BlockedUsersScreen),
   ),

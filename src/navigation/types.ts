@@ -83,7 +83,8 @@ export type MainStackParamList = {
   StoriesViewer: { storyId?: string; creatorId?: string; openEchoes?: boolean };
   EditProfile: { focus?: 'membership' } | undefined;
   CompleteProfile: undefined;
-  ManualPayoutBank: { payoutId: string; amount?: number };
+  /** `amount` is the request's amount as text; the form does not read it. */
+  ManualPayoutBank: { payoutId: string; amount?: string };
   Settings: undefined;
   ChangePassword: undefined;
   PrivacySecurity: undefined;

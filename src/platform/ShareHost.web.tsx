@@ -46,8 +46,9 @@ function ShareDialog({
           <Text nativeID={titleId} style={styles.title}>
             {share.title || fallbackTitle}
           </Text>
-          {/* A long text (a data export) scrolls inside the card; Close stays in view. */}
-          <ScrollView style={styles.body}>
+          {/* A long text (a data export) scrolls inside the card, also by keyboard (focusable);
+              Close stays in view. */}
+          <ScrollView style={styles.body} focusable>
             <Text testID="share.message" selectable style={styles.message}>
               {share.message}
             </Text>

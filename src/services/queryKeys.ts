@@ -46,6 +46,8 @@ export const PAYOUT_SUMMARY_KEY = ['payout-summary'] as const;
 export const MANUAL_PAYOUTS_KEY = ['manual-payouts'] as const;
 export const INDIA_PAYOUT_PROFILE_KEY = ['india-payout-profile'] as const;
 export const CREATOR_STORAGE_USAGE_KEY = ['creator-storage-usage'] as const;
+/** One month's ledger statement; `month` is "YYYY-MM". */
+export const creatorStatementKey = (month: string) => ['creator-statement', month] as const;
 
 /** The first page of a post's comments, as the comments sheet loads it. */
 export const commentsQueryKey = (postId: string) => ['comments', postId] as const;

@@ -12,6 +12,7 @@ import {
   type EarningsEntry,
   type IndiaPayoutProfile,
   type ManualPayoutRequest,
+  type MonthlyStatement,
   type StorageUsage,
 } from '@/services/creatorMoney';
 import {
@@ -19,6 +20,7 @@ import {
   CREATOR_STORAGE_USAGE_KEY,
   CREATOR_VERIFICATION_KEY,
   creatorAnalyticsKey,
+  creatorStatementKey,
   EARNINGS_KEY,
   INDIA_PAYOUT_PROFILE_KEY,
   MANUAL_PAYOUTS_KEY,
@@ -122,5 +124,18 @@ export function useCreatorVerification() {
     queryKey: CREATOR_VERIFICATION_KEY,
     queryFn: async (): Promise<CreatorVerification> =>
       objectBody((await creatorDashboardApi.getVerification()).data) as CreatorVerification,
+  });
+}
+
+/** One month's ledger statement ("YYYY-MM"); null when the reply holds none. */
+export function useCreatorStatement(month: string) {
+  return useQuery({
+    queryKey: creatorStatementKey(month),
+    queryFn: async (): Promise<MonthlyStatement | null> => {
+      const statement = objectBody((await creatorDashboardApi.getStatement(month)).data).statement;
+      return typeof statement === 'object' && statement !== null && !Array.isArray(statement)
+        ? (statement as MonthlyStatement)
+        : null;
+    },
   });
 }

@@ -269,3 +269,18 @@ export interface CreatorVerification {
   threshold?: number;
   application?: { status?: string } | null;
 }
+
+/** One line of a monthly ledger statement. */
+export interface StatementLine {
+  id: string;
+  /** Server text naming the kind of entry, shown unchanged. */
+  sourceType?: string;
+  createdAt?: string;
+  net?: number;
+}
+
+/** The `statement` of GET /creators/me/statements: one month's totals and lines (USD). */
+export interface MonthlyStatement {
+  totals: { gross?: number; fees?: number; net?: number };
+  lines: StatementLine[];
+}

@@ -85,7 +85,7 @@ export function CreatorPaymentsScreen() {
     (request: ManualPayoutRequest) =>
       navigation.navigate('ManualPayoutBank', {
         payoutId: String(request.id),
-        amount: request.amount,
+        amount: String(request.amount ?? ''),
       }),
     [navigation],
   );

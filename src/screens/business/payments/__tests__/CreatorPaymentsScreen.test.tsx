@@ -187,7 +187,7 @@ describe('CreatorPaymentsScreen', () => {
     );
     expect(currentRoute()).toEqual({
       name: 'ManualPayoutBank',
-      params: { payoutId: 'mp_1', amount: 80 },
+      params: { payoutId: 'mp_1', amount: '80' },
     });
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(screen.queryByTestId('payments.manual.mp_1.submit')).toBeNull());

@@ -1,0 +1,186 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_LOGINS } from '../../standin/seed';
+import { expect, expectNoConsoleErrors, FAILED_RESOURCE_LOG, test } from '../fixtures';
+
+// The creator's earnings ledger against the stand-in: the forecast and the
+// period tiles, the India rail's manual payout from request to bank details,
+// and the monthly statement with its CSV export.
+
+const MAKER = DEMO_LOGINS.creator.email;
+const byId = (page: Page, testID: string) => page.getByTestId(testID);
+
+/** "YYYY-MM" of the month `delta` months from now, in the browser's zone (UTC). */
+function monthKeyFromNow(delta: number): string {
+  const now = new Date();
+  const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + delta, 1));
+  return `${month.getUTCFullYear()}-${String(month.getUTCMonth() + 1).padStart(2, '0')}`;
+}
+
+const monthName = (key: string) =>
+  new Date(`${key}-01T00:00:00Z`).toLocaleString('en-US', {
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+
+test('maker1 with $30: the forecast, the period tiles, then "Go to Payouts"', async ({
+  page,
+  signIn,
+  standin,
+  a11y,
+}) => {
+  standin.setPayoutScenario(MAKER, 'not-connected');
+  standin.setEarningsPreset(MAKER, 'starter');
+  await signIn('creator');
+  await page.goto('/earnings');
+  await expect(byId(page, 'earnings.available')).toHaveText('$30.00');
+  await expect(byId(page, 'earnings.forecast.line')).toHaveText(
+    'Earn $20.00 more to unlock your first withdraw',
+  );
+  await expect(byId(page, 'earnings.paymentsLink')).toContainText('Set up Payouts');
+  await expect(byId(page, 'earnings.transactions')).toBeVisible();
+  await a11y.scan('the earnings screen');
+
+  const tiles = async () =>
+    Promise.all(
+      ['subs', 'tips', 'ppv'].map((tile) => byId(page, `earnings.${tile}.value`).innerText()),
+    );
+  // 30D holds the 2-, 10- and 20-day-old sales; 7D only the tip of 2 days; All the membership too.
+  await expect(byId(page, 'earnings.ppv.value')).toHaveText('$12.50');
+  expect(await tiles()).toEqual(['$0.00', '$17.50', '$12.50']);
+  await byId(page, 'earnings.period.7d').click();
+  await expect(byId(page, 'earnings.ppv.value')).toHaveText('$0.00');
+  expect(await tiles()).toEqual(['$0.00', '$5.00', '$0.00']);
+  await byId(page, 'earnings.period.all').click();
+  await expect(byId(page, 'earnings.subs.value')).toHaveText('$12.50');
+  expect(await tiles()).toEqual(['$12.50', '$17.50', '$12.50']);
+
+  await byId(page, 'earnings.goToPayouts').click();
+  await expect(
+    page.locator('[data-testid="payments"], [data-testid="placeholder.CreatorPayments"]').first(),
+  ).toBeVisible();
+  expectNoConsoleErrors(page);
+});
+
+test('India: request $75, approval, bank details sent; the account number is nowhere', async ({
+  page,
+  signIn,
+  standin,
+  a11y,
+}) => {
+  test.setTimeout(60000);
+  const ACCOUNT = '004455667788';
+  const lines: string[] = [];
+  const addresses: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('framenavigated', (frame) => addresses.push(frame.url()));
+  page.on('request', (request) => addresses.push(request.url()));
+
+  standin.setPayoutScenario(MAKER, 'india-manual');
+  standin.setEarningsPreset(MAKER, 'first-payout');
+  await signIn('creator');
+  await page.goto('/earnings');
+  const request = byId(page, 'earnings.india.requestPayout');
+  await expect(request).toHaveText(/Request bank payout · \$75\.00/);
+  await a11y.scan('the earnings India card');
+  await request.click();
+  await expect(byId(page, 'alert.title')).toHaveText('Request sent');
+  await byId(page, 'alert.button.0').click();
+  expect(
+    standin.requests({ method: 'POST', path: '/creators/me/payouts/request-manual' }),
+  ).toHaveLength(1);
+
+  await page.reload();
+  await expect(byId(page, 'earnings.india.request')).toHaveText(
+    'Request $75.00 is requested — under review.',
+  );
+  standin.approveManualPayout(MAKER);
+  await page.reload();
+  await byId(page, 'earnings.india.bankDetails').click();
+  await expect(byId(page, 'bankDetails')).toBeVisible();
+
+  await byId(page, 'bank.ifsc').fill('hdfc0004321');
+  await expect(byId(page, 'bank.ifsc')).toHaveValue('HDFC0004321');
+  await byId(page, 'bank.pan').fill('abcd1234f');
+  await expect(byId(page, 'bank.pan.error')).toHaveText('PAN must look like ABCDE1234F');
+  await expect(byId(page, 'bank.send')).toBeDisabled();
+  await byId(page, 'bank.pan').fill('ABCDE1234F');
+  await expect(byId(page, 'bank.pan.error')).toHaveCount(0);
+  await byId(page, 'bank.accountHolder').fill('Asha Rao');
+  await byId(page, 'bank.accountNumber').fill(` ${ACCOUNT} `);
+  await expect(byId(page, 'bank.accountNumber')).toHaveAttribute('inputmode', 'numeric');
+  await expect(byId(page, 'bank.accountNumber')).toHaveAttribute('autocomplete', 'off');
+  await a11y.scan('the bank details form');
+  await byId(page, 'bank.send').click();
+  await expect(byId(page, 'alert.title')).toHaveText('Details sent');
+  await byId(page, 'alert.button.0').click();
+
+  // Back on the ledger, the new stage shows without a reload.
+  await expect(byId(page, 'earnings.india.request')).toHaveText(
+    'Request $75.00 is details received — transfer pending.',
+  );
+  await expect(byId(page, 'earnings.india.bankDetails')).toHaveCount(0);
+
+  const [sent] = standin
+    .requests({ method: 'POST' })
+    .filter((r) => r.path.endsWith('/bank-details'));
+  expect(sent.body).toMatchObject({
+    accountHolder: 'Asha Rao',
+    ifsc: 'HDFC0004321',
+    pan: '••••234F',
+  });
+  expect(addresses.length).toBeGreaterThan(0);
+  expect(addresses.filter((address) => address.includes(ACCOUNT))).toEqual([]);
+  expect(lines.filter((line) => line.includes(ACCOUNT))).toEqual([]);
+  expect(JSON.stringify(standin.requests())).not.toContain(ACCOUNT);
+  expectNoConsoleErrors(page);
+});
+
+test('the statement: a month back and forward, a failing month, then "Export CSV"', async ({
+  page,
+  signIn,
+  standin,
+  a11y,
+}) => {
+  test.setTimeout(60000);
+  const [now, previous, next, failing] = [0, -1, 1, 2].map(monthKeyFromNow);
+  // The first answer and the query's own retry fail; Retry then gets the month.
+  standin.failStatement(MAKER, failing, 2);
+  await signIn('creator');
+  await page.goto('/earnings');
+  await byId(page, 'earnings.statementLink').click();
+  await expect(byId(page, 'statement.month')).toHaveText(monthName(now));
+  await expect(byId(page, 'statement.lines')).toBeVisible();
+  await a11y.scan('the monthly statement');
+
+  await byId(page, 'statement.previous').click();
+  await expect(byId(page, 'statement.month')).toHaveText(monthName(previous));
+  await expect(page.locator('[data-testid^="statement.line."]').first()).toBeVisible();
+  await byId(page, 'statement.next').click();
+  await byId(page, 'statement.next').click();
+  await expect(byId(page, 'statement.month')).toHaveText(monthName(next));
+  await expect(byId(page, 'statement.noLines')).toHaveText('No ledger activity for this month.');
+
+  await byId(page, 'statement.next').click();
+  await expect(byId(page, 'statement.failed')).toContainText('Could not load this statement', {
+    timeout: 10000,
+  });
+  await page.getByRole('button', { name: 'Retry', exact: true }).click();
+  await expect(byId(page, 'statement.noLines')).toBeVisible();
+  await byId(page, 'statement.previous').click();
+  await byId(page, 'statement.previous').click();
+  await expect(byId(page, 'statement.month')).toHaveText(monthName(now));
+
+  await page.getByRole('button', { name: 'Export CSV statement' }).click();
+  const dialog = byId(page, 'share.dialog');
+  await expect(dialog).toContainText(`VORNA Earnings Statement (${now})`);
+  await expect(byId(page, 'share.message')).toContainText(
+    'date,type,description,gross_usd,net_usd,status',
+  );
+  await a11y.scan('the statement share dialog');
+  await byId(page, 'share.close').click();
+  await expect(byId(page, 'statement.export')).toHaveText('Export CSV');
+  expect(standin.requests({ path: '/creators/me/earnings/export' })).toHaveLength(1);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});

@@ -1,0 +1,136 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { alerts, lastAlert, pressAlertButton } from '@/platform/alert.fake';
+import {
+  currentRoute,
+  httpFailure,
+  newQueryClient,
+  renderStack,
+  reply,
+} from '@/screens/auth/__tests__/authHarness';
+import { ManualPayoutBankScreen } from '@/screens/business/bank/ManualPayoutBankScreen';
+import { creatorDashboardApi } from '@/services/api/namespaces/creatorDashboardApi';
+import { MANUAL_PAYOUTS_KEY, PAYOUT_SUMMARY_KEY } from '@/services/queryKeys';
+
+const field = (name: string) => screen.getByTestId(`bank.${name}`);
+
+function fill(values: Record<string, string>) {
+  for (const [name, value] of Object.entries(values)) fireEvent.changeText(field(name), value);
+}
+
+const GOOD = {
+  accountHolder: ' Asha Rao ',
+  accountNumber: ' 000123456789 ',
+  ifsc: 'sbin0001234',
+  pan: 'abcde1234f',
+};
+
+async function open(client: QueryClient = newQueryClient()) {
+  renderStack(['Earnings', 'ManualPayoutBank'], 'Earnings', {
+    screens: { ManualPayoutBank: ManualPayoutBankScreen },
+    client,
+  });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate('ManualPayoutBank', { payoutId: 'mp/1', amount: '75' }));
+  await waitFor(() => expect(screen.getByTestId('bankDetails')).toBeTruthy());
+  return client;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ManualPayoutBankScreen', () => {
+  it('stores IFSC and PAN in capitals as typed; errors show only while a field holds text', async () => {
+    await open();
+    fill({ ifsc: 'sbin1001234', pan: 'abcd1234f' });
+    expect(field('ifsc').props.value).toBe('SBIN1001234');
+    expect(field('pan').props.value).toBe('ABCD1234F');
+    expect(screen.getByText('IFSC must look like SBIN0001234')).toBeTruthy();
+    expect(screen.getByText('PAN must look like ABCDE1234F')).toBeTruthy();
+
+    fill({ ifsc: '', pan: '' });
+    expect(screen.queryByText('IFSC must look like SBIN0001234')).toBeNull();
+    expect(screen.getByText('11 characters — starts with 4 letters, then 0')).toBeTruthy();
+    expect(screen.getByText('Required for Indian tax rules')).toBeTruthy();
+  });
+
+  it('asks for the account on a number pad and keeps every bank id away from autofill', async () => {
+    await open();
+    expect(field('accountNumber').props).toMatchObject({
+      keyboardType: 'number-pad',
+      inputMode: 'numeric',
+      autoComplete: 'off',
+      maxLength: 64,
+    });
+    for (const name of ['ifsc', 'pan'])
+      expect(field(name).props).toMatchObject({ autoComplete: 'off', autoCorrect: false });
+    expect(field('ifsc').props.maxLength).toBe(11);
+    expect(field('pan').props.maxLength).toBe(10);
+  });
+
+  it.each([
+    ['a one-letter holder', { accountHolder: 'A' }],
+    ['a five-digit account', { accountNumber: '12345' }],
+    ['a bad IFSC', { ifsc: 'SBIN1001234' }],
+    ['no PAN', { pan: '' }],
+  ])('keeps the button disabled with %s', async (_name, over) => {
+    await open();
+    fill({ ...GOOD, ...over });
+    expect(field('send')).toBeDisabled();
+  });
+
+  it('sends the trimmed body once, invalidates the payout lists, and OK goes back', async () => {
+    const client = await open();
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    let answer: (value: unknown) => void = () => undefined;
+    const submit = jest
+      .spyOn(creatorDashboardApi, 'submitBankDetails')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    fill(GOOD);
+    expect(field('send')).not.toBeDisabled();
+    fireEvent.press(field('send'));
+    fireEvent.press(field('send'));
+    await waitFor(() => expect(field('send')).toHaveTextContent('Sending…'));
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit).toHaveBeenCalledWith('mp/1', {
+      accountHolder: 'Asha Rao',
+      bankName: '',
+      accountNumber: '000123456789',
+      ifsc: 'SBIN0001234',
+      pan: 'ABCDE1234F',
+      notes: '',
+    });
+
+    await act(async () => answer(reply({})));
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: MANUAL_PAYOUTS_KEY });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: PAYOUT_SUMMARY_KEY });
+    expect(lastAlert()).toMatchObject({ title: 'Details sent' });
+    expect(currentRoute().name).toBe('ManualPayoutBank');
+    act(() => pressAlertButton('OK'));
+    await waitFor(() => expect(currentRoute().name).toBe('Earnings'));
+  });
+
+  it('a refusal alerts with its text and keeps every field', async () => {
+    const client = await open();
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    jest
+      .spyOn(creatorDashboardApi, 'submitBankDetails')
+      .mockRejectedValue(
+        httpFailure(409, { error: 'Bank details can only be sent for an approved request.' }),
+      );
+    fill({ ...GOOD, bankName: 'SBI', notes: 'UPI ok' });
+    fireEvent.press(field('send'));
+    await waitFor(() =>
+      expect(lastAlert()).toMatchObject({
+        title: 'Could not save',
+        message: 'Bank details can only be sent for an approved request.',
+      }),
+    );
+    expect(field('accountNumber').props.value).toBe(GOOD.accountNumber);
+    expect(field('notes').props.value).toBe('UPI ok');
+    expect(field('send')).not.toBeDisabled();
+    expect(invalidate).not.toHaveBeenCalled();
+    expect(alerts()).toHaveLength(1);
+  });
+});
