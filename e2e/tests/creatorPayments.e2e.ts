@@ -97,11 +97,9 @@ test('journey 4: no road from Atlantis leads to a help ticket with the prefill',
   await expect(byId(page, 'payoutGate.continue')).toHaveCount(0);
   await byId(page, 'payoutGate.contactHelp').click();
   await expect(byId(page, 'payoutGate')).toHaveCount(0);
-  const ticket = page.locator(
-    '[data-testid="placeholder.CreateSupportTicket"], [data-testid="createTicket"]',
-  );
-  await expect(ticket.first()).toBeVisible();
-  await expect(ticket.first()).toContainText('Payout access — Atlantis');
+  await expect(byId(page, 'ticketForm')).toBeVisible();
+  await expect(byId(page, 'ticketForm.category.payments')).toHaveAttribute('aria-checked', 'true');
+  await expect(byId(page, 'ticketForm.subject')).toHaveValue('Payout access — Atlantis');
   expect(standin.onboardedCountries(MAKER)).toEqual([]);
   expectNoConsoleErrors(page);
 });
