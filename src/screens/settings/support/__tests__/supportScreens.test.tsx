@@ -247,6 +247,17 @@ describe('the new-ticket form', () => {
     expect(screen.getByTestId('ticketForm.message').props.value).toBe('It closes at once.');
     expect(currentRoute().name).toBe('CreateSupportTicket');
   });
+  it('a created ticket the reply does not name leads to the list instead of a broken thread', async () => {
+    const { base } = startServer((request) =>
+      request.method === 'POST' ? { status: 201, data: { ok: true } } : base(request),
+    );
+    render('Opener');
+    await press('open.form');
+    await screen.findByTestId('ticketForm.submit');
+    await press('ticketForm.submit');
+    expect(await screen.findByTestId('tickets.card.t1')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['Opener', 'SupportTickets']);
+  });
 });
 
 describe('a ticket’s thread', () => {
