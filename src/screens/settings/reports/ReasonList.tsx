@@ -51,6 +51,7 @@ const ReasonRow = memo(function ReasonRow({ reason, chosen, disabled, onChoose }
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen, selected: chosen, disabled }}
+      aria-checked={chosen}
       style={[styles.row, chosen && styles.chosen]}
     >
       <Ionicons
