@@ -36,8 +36,8 @@ export function MetaRow({ icon, label, value, onPress, testID }: MetaRowProps) {
     <Pressable
       testID={testID}
       onPress={onPress}
+      // Named by its two texts, as they read.
       accessibilityRole="link"
-      accessibilityLabel={`${label}: ${value}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Ionicons name={icon} size={20} color={theme.colors.primary} />

@@ -39,8 +39,11 @@ export function MyReportsScreen() {
         testIDPrefix="myReports"
         failedTestID="myReports.error"
       >
+        {/* Reachable by keyboard: the cards hold nothing focusable, yet the list scrolls. */}
         <FlatList
           testID="myReports.list"
+          focusable
+          accessibilityLabel={t('settings.myReports')}
           style={styles.list}
           contentContainerStyle={[styles.content, reports.length === 0 && styles.emptyContent]}
           data={reports}
