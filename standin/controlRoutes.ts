@@ -38,6 +38,15 @@ export function controlRoutes(controls: StandinControls): Route[] {
       act(() => controls.clearRequests()),
     ),
     route('GET', '/config', () => json(200, controls.config())),
+    route('POST', '/reports/reply', ({ body }) => {
+      const { message, autoAction } = record(body);
+      const told = {
+        ...(typeof message === 'string' ? { message } : {}),
+        ...(typeof autoAction === 'boolean' ? { autoAction } : {}),
+      };
+      controls.setReportReply(Object.keys(told).length > 0 ? told : null);
+      return ok();
+    }),
     route('POST', '/referral/shape', ({ body }) => {
       const { omitProgram, reversedUsd, payoutDay } = record(body);
       controls.setReferralShape({

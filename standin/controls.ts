@@ -10,6 +10,7 @@ import { resetCore, type StandinCore } from './core';
 import { createMoneyControls } from './moneyControls';
 import { createPayoutSetupControls } from './payoutSetupControls';
 import { createSupportControls } from './supportControls';
+import { createReportControls } from './reportControls';
 import { setVerificationRecord } from './routes/verificationRoutes';
 import type { SocketHub } from './socket';
 import type {
@@ -49,6 +50,7 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
     ...createChatControls(core, sockets),
     ...createBroadcastControls(core),
     ...createSupportControls(core),
+    ...createReportControls(core),
     reset(): void {
       sockets.closeAll();
       resetCore(core);

@@ -39,6 +39,7 @@ import { feedRoutes } from './routes/feedRoutes';
 import { paymentRoutes } from './routes/paymentRoutes';
 import { payoutSetupRoutes } from './routes/payoutSetupRoutes';
 import { postActionsRoutes } from './routes/postActionsRoutes';
+import { reportRoutes } from './routes/reportRoutes';
 import { purchaseRoutes } from './routes/purchaseRoutes';
 import { referralRoutes } from './routes/referralRoutes';
 import { safetyRoutes } from './routes/safetyRoutes';
@@ -117,6 +118,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...boardsRoutes(core),
     ...shareRoutes(core),
     ...postActionsRoutes(core),
+    ...reportRoutes(core),
     ...composerRoutes(core),
     ...moneyRoutes(core),
     ...payoutRequestRoutes(core),

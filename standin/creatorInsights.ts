@@ -2,6 +2,7 @@ import type { StandinCore } from './core';
 import { cents, DAY_MS, type CreatorLedger, type SaleType } from './ledger';
 import { balancesOf, canBePaid } from './ledgerFigures';
 import { isUnpublished } from './libraryState';
+import { QUIET_CREATOR_ID, quietAnalyticsOf } from './quietCreator';
 
 // The creator's statistics as GET /creators/me/analytics sends them: the
 // dashboard form without a period, the analytics form with one. Money comes
@@ -71,6 +72,8 @@ export function creatorAnalyticsOf(
   period: AnalyticsPeriod,
   now: number,
 ) {
+  if (ledger.creatorId === QUIET_CREATOR_ID)
+    return quietAnalyticsOf(ANALYTICS_PERIODS[period], now);
   const days = ANALYTICS_PERIODS[period];
   // Daily buckets for a week, else buckets of several days.
   const bucketDays = days === 7 ? 1 : days === 30 ? 3 : 7;

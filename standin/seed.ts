@@ -5,6 +5,7 @@ import { SEED_POSTS } from './seedFeedPosts';
 import { LINKED_POST } from './seedHome';
 import { ONBOARDING_ACCOUNTS } from './seedOnboarding';
 import { PROFILE_POSTS } from './seedProfilePosts';
+import { QUIET_CREATOR_ID } from './quietCreator';
 import { REEL_POSTS } from './seedReels';
 import { STUDIO_LIBRARY_POSTS, STUDIO_UNPUBLISHED_POSTS } from './seedLibrary';
 import { STUDIO_DRAFTS } from './seedStudioPosts';
@@ -28,6 +29,7 @@ export const DEMO_LOGINS = {
   newMember: { email: 'fan2@vorna.test', password: 'demo-pass-6' },
   // Its password ends in a space, which must reach the server as typed.
   spacedPassword: { email: 'spaced@vorna.test', password: 'demo-pass-7 ' },
+  quietCreator: { email: 'quiet@vorna.test', password: 'demo-pass-8' },
 } as const;
 
 /** A username and an address that sign-up refuses as taken (the seeded fan holds both). */
@@ -76,6 +78,20 @@ const ACCOUNTS: SeedAccount[] = [
     }),
     password: DEMO_LOGINS.creator.password,
     status: 'active',
+  },
+  {
+    user: seedUser({
+      id: QUIET_CREATOR_ID,
+      email: DEMO_LOGINS.quietCreator.email,
+      username: 'quietmaker',
+      displayName: 'Quiet Maker',
+      role: 'creator',
+      creatorSetupCompleted: true,
+      bio: 'Just getting started.',
+    }),
+    password: DEMO_LOGINS.quietCreator.password,
+    status: 'active',
+    demoNote: 'posts but no views or sales yet: Analytics shows "No analytics yet"',
   },
   {
     user: seedUser({

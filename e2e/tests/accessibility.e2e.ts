@@ -289,5 +289,32 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(byId(page, 'ticket.closed')).toBeVisible();
       await a11y.scan('a closed ticket thread');
     });
+
+    test('the report form with its inline error, the confirmation, my reports, about and the bug form', async ({
+      page,
+      signIn,
+      a11y,
+    }) => {
+      await signIn('fan');
+      await page.goto('/report');
+      await byId(page, 'reportContent.reason.Other').click();
+      await byId(page, 'reportContent.submit').click();
+      await expect(byId(page, 'reportContent.error')).toBeVisible();
+      await a11y.scan('the report form with its error');
+      await page.goto('/report?targetType=user&targetId=u_maker2&targetLabel=%40maker2');
+      await byId(page, 'reportContent.reason.Other').click();
+      await byId(page, 'reportContent.submit').click();
+      await expect(byId(page, 'reportSubmitted.viewMine')).toBeVisible();
+      await a11y.scan('the report confirmation');
+      await byId(page, 'reportSubmitted.viewMine').click();
+      await expect(byId(page, 'myReports.report.rep_seed_1.note')).toBeVisible();
+      await a11y.scan('my reports');
+      await page.goto('/settings/about');
+      await expect(byId(page, 'about.version')).toBeVisible();
+      await a11y.scan('about');
+      await page.goto('/settings/report-bug');
+      await expect(byId(page, 'reportBug.send')).toBeVisible();
+      await a11y.scan('the bug report form');
+    });
   });
 }

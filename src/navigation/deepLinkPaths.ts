@@ -89,6 +89,11 @@ export const DEEP_LINK_SCREENS = {
   ChangePassword: 'settings/password',
   LoginActivity: 'settings/sign-ins',
   ContactInfo: 'settings/contact',
+  About: 'settings/about',
+  ReportBug: 'settings/report-bug',
+  MyReports: 'settings/reports',
+  // The report form (its target travels as the query); the confirmation has no address.
+  ReportContent: 'report',
   EditPost: 'edit-post/:postId',
   CreateStatus: 'create-status',
   // Help and support have addresses, so a reload on the web stays on them; a new

@@ -142,8 +142,10 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
     import('@/screens/settings/support/supportScreens').then((m) => m.SupportTicketDetailScreen),
   ),
   { name: 'LegalDocument', component: AUTH_SCREENS_ON_DEMAND.LegalDocument },
-  pushed('About'),
-  pushed('ReportBug'),
+  lazy('About', () => import('@/screens/settings/about/AboutScreen').then((m) => m.AboutScreen)),
+  lazy('ReportBug', () =>
+    import('@/screens/settings/about/ReportBugScreen').then((m) => m.ReportBugScreen),
+  ),
   lazy('Notifications', () =>
     import('@/screens/settings/notifications/NotificationsScreen').then(
       (m) => m.NotificationsScreen,
@@ -250,9 +252,15 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   lazy('BlockedUsers', () =>
     import('@/screens/profiles/blocked/BlockedUsersScreen').then((m) => m.BlockedUsersScreen),
   ),
-  pushed('MyReports'),
-  pushed('ReportContent'),
-  pushed('ReportSubmitted'),
+  lazy('MyReports', () =>
+    import('@/screens/settings/reports/MyReportsScreen').then((m) => m.MyReportsScreen),
+  ),
+  lazy('ReportContent', () =>
+    import('@/screens/settings/reports/ReportContentScreen').then((m) => m.ReportContentScreen),
+  ),
+  lazy('ReportSubmitted', () =>
+    import('@/screens/settings/reports/ReportSubmittedScreen').then((m) => m.ReportSubmittedScreen),
+  ),
   { name: 'AccountRestricted', component: AUTH_SCREENS_ON_DEMAND.AccountRestricted },
 ];
 

@@ -2,6 +2,7 @@ import { profileOf } from '../blocks';
 import type { StandinCore } from '../core';
 import { json, refusal } from '../http';
 import { postActionsOf, setOf } from '../postActionsState';
+import { fileReport, reportsOf } from '../reportsState';
 import { route } from '../router';
 import type { Route } from '../types';
 import { bodyRecord, signedInRoute } from './signedInRoute';
@@ -176,10 +177,14 @@ export function postActionsRoutes(core: StandinCore): Route[] {
     }
     s.reports.add(key);
     s.reportCounter += 1;
+    const id = `r_${s.reportCounter}`;
+    fileReport(core.world, userId, { targetType, targetId, reason }, id);
+    const told = reportsOf(core.world).reply;
+    if (told) return json(201, { id, ...told });
     // Reports of nudity hide the post at once while it waits for review.
     const autoAction = targetType === 'post' && reason.startsWith('Nudity');
     return json(201, {
-      id: `r_${s.reportCounter}`,
+      id,
       autoAction,
       message: autoAction ? 'Matching content was hidden pending review.' : undefined,
     });

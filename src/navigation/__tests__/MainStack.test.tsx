@@ -180,14 +180,14 @@ describe('MainStack', () => {
 
   it('gives a pushed placeholder a way back, and shows its params as readable lines', async () => {
     await renderSignedIn();
-    open('ReportSubmitted', { targetLabel: 'a post', message: 'Thanks for the report.' });
-    expect(await screen.findByTestId('placeholder.ReportSubmitted')).toBeTruthy();
+    open('ManualPayoutBank', { payoutId: 'mp_1', amount: 120 });
+    expect(await screen.findByTestId('placeholder.ManualPayoutBank')).toBeTruthy();
     expect(screen.getAllByTestId('placeholder.param').map((t) => t.props.children)).toEqual([
-      'targetLabel: a post',
-      'message: Thanks for the report.',
+      'payoutId: mp_1',
+      'amount: 120',
     ]);
     expect(screen.getByTestId('placeholder.back').props.accessibilityLabel).toBe('Go back');
     await act(async () => fireEvent.press(screen.getByTestId('placeholder.back')));
-    await waitFor(() => expect(screen.queryByTestId('placeholder.ReportSubmitted')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('placeholder.ManualPayoutBank')).toBeNull());
   });
 });

@@ -3,7 +3,8 @@ import { api } from '@/services/api/client';
 export type ReportTargetType = 'post' | 'comment' | 'message' | 'user';
 
 export interface ContentReportBody {
-  targetType: ReportTargetType;
+  /** What is reported, as the caller names it (the server also knows "story", "profile"…). */
+  targetType: ReportTargetType | (string & {});
   targetId: string;
   reason: string;
 }
