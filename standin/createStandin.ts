@@ -32,6 +32,7 @@ import { creatorRoutes } from './routes/creatorRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { reelRoutes } from './routes/reelRoutes';
 import { membershipRoutes } from './routes/membershipRoutes';
+import { creatorTierRoutes } from './routes/creatorTierRoutes';
 import { moneyRoutes } from './routes/moneyRoutes';
 import { payoutRequestRoutes } from './routes/payoutRequestRoutes';
 import { feedRoutes } from './routes/feedRoutes';
@@ -120,6 +121,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...moneyRoutes(core),
     ...payoutRequestRoutes(core),
     ...payoutSetupRoutes(core),
+    ...creatorTierRoutes(core),
     ...commentRoutes(core),
     ...onboardingRoutes(core),
     ...creatorRoutes(core),
