@@ -88,6 +88,7 @@ const CREATOR: Group[] = [
   { name: 'post editor', path: '/edit-post/lib01', shows: 'editPost' },
   { name: 'status composer', path: '/create-status', shows: 'status.capture' },
   { name: 'payouts', path: '/creator/payouts', shows: 'payments' },
+  { name: 'membership prices and tiers', path: '/creator/membership', shows: 'membership' },
 ];
 
 /** Opens each address in a fresh document, so every group's file is fetched by that load. */
