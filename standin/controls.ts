@@ -6,6 +6,7 @@ import {
 } from './appConfig';
 import { createBroadcastControls } from './broadcastControls';
 import { createChatControls } from './chatControls';
+import { createCreatorTermsControls } from './creatorTermsControls';
 import { resetCore, type StandinCore } from './core';
 import { createMoneyControls } from './moneyControls';
 import { createPayoutSetupControls } from './payoutSetupControls';
@@ -51,6 +52,7 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
     ...createBroadcastControls(core),
     ...createSupportControls(core),
     ...createReportControls(core),
+    ...createCreatorTermsControls(core),
     reset(): void {
       sockets.closeAll();
       resetCore(core);

@@ -32,6 +32,7 @@ import { creatorRoutes } from './routes/creatorRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { reelRoutes } from './routes/reelRoutes';
 import { membershipRoutes } from './routes/membershipRoutes';
+import { creatorTierRoutes } from './routes/creatorTierRoutes';
 import { moneyRoutes } from './routes/moneyRoutes';
 import { payoutRequestRoutes } from './routes/payoutRequestRoutes';
 import { statementRoutes } from './routes/statementRoutes';
@@ -124,6 +125,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...payoutRequestRoutes(core),
     ...payoutSetupRoutes(core),
     ...statementRoutes(core),
+    ...creatorTierRoutes(core),
     ...commentRoutes(core),
     ...onboardingRoutes(core),
     ...creatorRoutes(core),

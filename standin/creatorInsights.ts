@@ -55,7 +55,9 @@ export function creatorStatsOf(core: StandinCore, ledger: CreatorLedger, now: nu
       ...(sale.type === 'refund' ? {} : { amount: sale.amount }),
     })),
     stripeReady: canBePaid(ledger),
-    subscriptionPrice: creator?.subscriptionPrice ?? 0,
+    ...(creator?.statsPrice !== 'absent' && {
+      subscriptionPrice: creator?.statsPrice === null ? null : (creator?.subscriptionPrice ?? 0),
+    }),
   };
 }
 

@@ -38,6 +38,11 @@ export type SeedCreator = {
   postingStreak?: number;
   /** US dollars per direct message; above 0, messages are for members only. */
   messagePrice?: number;
+  /**
+   * What the Studio's stats reply says of the monthly price, when it is not
+   * the record's own: null, or left out of the reply altogether.
+   */
+  statsPrice?: null | 'absent';
   showFollowerCount?: boolean;
   createdAt: string;
 };

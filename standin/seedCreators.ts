@@ -52,6 +52,44 @@ export const SEED_CREATORS: SeedCreator[] = [
     emoji: '🎸',
     freeTrialDays: 7,
     postingStreak: 12,
+    // Tiers in the reply's order: a weekly one (listed per month), a retired
+    // one that members keep but nobody is offered, and a yearly one.
+    tiers: [
+      {
+        id: 'tier_maker1_1',
+        name: 'Backstage',
+        description: 'Demos the week they are written and a monthly listening party.',
+        price: 14.99,
+        interval: 'monthly',
+        perks: ['Weekly demos', 'Monthly listening party', 'Members-only chat'],
+        active: true,
+      },
+      {
+        id: 'tier_maker1_2',
+        name: 'Lyric sketchbook',
+        price: 2.99,
+        interval: 'weekly',
+        perks: ['A new lyric sketch every week'],
+        active: true,
+      },
+      {
+        id: 'tier_maker1_3',
+        name: 'Founding fans',
+        description: 'The first membership, closed to new members.',
+        price: 5,
+        interval: 'monthly',
+        active: false,
+      },
+      {
+        id: 'tier_maker1_4',
+        name: 'Patron year',
+        description: 'A signed record every spring and your name in the liner notes.',
+        price: 149,
+        interval: 'yearly',
+        perks: ['Signed record', 'Liner-notes credit', 'Everything in Backstage'],
+        active: true,
+      },
+    ],
     createdAt: '2024-03-14T10:00:00.000Z',
   }),
   creator({

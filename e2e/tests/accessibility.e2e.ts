@@ -214,6 +214,22 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await a11y.scan('the monthly statement');
     });
 
+    test('the membership screen with the tier form and paid messages', async ({
+      page,
+      signIn,
+      a11y,
+    }) => {
+      await signIn('creator');
+      await byId(page, 'dashboard.tool.membership').click();
+      await expect(byId(page, 'membership.messagePrice')).toBeVisible();
+      await byId(page, 'membership.tiers.add').click();
+      await expect(byId(page, 'membership.tierForm')).toBeVisible();
+      await a11y.scan('the membership screen with the tier form');
+      await byId(page, 'membership.plan.free').click();
+      await byId(page, 'membership.messages.open').click();
+      await a11y.scan('the membership screen on the free plan');
+    });
+
     test('the status viewer, its reaction row and its sheets', async ({ page, signIn, a11y }) => {
       await signIn('fan');
       await page.goto('/status/s_maker1_2?creatorId=u_maker1');

@@ -105,6 +105,7 @@ const CREATOR: Group[] = [
   { name: 'earnings', path: '/earnings', shows: 'earnings' },
   { name: 'monthly statement', path: '/earnings/statement', shows: 'statement' },
   { name: 'manual payout bank form', path: '/earnings/payouts/mp_1/bank', shows: 'bankDetails' },
+  { name: 'membership prices and tiers', path: '/creator/membership', shows: 'membership' },
 ];
 
 /** Opens each address in a fresh document, so every group's file is fetched by that load. */

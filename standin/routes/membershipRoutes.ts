@@ -41,7 +41,8 @@ export function membershipRoutes(core: StandinCore): Route[] {
     if (!creator) return refusal(404, 'Creator not found', 'NOT_FOUND');
     if (creator.tiersByUsernameOnly && params.idOrUsername === creator.id)
       return refusal(404, 'Creator not found', 'NOT_FOUND');
-    return json(200, { tiers: creator.tiers ?? [] });
+    // A retired tier stays on record for its members; fans are no longer offered it.
+    return json(200, { tiers: (creator.tiers ?? []).filter((tier) => tier.active !== false) });
   };
 
   const join = signedIn(({ body }, userId) => {

@@ -124,7 +124,8 @@ export function useMembership() {
         );
         return;
       }
-      navigation.goBack();
+      // Left already (the back button during the request): nothing more to leave.
+      if (navigation.isFocused()) navigation.goBack();
     });
   };
 

@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_LOGINS } from '../../standin/seed';
+import { expect, expectNoConsoleErrors, FAILED_RESOURCE_LOG, test, until } from '../fixtures';
+
+// The Studio's membership screen: prices, message prices and tiers.
+
+const MAKER = DEMO_LOGINS.creator.email;
+const byId = (page: Page, testID: string) => page.getByTestId(testID);
+
+async function expectAlert(page: Page, title: string) {
+  await expect(byId(page, 'alert.dialog')).toBeVisible();
+  await expect(byId(page, 'alert.title')).toHaveText(title);
+}
+
+async function answer(page: Page, button: string) {
+  await byId(page, 'alert.dialog').getByRole('button', { name: button, exact: true }).click();
+  await expect(byId(page, 'alert.dialog')).toHaveCount(0);
+}
+
+async function openMembership(page: Page) {
+  await byId(page, 'dashboard.tool.membership').click();
+  await expect(byId(page, 'membership.save')).toBeVisible();
+}
+
+test('maker1 keeps the paid $9.99, fixes the $1.00 message price, adds and deletes "Gold", saves', async ({
+  page,
+  signIn,
+  standin,
+  a11y,
+}) => {
+  // The stats reply holds no price; the creator's own profile says 9.99.
+  standin.setCreatorTerms(MAKER, { subscriptionPrice: 9.99, messagePrice: 1, statsPrice: null });
+  await signIn('creator');
+  await openMembership(page);
+  await expect(byId(page, 'membership.hero.price')).toHaveText('$9.99');
+  await expect(byId(page, 'membership.plan.paid')).toHaveAttribute('aria-checked', 'true');
+  await expect(byId(page, 'membership.price')).toHaveValue('9.99');
+  await expect(byId(page, 'membership.messages.paid')).toHaveAttribute('aria-checked', 'true');
+  await expect(byId(page, 'membership.messagePrice')).toHaveValue('1');
+  // The seeded retired tier is neither listed nor counted.
+  await expect(byId(page, 'membership.tiers.header')).toHaveText('Membership tiers (3/15)');
+  await expect(byId(page, 'membership.tier.tier_maker1_2')).toContainText('$2.99/mo');
+  await expect(byId(page, 'membership.tier.tier_maker1_3')).toHaveCount(0);
+  await a11y.scan('the membership screen');
+
+  await byId(page, 'membership.save').click();
+  await expectAlert(page, 'Invalid message price');
+  await a11y.scan('the message price alert');
+  await answer(page, 'OK');
+  expect(standin.requests({ method: 'PATCH', path: '/creators/me' })).toHaveLength(0);
+  await byId(page, 'membership.messagePrice').fill('4.99');
+
+  await byId(page, 'membership.tiers.add').click();
+  await expect(byId(page, 'membership.tiers.add')).toHaveText('Cancel');
+  await byId(page, 'membership.tierForm.name').fill('Gold');
+  await byId(page, 'membership.tierForm.price').fill('9.99');
+  await a11y.scan('the tier form');
+  await byId(page, 'membership.tierForm.create').click();
+  await until(
+    page,
+    'the new tier',
+    () => standin.requests({ method: 'POST', path: '/creators/me/tiers' }).length === 1,
+  );
+  expect(standin.requests({ method: 'POST', path: '/creators/me/tiers' })[0].body).toEqual({
+    name: 'Gold',
+    price: 9.99,
+    interval: 'monthly',
+    perks: [],
+  });
+  const gold = byId(page, 'membership.tier.tier_maker1_5');
+  await expect(gold).toContainText('Gold');
+  await expect(gold).toContainText('$9.99/mo');
+  await expect(byId(page, 'membership.tierForm')).toHaveCount(0);
+  await expect(byId(page, 'membership.tiers.header')).toHaveText('Membership tiers (4/15)');
+
+  await page.getByRole('button', { name: 'Delete Gold', exact: true }).click();
+  await expectAlert(page, 'Delete tier?');
+  await answer(page, 'Delete');
+  await expect(gold).toHaveCount(0);
+  expect(
+    standin.requests({ method: 'DELETE', path: '/creators/me/tiers/tier_maker1_5' }),
+  ).toHaveLength(1);
+  await expect(byId(page, 'membership.tiers.header')).toHaveText('Membership tiers (3/15)');
+
+  await byId(page, 'membership.save').click();
+  await expect(byId(page, 'dashboard')).toBeVisible();
+  const saves = standin.requests({ method: 'PATCH', path: '/creators/me' });
+  expect(saves.map((save) => save.body)).toEqual([
+    { subscriptionPriceMonthly: 9.99, messagePrice: 4.99 },
+  ]);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
+
+test('with 15 tiers on offer the header is full and there is no way to add one', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  standin.fillTiers(MAKER, 15);
+  await signIn('creator');
+  await openMembership(page);
+  await expect(byId(page, 'membership.tiers.header')).toHaveText('Membership tiers (15/15)');
+  await expect(byId(page, 'membership.tiers.add')).toHaveCount(0);
+  await expect(page.getByText('+ Add tier')).toHaveCount(0);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
+
+test('a price typed "4,99" is 4.99 and a free plan saves 0', async ({ page, signIn, standin }) => {
+  await signIn('creator');
+  await openMembership(page);
+  await byId(page, 'membership.price').fill('4,99');
+  await expect(byId(page, 'membership.price')).toHaveValue('4.99');
+  await expect(byId(page, 'membership.hero.price')).toHaveText('$4.99');
+  await byId(page, 'membership.save').click();
+  await expect(byId(page, 'dashboard')).toBeVisible();
+  await openMembership(page);
+  await expect(byId(page, 'membership.price')).toHaveValue('4.99');
+  await byId(page, 'membership.plan.free').click();
+  await expect(byId(page, 'membership.hero.price')).toHaveText('Free');
+  await byId(page, 'membership.save').click();
+  await expect(byId(page, 'dashboard')).toBeVisible();
+  expect(standin.requests({ method: 'PATCH', path: '/creators/me' }).map((r) => r.body)).toEqual([
+    { subscriptionPriceMonthly: 4.99, messagePrice: 4.99 },
+    { subscriptionPriceMonthly: 0, messagePrice: 4.99 },
+  ]);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
