@@ -12,6 +12,7 @@ import { createMoneyControls } from './moneyControls';
 import { createPayoutSetupControls } from './payoutSetupControls';
 import { createSupportControls } from './supportControls';
 import { createReportControls } from './reportControls';
+import { setCreatorSetupReply, type CreatorSetupReply } from './creatorSetup';
 import { setVerificationRecord } from './routes/verificationRoutes';
 import type { SocketHub } from './socket';
 import type {
@@ -93,6 +94,10 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
     /** The statuses posted in this run, newest first. */
     postedStories() {
       return structuredClone(storiesOf(core).feed.filter((story) => story.id.startsWith('s_new_')));
+    },
+    /** How POST /creators/setup answers: with the user, without it, or without it and a failing next /auth/me. */
+    setCreatorSetupReply(reply: CreatorSetupReply): void {
+      setCreatorSetupReply(core.world, reply);
     },
     /** Shapes GET /growth/referral: without `program`, with reversed rewards, another payout day. */
     setReferralShape(shape: Partial<ReferralShape>): void {

@@ -28,6 +28,7 @@ import { composerRoutes } from './routes/composerRoutes';
 import { checkoutPageRoutes } from './routes/checkoutPageRoutes';
 import { connectPageRoutes } from './routes/connectPageRoutes';
 import { onboardingRoutes } from './routes/onboardingRoutes';
+import { creatorSetupRoutes } from './routes/creatorSetupRoutes';
 import { creatorRoutes } from './routes/creatorRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { reelRoutes } from './routes/reelRoutes';
@@ -128,6 +129,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     ...creatorTierRoutes(core),
     ...commentRoutes(core),
     ...onboardingRoutes(core),
+    ...creatorSetupRoutes(core),
     ...creatorRoutes(core),
     ...safetyRoutes(core),
     ...verificationRoutes(core),

@@ -3,7 +3,7 @@ import { createCommentSeed } from './seedComments';
 import { MEMBERSHIP_CREATORS, NEW_MEMBER_FAN_ID, withMembershipSeeds } from './seedMemberships';
 import { SEED_POSTS } from './seedFeedPosts';
 import { LINKED_POST } from './seedHome';
-import { ONBOARDING_ACCOUNTS } from './seedOnboarding';
+import { IN_FAN_ID, ONBOARDING_ACCOUNTS } from './seedOnboarding';
 import { PROFILE_POSTS } from './seedProfilePosts';
 import { QUIET_CREATOR_ID } from './quietCreator';
 import { REEL_POSTS } from './seedReels';
@@ -182,7 +182,11 @@ export function createSeed(): Seed {
       ...STUDIO_DRAFTS,
     ],
     feed: withMembershipSeeds(createFeedSeed()),
-    follows: { ...createSeedFollows(), [NEW_MEMBER_FAN_ID]: ['u_maker1'] },
+    follows: {
+      ...createSeedFollows(),
+      [NEW_MEMBER_FAN_ID]: ['u_maker1'],
+      [IN_FAN_ID]: ['u_lumen'],
+    },
   } satisfies Omit<Seed, 'comments'>);
   return { ...seed, comments: createCommentSeed(seed.posts) };
 }

@@ -12,7 +12,12 @@ export const ONBOARDING_LOGINS = {
   ukFan: { email: 'ukfan@vorna.test', password: 'demo-pass-6' },
   /** Stored phone number whose calling code (+7) the app does not list. */
   intlFan: { email: 'intlfan@vorna.test', password: 'demo-pass-6' },
+  /** Country stored as the code "IN", an Indian phone number; ready to become a creator. */
+  inFan: { email: 'infan@vorna.test', password: 'demo-pass-6' },
 } as const;
+
+/** The "IN" fan's id: fan setup is behind them (they follow a creator). */
+export const IN_FAN_ID = 'u_infan';
 
 export const ONBOARDING_ACCOUNTS: SeedAccount[] = [
   {
@@ -52,6 +57,19 @@ export const ONBOARDING_ACCOUNTS: SeedAccount[] = [
     password: ONBOARDING_LOGINS.intlFan.password,
     status: 'active',
     demoNote: 'fan setup first; a stored +7 phone number (a code the app does not list)',
+  },
+  {
+    user: seedUser({
+      id: IN_FAN_ID,
+      email: ONBOARDING_LOGINS.inFan.email,
+      username: 'infan',
+      displayName: 'Aarav Mehta',
+      country: 'IN',
+      phoneNumber: '+91 98765 43210',
+    }),
+    password: ONBOARDING_LOGINS.inFan.password,
+    status: 'active',
+    demoNote: 'country "IN", an Indian phone number: Settings → "Become a creator" onboards them',
   },
 ];
 

@@ -58,6 +58,7 @@ const FAN: Group[] = [
   { name: 'chat', path: '/chat/conv_maker1', shows: 'chat.list' },
   { name: 'edit profile', path: '/edit-profile', shows: 'editProfile' },
   { name: 'fan profile tab', path: '/profile', shows: 'fanProfile' },
+  { name: 'creator onboarding', path: '/creator/setup', shows: 'creatorOnboarding' },
   { name: 'collections', path: '/profile', taps: ['myBoards.seeAll'], shows: 'collections.list' },
   {
     name: 'collection detail',

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { Input } from '@/components/Input';
 import { t } from '@/i18n';
@@ -9,6 +9,10 @@ import { onboardingStyles } from './onboardingStyles';
 
 export const DATE_MAX_LENGTH = 10;
 export const PHONE_MAX_LENGTH = 14;
+
+// The browser's word for a birth date is "bday"; the native one would be an invalid token there.
+const BIRTH_DATE_AUTOFILL: TextInputProps['autoComplete'] =
+  Platform.OS === 'web' ? ('bday' as TextInputProps['autoComplete']) : 'birthdate-full';
 
 export interface IdentityStepProps {
   dateOfBirth: string;
@@ -68,7 +72,7 @@ export function IdentityStep({
           keyboardType="numbers-and-punctuation"
           maxLength={DATE_MAX_LENGTH}
           autoCapitalize="none"
-          autoComplete="birthdate-full"
+          autoComplete={BIRTH_DATE_AUTOFILL}
           leftIcon="calendar-outline"
           accessibilityLabel={t('completeProfile.dateOfBirth')}
           hint={t('creatorOnb.dobHint')}

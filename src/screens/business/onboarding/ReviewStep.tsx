@@ -70,6 +70,8 @@ export function ReviewStep({ values, termsError, onToggleTerms }: ReviewStepProp
         onPress={onToggleTerms}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
+        // The browser reads the ticked state from aria-checked only, false included.
+        aria-checked={ticked}
         style={[terms.row, termsError ? styles.errorBorder : ticked ? terms.ticked : null]}
         testID="creatorOnb.terms"
       >
