@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { AUTH_SCREENS_ON_DEMAND } from '@/navigation/lazy/authScreens';
 import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 import type { MainRouteName } from '@/navigation/types';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 /** One route of the signed-in stack: its screen (loaded up front or on first use) and options. */
 export type MainRoute = {
@@ -20,13 +19,6 @@ const FULL_SCREEN_FADE: NativeStackNavigationOptions = {
   presentation: 'fullScreenModal',
   animation: 'fade',
 };
-
-// Screens that are not built yet share one placeholder, which shows the route and its params.
-const pushed = (name: MainRouteName, options?: NativeStackNavigationOptions): MainRoute => ({
-  name,
-  component: PlaceholderScreen,
-  options,
-});
 
 // Built screens load when first opened (on the web each in its own file), so the first
 // screen's code stays small.

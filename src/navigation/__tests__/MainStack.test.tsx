@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUser, resetAuthStore, signIn } from '@/navigation/__tests__/authFixtures';
 import {
@@ -176,18 +176,5 @@ describe('MainStack', () => {
       true,
     );
     expect(screen.getByTestId('ticketForm.subject').props.value).toBe('Crash');
-  });
-
-  it('gives a pushed placeholder a way back, and shows its params as readable lines', async () => {
-    await renderSignedIn();
-    open('ManualPayoutBank', { payoutId: 'mp_1', amount: 120 });
-    expect(await screen.findByTestId('placeholder.ManualPayoutBank')).toBeTruthy();
-    expect(screen.getAllByTestId('placeholder.param').map((t) => t.props.children)).toEqual([
-      'payoutId: mp_1',
-      'amount: 120',
-    ]);
-    expect(screen.getByTestId('placeholder.back').props.accessibilityLabel).toBe('Go back');
-    await act(async () => fireEvent.press(screen.getByTestId('placeholder.back')));
-    await waitFor(() => expect(screen.queryByTestId('placeholder.ManualPayoutBank')).toBeNull());
   });
 });
