@@ -170,7 +170,7 @@ describe('finishWebExport', () => {
     expect(root).toContain('background:#0B0B12');
     const image = readFileSync(splash!.image).toString('base64');
     expect(root).toContain(
-      `<img alt="" width="200" height="200" src="data:image/png;base64,${image}">`,
+      `<img alt="" width="200" height="200" decoding="sync" src="data:image/png;base64,${image}">`,
     );
   });
 });

@@ -2,8 +2,13 @@ import { spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { OUT_DIR, type BenchApp } from './apps';
-import { apiOriginOfBuild, finishWebExport, precompressExport } from '../scripts/finishWebExport';
+import { OUT_DIR, ROOT, type BenchApp } from './apps';
+import {
+  apiOriginOfBuild,
+  configSplash,
+  finishWebExport,
+  precompressExport,
+} from '../scripts/finishWebExport';
 
 export type Platform = 'web' | 'android';
 
@@ -94,7 +99,13 @@ export async function exportApp(
   }
   if (platform === 'web') {
     expectTitle(join(outputDir, 'index.html'), app.expoName);
-    finishWebExport(outputDir, apiOriginOfBuild(buildEnv(cacheDir)));
+    // The app's page gets its API connection and splash; the floors' pages stay as built.
+    const isApp = app.projectRoot === ROOT;
+    finishWebExport(
+      outputDir,
+      isApp ? apiOriginOfBuild(buildEnv(cacheDir)) : null,
+      isApp ? configSplash() : null,
+    );
     await precompressExport(outputDir);
   }
   return Date.now() - started;

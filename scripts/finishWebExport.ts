@@ -104,11 +104,14 @@ export function configSplash(): Splash | null {
 const ROOT_ELEMENT = '<div id="root"></div>';
 const SPLASH_MARK = 'data-vorna-splash';
 
-/** The splash as markup inside the root element: decorative, gone with React's first frame. */
+/**
+ * The splash as markup inside the root element: decorative, gone with React's first frame. The
+ * image is inline and decoded with the page's first frame, so it is drawn before any script runs.
+ */
 export function splashMarkup({ image, backgroundColor, imageWidth }: Splash): string {
   const data = readFileSync(image).toString('base64');
   const style = `flex:1;display:flex;align-items:center;justify-content:center;background:${backgroundColor}`;
-  return `<div ${SPLASH_MARK} aria-hidden="true" style="${style}"><img alt="" width="${imageWidth}" height="${imageWidth}" src="data:image/png;base64,${data}"></div>`;
+  return `<div ${SPLASH_MARK} aria-hidden="true" style="${style}"><img alt="" width="${imageWidth}" height="${imageWidth}" decoding="sync" src="data:image/png;base64,${data}"></div>`;
 }
 
 export type FinishedExport = { sharedCode: string | null; preloads: string[] };

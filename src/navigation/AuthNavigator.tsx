@@ -5,6 +5,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { AUTH_SCREENS_ON_DEMAND } from '@/navigation/lazy/authScreens';
+import { warmFanHome } from '@/navigation/lazy/warmStart';
 import type { AuthRouteName, AuthStackParamList } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { AuthChoiceScreen } from '@/screens/auth/AuthChoiceScreen';
@@ -40,6 +41,10 @@ const AUTH_SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
   ...AUTH_SCREENS_ON_DEMAND,
 };
 
+/** The forms a visitor signs in or up on: shown, they warm the home the visitor lands on. */
+const FORMS_BEFORE_HOME: ReadonlySet<AuthRouteName> = new Set(['Login', 'SignUp']);
+const WARM_FAN_HOME = { focus: warmFanHome };
+
 const getScreenOptions = themeValue((theme): NativeStackNavigationOptions => ({
   headerShown: false,
   contentStyle: { backgroundColor: theme.colors.background },
@@ -52,7 +57,12 @@ export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={getScreenOptions(theme)}>
       {AUTH_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={AUTH_SCREENS[name] ?? PlaceholderScreen} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={AUTH_SCREENS[name] ?? PlaceholderScreen}
+          listeners={FORMS_BEFORE_HOME.has(name) ? WARM_FAN_HOME : undefined}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,4 +1,4 @@
-import { userApi } from '@/services/api';
+import { userApi } from '@/services/api/namespaces/userApi';
 import { getFanSetupDone, setFanSetupDone } from '@/services/storage';
 
 function followingCount(body: unknown): number {

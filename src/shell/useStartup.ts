@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 import { hideSplash } from '@/shell/splash';
 import { runStartupSequence, type StartupSteps } from '@/shell/startup';
@@ -26,7 +26,9 @@ export function useStartup(fontsLoaded: boolean, steps?: StartupSteps): boolean 
     started.current = true;
     void (async () => {
       await runStartupSequence(stepsRef.current);
-      if (mounted.current) setFinished(true);
+      // The provider tree is the biggest render of the start: as a transition React draws it
+      // in slices, so the boot view's spinner and input are never held up by one long task.
+      if (mounted.current) startTransition(() => setFinished(true));
       await hideSplash();
     })();
   }, [fontsLoaded]);

@@ -44,16 +44,18 @@ export function firstScreensLoaded(home: MainRouteName): boolean {
   return firstScreensOf(home).every((screen) => !isLazy(screen) || screen.isLoaded());
 }
 
+/**
+ * A sign-in or sign-up form is showing: the fan home, where that visitor lands next, loads
+ * while they type (not on the signed-out first screen, where many visitors only look).
+ */
+export function warmFanHome(): void {
+  firstScreensOf('FanTabs').forEach(preload);
+}
+
 /** The screens a user is likely to open next, warmed once the app is idle. */
 export function likelyNextScreens(signedIn: boolean): ComponentType<object>[] {
-  // A visitor signs in or up next, and then lands on the fan home.
-  if (!signedIn) {
-    return [
-      AUTH_SCREENS_ON_DEMAND.Login,
-      AUTH_SCREENS_ON_DEMAND.SignUp,
-      ...firstScreensOf('FanTabs'),
-    ];
-  }
+  // A visitor signs in or up next; those forms warm the fan home in turn.
+  if (!signedIn) return [AUTH_SCREENS_ON_DEMAND.Login, AUTH_SCREENS_ON_DEMAND.SignUp];
   const names: MainRouteName[] = ['PostDetail', 'CreatorProfile'];
   return names.map(routeScreen).filter((s): s is ComponentType<object> => s !== undefined);
 }
