@@ -37,11 +37,6 @@ export interface SaveContext {
 
 export type FormProblem = { title: TextKey; message: TextKey };
 
-/** Only digits and points stay of what is typed into the price field. */
-export function keepPriceCharacters(text: string): string {
-  return text.replace(/[^0-9.]/g, '');
-}
-
 export function stripQuery(address: string): string {
   const cut = address.indexOf('?');
   return cut === -1 ? address : address.slice(0, cut);

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { creatorDashboardApi } from '@/services/api';
 import type { User } from '@/store/authTypes';
+import { nextPriceText } from '@/utils/typedPrice';
 
-import { keepPriceCharacters, termsFromReplies, type EditProfileValues } from './editProfileForm';
+import { termsFromReplies, type EditProfileValues } from './editProfileForm';
 
 function initialValues(user: User | null): EditProfileValues {
   return {
@@ -61,7 +62,7 @@ export function useEditProfileForm(user: User | null, creatorForm: boolean) {
 
   const setPriceText = useCallback((text: string) => {
     touched.current.membership = true;
-    setValues((current) => ({ ...current, priceText: keepPriceCharacters(text) }));
+    setValues((current) => ({ ...current, priceText: nextPriceText(current.priceText, text) }));
   }, []);
 
   const chooseFree = useCallback((free: boolean) => {

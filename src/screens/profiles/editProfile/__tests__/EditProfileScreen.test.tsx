@@ -153,6 +153,8 @@ describe('the creator form', () => {
   it.each<PriceCase>([
     ['2.98', 'refused'],
     ['2.99', { subscriptionPriceMonthly: 2.99, messagePrice: 1 }],
+    // A comma is the decimal mark: $4.99, never $499.
+    ['4,99', { subscriptionPriceMonthly: 4.99, messagePrice: 1 }],
     ['499.99', { subscriptionPriceMonthly: 499.99, messagePrice: 1 }],
     ['500', 'refused'],
     ['.', 'refused'],
@@ -183,7 +185,7 @@ describe('the creator form', () => {
     }
   });
 
-  it('Free puts "0" in the price, Paid empties it again, and typing keeps digits and points', async () => {
+  it('Free puts "0" in the price, Paid empties it again, and typing keeps digits and one decimal mark', async () => {
     serverTerms();
     await open('creator');
     await waitFor(() => expect(screen.getByTestId('editProfile.price').props.value).toBe('7.99'));
@@ -192,7 +194,9 @@ describe('the creator form', () => {
     await press('editProfile.membership.paid');
     expect(screen.getByTestId('editProfile.price').props.value).toBe('');
     await type('editProfile.price', '$12,5');
-    expect(screen.getByTestId('editProfile.price').props.value).toBe('125');
+    expect(screen.getByTestId('editProfile.price').props.value).toBe('12.5');
+    await type('editProfile.price', '12.5.');
+    expect(screen.getByTestId('editProfile.price').props.value).toBe('12.5');
   });
 
   it('after a failed terms load sends no message mode, unless the user chose one', async () => {

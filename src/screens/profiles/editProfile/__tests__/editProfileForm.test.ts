@@ -1,7 +1,6 @@
 import {
   creatorTermsBody,
   formProblem,
-  keepPriceCharacters,
   profileBody,
   termsFromReplies,
   type EditProfileValues,
@@ -159,10 +158,6 @@ describe('the profile body', () => {
   ])('%s', (_, change, context, body) => {
     expect(profileBody({ ...CREATOR, ...change }, { ...creatorContext, ...context })).toEqual(body);
   });
-});
-
-it('keeps only digits and points of a typed price', () => {
-  expect(keepPriceCharacters('$12,5.0 €')).toBe('125.0');
 });
 
 describe('reading the terms', () => {
