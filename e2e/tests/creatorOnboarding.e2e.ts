@@ -3,7 +3,6 @@ import { join } from 'node:path';
 
 import { ONBOARDING_LOGINS } from '../../standin/seedOnboarding';
 import {
-  consoleProblems,
   expect,
   expectNoConsoleErrors,
   FAILED_RESOURCE_LOG,
@@ -15,19 +14,6 @@ import {
 // A fan becomes a creator: Settings → "Become a creator" → the seven steps → the Studio. The
 // fan's account stores the country as the code "IN" and an Indian phone number.
 
-/**
- * No console errors but failed loads of creator pictures: the fan tabs' directory lists
- * creators whose pictures the stand-in does not hold.
- */
-function expectNoErrorsButMissingAvatars(page: Page) {
-  const failed = consoleProblems(page).filter((problem) => FAILED_RESOURCE_LOG.test(problem.text));
-  expect(
-    failed.filter(
-      (problem) => !/^https:\/\/media\.vorna\.app\/avatars\//.test(problem.location ?? ''),
-    ),
-  ).toEqual([]);
-  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
-}
 const PHOTO = join(__dirname, '..', '..', 'standin', 'media', 'demo-1-poster.png');
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 const byId = (page: Page, testID: string) => page.getByTestId(testID);
@@ -143,7 +129,7 @@ test('the "IN" fan becomes a creator: India, the private details, the look, a ty
   // A reload stays in the Studio.
   await page.reload();
   await byId(page, 'dashboard').waitFor(VISIBLE);
-  expectNoErrorsButMissingAvatars(page);
+  expectNoConsoleErrors(page);
 });
 
 test('Brazil is refused at step 1 with its message, and the ticket link asks for payouts there', async ({
@@ -173,7 +159,7 @@ test('Brazil is refused at step 1 with its message, and the ticket link asks for
   // Back from the ticket: the onboarding kept the choice.
   await page.goBack();
   await expect(byId(page, 'creatorOnb.country.value')).toHaveText('Brazil');
-  expectNoErrorsButMissingAvatars(page);
+  expectNoConsoleErrors(page);
 });
 
 test('a launch answered without the user and a failed reload still opens the Studio, and stays', async ({
@@ -223,5 +209,5 @@ test('"Stay in Lounge instead" goes back to the fan tabs', async ({ page, signIn
   await byId(page, 'tabBar').waitFor(VISIBLE);
   await expect(byId(page, 'creatorOnboarding')).toHaveCount(0);
   await expect(byId(page, 'tabBar.tab.Home')).toBeVisible();
-  expectNoErrorsButMissingAvatars(page);
+  expectNoConsoleErrors(page);
 });
