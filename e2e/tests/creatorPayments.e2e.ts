@@ -101,6 +101,9 @@ test('journey 4: no road from Atlantis leads to a help ticket with the prefill',
   await expect(visible('ticketForm')).toBeVisible();
   await expect(visible('ticketForm.category.payments')).toHaveAttribute('aria-checked', 'true');
   await expect(visible('ticketForm.subject')).toHaveValue('Payout access — Atlantis');
+  await expect(visible('ticketForm.message')).toHaveValue(
+    'Hi, I need help setting up creator payouts for Atlantis.',
+  );
   expect(standin.onboardedCountries(MAKER)).toEqual([]);
   expectNoConsoleErrors(page);
 });
@@ -159,5 +162,40 @@ test('journey 4: India verifies the ID on the identity page, then requests a man
   await expect(byId(page, 'alert.title')).toHaveText('Request sent');
   await alertButton(page, 'OK').click();
   await expect(byId(page, 'payments.manual')).toContainText('Requested — under review');
+  expectNoConsoleErrors(page);
+});
+
+test('journey 3: Earnings’ "Verify ID to withdraw" opens "Payout bank"; the gate rises 400 ms later, once', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  // When each one first appears, measured in the page.
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __seen: Record<string, number> }).__seen = seen;
+    new MutationObserver(() => {
+      for (const id of ['payments.status', 'payoutGate'])
+        if (!(id in seen) && document.querySelector(`[data-testid="${id}"]`))
+          seen[id] = performance.now();
+    }).observe(document, { subtree: true, childList: true });
+  });
+  // The summary tells the India flow; the stored country is the US.
+  standin.setPayoutScenario(MAKER, 'india-manual', { identityStatus: 'pending_verification' });
+  standin.setPayoutCountry(MAKER, 'US');
+  await signIn('creator');
+  await page.goto('/earnings');
+  await byId(page, 'earnings.india.verify').click();
+  await expect(page.getByText('Payout bank', { exact: true })).toBeVisible();
+  await expect(byId(page, 'payoutGate.countryName')).toHaveText('United States');
+  const seen = await page.evaluate(
+    () => (window as unknown as { __seen: Record<string, number> }).__seen,
+  );
+  expect(seen.payoutGate - seen['payments.status']).toBeGreaterThanOrEqual(380);
+
+  await byId(page, 'payoutGate.close').click();
+  await expect(byId(page, 'payoutGate')).toHaveCount(0);
+  await page.waitForTimeout(1500);
+  await expect(byId(page, 'payoutGate')).toHaveCount(0);
   expectNoConsoleErrors(page);
 });
