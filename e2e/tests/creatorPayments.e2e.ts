@@ -185,11 +185,7 @@ test('journey 3: Earnings’ "Verify ID to withdraw" opens "Payout bank"; the ga
   standin.setPayoutCountry(MAKER, 'US');
   await signIn('creator');
   await page.goto('/earnings');
-  // Until the earnings screen is built its route shows the placeholder; the journey starts there.
-  const verify = byId(page, 'earnings.india.verify');
-  await expect(verify.or(byId(page, 'placeholder.Earnings'))).toBeVisible();
-  test.skip(!(await verify.isVisible()), 'the earnings screen is not built on this branch yet');
-  await verify.click();
+  await byId(page, 'earnings.india.verify').click();
   await expect(page.getByText('Payout bank', { exact: true })).toBeVisible();
   await expect(byId(page, 'payoutGate.countryName')).toHaveText('United States');
   const seen = await page.evaluate(
