@@ -15,23 +15,30 @@ export interface FocusLoad<T> {
   reload: () => void;
   /** Loads again behind the pull-to-refresh indicator. */
   refresh: () => void;
+  /** Changes the data shown locally (a row removed after a confirmed write). */
+  setData: (change: (current: T) => T) => void;
 }
 
 export interface FocusLoadOptions {
   /** Told of each failure, with whether an earlier load had succeeded (its data still shows). */
   onFailure?: (error: unknown, loadedBefore: boolean) => void;
+  /**
+   * "spinner" (the default) loads behind the spinner on every focus; "inPlace"
+   * shows it only for the first load and refreshes the rows in place after that.
+   */
+  onFocus?: 'spinner' | 'inPlace';
 }
 
 /**
  * Data a screen reads with plain requests rather than the query cache, loaded
- * again behind the spinner every time the screen gains focus. When loads
+ * again every time the screen gains focus. When loads
  * overlap only the newest one lands; a failure keeps the data shown before.
  * `fetch` and `onFailure` must be stable (module functions or memoised callbacks).
  */
 export function useFocusLoad<T>(
   fetch: () => Promise<T>,
   initial: T,
-  { onFailure }: FocusLoadOptions = {},
+  { onFailure, onFocus = 'spinner' }: FocusLoadOptions = {},
 ): FocusLoad<T> {
   const [data, setData] = useState(initial);
   const [loaded, setLoaded] = useState(false);
@@ -83,7 +90,9 @@ export function useFocusLoad<T>(
     load();
   }, [load]);
 
-  useFocusEffect(reload);
+  useFocusEffect(onFocus === 'spinner' ? reload : load);
 
-  return { data, loaded, loading, refreshing, error, reload, refresh };
+  const change = useCallback((next: (current: T) => T) => setData(next), []);
+
+  return { data, loaded, loading, refreshing, error, reload, refresh, setData: change };
 }

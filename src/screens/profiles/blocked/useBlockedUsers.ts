@@ -1,5 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useFocusLoad } from '@/hooks/useFocusLoad';
 
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -32,20 +33,26 @@ function toBlockedUser(entry: unknown): BlockedUser[] {
   ];
 }
 
+const NO_ROWS: BlockedUser[] = [];
+
+const fetchBlocked = async () =>
+  listMember<unknown>((await userApi.listBlocked()).data, 'blocked').flatMap(toBlockedUser);
+
+const alertLoadFailed = (error: unknown) =>
+  showAlert(t('safety.couldNotLoad'), parseApiError(error, t('ticket.tryAgain')));
+
 /**
  * The blocked list, loaded by a request of its own (not the query cache) on
  * every focus, on a pull and on Retry. Rows stay on screen while a reload
  * runs; only the first load shows the spinner.
  */
 export function useBlockedUsers() {
-  const [rows, setRows] = useState<BlockedUser[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const { data, loading, refreshing, error, refresh, reload, setData } = useFocusLoad(
+    fetchBlocked,
+    NO_ROWS,
+    { onFocus: 'inPlace', onFailure: alertLoadFailed },
+  );
   const mounted = useRef(true);
-  // Only the newest load may write the rows, so an older reply never replaces a newer one.
-  const latest = useRef(0);
-
   useEffect(
     () => () => {
       mounted.current = false;
@@ -53,57 +60,36 @@ export function useBlockedUsers() {
     [],
   );
 
-  const load = useCallback(async () => {
-    const seq = ++latest.current;
-    setFailed(false);
-    try {
-      const reply = await userApi.listBlocked();
-      if (mounted.current && seq === latest.current)
-        setRows(listMember<unknown>(reply.data, 'blocked').flatMap(toBlockedUser));
-    } catch (error) {
-      if (!mounted.current || seq !== latest.current) return;
-      showAlert(t('safety.couldNotLoad'), parseApiError(error, t('ticket.tryAgain')));
-      setFailed(true);
-    } finally {
-      if (mounted.current && seq === latest.current) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+  /** Asks first; a confirmed unblock removes the row locally, without a reload. */
+  const unblock = useCallback(
+    (user: BlockedUser) => {
+      showAlert(t('safety.unblockTitle'), t('safety.unblockMessage', { username: user.username }), [
+        { text: t('action.cancel'), style: 'cancel' },
+        {
+          text: t('safety.unblock'),
+          onPress: () => {
+            userApi.unblock(user.id).then(
+              () => {
+                if (mounted.current)
+                  setData((current) => current.filter((row) => row.id !== user.id));
+              },
+              (failure: unknown) =>
+                showAlert(t('safety.unblockFailed'), parseApiError(failure, t('ticket.tryAgain'))),
+            );
+          },
+        },
+      ]);
+    },
+    [setData],
   );
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
-
-  const retry = useCallback(() => void load(), [load]);
-
-  /** Asks first; a confirmed unblock removes the row locally, without a reload. */
-  const unblock = useCallback((user: BlockedUser) => {
-    showAlert(t('safety.unblockTitle'), t('safety.unblockMessage', { username: user.username }), [
-      { text: t('action.cancel'), style: 'cancel' },
-      {
-        text: t('safety.unblock'),
-        onPress: () => {
-          userApi.unblock(user.id).then(
-            () => {
-              if (mounted.current)
-                setRows((current) => current.filter((row) => row.id !== user.id));
-            },
-            (error: unknown) =>
-              showAlert(t('safety.unblockFailed'), parseApiError(error, t('ticket.tryAgain'))),
-          );
-        },
-      },
-    ]);
-  }, []);
-
-  return { rows, loading, refreshing, failed, refresh, retry, unblock };
+  return {
+    rows: data,
+    loading,
+    refreshing,
+    failed: error !== null,
+    refresh,
+    retry: reload,
+    unblock,
+  };
 }
