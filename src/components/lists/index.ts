@@ -8,3 +8,4 @@ export { SearchField, type SearchFieldProps } from './SearchField';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { StatTile, type StatTileProps } from './StatTile';
 export { setupProgressSegments, SetupProgress, type SetupProgressProps } from './SetupProgress';
+export { MonthStepper, type MonthStepperProps } from './MonthStepper';

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
+import { MonthStepper } from '@/components/lists/MonthStepper';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { Screen } from '@/components/Screen';
 import { useCreatorStatement } from '@/hooks/creatorMoney';
@@ -27,17 +28,6 @@ const styles = themeValue(({ colors }) =>
     column: { gap: spacing.md, paddingBottom: spacing.xxxl },
     export: { fontSize: 15, fontFamily: fonts.semiBold, color: colors.primary },
     dimmed: { opacity: 0.6 },
-    bar: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-    round: {
-      width: 44,
-      height: 44,
-      borderRadius: 22,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.surface2,
-    },
-    month: { flex: 1, alignItems: 'center', gap: 2 },
-    monthName: { fontSize: 18, fontFamily: fonts.bold, color: colors.textPrimary },
     muted: { fontSize: 13, fontFamily: fonts.regular, color: colors.textSecondary },
     notice: {
       flexDirection: 'row',
@@ -132,32 +122,15 @@ export function CreatorStatementScreen() {
       rightAction={exportButton}
     >
       <ScrollView contentContainerStyle={look.column} showsVerticalScrollIndicator={false}>
-        <View style={look.bar}>
-          <Pressable
-            testID="statement.previous"
-            onPress={() => setMonth((current) => shiftMonth(current, -1))}
-            accessibilityRole="button"
-            accessibilityLabel={t('earnings.statementPreviousMonth')}
-            style={look.round}
-          >
-            <Ionicons name="chevron-back" size={20} color={theme.colors.textPrimary} />
-          </Pressable>
-          <View style={look.month}>
-            <Text style={look.monthName} testID="statement.month" accessibilityRole="header">
-              {monthName(month)}
-            </Text>
-            <Text style={look.muted}>{t('earnings.statementSubtitle')}</Text>
-          </View>
-          <Pressable
-            testID="statement.next"
-            onPress={() => setMonth((current) => shiftMonth(current, 1))}
-            accessibilityRole="button"
-            accessibilityLabel={t('earnings.statementNextMonth')}
-            style={look.round}
-          >
-            <Ionicons name="chevron-forward" size={20} color={theme.colors.textPrimary} />
-          </Pressable>
-        </View>
+        <MonthStepper
+          testIDPrefix="statement"
+          title={monthName(month)}
+          subtitle={t('earnings.statementSubtitle')}
+          previousLabel={t('earnings.statementPreviousMonth')}
+          nextLabel={t('earnings.statementNextMonth')}
+          onPrevious={() => setMonth((current) => shiftMonth(current, -1))}
+          onNext={() => setMonth((current) => shiftMonth(current, 1))}
+        />
         <View style={look.notice}>
           <Ionicons name="shield-checkmark-outline" size={18} color={theme.colors.primary} />
           <Text style={look.noticeText}>{t('earnings.statementNotice')}</Text>

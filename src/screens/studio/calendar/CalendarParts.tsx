@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MonthStepper } from '@/components/lists/MonthStepper';
 import { t } from '@/i18n';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
@@ -15,35 +16,14 @@ import {
   type CalendarItem,
 } from './calendarRules';
 
-const ROUND = 40;
-
 const partStyles = themeValue(({ colors }) =>
   StyleSheet.create({
     bar: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.md,
       paddingHorizontal: spacing.lg,
       paddingVertical: spacing.md,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: colors.border,
       backgroundColor: colors.background,
-    },
-    round: {
-      width: ROUND,
-      height: ROUND,
-      borderRadius: ROUND / 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.surface2,
-    },
-    middle: { flex: 1, alignItems: 'center', gap: 2 },
-    month: { fontSize: 17, fontFamily: fonts.bold, color: colors.textPrimary },
-    subtitle: {
-      fontSize: 12,
-      fontFamily: fonts.medium,
-      color: colors.textMuted,
-      textAlign: 'center',
     },
     card: {
       marginHorizontal: spacing.lg,
@@ -80,35 +60,19 @@ export interface MonthBarProps {
 
 /** The shown month with its arrows; stays above the list. */
 export function MonthBar({ month, onPrevious, onNext }: MonthBarProps) {
-  const theme = useAppTheme();
-  const styles = partStyles(theme);
+  const styles = partStyles(useAppTheme());
   return (
-    <View style={styles.bar} testID="calendar.monthBar">
-      <Pressable
-        testID="calendar.previous"
-        onPress={onPrevious}
-        accessibilityRole="button"
-        accessibilityLabel={t('studio.calendarPreviousMonth')}
-        style={styles.round}
-      >
-        <Ionicons name="chevron-back" size={20} color={theme.colors.textPrimary} />
-      </Pressable>
-      <View style={styles.middle}>
-        <Text style={styles.month} testID="calendar.month" accessibilityRole="header">
-          {formatMonthTitle(month)}
-        </Text>
-        <Text style={styles.subtitle}>{t('studio.calendarSubtitle')}</Text>
-      </View>
-      <Pressable
-        testID="calendar.next"
-        onPress={onNext}
-        accessibilityRole="button"
-        accessibilityLabel={t('studio.calendarNextMonth')}
-        style={styles.round}
-      >
-        <Ionicons name="chevron-forward" size={20} color={theme.colors.textPrimary} />
-      </Pressable>
-    </View>
+    <MonthStepper
+      testID="calendar.monthBar"
+      testIDPrefix="calendar"
+      style={styles.bar}
+      title={formatMonthTitle(month)}
+      subtitle={t('studio.calendarSubtitle')}
+      previousLabel={t('studio.calendarPreviousMonth')}
+      nextLabel={t('studio.calendarNextMonth')}
+      onPrevious={onPrevious}
+      onNext={onNext}
+    />
   );
 }
 
