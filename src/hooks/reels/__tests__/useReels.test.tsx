@@ -45,7 +45,7 @@ describe('useReels', () => {
       { cursor: 'c2', mode: 'following' },
       { page: 3, mode: 'following' },
     ]);
-    expect(result.current.hasNextPage).toBe(false);
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
   });
 
   it('each mode has its own entry; a mode seen within a minute shows without a request', async () => {
