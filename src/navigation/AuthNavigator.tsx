@@ -2,9 +2,10 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { AUTH_SCREENS_ON_DEMAND } from '@/navigation/lazy/authScreens';
+import { useIdleAfterFirstScreen } from '@/navigation/lazy/useStartScreens';
 import { warmFanHome } from '@/navigation/lazy/warmStart';
 import type { AuthRouteName, AuthStackParamList } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
@@ -51,11 +52,26 @@ const getScreenOptions = themeValue((theme): NativeStackNavigationOptions => ({
   animation: 'slide_from_right',
 }));
 
-/** The stack a visitor moves through before signing in. */
+/**
+ * The stack a visitor moves through before signing in. Its idle work (the likely next forms,
+ * the rest of the texts) waits for the visitor's first real screen, not for the splash route:
+ * while the splash waits for the configuration, the slide or choice it hands over to must not
+ * share the network with downloads it does not draw.
+ */
 export function AuthNavigator() {
   const theme = useAppTheme();
+  const [handedOver, setHandedOver] = useState(false);
+  useIdleAfterFirstScreen(handedOver ? false : null);
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={getScreenOptions(theme)}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={getScreenOptions(theme)}
+      screenListeners={({ route }) => ({
+        focus: () => {
+          if (route.name !== 'Splash') setHandedOver(true);
+        },
+      })}
+    >
       {AUTH_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

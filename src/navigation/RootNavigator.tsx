@@ -55,7 +55,8 @@ export function RootNavigator() {
   const home = resolveMainRoute(appMode, user);
   const first: MainRouteName = decision.due && home === 'FanTabs' ? 'FanSetup' : home;
   const screensReady = useFirstScreensReady(decided && isAuthenticated ? first : null);
-  useIdleAfterFirstScreen(decided && screensReady ? isAuthenticated : null);
+  // A visitor's idle work starts inside the sign-in stack, once its splash has handed over.
+  useIdleAfterFirstScreen(decided && screensReady && isAuthenticated ? true : null);
 
   if (!decided || !screensReady) {
     return <LoadingSpinner testID="rootNavigator.spinner" />;

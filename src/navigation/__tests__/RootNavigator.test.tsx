@@ -6,6 +6,8 @@ import {
   rootRouteName,
   rootState,
 } from '@/navigation/__tests__/navigatorHarness';
+import { isAppIdle, resetAppIdleForTests } from '@/navigation/lazy/appIdle';
+import { AUTH_SCREENS_ON_DEMAND } from '@/navigation/lazy/authScreens';
 import { navigationRef } from '@/navigation/navigationRef';
 import { userApi } from '@/services/api';
 import { usePushRegistration } from '@/services/push';
@@ -70,6 +72,23 @@ describe('RootNavigator', () => {
     await waitFor(() => expect(rootRouteName()).toBe('Auth'));
     expect(useAuthStore.getState()).toMatchObject({ isHydrated: true, isAuthenticated: false });
     expect(rootState().routes[0].state?.routes[0].name).toBe('Splash');
+  });
+
+  it("starts a visitor's idle work only once the splash has handed over to a real screen", async () => {
+    resetAppIdleForTests();
+    const warmLogin = jest.spyOn(AUTH_SCREENS_ON_DEMAND.Login, 'preload');
+    useAuthStore.setState({ isHydrated: true });
+    renderNavigators();
+    await waitFor(() => expect(rootRouteName()).toBe('Auth'));
+    // The splash route waits (for the configuration): nothing may compete with what comes next.
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(isAppIdle()).toBe(false);
+    expect(warmLogin).not.toHaveBeenCalled();
+
+    await act(async () => navigationRef.navigate('Auth', { screen: 'Onboarding' }));
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(isAppIdle()).toBe(true);
+    expect(warmLogin).toHaveBeenCalledTimes(1);
   });
 
   it('holds the sign-in routes in order under the single root route "Auth"', async () => {
