@@ -146,8 +146,9 @@ async function tried<T>(what: string, measure: () => Promise<T>): Promise<T | nu
   }
 }
 
-// Lighthouse's own figures vary from run to run: the median of a few.
-const LIGHTHOUSE_RUNS = 3;
+// Lighthouse's own figures vary from run to run (which paint is the largest among them): the
+// median of five.
+const LIGHTHOUSE_RUNS = 5;
 
 /** Only the app: the floors draw no content, and Lighthouse needs a contentful paint. */
 async function lighthouseFigures() {

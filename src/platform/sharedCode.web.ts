@@ -3,6 +3,10 @@
 // must run before any screen file: on the web a second import() of a screen whose file has
 // already run executes it at once, and a module it needs from the shared file that is not there
 // yet fails for good. So screen files run only after the shared file; they download beside it.
+// Expo installs the bundle loader this wraps as it is first imported: import it first, so the
+// wrapper is never replaced by the loader it wraps.
+import 'expo';
+
 type LoadBundle = (path: string) => Promise<void>;
 type BundleScope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 /** Starts downloading a script without running it. */
