@@ -3,10 +3,8 @@
 // must run before any screen file: on the web a second import() of a screen whose file has
 // already run executes it at once, and a module it needs from the shared file that is not there
 // yet fails for good. So screen files run only after the shared file; they download beside it.
-// Expo installs the bundle loader this wraps as it is first imported: import it first, so the
-// wrapper is never replaced by the loader it wraps.
-import 'expo';
-
+// Expo installs the bundle loader as it is first imported, which on the web start may come after
+// this module: a loader set later is kept as the one wrapped, never in place of the wrapper.
 type LoadBundle = (path: string) => Promise<void>;
 type BundleScope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 /** Starts downloading a script without running it. */
@@ -20,14 +18,18 @@ export function installSharedCodeLoader(
   sharedPath: string | null,
   prefetch: PrefetchScript = () => undefined,
 ): void {
+  if (!sharedPath) return;
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-  const load = scope[key] as LoadBundle | undefined;
-  if (!sharedPath || typeof load !== 'function') return;
+  let load = scope[key] as LoadBundle | undefined;
+  const loadNow = (path: string) => {
+    if (typeof load !== 'function') return Promise.reject(new Error('No bundle loader'));
+    return load(path);
+  };
 
   let shared: Promise<void> | null = null;
   let sharedRan = false;
   const loadShared = () =>
-    (shared ??= load(sharedPath).then(
+    (shared ??= loadNow(sharedPath).then(
       () => {
         sharedRan = true;
       },
@@ -37,11 +39,17 @@ export function installSharedCodeLoader(
       },
     ));
   const loadAfterShared: LoadBundle = (path) => {
-    if (sharedRan) return load(path);
+    if (sharedRan) return loadNow(path);
     prefetch(path);
-    return loadShared().then(() => load(path));
+    return loadShared().then(() => loadNow(path));
   };
-  scope[key] = loadAfterShared;
+  Object.defineProperty(scope, key, {
+    configurable: true,
+    get: () => loadAfterShared,
+    set: (next: LoadBundle) => {
+      load = next;
+    },
+  });
 }
 
 /** A preload link: the script tag added later for the same address takes its download. */

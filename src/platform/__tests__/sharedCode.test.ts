@@ -77,6 +77,21 @@ describe('installSharedCodeLoader', () => {
     expect(started.filter((path) => path === SHARED)).toHaveLength(2);
   });
 
+  it('wraps a loader installed after it, as Expo installs its own when first imported', async () => {
+    const { scope, started, settle, load } = scopeWithLoader();
+    const expoLoader = scope.__loadBundleAsync;
+    delete scope.__loadBundleAsync;
+    installSharedCodeLoader(scope, SHARED);
+    scope.__loadBundleAsync = expoLoader;
+
+    const home = load('/js/Home.js');
+    expect(started).toEqual([SHARED]);
+    await settle(SHARED);
+    await settle('/js/Home.js');
+    await home;
+    expect(started).toEqual([SHARED, '/js/Home.js']);
+  });
+
   it('leaves the loader alone when the page names no shared file', () => {
     const { scope } = scopeWithLoader();
     const before = scope.__loadBundleAsync;
