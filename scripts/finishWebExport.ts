@@ -75,7 +75,7 @@ const address = (dir: string, path: string) => `/${relative(dir, path).split(sep
 const hashOf = (data: Buffer) => createHash('md5').update(data).digest('hex');
 
 /** A web font's `@font-face` rules, a part each, pointing at `src` of that part. */
-export function fontFaceRules(face: WebFace, src: (part: WebFace['parts'][number]) => string) {
+function fontFaceRules(face: WebFace, src: (part: WebFace['parts'][number]) => string) {
   return face.parts
     .map(
       (part) =>
@@ -121,9 +121,10 @@ export function placeWebFonts(
     css: placed
       .map(({ face, urls }) => fontFaceRules(face, (part) => urls.get(part.part)!))
       .join(''),
-    preloads: placed.flatMap(({ face, urls }) =>
-      face.keeps === 'text' ? [urls.get('start')!] : [],
-    ),
+    preloads: placed.flatMap(({ face, urls }) => {
+      const start = urls.get('start');
+      return face.keeps === 'text' && start ? [start] : [];
+    }),
   };
 }
 

@@ -267,7 +267,7 @@ function toolVersion() {
 }
 
 /** Changes whenever a face, the character set, this script or the font tool changes. */
-function buildKey(text, icons, start = '') {
+function buildKey(text, icons, start) {
   const hash = createHash('sha256');
   hash.update(readFileSync(__filename));
   hash.update(toolVersion());
@@ -281,9 +281,11 @@ function buildKey(text, icons, start = '') {
 function isFresh(key) {
   try {
     const stamp = JSON.parse(readFileSync(STAMP, 'utf8'));
-    const outputs = WEB_FONTS.flatMap((font) => [font.output, ...font.parts.map((p) => p.output)]);
+    const parts = webFaces().flatMap((face) => face.parts.map((part) => part.file));
     return (
-      stamp.key === key && existsSync(FACES_MANIFEST) && outputs.every((path) => existsSync(path))
+      stamp.key === key &&
+      existsSync(FACES_MANIFEST) &&
+      [...WEB_FONTS.map((font) => font.output), ...parts].every((path) => existsSync(path))
     );
   } catch {
     return false;
@@ -328,10 +330,12 @@ async function buildWebFonts() {
     const drawn = new Set(mapped(ttf));
     const parts = [];
     for (const { part, output } of font.parts) {
+      const points = [...kept[part]].map((char) => char.codePointAt(0));
+      // A part with nothing to draw gets no rule: without a range it would claim every character.
+      if (!points.some((point) => drawn.has(point))) continue;
       const data = await subset(kept[part]);
       writeFileSync(output, data);
       sizes[relative(ROOT, output)] = { ttf: ttf.length, woff2: data.length };
-      const points = [...kept[part]].map((char) => char.codePointAt(0));
       parts.push({
         part,
         file: relative(OUT_DIR, output),
