@@ -109,8 +109,8 @@ test('the first screen loads the start part of the six faces and, after the spla
   ).toEqual([]);
   // The page's rules are the only ones: expo-font added none without a unicode-range.
   const rules = await page.evaluate(() =>
-    [...document.querySelectorAll('style#expo-generated-fonts')].flatMap((style) =>
-      [...(style as HTMLStyleElement).sheet!.cssRules].map((rule) =>
+    Array.from(document.querySelectorAll('style#expo-generated-fonts')).flatMap((style) =>
+      Array.from((style as HTMLStyleElement).sheet!.cssRules).map((rule) =>
         (rule as CSSFontFaceRule).style.getPropertyValue('unicode-range'),
       ),
     ),
@@ -121,6 +121,40 @@ test('the first screen loads the start part of the six faces and, after the spla
   await fontsSettled(page);
   expect(restParts(fetched)).toEqual([]);
   expectNoConsoleErrors(page);
+});
+
+test('start-up waits for the six faces’ start parts, even when they arrive late', async ({
+  page,
+}) => {
+  await page.route(/\/Inter_\w+-start\.[0-9a-f]+\.woff2$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fallback();
+  });
+  const families = [
+    'Inter_400Regular',
+    'Inter_500Medium',
+    'Inter_600SemiBold',
+    'Inter_700Bold',
+    'Inter_800ExtraBold',
+    'Inter_900Black',
+  ];
+  // Whether each face draws plain text at the moment the first screen joins the document.
+  await page.addInitScript((names) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="auth.onboarding"]')) return;
+      observer.disconnect();
+      (window as unknown as { facesReady: boolean[] }).facesReady = names.map((name) =>
+        document.fonts.check(`16px ${JSON.stringify(name)}`, 'BESbswy'),
+      );
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, families);
+  await page.goto('/');
+  await expect(page.getByTestId('auth.onboarding.slide.1')).toBeVisible(VISIBLE);
+  const ready = await page.evaluate(
+    () => (window as unknown as { facesReady?: boolean[] }).facesReady,
+  );
+  expect(ready).toEqual(families.map(() => true));
 });
 
 test('the sign-in form draws in the start parts; typed accents and the euro draw in Inter from the rest part', async ({
