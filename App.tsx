@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
@@ -27,7 +26,13 @@ import { initCrashReporting } from '@/services/crashReports';
 import { createQueryClient, forgetAccountQueriesAfterSignOut } from '@/services/queryClient';
 import { onSessionEnd } from '@/services/sessionEnd';
 import { useSettingsStore } from '@/store/settingsStore';
-import { AppThemeOverride, FONT_ASSETS, resolveTheme, themeValue, type AppTheme } from '@/theme';
+import {
+  AppThemeOverride,
+  resolveTheme,
+  themeValue,
+  useInterfaceFonts,
+  type AppTheme,
+} from '@/theme';
 
 // Once per process, as the root module loads: the native splash stays up over
 // the boot view until start-up has finished.
@@ -76,7 +81,7 @@ export function App() {
   const appearance = useSettingsStore((state) => state.appearance);
   const systemDark = useColorScheme() === 'dark';
   const theme = resolveTheme(appearance, systemDark);
-  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
+  const [fontsLoaded, fontError] = useInterfaceFonts();
   // Faces that cannot be loaded fall back to the system font rather than
   // holding the app behind the splash for good.
   const fontsSettled = fontsLoaded || fontError != null;

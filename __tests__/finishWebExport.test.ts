@@ -8,6 +8,7 @@ import {
 } from 'node:fs';
 import { createServer, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
@@ -16,8 +17,10 @@ import {
   apiOriginOfBuild,
   configSplash,
   finishWebExport,
+  FONT_STYLE_ID,
   precompressExport,
   SHARED_CODE_META,
+  type WebFace,
 } from '../scripts/finishWebExport';
 import { createStaticHandler } from '../standin/staticFiles';
 
@@ -38,34 +41,111 @@ function exportDir(html: string, fonts: string[] = []) {
 const head = (dir: string) =>
   /<head>(.*)<\/head>/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))![1];
 
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+
+/**
+ * Web fonts as the font build leaves them (a whole file and two parts each, with made-up
+ * contents), and the names under which the bundler exported the whole files.
+ */
+function builtFonts(families: [string, 'text' | 'icons'][]) {
+  const dir = mkdtempSync(join(tmpdir(), 'web-fonts-'));
+  const file = (name: string) => {
+    writeFileSync(join(dir, `${name}.woff2`), `${name} data`);
+    return join(dir, `${name}.woff2`);
+  };
+  const faces: WebFace[] = families.map(([family, keeps]) => ({
+    family,
+    keeps,
+    file: file(family),
+    parts: [
+      { part: 'start', file: file(`${family}-start`), unicodeRange: 'U+20-7E,U+2019' },
+      { part: 'rest', file: file(`${family}-rest`), unicodeRange: 'U+A1-FF' },
+    ],
+  }));
+  const exported = families.map(([family]) => `${family}.${md5(`${family} data`)}.woff2`);
+  return { faces, exported };
+}
+
+/** The page's `@font-face` rules, each as its descriptors. */
+function fontRules(dir: string) {
+  const style = new RegExp(`<style id="${FONT_STYLE_ID}">(.*?)</style>`).exec(head(dir))?.[1];
+  return [...(style ?? '').matchAll(/@font-face\{([^}]*)\}/g)].map(([, body]) =>
+    Object.fromEntries(
+      body.split(';').map((descriptor) => {
+        const colon = descriptor.indexOf(':');
+        return [descriptor.slice(0, colon), descriptor.slice(colon + 1)];
+      }),
+    ),
+  );
+}
+
 describe('finishWebExport', () => {
-  it('moves the shared file to a meta tag and preloads the entry scripts and interface faces, once', () => {
-    const dir = exportDir(PAGE, [
-      'Inter_700Bold.bc7758fc17cf5747e74e29d8a9142281.woff2',
-      'Inter_400Regular.47786280eb406f42308790f0a5966e86.woff2',
-      'Ionicons.d6253a077738f551162c6190622b3eae.woff2',
+  it('moves the shared file to a meta tag and preloads the entry scripts and the faces’ start parts, once', () => {
+    const { faces, exported } = builtFonts([
+      ['Inter_400Regular', 'text'],
+      ['Inter_700Bold', 'text'],
+      ['ionicons', 'icons'],
     ]);
-    const finished = finishWebExport(dir);
+    const dir = exportDir(PAGE, exported);
+    const finished = finishWebExport(dir, null, null, faces);
     expect(finished.sharedCode).toBe(COMMON);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     expect(html).not.toContain(`<script src="${COMMON}"`);
     expect(html).toContain(`<meta name="${SHARED_CODE_META}" content="${COMMON}">`);
     expect(html).toContain(`<script src="${ENTRY}" defer></script>`);
+    const part = (name: string) => `/${FONT_DIR}/${name}.${md5(`${name} data`)}.woff2`;
     const links = [...head(dir).matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"([^>]*)>/g)];
     expect(links.map(([, href, as]) => [as, href])).toEqual([
       ['script', RUNTIME],
       ['script', ENTRY],
-      ['font', `/${FONT_DIR}/Inter_400Regular.47786280eb406f42308790f0a5966e86.woff2`],
-      ['font', `/${FONT_DIR}/Inter_700Bold.bc7758fc17cf5747e74e29d8a9142281.woff2`],
+      ['font', part('Inter_400Regular-start')],
+      ['font', part('Inter_700Bold-start')],
+    ]);
+    expect(finished.preloads).toEqual([
+      RUNTIME,
+      ENTRY,
+      part('Inter_400Regular-start'),
+      part('Inter_700Bold-start'),
     ]);
     // A font preload the browser can reuse: fonts are fetched in CORS mode.
     for (const [, , as, rest] of links) if (as === 'font') expect(rest).toContain('crossorigin');
     // The icon font waits for the first icon; the shared code for the first on-demand screen.
-    expect(head(dir)).not.toContain('Ionicons');
+    expect(links.map(([, href]) => href).join()).not.toContain('ionicons');
     expect(head(dir)).not.toContain(`href="${COMMON}"`);
 
-    expect(finishWebExport(dir)).toEqual({ sharedCode: null, preloads: [] });
+    // Each part declared under its family with its characters, served from a hashed copy.
+    expect(fontRules(dir)).toEqual(
+      ['Inter_400Regular', 'Inter_700Bold', 'ionicons'].flatMap((family) => [
+        {
+          'font-family': `"${family}"`,
+          src: `url("${part(`${family}-start`)}") format("woff2")`,
+          'font-display': 'auto',
+          'unicode-range': 'U+20-7E,U+2019',
+        },
+        {
+          'font-family': `"${family}"`,
+          src: `url("${part(`${family}-rest`)}") format("woff2")`,
+          'font-display': 'auto',
+          'unicode-range': 'U+A1-FF',
+        },
+      ]),
+    );
+    expect(readFileSync(join(dir, part('ionicons-rest')), 'utf8')).toBe('ionicons-rest data');
+
+    expect(finishWebExport(dir, null, null, faces)).toEqual({ sharedCode: null, preloads: [] });
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html);
+  });
+
+  it('declares no fonts in an export without them and refuses fonts of another build', () => {
+    const { faces, exported } = builtFonts([['Inter_400Regular', 'text']]);
+    // Another project's export (the bench's reference apps): its page stays without font rules.
+    const other = exportDir(PAGE);
+    finishWebExport(other, null, null, faces);
+    expect(head(other)).not.toContain(FONT_STYLE_ID);
+    expect(head(other)).not.toContain('as="font"');
+    // The app's export made from other fonts than the parts: its page would mix two builds.
+    const stale = exportDir(PAGE, [exported[0].replace(/\.[0-9a-f]+\./, `.${md5('older')}.`)]);
+    expect(() => finishWebExport(stale, null, null, faces)).toThrow(/another build/);
   });
 
   it('without shared code or faces preloads the scripts alone', () => {

@@ -6,18 +6,25 @@
 // page instead names it in a meta tag and the app fetches it together with the first screen
 // loaded on demand (src/platform/sharedCode.web.ts).
 //
+// The page declares the web fonts itself, each cut in two by character (scripts/webFonts.js):
+// a `@font-face` per part with its unicode-range, so the browser fetches a part only when a text
+// draws one of its characters. They go in the style element expo-font keeps its own rules in,
+// under the families the app draws with: expo-font then takes each family as loaded and adds no
+// rule of its own (src/theme/useInterfaceFonts.web.ts waits for the interface faces instead).
+//
 // The page also asks for what the first screen waits on before any script runs: the entry
-// scripts and the interface faces (the app holds its first screen until all six have loaded;
-// the icon font is left to the first icon drawn), and opens the connection to the API's
-// origin, whose first reply (the public configuration) the first screen waits for: on a slow
-// network that handshake would otherwise start only once the entry script has run.
+// scripts and the start parts of the interface faces (the app holds its first screen until all
+// six have loaded; the icon font is left to the first icon drawn), and opens the connection to
+// the API's origin, whose first reply (the public configuration) the first screen waits for: on
+// a slow network that handshake would otherwise start only once the entry script has run.
 //
 // And the page draws what the Android app shows before its first frame, the splash (its image
 // on its background, from the app config), so something is on screen while the entry script
 // arrives; React replaces it with the boot view when it first draws.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { copyFileSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
-import { extname, join, relative, sep } from 'node:path';
+import { basename, dirname, extname, join, relative, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants } from 'node:zlib';
 
@@ -32,9 +39,24 @@ export const SHARED_CODE_META = 'vorna:shared-code';
 
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const PAGE_SCRIPT = /<script src="([^"]+\.js)" defer><\/script>/g;
-/** The interface faces of the web build (scripts/webFonts.js names them). */
-const INTERFACE_FACE = /^Inter_[0-9]{3}[A-Za-z]+\.[0-9a-f]+\.woff2$/;
 const PRELOAD_MARK = 'data-vorna-preload';
+/** The style element expo-font's web loader reads and adds its `@font-face` rules to. */
+export const FONT_STYLE_ID = 'expo-generated-fonts';
+/** How the faces swap in, as expo-font declares a face loaded without a setting. */
+const FONT_DISPLAY = 'auto';
+
+/** One web font as scripts/webFonts.js built it: its family, whole file and parts. */
+export type WebFace = {
+  family: string;
+  keeps: 'text' | 'icons';
+  /** The whole font, the file the bundle itself names. */
+  file: string;
+  parts: { part: 'start' | 'rest'; file: string; unicodeRange: string }[];
+};
+
+// Plain CommonJS, shared with Metro's config.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const builtFaces = (): WebFace[] => require('./webFonts').webFaces();
 
 function filesUnder(dir: string): string[] {
   let names: string[];
@@ -49,11 +71,61 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** Addresses of the interface faces in the export, in name order. */
-function interfaceFaces(dir: string): string[] {
-  return filesUnder(join(dir, 'assets'))
-    .filter((path) => INTERFACE_FACE.test(path.slice(path.lastIndexOf(sep) + 1)))
-    .map((path) => `/${relative(dir, path).split(sep).join('/')}`);
+const address = (dir: string, path: string) => `/${relative(dir, path).split(sep).join('/')}`;
+const hashOf = (data: Buffer) => createHash('md5').update(data).digest('hex');
+
+/** A web font's `@font-face` rules, a part each, pointing at `src` of that part. */
+function fontFaceRules(face: WebFace, src: (part: WebFace['parts'][number]) => string) {
+  return face.parts
+    .map(
+      (part) =>
+        `@font-face{font-family:${JSON.stringify(face.family)};src:url(${JSON.stringify(src(part))}) format("woff2");font-display:${FONT_DISPLAY};unicode-range:${part.unicodeRange}}`,
+    )
+    .join('');
+}
+
+/**
+ * Puts the parts of each web font beside the whole font the bundler exported, named by their
+ * content's hash like the other assets, and returns the page's rules for them and the start
+ * parts of the interface faces to preload. An export without the app's fonts (another project's)
+ * gets neither; one whose fonts differ from the parts' build was made from other fonts and fails.
+ */
+export function placeWebFonts(
+  dir: string,
+  faces: readonly WebFace[],
+): { css: string; preloads: string[] } {
+  const exported = filesUnder(join(dir, 'assets')).filter((path) => path.endsWith('.woff2'));
+  const hashedName = (file: string, data: Buffer) =>
+    `${basename(file, '.woff2')}.${hashOf(data)}.woff2`;
+  const placed = faces.flatMap((face) => {
+    const whole = readFileSync(face.file);
+    const name = hashedName(face.file, whole);
+    const target = exported.find((path) => basename(path) === name);
+    if (!target) {
+      if (exported.some((path) => basename(path).startsWith(`${basename(face.file, '.woff2')}.`)))
+        throw new Error(
+          `${dir} holds another build of ${basename(face.file)}: rebuild the web fonts`,
+        );
+      return [];
+    }
+    const urls = new Map<string, string>();
+    for (const part of face.parts) {
+      const data = readFileSync(part.file);
+      const path = join(dirname(target), hashedName(part.file, data));
+      copyFileSync(part.file, path);
+      urls.set(part.part, address(dir, path));
+    }
+    return [{ face, urls }];
+  });
+  return {
+    css: placed
+      .map(({ face, urls }) => fontFaceRules(face, (part) => urls.get(part.part)!))
+      .join(''),
+    preloads: placed.flatMap(({ face, urls }) => {
+      const start = urls.get('start');
+      return face.keeps === 'text' && start ? [start] : [];
+    }),
+  };
 }
 
 /** The API origin a build made with `env` calls (the app's own rule, from the same settings). */
@@ -117,24 +189,31 @@ export function splashMarkup({ image, backgroundColor, imageWidth }: Splash): st
 export type FinishedExport = { sharedCode: string | null; preloads: string[] };
 
 /**
- * Rewrites the export's page once: the shared code on demand, the preloads in the head, the
- * splash in the root element.
+ * Rewrites the export's page once: the shared code on demand, the web fonts' rules and the
+ * preloads in the head, the splash in the root element.
  */
 export function finishWebExport(
   dir: string,
   apiOrigin: string | null = apiOriginOfBuild(),
   splash: Splash | null = configSplash(),
+  webFaces: readonly WebFace[] = builtFaces(),
 ): FinishedExport {
   const page = join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  if (html.includes(PRELOAD_MARK) || html.includes(`name="${SHARED_CODE_META}"`))
+  if (
+    html.includes(PRELOAD_MARK) ||
+    html.includes(`name="${SHARED_CODE_META}"`) ||
+    html.includes(`id="${FONT_STYLE_ID}"`)
+  )
     return { sharedCode: null, preloads: [] };
   const common = html.match(COMMON_SCRIPT);
   let next = common ? html.replace(common[0], '') : html;
   const scripts = [...next.matchAll(PAGE_SCRIPT)].map((match) => match[1]);
-  const faces = interfaceFaces(dir);
+  const fonts = placeWebFonts(dir, webFaces);
+  const faces = fonts.preloads;
   const meta = common ? `<meta name="${SHARED_CODE_META}" content="${common[1]}">` : '';
-  const head = `${preloadLinks(scripts, faces, apiOrigin)}${meta}`;
+  const style = fonts.css ? `<style id="${FONT_STYLE_ID}">${fonts.css}</style>` : '';
+  const head = `${style}${preloadLinks(scripts, faces, apiOrigin)}${meta}`;
   if (head && !next.includes('</head>'))
     throw new Error(`${page} has no </head> to put the preloads in`);
   next = next.replace('</head>', `${head}</head>`);

@@ -1,6 +1,12 @@
 // The web build's fonts: WOFF2 files made from the installed TTF faces, the interface faces
-// subset to the characters the app can draw, the icon font to the glyphs the code can name. Android keeps the full TTFs (they ship inside the
-// app); Metro hands the web bundle these files instead (metro.config.js).
+// subset to the characters the app can draw, the icon font to the glyphs the code can name.
+// Android keeps the full TTFs (they ship inside the app); Metro hands the web bundle these files
+// instead (metro.config.js).
+//
+// Each font is also cut in two by character: a "start" part with what the signed-out first
+// screens draw and a "rest" part with everything else it keeps. The exported page declares both
+// with their unicode-range (scripts/finishWebExport.ts, from faces.json here), so a browser
+// fetches the rest part only once a text draws one of its characters.
 //
 // `node scripts/webFonts.js` builds them into dist-fonts/web; `ensureWebFonts()` does the same
 // from Metro's config, synchronously, and only when an input changed (a stamp holds the key), so
@@ -13,6 +19,8 @@ const { join, relative } = require('node:path');
 const ROOT = join(__dirname, '..');
 const OUT_DIR = join(ROOT, 'dist-fonts', 'web');
 const STAMP = join(OUT_DIR, 'stamp.json');
+/** The parts of each font and the characters each covers, for the exported page. */
+const FACES_MANIFEST = join(OUT_DIR, 'faces.json');
 // Where the texts the app draws live: the dictionary and every fixed text of the code.
 const TEXT_DIR = join(ROOT, 'src');
 
@@ -29,17 +37,26 @@ const ICONS = join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-nat
 const ICON_FONT = join(ICONS, 'Fonts', 'Ionicons.ttf');
 const ICON_GLYPHS = join(ICONS, 'glyphmaps', 'Ionicons.json');
 
+const PARTS = Object.freeze(['start', 'rest']);
+
+const webFont = (family, source, name, keeps) => ({
+  family,
+  source,
+  output: join(OUT_DIR, `${name}.woff2`),
+  keeps,
+  parts: PARTS.map((part) => ({ part, output: join(OUT_DIR, `${name}-${part}.woff2`) })),
+});
+
 /**
- * Every web font: the TTF Metro resolves, the WOFF2 served in its place, and what it keeps:
- * the interface faces the app's characters, the icon font the glyphs the code can name.
+ * Every web font: the family the app draws it under (the face names of src/theme/fonts.ts, the
+ * icon set's own), the TTF Metro resolves, the WOFF2 served in its place, its two parts, and what
+ * it keeps: the interface faces the app's characters, the icon font the glyphs the code can name.
  */
 const WEB_FONTS = Object.freeze([
-  ...INTER_FACES.map((face) => ({
-    source: join(INTER, face, `Inter_${face}.ttf`),
-    output: join(OUT_DIR, `Inter_${face}.woff2`),
-    keeps: 'text',
-  })),
-  { source: ICON_FONT, output: join(OUT_DIR, 'Ionicons.woff2'), keeps: 'icons' },
+  ...INTER_FACES.map((face) =>
+    webFont(`Inter_${face}`, join(INTER, face, `Inter_${face}.ttf`), `Inter_${face}`, 'text'),
+  ),
+  webFont('ionicons', ICON_FONT, 'Ionicons', 'icons'),
 ]);
 
 /**
@@ -78,6 +95,60 @@ const BASE_CODE_POINTS = Object.freeze([
   0x2212,
 ]);
 
+/**
+ * What the interface faces' start part holds beyond printable ASCII: the typographic
+ * punctuation the app's texts use most (quotes, dashes, ellipsis, bullets, the spaces numbers
+ * and dates are formatted with); `startText` adds the characters of the dictionary families the
+ * signed-out first screens read.
+ */
+const START_PUNCTUATION =
+  '\u00a0\u00b7\u2013\u2014\u2018\u2019\u201c\u201d\u2022\u2026\u202f\u2192';
+
+/**
+ * The glyphs the icon font's start part holds: the icons the signed-out screens and the
+ * components they use draw. A test fails when one of those names an icon missing here; the
+ * cost of a miss would only be the rest part fetched early, never a wrong icon.
+ */
+const START_ICONS = Object.freeze([
+  'alert-circle',
+  'at-outline',
+  'business',
+  'checkbox',
+  'checkmark',
+  'checkmark-circle',
+  'chevron-back',
+  'chevron-down',
+  'chevron-forward',
+  'chevron-up',
+  'close',
+  'close-circle',
+  'cloud-offline-outline',
+  'color-palette-outline',
+  'diamond',
+  'diamond-outline',
+  'ellipse-outline',
+  'eye-off-outline',
+  'eye-outline',
+  'flash',
+  'globe-outline',
+  'heart-outline',
+  'images-outline',
+  'keypad-outline',
+  'lock-closed',
+  'lock-closed-outline',
+  'mail-outline',
+  'pause-circle',
+  'person-circle-outline',
+  'planet-outline',
+  'search',
+  'search-outline',
+  'shield-checkmark-outline',
+  'shield-outline',
+  'sparkles-outline',
+  'square-outline',
+  'trending-up',
+]);
+
 const SOURCE_FILE = /\.(ts|tsx|js|jsx|json)$/;
 const SKIPPED_DIR = new Set(['__tests__', 'testing']);
 
@@ -106,6 +177,41 @@ function subsetText(dir = TEXT_DIR) {
   return fromCodePoints(points);
 }
 
+/** The dictionary families the signed-out first screens read (src/i18n/en/startFamilies.ts). */
+function startFamilyFiles(dir = TEXT_DIR) {
+  const families = join(dir, 'i18n', 'en');
+  const index = readFileSync(join(families, 'startFamilies.ts'), 'utf8');
+  return [...index.matchAll(/from '\.\/(\w+)'/g)].map(([, name]) => join(families, `${name}.ts`));
+}
+
+/**
+ * The characters of the interface faces' start part: printable ASCII, the common typographic
+ * punctuation, and whatever else the first screens' dictionary families hold.
+ */
+function startText(dir = TEXT_DIR) {
+  const points = new Set([
+    ...range(0x20, 0x7e),
+    ...[...START_PUNCTUATION].map((c) => c.codePointAt(0)),
+  ]);
+  for (const file of startFamilyFiles(dir)) {
+    for (const char of readFileSync(file, 'utf8')) {
+      const point = char.codePointAt(0);
+      if (point >= 0x20 && point !== 0x7f) points.add(point);
+    }
+  }
+  return fromCodePoints(points);
+}
+
+/** `text` cut in two: the characters also in `start`, and the others. */
+function splitText(text, start) {
+  const first = new Set(start);
+  const chars = [...text];
+  return {
+    start: chars.filter((char) => first.has(char)).join(''),
+    rest: chars.filter((char) => !first.has(char)).join(''),
+  };
+}
+
 const baseName = (glyph) => glyph.replace(/-(outline|sharp)$/, '');
 
 /**
@@ -126,7 +232,34 @@ function iconSubset(dir = TEXT_DIR, glyphMap = JSON.parse(readFileSync(ICON_GLYP
   const names = Object.keys(glyphMap)
     .filter((name) => bases.has(baseName(name)))
     .sort();
-  return { names, text: fromCodePoints(new Set(names.map((name) => glyphMap[name]))) };
+  const glyphs = (list) => fromCodePoints(new Set(list.map((name) => glyphMap[name])));
+  const start = names.filter((name) => START_ICONS.includes(name));
+  return { names, text: glyphs(names), start: glyphs(start) };
+}
+
+const hex = (point) => point.toString(16).toUpperCase();
+
+/** Code points as a CSS unicode-range: sorted, runs folded (`U+20-7E,U+A0`). */
+function unicodeRange(points) {
+  const sorted = [...new Set(points)].sort((a, b) => a - b);
+  const runs = [];
+  for (const point of sorted) {
+    const last = runs[runs.length - 1];
+    if (last && point === last[1] + 1) last[1] = point;
+    else runs.push([point, point]);
+  }
+  return runs
+    .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
+    .join(',');
+}
+
+/** The characters a font file maps to a glyph (its cmap), read with the font tool's HarfBuzz. */
+async function mappedCodePoints() {
+  const harfbuzz = require.resolve('harfbuzzjs', {
+    paths: [join(require.resolve('subset-font'), '..')],
+  });
+  const { Blob, Face } = await import(harfbuzz);
+  return (font) => [...new Face(new Blob(font)).collectUnicodes()];
 }
 
 function toolVersion() {
@@ -134,12 +267,13 @@ function toolVersion() {
 }
 
 /** Changes whenever a face, the character set, this script or the font tool changes. */
-function buildKey(text, icons) {
+function buildKey(text, icons, start) {
   const hash = createHash('sha256');
   hash.update(readFileSync(__filename));
   hash.update(toolVersion());
   hash.update(text);
   hash.update(icons);
+  hash.update(start);
   for (const font of WEB_FONTS) hash.update(readFileSync(font.source));
   return hash.digest('hex');
 }
@@ -147,38 +281,101 @@ function buildKey(text, icons) {
 function isFresh(key) {
   try {
     const stamp = JSON.parse(readFileSync(STAMP, 'utf8'));
-    return stamp.key === key && WEB_FONTS.every((font) => existsSync(font.output));
+    const parts = webFaces().flatMap((face) => face.parts.map((part) => part.file));
+    return (
+      stamp.key === key &&
+      existsSync(FACES_MANIFEST) &&
+      [...WEB_FONTS.map((font) => font.output), ...parts].every((path) => existsSync(path))
+    );
   } catch {
     return false;
   }
 }
 
-async function buildWebFonts() {
-  const subsetFont = require('subset-font');
+/** What each font keeps, whole and per part. */
+function fontTexts() {
   const text = subsetText();
   const icons = iconSubset();
-  const key = buildKey(text, icons.text);
+  return {
+    text: { all: text, ...splitText(text, startText()) },
+    icons: { all: icons.text, ...splitText(icons.text, icons.start), names: icons.names },
+  };
+}
+
+const keyOf = (texts) =>
+  buildKey(texts.text.all, texts.icons.all, `${texts.text.start}|${texts.icons.start}`);
+
+async function buildWebFonts() {
+  const subsetFont = require('subset-font');
+  const texts = fontTexts();
+  const key = keyOf(texts);
   if (isFresh(key)) return { built: false, fonts: WEB_FONTS };
   mkdirSync(OUT_DIR, { recursive: true });
+  const mapped = await mappedCodePoints();
   const sizes = {};
+  const faces = [];
   for (const font of WEB_FONTS) {
     const ttf = readFileSync(font.source);
-    const kept = font.keeps === 'icons' ? icons.text : text;
-    const woff2 = await subsetFont(ttf, kept, {
-      targetFormat: 'woff2',
-      ...(font.keeps === 'text' ? { keepFeatures: [...DEFAULT_ON_FEATURES] } : {}),
-    });
+    const kept = texts[font.keeps];
+    const subset = (chars) =>
+      subsetFont(ttf, chars, {
+        targetFormat: 'woff2',
+        ...(font.keeps === 'text' ? { keepFeatures: [...DEFAULT_ON_FEATURES] } : {}),
+      });
+    const woff2 = await subset(kept.all);
     writeFileSync(font.output, woff2);
     sizes[relative(ROOT, font.output)] = { ttf: ttf.length, woff2: woff2.length };
+    // A part's range names only what the face can draw: a character it lacks (an emoji in a
+    // name) never sends the browser for a part that cannot draw it either.
+    const drawn = new Set(mapped(ttf));
+    const parts = [];
+    for (const { part, output } of font.parts) {
+      const points = [...kept[part]].map((char) => char.codePointAt(0));
+      // A part with nothing to draw gets no rule: without a range it would claim every character.
+      if (!points.some((point) => drawn.has(point))) continue;
+      const data = await subset(kept[part]);
+      writeFileSync(output, data);
+      sizes[relative(ROOT, output)] = { ttf: ttf.length, woff2: data.length };
+      parts.push({
+        part,
+        file: relative(OUT_DIR, output),
+        unicodeRange: unicodeRange(points.filter((point) => drawn.has(point))),
+      });
+    }
+    faces.push({
+      family: font.family,
+      keeps: font.keeps,
+      file: relative(OUT_DIR, font.output),
+      parts,
+    });
   }
-  const stamp = { key, characters: [...text].length, icons: icons.names.length, sizes };
+  writeFileSync(FACES_MANIFEST, `${JSON.stringify({ faces }, null, 2)}\n`);
+  const stamp = {
+    key,
+    characters: [...texts.text.all].length,
+    startCharacters: [...texts.text.start].length,
+    icons: texts.icons.names.length,
+    startIcons: [...texts.icons.start].length,
+    sizes,
+  };
   writeFileSync(STAMP, `${JSON.stringify(stamp, null, 2)}\n`);
   return { built: true, fonts: WEB_FONTS, sizes };
 }
 
+/** The parts of each web font as the last build made them (faces.json); none before a build. */
+function webFaces() {
+  if (!existsSync(FACES_MANIFEST)) return [];
+  const { faces } = JSON.parse(readFileSync(FACES_MANIFEST, 'utf8'));
+  return faces.map((face) => ({
+    ...face,
+    file: join(OUT_DIR, face.file),
+    parts: face.parts.map((part) => ({ ...part, file: join(OUT_DIR, part.file) })),
+  }));
+}
+
 /** Builds the web fonts in a child process (Metro's config loads synchronously). */
 function ensureWebFonts() {
-  if (isFresh(buildKey(subsetText(), iconSubset().text))) return;
+  if (isFresh(keyOf(fontTexts()))) return;
   const result = spawnSync(process.execPath, [__filename], { stdio: 'inherit' });
   if (result.status !== 0) throw new Error('Could not build the web fonts (scripts/webFonts.js)');
 }
@@ -191,8 +388,13 @@ module.exports = {
   WEB_FONT_FOR,
   BASE_CODE_POINTS,
   DEFAULT_ON_FEATURES,
+  START_ICONS,
   subsetText,
+  startText,
+  splitText,
   iconSubset,
+  unicodeRange,
+  webFaces,
   ensureWebFonts,
 };
 

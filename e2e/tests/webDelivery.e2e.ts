@@ -1,7 +1,8 @@
 import { expect, expectNoConsoleErrors, test, type Page } from '../fixtures';
 
-// How the web build reaches the browser: small WOFF2 faces preloaded by the page, the icon font
-// only once something draws an icon, and the export's files sent as a static host should.
+// How the web build reaches the browser: small WOFF2 faces cut in two by character, the part the
+// first screen draws preloaded by the page and the rest fetched only for a text that draws it; the
+// icon font only once something draws an icon; the export's files sent as a static host should.
 
 const VISIBLE = { timeout: 15000 } as const;
 const FONT = /\.(woff2?|ttf|otf)$/;
@@ -16,6 +17,37 @@ function watchFonts(page: Page): string[] {
 }
 
 const faceName = (file: string) => file.replace(/\..*$/, '');
+const restParts = (fetched: string[]) =>
+  fetched.map(faceName).filter((name) => name.endsWith('-rest'));
+
+/**
+ * The fonts Chromium drew the text of the matching elements with (their own text, not their
+ * children's), by family: a web font's own name ("Inter Medium", "Ionicons"), a system font's
+ * otherwise.
+ */
+async function drawnWith(page: Page, selector: string): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector });
+  const families = new Set<string>();
+  for (const nodeId of nodeIds) {
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    for (const font of fonts)
+      families.add(font.isCustomFont ? font.familyName : `system:${font.familyName}`);
+  }
+  await cdp.detach();
+  return [...families].sort();
+}
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** Once every font load the page's text has started so far has finished. */
+const fontsSettled = (page: Page) =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+  });
 
 /** When (ms into the page's life) an element with this test id first joined the document. */
 async function noteFirstSeen(page: Page, testID: string) {
@@ -39,33 +71,127 @@ const startOf = (page: Page, name: string) =>
     name,
   );
 
-test('the first screen loads the six interface faces as WOFF2; the icon font waits for the first icon', async ({
+test('the first screen loads the start part of the six faces and, after the splash, of the icon font; text and icons draw in them', async ({
   page,
 }) => {
   const fetched = watchFonts(page);
   // The splash draws no icon; the first onboarding slide does.
   await noteFirstSeen(page, 'auth.splash');
   await page.goto('/');
-  await expect(page.getByTestId('auth.onboarding')).toBeVisible(VISIBLE);
+  await expect(page.getByTestId('auth.onboarding.slide.1')).toBeVisible(VISIBLE);
+  await expect.poll(() => fetched.map(faceName)).toContain('Ionicons-start');
   expect(fetched.every((file) => file.endsWith('.woff2'))).toBe(true);
   const faces = fetched.map(faceName).filter((name) => name.startsWith('Inter_'));
   expect(faces.sort()).toEqual([
+    'Inter_400Regular-start',
+    'Inter_500Medium-start',
+    'Inter_600SemiBold-start',
+    'Inter_700Bold-start',
+    'Inter_800ExtraBold-start',
+    'Inter_900Black-start',
+  ]);
+  // Each part once: the page's preload is the fetch the app's own load reuses.
+  expect(new Set(fetched).size).toBe(fetched.length);
+  const splashAt = await page.evaluate(
+    () => (window as unknown as { firstSeen?: number }).firstSeen,
+  );
+  const iconsAt = await startOf(page, '/Ionicons-start.');
+  expect(splashAt).toBeGreaterThan(0);
+  expect(iconsAt).toBeGreaterThan(splashAt!);
+
+  const slide = byTestId('auth.onboarding.slide.1');
+  expect(await drawnWith(page, byTestId('auth.onboarding.title'))).toEqual(['Inter']);
+  expect(await drawnWith(page, `${slide} div`)).toEqual(
+    expect.arrayContaining(['Inter Medium', 'Ionicons']),
+  );
+  expect(
+    (await drawnWith(page, `${slide} div`)).filter((font) => font.startsWith('system:')),
+  ).toEqual([]);
+  // The page's rules are the only ones: expo-font added none without a unicode-range.
+  const rules = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('style#expo-generated-fonts')).flatMap((style) =>
+      Array.from((style as HTMLStyleElement).sheet!.cssRules).map((rule) =>
+        (rule as CSSFontFaceRule).style.getPropertyValue('unicode-range'),
+      ),
+    ),
+  );
+  expect(rules).toHaveLength(14);
+  expect(rules.every(Boolean)).toBe(true);
+  // Nothing on the slide needs a rest part.
+  await fontsSettled(page);
+  expect(restParts(fetched)).toEqual([]);
+  expectNoConsoleErrors(page);
+});
+
+test('start-up waits for the six faces’ start parts, even when they arrive late', async ({
+  page,
+}) => {
+  await page.route(/\/Inter_\w+-start\.[0-9a-f]+\.woff2$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fallback();
+  });
+  const families = [
     'Inter_400Regular',
     'Inter_500Medium',
     'Inter_600SemiBold',
     'Inter_700Bold',
     'Inter_800ExtraBold',
     'Inter_900Black',
-  ]);
-  // Each face once: the page's preload is the fetch the app's own load reuses.
-  expect(new Set(fetched).size).toBe(fetched.length);
-  await expect.poll(() => fetched.map(faceName)).toContain('Ionicons');
-  const splashAt = await page.evaluate(
-    () => (window as unknown as { firstSeen?: number }).firstSeen,
+  ];
+  // Whether each face draws plain text at the moment the first screen joins the document.
+  await page.addInitScript((names) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="auth.onboarding"]')) return;
+      observer.disconnect();
+      (window as unknown as { facesReady: boolean[] }).facesReady = names.map((name) =>
+        document.fonts.check(`16px ${JSON.stringify(name)}`, 'BESbswy'),
+      );
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, families);
+  await page.goto('/');
+  await expect(page.getByTestId('auth.onboarding.slide.1')).toBeVisible(VISIBLE);
+  const ready = await page.evaluate(
+    () => (window as unknown as { facesReady?: boolean[] }).facesReady,
   );
-  const iconsAt = await startOf(page, '/Ionicons.');
-  expect(splashAt).toBeGreaterThan(0);
-  expect(iconsAt).toBeGreaterThan(splashAt!);
+  expect(ready).toEqual(families.map(() => true));
+});
+
+test('the sign-in form draws in the start parts; typed accents and the euro draw in Inter from the rest part', async ({
+  page,
+}) => {
+  const fetched = watchFonts(page);
+  await page.goto('/login');
+  const email = page.getByTestId('auth.login.email');
+  await expect(email).toBeVisible(VISIBLE);
+  await fontsSettled(page);
+  expect(restParts(fetched)).toEqual([]);
+  const form = await drawnWith(page, 'div');
+  expect(form).toEqual(expect.arrayContaining(['Inter', 'Ionicons']));
+
+  await email.fill('José Muñoz 5€');
+  await expect.poll(() => restParts(fetched)).toHaveLength(1);
+  expect(restParts(fetched)[0]).toMatch(/^Inter_\d{3}\w+-rest$/);
+  // Every typed character drawn by the face, none by a fallback font.
+  const typed = await drawnWith(page, byTestId('auth.login.email'));
+  expect(typed).toHaveLength(1);
+  expect(typed[0]).toMatch(/^Inter/);
+  expect(fetched.map(faceName)).not.toContain('Ionicons-rest');
+  expectNoConsoleErrors(page);
+});
+
+test('the signed-in home draws its tab bar icons from the icon font’s rest part', async ({
+  page,
+  signIn,
+}) => {
+  const fetched = watchFonts(page);
+  await signIn('fan');
+  await expect(page.getByTestId('tabBar.icon.Home')).toBeVisible(VISIBLE);
+  await expect.poll(() => fetched.map(faceName)).toContain('Ionicons-rest');
+  expect(await drawnWith(page, `${byTestId('tabBar.icon.Home')} div`)).toEqual(['Ionicons']);
+  expect(await drawnWith(page, byTestId('tabBar.label.Home'))).toEqual([
+    expect.stringMatching(/^Inter/),
+  ]);
   expectNoConsoleErrors(page);
 });
 
@@ -83,6 +209,7 @@ test('the page preloads its entry scripts and faces; hashed files are cached for
   expect(preloads.filter(([, , as]) => as === 'script').map(([, href]) => href)).toEqual(scripts);
   const faces = preloads.filter(([, , as]) => as === 'font').map(([, href]) => href);
   expect(faces).toHaveLength(6);
+  expect(faces.every((href) => /\/Inter_\w+-start\.[0-9a-f]+\.woff2$/.test(href))).toBe(true);
 
   for (const path of [scripts[scripts.length - 1], faces[0]]) {
     const file = await page.request.get(`${baseUrl}${path}`, {

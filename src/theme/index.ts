@@ -15,6 +15,7 @@ export {
 export { shadows, type ShadowPreset } from './shadows';
 export { dayTheme, nightTheme, resolveTheme, type Appearance, type AppTheme } from './theme';
 export { themeValue, type ThemeValueBuilder } from './themeValue';
+export { useInterfaceFonts } from './useInterfaceFonts';
 export {
   makeTypography,
   typography,

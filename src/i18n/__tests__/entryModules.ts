@@ -25,11 +25,15 @@ function resolveModule(from: string, specifier: string): string | null {
 
 /**
  * The app's own source files the web entry file carries: everything reachable from index.ts
- * through static imports, re-exports and requires (a dynamic `import()` starts a file of its own).
+ * through static imports, re-exports and requires (a dynamic `import()` starts a file of its own);
+ * with `follows`, only through the files it accepts.
  */
-export function webEntryModules(entry: string = path.join(ROOT, 'index.ts')): Set<string> {
+export function webEntryModules(
+  entry: string | string[] = path.join(ROOT, 'index.ts'),
+  follows: (file: string) => boolean = () => true,
+): Set<string> {
   const found = new Set<string>();
-  const pending = [entry];
+  const pending = [entry].flat();
   while (pending.length > 0) {
     const file = pending.pop()!;
     if (found.has(file)) continue;
@@ -37,7 +41,7 @@ export function webEntryModules(entry: string = path.join(ROOT, 'index.ts')): Se
     for (const match of fs.readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
       if (match[1]) continue;
       const resolved = resolveModule(file, match[2] ?? match[3]);
-      if (resolved && !found.has(resolved)) pending.push(resolved);
+      if (resolved && !found.has(resolved) && follows(resolved)) pending.push(resolved);
     }
   }
   return found;

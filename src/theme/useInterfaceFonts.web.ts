@@ -1,0 +1,90 @@
+// The exported page declares the interface faces itself, each cut in two by character with
+// unicode-range (scripts/finishWebExport.ts), in the style element expo-font keeps its rules in.
+// expo-font takes a family declared there as loaded, so its `useFonts` would not wait: this waits
+// for the part of each face that draws the first screens' text. A page without those rules (the
+// development server's) loads the whole faces through expo-font.
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { FONT_ASSETS } from './fontAssets';
+import { fonts } from './fonts';
+
+type FontsState = [loaded: boolean, error: Error | null];
+
+const FONT_STYLE_ID = 'expo-generated-fonts';
+/** Plain Latin text, which every start part draws (the probe expo-font itself loads with). */
+const PROBE = 'BESbswy';
+/** As long as expo-font waits for a face before it gives up. */
+export const FACE_TIMEOUT_MS = 12000;
+const FAMILIES = Object.values(fonts);
+
+/** The families the page's font style element declares, as expo-font reads them. */
+export function declaredFamilies(doc: Pick<Document, 'getElementById'>): Set<string> {
+  const sheet = (doc.getElementById(FONT_STYLE_ID) as HTMLStyleElement | null)?.sheet;
+  const families = new Set<string>();
+  for (const rule of Array.from(sheet?.cssRules ?? [])) {
+    const family = (rule as Partial<CSSFontFaceRule>).style?.fontFamily;
+    if (rule.cssText.startsWith('@font-face') && family) families.add(family);
+  }
+  return families;
+}
+
+/**
+ * Resolves once every family has loaded a face that draws the probe; fails when one has no such
+ * face, fails to load, or has not loaded within `timeoutMs`.
+ */
+export function loadDeclaredFaces(
+  fontSet: Pick<FontFaceSet, 'load'>,
+  families: readonly string[],
+  timeoutMs = FACE_TIMEOUT_MS,
+): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`The interface faces did not load within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+  });
+  const loads = families.map(async (family) => {
+    const faces = await fontSet.load(`16px ${JSON.stringify(family)}`, PROBE);
+    if (faces.length === 0) throw new Error(`No face of ${family} draws plain text`);
+  });
+  return Promise.race([Promise.all(loads), timeout]).then(
+    () => clearTimeout(timer),
+    (error: unknown) => {
+      clearTimeout(timer);
+      throw error instanceof Error ? error : new Error(String(error));
+    },
+  );
+}
+
+let pending: Promise<void> | null = null;
+
+function useDeclaredFaces(): FontsState {
+  const [state, setState] = useState<FontsState>([false, null]);
+  useEffect(() => {
+    let live = true;
+    pending ??= loadDeclaredFaces(document.fonts, FAMILIES);
+    pending.then(
+      () => live && setState([true, null]),
+      (error: Error) => live && setState([false, error]),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}
+
+function useBundledFaces(): FontsState {
+  return useFonts(FONT_ASSETS);
+}
+
+const pageDeclaresFaces =
+  typeof document !== 'undefined' &&
+  FAMILIES.every((family) => declaredFamilies(document).has(family));
+
+/** Loads the six interface faces: `[loaded, error]`, as `useFonts` reports them. */
+export const useInterfaceFonts: () => FontsState = pageDeclaresFaces
+  ? useDeclaredFaces
+  : useBundledFaces;
