@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DEMO_CODE } from '../../standin/seed';
 import { openSecondBrowser } from '../harness/secondBrowser';
 import { signInThroughForm } from '../harness/signIn';
+import { signUpThroughForm } from '../harness/signUp';
 import {
   consoleProblems,
   expect,
@@ -49,19 +49,7 @@ async function payOnCheckoutPage(page: Page) {
 }
 
 async function signUpAndSignIn(page: Page) {
-  await page.goto('/');
-  await byId(page, 'auth.onboarding.skip').click();
-  await byId(page, 'auth.choice.getStarted').click();
-  await byId(page, 'auth.signUp.username').fill(PERSON.username);
-  await byId(page, 'auth.signUp.email').fill(PERSON.email);
-  await byId(page, 'auth.signUp.password').fill(PERSON.password);
-  await byId(page, 'auth.signUp.country').click();
-  await page.keyboard.type('United States');
-  await byId(page, 'auth.countryPicker.option.United States').click();
-  await byId(page, 'auth.signUp.consent').click();
-  await byId(page, 'auth.signUp.submit').click();
-  await byId(page, 'auth.verifyEmail.code').fill(DEMO_CODE);
-  await byId(page, 'auth.verifyEmail.submit').click();
+  await signUpThroughForm(page, PERSON, 'United States');
   await byId(page, 'auth.accountCreated.signIn').click();
   await byId(page, 'auth.login.email').fill(PERSON.email);
   await byId(page, 'auth.login.password').fill(PERSON.password);

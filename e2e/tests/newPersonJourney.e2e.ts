@@ -1,4 +1,4 @@
-import { DEMO_CODE } from '../../standin/seed';
+import { signUpThroughForm } from '../harness/signUp';
 import { expect, expectNoConsoleErrors, test, until, type Page } from '../fixtures';
 
 // A person new to VORNA, end to end in one browser: the account, the code,
@@ -15,20 +15,7 @@ test('sign-up → code → "Account created" → sign in → fan setup → Home 
   a11y,
 }) => {
   test.setTimeout(90000);
-  await page.goto('/');
-  await byId(page, 'auth.onboarding.skip').click();
-  await byId(page, 'auth.choice.getStarted').click();
-  await byId(page, 'auth.signUp.username').fill(PERSON.username);
-  await byId(page, 'auth.signUp.email').fill(PERSON.email);
-  await byId(page, 'auth.signUp.password').fill(PERSON.password);
-  await byId(page, 'auth.signUp.country').click();
-  await page.keyboard.type('Portugal');
-  await byId(page, 'auth.countryPicker.option.Portugal').click();
-  await byId(page, 'auth.signUp.consent').click();
-  await byId(page, 'auth.signUp.submit').click();
-
-  await byId(page, 'auth.verifyEmail.code').fill(DEMO_CODE);
-  await byId(page, 'auth.verifyEmail.submit').click();
+  await signUpThroughForm(page, PERSON, 'Portugal');
   await expect(byId(page, 'auth.accountCreated.heading')).toHaveText('Account created');
   // Sign-up starts no session: the person signs in with what they chose.
   await byId(page, 'auth.accountCreated.signIn').click();
