@@ -26,6 +26,13 @@ import { resetViewCaptureFake } from '@/platform/viewCapture.fake';
 import { resetSecureStoreFake } from '@/platform/secureStore.fake';
 import { resetStorageStateForTests } from '@/services/storage';
 
+// Android's pressed ripple runs through the native view's commands, which
+// react-native's jest stand-in for the view leaves out.
+jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
+  __esModule: true,
+  default: jest.requireActual('@react-native/jest-preset/jest/mocks/ViewNativeComponent').default,
+  Commands: { hotspotUpdate: jest.fn(), setPressed: jest.fn() },
+}));
 // The icon font does not load under jest; a stand-in draws each glyph's name.
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/testing/ioniconsMock'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));

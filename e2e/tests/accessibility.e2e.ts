@@ -112,16 +112,15 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('the fan tabs and a pushed screen', async ({ page, signIn, a11y }) => {
       await signIn('fan');
-      const built: Record<string, string> = {
-        Home: 'home',
-        Reels: 'reelsScreen.tab',
-        Discover: 'discover',
-        Messages: 'messagesTab',
-        Profile: 'fanProfile',
-      };
-      for (const tab of ['Home', 'Reels', 'Discover', 'Messages', 'Profile']) {
+      for (const [tab, screenId] of [
+        ['Home', 'home'],
+        ['Reels', 'reelsScreen.tab'],
+        ['Discover', 'discover'],
+        ['Messages', 'messagesTab'],
+        ['Profile', 'fanProfile'],
+      ]) {
         await byId(page, `tabBar.tab.${tab}`).click();
-        await expect(byId(page, built[tab] ?? `placeholder.${tab}`)).toBeVisible();
+        await expect(byId(page, screenId)).toBeVisible();
         await a11y.scan(`the fan tab ${tab}`);
       }
       await page.goto('/post/41');
@@ -149,15 +148,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('the Studio tabs', async ({ page, signIn, a11y }) => {
       await signIn('creator');
-      const built: Record<string, string> = {
-        Dashboard: 'dashboard',
-        Messages: 'inbox',
-        Create: 'createPost',
-        Library: 'library',
-      };
-      for (const tab of ['Dashboard', 'Messages', 'Create', 'Library']) {
+      for (const [tab, screenId] of [
+        ['Dashboard', 'dashboard'],
+        ['Messages', 'inbox'],
+        ['Create', 'createPost'],
+        ['Library', 'library'],
+      ]) {
         await byId(page, `tabBar.tab.${tab}`).click();
-        await expect(byId(page, built[tab] ?? `placeholder.${tab}`)).toBeVisible();
+        await expect(byId(page, screenId)).toBeVisible();
         await a11y.scan(`the Studio tab ${tab}`);
       }
       await byId(page, 'tabBar.tab.CreatorProfile').click();

@@ -57,9 +57,7 @@ test('maker1 with $30: the forecast, the period tiles, then "Go to Payouts"', as
   expect(await tiles()).toEqual(['$12.50', '$17.50', '$12.50']);
 
   await byId(page, 'earnings.goToPayouts').click();
-  await expect(
-    page.locator('[data-testid="payments"], [data-testid="placeholder.CreatorPayments"]').first(),
-  ).toBeVisible();
+  await expect(byId(page, 'payments')).toBeVisible();
   expectNoConsoleErrors(page);
 });
 

@@ -231,15 +231,15 @@ test('signed in: profile and post links open their routes; the tabs switch and s
   await shows(page, 'tabBar');
   // 2 + 1 + 100 unread in the stand-in's conversations.
   await expectText(page, 'tabBar.badge.Messages', '9+');
-  const built: Record<string, string> = {
+  const built = {
     Home: 'home',
     Discover: 'discover',
     Messages: 'messagesTab',
     Profile: 'fanProfile',
   };
-  for (const tab of ['Discover', 'Messages', 'Profile', 'Home']) {
+  for (const tab of ['Discover', 'Messages', 'Profile', 'Home'] as const) {
     await byId(page, `tabBar.tab.${tab}`).click();
-    await shows(page, built[tab] ?? `placeholder.${tab}`);
+    await shows(page, built[tab]);
   }
   expectNoConsoleErrors(page);
 });

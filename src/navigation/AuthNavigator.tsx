@@ -8,7 +8,6 @@ import { AUTH_SCREENS_ON_DEMAND } from '@/navigation/lazy/authScreens';
 import { useIdleAfterFirstScreen } from '@/navigation/lazy/useStartScreens';
 import { warmFanHome } from '@/navigation/lazy/warmStart';
 import type { AuthRouteName, AuthStackParamList } from '@/navigation/types';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { AuthChoiceScreen } from '@/screens/auth/AuthChoiceScreen';
 import { OnboardingScreen } from '@/screens/auth/OnboardingScreen';
 import { SplashScreen } from '@/screens/auth/SplashScreen';
@@ -33,9 +32,9 @@ export const AUTH_ROUTES: readonly AuthRouteName[] = [
   'AccountRestricted',
 ];
 
-// The screens a visitor meets first load with the stack; the others when first opened, so
-// the first screen's code stays small.
-const AUTH_SCREENS: Partial<Record<AuthRouteName, ComponentType>> = {
+// Every route's screen (the table's type asks for each): the ones a visitor meets first load
+// with the stack, the others when first opened, so the first screen's code stays small.
+const AUTH_SCREENS: Readonly<Record<AuthRouteName, ComponentType>> = {
   Splash: SplashScreen,
   Onboarding: OnboardingScreen,
   AuthChoice: AuthChoiceScreen,
@@ -76,7 +75,7 @@ export function AuthNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={AUTH_SCREENS[name] ?? PlaceholderScreen}
+          component={AUTH_SCREENS[name]}
           listeners={FORMS_BEFORE_HOME.has(name) ? WARM_FAN_HOME : undefined}
         />
       ))}

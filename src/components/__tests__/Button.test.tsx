@@ -26,6 +26,14 @@ const touch = () => ({
   },
 });
 
+// The states Android's ripple was put in, oldest first.
+const ripplePressed = () =>
+  jest
+    .requireMock<{ Commands: { setPressed: jest.Mock } }>(
+      'react-native/Libraries/Components/View/ViewNativeComponent',
+    )
+    .Commands.setPressed.mock.calls.map(([, pressed]) => pressed);
+
 beforeEach(() => resetHapticsFake());
 
 describe('Button looks', () => {
@@ -109,10 +117,12 @@ describe('Button presses', () => {
     expect(flat('kit.button').opacity).toBeUndefined();
     act(() => button.props.onResponderGrant(touch()));
     expect(flat('kit.button').opacity).toBe(0.88);
+    expect(ripplePressed()).toEqual([true]);
     act(() => button.props.onResponderRelease(touch()));
     // A quick tap still shows its pressed look for the platform's minimum press time.
     act(() => jest.advanceTimersByTime(500));
     expect(flat('kit.button').opacity).toBeUndefined();
+    expect(ripplePressed()).toEqual([true, false]);
     jest.useRealTimers();
   });
 

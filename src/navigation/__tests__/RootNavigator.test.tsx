@@ -24,14 +24,10 @@ jest.mock('@/screens/profiles/FanProfileScreen', () => ({ FanProfileScreen: () =
 jest.mock('@/services/push', () => ({ usePushRegistration: jest.fn() }));
 
 // The splash screen moves on by itself; these tests watch the navigators, so it stands still.
-jest.mock('@/screens/auth/SplashScreen', () => ({
-  SplashScreen: jest.requireActual('@/screens/PlaceholderScreen').PlaceholderScreen,
-}));
+jest.mock('@/screens/auth/SplashScreen', () => ({ SplashScreen: () => null }));
 
 // Fan setup reads the following list itself; here only the navigator's own look-up counts.
-jest.mock('@/screens/auth/FanSetupScreen', () => ({
-  FanSetupScreen: jest.requireActual('@/screens/PlaceholderScreen').PlaceholderScreen,
-}));
+jest.mock('@/screens/auth/FanSetupScreen', () => ({ FanSetupScreen: () => null }));
 
 type FollowingReply = Awaited<ReturnType<typeof userApi.getFollowing>>;
 

@@ -1,5 +1,8 @@
 import { openUrl } from '@/platform/linking.web';
 
+// Under the web preset the plain name is this browser seam, which jest.setup swaps for its fake.
+jest.unmock('@/platform/linking');
+
 // The jest environment has no window of its own: each test installs the browser it needs.
 function withBrowser() {
   const browser = {

@@ -2,6 +2,9 @@ import { render, waitFor } from '@testing-library/react-native';
 
 import { LottiePlayerView } from '@/platform/lottiePlayer.web';
 
+// Under the web preset the plain name is this browser seam, which jest.setup swaps for its fake.
+jest.unmock('@/platform/lottiePlayer');
+
 // The browser seam itself (jest otherwise draws every sticker with the fake).
 jest.mock('@/platform/lottieWebPlayer', () => {
   throw new Error('chunk could not be fetched');

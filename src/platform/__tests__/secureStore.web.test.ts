@@ -8,6 +8,9 @@ import {
   type SealedTextStorage,
 } from '@/platform/secureStore.web';
 
+// Under the web preset the plain name is this browser seam, which jest.setup swaps for its fake.
+jest.unmock('@/platform/secureStore');
+
 function memoryStorage(): SealedTextStorage & { entries: Map<string, string> } {
   const entries = new Map<string, string>();
   return {

@@ -1,6 +1,9 @@
 import { closeShareDialog, currentShare } from '@/platform/shareDialogQueue';
 import { shareText } from '@/platform/share.web';
 
+// Under the web preset the plain name is this browser seam, which jest.setup swaps for its fake.
+jest.unmock('@/platform/share');
+
 type ShareFn = (data: ShareData) => Promise<void>;
 
 // The jest environment has no navigator of its own: each test installs the browser it needs.

@@ -2,6 +2,9 @@ import { createWebUploadFiles, type UploadRequest } from '@/platform/uploadFiles
 
 import { fakeBrowser } from './fakeBrowser';
 
+// Under the web preset the plain name is this browser seam, which jest.setup swaps for its fake.
+jest.unmock('@/platform/uploadFiles');
+
 const PICKED = 'blob:https://vorna.app/5b2e';
 const bytes = (text: string) => new Blob([text], { type: 'video/quicktime' });
 const textOf = async (blob: Blob) => new TextDecoder().decode(await blob.arrayBuffer());

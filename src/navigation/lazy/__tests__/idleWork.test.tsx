@@ -68,7 +68,8 @@ describe('deferredTab', () => {
 
   it('draws the tab at once when it is opened before the app is idle', async () => {
     renderTabs();
-    fireEvent.press(await screen.findByRole('button', { name: /Second/ }));
+    // Android's tab bar names its items as tabs.
+    fireEvent.press(await screen.findByRole('tab', { name: /Second/ }));
     expect(await screen.findByText('hidden tab')).toBeTruthy();
   });
 });

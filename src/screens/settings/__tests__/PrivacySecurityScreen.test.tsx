@@ -9,7 +9,7 @@ import { profileApi } from '@/services/api/namespaces/profileApi';
 import { useAuthStore } from '@/store/authStore';
 import { useSettingsStore } from '@/store/settingsStore';
 
-import { flip, openPrivacy, pressId, resetPrivacyWorld, switchValue } from './privacyHarness';
+import { flip, openPrivacy, pressId, resetPrivacyWorld, switchIsOn } from './privacyHarness';
 
 const EVERYONE = {
   whoCanMessage: 'everyone',
@@ -55,10 +55,10 @@ describe('who can reach you', () => {
     await openPrivacy();
     await flip('privacy.badge.switch', false);
     expect(send).toHaveBeenCalledWith({ showMembershipBadge: false });
-    expect(switchValue('privacy.badgeOnProfiles.switch')).toBe(false);
+    expect(switchIsOn('privacy.badgeOnProfiles.switch')).toBe(false);
 
     await flip('privacy.badgeOnProfiles.switch', true);
-    expect(switchValue('privacy.badge.switch')).toBe(false);
+    expect(switchIsOn('privacy.badge.switch')).toBe(false);
     expect(lastAlert()).toMatchObject({ title: 'Could not update' });
   });
 
@@ -82,7 +82,7 @@ describe('who can reach you', () => {
     jest.spyOn(notificationsApi, 'updatePreferences').mockRejectedValue(httpFailure(500, {}));
     await openPrivacy();
     await flip('privacy.productUpdates.switch', true);
-    expect(switchValue('privacy.productUpdates.switch')).toBe(false);
+    expect(switchIsOn('privacy.productUpdates.switch')).toBe(false);
     expect(lastAlert()).toMatchObject({ title: 'Could not update', message: 'Please try again.' });
   });
 });

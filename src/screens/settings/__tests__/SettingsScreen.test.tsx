@@ -9,6 +9,7 @@ import { authApi } from '@/services/api/namespaces/authApi';
 import { notificationsApi } from '@/services/api/namespaces/notificationsApi';
 import { useAuthStore } from '@/store/authStore';
 import { useSettingsStore } from '@/store/settingsStore';
+import { switchIsOn } from '@/testing/switchState';
 
 async function open(preferences: unknown = {}) {
   const load = jest
@@ -97,13 +98,13 @@ describe('SettingsScreen: the mode rows', () => {
 describe('SettingsScreen: notification switches', () => {
   it('shows the loaded values; a refused change goes back with the server text', async () => {
     await open({ pushEnabled: true });
-    expect(screen.getByTestId('settings.notify.push.switch').props.value).toBe(true);
-    expect(screen.getByTestId('settings.notify.marketing.switch').props.value).toBe(false);
+    expect(switchIsOn('settings.notify.push.switch')).toBe(true);
+    expect(switchIsOn('settings.notify.marketing.switch')).toBe(false);
 
     const update = patch().mockRejectedValue(httpFailure(500, { error: 'Preferences offline' }));
     await act(async () => toggle('settings.notify.push.switch', false));
     expect(update).toHaveBeenCalledWith({ pushEnabled: false });
-    expect(screen.getByTestId('settings.notify.push.switch').props.value).toBe(true);
+    expect(switchIsOn('settings.notify.push.switch')).toBe(true);
     expect(lastAlert()).toMatchObject({
       title: 'Could not update',
       message: 'Preferences offline',
@@ -119,7 +120,7 @@ describe('SettingsScreen: notification switches', () => {
 
     update.mockRejectedValueOnce(httpFailure(503, {}));
     await act(async () => toggle('settings.notify.marketing.switch', false));
-    expect(screen.getByTestId('settings.notify.marketing.switch').props.value).toBe(true);
+    expect(switchIsOn('settings.notify.marketing.switch')).toBe(true);
     expect(useSettingsStore.getState().privacy.marketingEmails).toBe(true);
     expect(lastAlert()).toMatchObject({ title: 'Could not update' });
   });
@@ -143,7 +144,7 @@ describe('SettingsScreen: quiet hours', () => {
 
     // Off is refused too while a time is invalid; the text stays for correcting.
     await act(async () => toggle('settings.quiet.switch', false));
-    expect(screen.getByTestId('settings.quiet.switch').props.value).toBe(true);
+    expect(switchIsOn('settings.quiet.switch')).toBe(true);
     expect(screen.getByTestId('settings.quiet.start').props.value).toBe('7:30');
 
     fireEvent.changeText(screen.getByTestId('settings.quiet.start'), '07:30');
@@ -163,7 +164,7 @@ describe('SettingsScreen: quiet hours', () => {
       title: 'Could not save',
       message: 'Quiet hours were not updated. Please try again.',
     });
-    expect(screen.getByTestId('settings.quiet.switch').props.value).toBe(false);
+    expect(switchIsOn('settings.quiet.switch')).toBe(false);
 
     patch().mockResolvedValue(reply({}) as never);
     await act(async () => toggle('settings.quiet.switch', true));

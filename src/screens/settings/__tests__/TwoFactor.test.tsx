@@ -8,7 +8,7 @@ import { authApi } from '@/services/api/namespaces/authApi';
 import { useAuthStore } from '@/store/authStore';
 import { useSettingsStore } from '@/store/settingsStore';
 
-import { flip, openPrivacy, pressId, resetPrivacyWorld, switchValue } from './privacyHarness';
+import { flip, openPrivacy, pressId, resetPrivacyWorld, switchIsOn } from './privacyHarness';
 
 const SECRET = 'JBSWY3DPEHPK3PXP';
 const security = () => useSettingsStore.getState().security;
@@ -45,7 +45,7 @@ describe('turning two-factor on', () => {
     ]);
     await act(async () => pressAlertButton('Authenticator app'));
     // The switch moves only once a flow succeeds.
-    expect(switchValue('privacy.twoFactor.switch')).toBe(false);
+    expect(switchIsOn('privacy.twoFactor.switch')).toBe(false);
     expect(screen.getByTestId('twoFactor.key')).toHaveTextContent(SECRET);
     expect(screen.queryByTestId('twoFactor.instruction')).toBeNull();
     expect(screen.queryByTestId('twoFactor.resend')).toBeNull();
@@ -124,7 +124,7 @@ describe('turning two-factor off', () => {
       .spyOn(authApi, 'disable2fa')
       .mockResolvedValue(reply({ user: { twoFactorEnabled: false } }) as never);
     await openPrivacy();
-    expect(switchValue('privacy.twoFactor.switch')).toBe(true);
+    expect(switchIsOn('privacy.twoFactor.switch')).toBe(true);
     await flip('privacy.twoFactor.switch', false);
     expect(request).not.toHaveBeenCalled();
     typeCode('654321');

@@ -10,6 +10,8 @@ import type { User } from '@/store/authTypes';
 import { defaultSettings } from '@/store/settingsRecord';
 import { useSettingsStore } from '@/store/settingsStore';
 
+export { switchIsOn } from '@/testing/switchState';
+
 /** A fresh device and a signed-in fan, before each test. */
 export function resetPrivacyWorld(user: Partial<User> = {}) {
   resetAuthStore();
@@ -45,5 +47,3 @@ export async function flip(testID: string, value: boolean) {
     fireEvent(screen.getByTestId(testID), 'valueChange', value);
   });
 }
-
-export const switchValue = (testID: string): unknown => screen.getByTestId(testID).props.value;

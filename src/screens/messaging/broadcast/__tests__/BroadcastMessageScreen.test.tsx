@@ -9,6 +9,7 @@ import { CREATOR } from '@/screens/messaging/__tests__/chatHarness';
 import { BroadcastMessageScreen } from '@/screens/messaging/broadcast/BroadcastMessageScreen';
 import { formatScheduleText } from '@/screens/messaging/broadcast/scheduleTime';
 import type { FakeReply } from '@/services/api/__tests__/fakeTransport';
+import { switchIsOn } from '@/testing/switchState';
 
 jest.mock('@/media/mediaPickers', () => ({
   pickAndUploadImage: jest.fn(async () => 'https://media.vorna.app/u/photo.jpg?v=17'),
@@ -135,7 +136,7 @@ describe('the broadcast screen', () => {
     fireEvent.press(screen.getByTestId('broadcast.media.remove'));
     expect(screen.queryByTestId('broadcast.unlock')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('broadcast.attach.photo')));
-    expect(screen.getByTestId('broadcast.unlock.switch').props.value).toBe(false);
+    expect(switchIsOn('broadcast.unlock.switch')).toBe(false);
     fireEvent(screen.getByTestId('broadcast.unlock.switch'), 'valueChange', true);
     expect(screen.getByTestId('broadcast.unlock.price').props.value).toBe('12');
   });

@@ -4,6 +4,7 @@ import { fakeApi } from '@/hooks/feed/__tests__/feedHarness';
 import { navigationRef } from '@/navigation/navigationRef';
 import { currentRoute, renderStack } from '@/screens/auth/__tests__/authHarness';
 import { EditPostScreen } from '@/screens/studio/editPost/EditPostScreen';
+import { switchIsOn } from '@/testing/switchState';
 
 const SCHEDULED = {
   id: 'p9',
@@ -40,7 +41,7 @@ describe('EditPostScreen', () => {
     expect(
       ['published', 'draft', 'archived'].some((key) => selected(`editPost.status.${key}`)),
     ).toBe(false);
-    expect(screen.getByTestId('editPost.comments').props.value).toBe(true);
+    expect(switchIsOn('editPost.comments')).toBe(true);
 
     fireEvent.press(screen.getByTestId('editPost.visibility.ppv'));
     expect(screen.getByTestId('editPost.price').props.value).toBe('');
