@@ -29,6 +29,8 @@ export const DEEP_LINK_SCREENS = {
       Login: 'login',
       SignUp: 'signup',
       EmailVerification: 'verify-email',
+      // The refused sign-in's screen keeps its place over a reload (its kind in the query).
+      AccountRestricted: 'restricted',
     },
   },
   EmailVerification: 'verify',
@@ -102,6 +104,7 @@ export const DEEP_LINK_SCREENS = {
   SupportTickets: 'support',
   CreateSupportTicket: 'support/new',
   SupportTicketDetail: 'support/:ticketId',
-  // A signed-in account whose publishing is locked (its kind travels in the query).
+  // A signed-in account whose publishing is locked (its kind travels in the query;
+  // the server's own explanation only in memory, see linkParams).
   AccountRestricted: 'account/restricted',
 } satisfies PathConfigMap<RootStackParamList>;
