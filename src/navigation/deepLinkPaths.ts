@@ -94,12 +94,12 @@ export const DEEP_LINK_SCREENS = {
   About: 'settings/about',
   ReportBug: 'settings/report-bug',
   MyReports: 'settings/reports',
-  // The report form (its target travels as the query); the confirmation has no address.
+  // The report form (its target's kind and id travel as the query); the confirmation has no address.
   ReportContent: 'report',
   EditPost: 'edit-post/:postId',
   CreateStatus: 'create-status',
   // Help and support have addresses, so a reload on the web stays on them; a new
-  // ticket's prefill travels in the query.
+  // ticket's category travels in the query (its subject and text only in memory).
   HelpCenter: 'help',
   SupportTickets: 'support',
   CreateSupportTicket: 'support/new',

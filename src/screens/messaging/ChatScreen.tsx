@@ -89,10 +89,7 @@ export function ChatScreen() {
   const closeMenu = useCallback(() => setMenu(MENU_CLOSED), []);
   const attachMedia = useCallback(() => setMenu({ kind: 'attach' }), []);
   // Without the other party's id there is nobody to report, mute or block.
-  const openChatMenu = useCallback(
-    () => setConversationMenuOpen(otherId !== undefined),
-    [otherId],
-  );
+  const openChatMenu = useCallback(() => setConversationMenuOpen(otherId !== undefined), [otherId]);
   // A chat opened from its address has nothing below it: back leads to the mode's home.
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -38,7 +38,7 @@ export const CONVERSATION = {
   participant: { id: 'u_creator', username: 'maker', displayName: 'Maker' },
 };
 
-type Answer = (request: SeenRequest) => FakeReply | Promise<FakeReply> | undefined;
+type Answer = (request: SeenRequest) => FakeReply | undefined | Promise<FakeReply | undefined>;
 
 /**
  * The chat's fake server: the conversation list (holding c1), messages, typing
