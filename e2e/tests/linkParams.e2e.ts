@@ -71,6 +71,25 @@ test('a chat link with a made-up name and id: the conversation decides who is sh
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
 
+test('a chat opened from the list keeps the name off its address; reload and Back keep the place', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await shown(page, 'tabBar.tab.Messages').click();
+  await shown(page, 'conversation.conv_rio.open').click();
+  await shown(page, 'chat').waitFor(VISIBLE);
+  await expect(shown(page, 'chat.header')).toContainText('Rio Trails');
+  await expect(page).toHaveURL(/\/chat\/conv_rio$/);
+  await page.reload();
+  await shown(page, 'chat.options').waitFor(VISIBLE);
+  await expect(shown(page, 'chat.header')).toContainText('Rio Trails');
+  await page.goBack();
+  await shown(page, 'conversations.list').waitFor(VISIBLE);
+  await expect(page).toHaveURL(/\/messages$/);
+  expectNoConsoleErrors(page);
+});
+
 test('a creator opening the chat by its address sees the fan the conversation names', async ({
   page,
   signIn,
