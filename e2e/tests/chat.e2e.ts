@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 
 import { solidPng } from '../../standin/seedMedia';
-import { expect, expectNoConsoleErrors, test, until, type Page, type Standin } from '../fixtures';
+import {
+  expect,
+  expectNoConsoleErrors,
+  FAILED_RESOURCE_LOG,
+  test,
+  until,
+  type Page,
+  type Standin,
+} from '../fixtures';
 
 // The chat screen against the stand-in: live refreshes over the socket, the
 // paid-message unlock, a creator's priced photo and saved replies, the
@@ -179,21 +187,23 @@ test('a dropped socket comes back and refreshes the chat; leaving unsubscribes',
   expectNoConsoleErrors(page);
 });
 
-test('the menu blocks the other party and goes back; a bare link has no actions', async ({
+test('the menu blocks the other party and goes back; a conversation not held has no actions', async ({
   page,
   standin,
   signIn,
   a11y,
 }) => {
   await signIn('fan');
-  await openChat(page, standin);
+  // A conversation that is not the user's: no name to show, nobody to act on.
+  await page.goto('/chat/conv_somebody_else');
+  await expect(page.getByText('Could not load messages')).toBeVisible({ timeout: 15000 });
   await expect(page.getByTestId('chat.header')).toContainText('Chat');
   await expect(page.getByTestId('chat.options')).toHaveCount(0);
   await expect(page.getByTestId('chat.profile')).toHaveCount(0);
   await expect(page.getByTestId('chat.tip')).toHaveCount(0);
 
-  await page.goto(`${CHAT}?participantName=Maker%20One&creatorId=${MAKER}`);
-  await page.getByTestId('chat.list').waitFor(VISIBLE);
+  // A bare link names the person from the conversation itself.
+  await openChat(page, standin);
   await expect(page.getByTestId('chat.header')).toContainText('Maker One');
   await page.getByTestId('chat.options').click();
   await page.getByTestId('chat.conversationMenu').waitFor(VISIBLE);
@@ -208,5 +218,5 @@ test('the menu blocks the other party and goes back; a bare link has no actions'
     'the block',
     () => standin.requests({ method: 'POST', path: `/users/${MAKER}/block` }).length === 1,
   );
-  expectNoConsoleErrors(page);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });

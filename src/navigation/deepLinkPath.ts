@@ -1,6 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { DEEP_LINK_SCREENS } from '@/navigation/deepLinkPaths';
+import { addressState } from '@/navigation/linkParams';
 
 type PathOptions = NonNullable<Parameters<typeof getPathFromState>[1]>;
 type NavigationState = Parameters<typeof getPathFromState>[0];
@@ -42,14 +43,16 @@ function routesMissingParams(state: StateNode, screens: Record<string, unknown>)
 }
 
 /**
- * The address of a navigation state. A route opened without a param its
- * pattern needs gets a plain address from its name instead of one with
- * "undefined" in it, which a reload would read as a real id.
+ * The address of a navigation state. Only what an address may carry is
+ * written: the names and texts screens hand each other stay in memory. A route
+ * opened without a param its pattern needs gets a plain address from its name
+ * instead of one with "undefined" in it, which a reload would read as a real id.
  */
 export function getDeepLinkPath(
-  state: NavigationState,
+  navigationState: NavigationState,
   options: PathOptions = DEFAULT_OPTIONS,
 ): string {
+  const state = addressState(navigationState as StateNode) as NavigationState;
   const screens = (options.screens ?? {}) as Record<string, unknown>;
   const missing = routesMissingParams(state as StateNode, screens);
   if (missing.length === 0) return getPathFromState(state, options);

@@ -29,6 +29,8 @@ export const DEEP_LINK_SCREENS = {
       Login: 'login',
       SignUp: 'signup',
       EmailVerification: 'verify-email',
+      // The refused sign-in's screen keeps its place over a reload (its kind in the query).
+      AccountRestricted: 'restricted',
     },
   },
   EmailVerification: 'verify',
@@ -92,16 +94,17 @@ export const DEEP_LINK_SCREENS = {
   About: 'settings/about',
   ReportBug: 'settings/report-bug',
   MyReports: 'settings/reports',
-  // The report form (its target travels as the query); the confirmation has no address.
+  // The report form (its target's kind and id travel as the query); the confirmation has no address.
   ReportContent: 'report',
   EditPost: 'edit-post/:postId',
   CreateStatus: 'create-status',
   // Help and support have addresses, so a reload on the web stays on them; a new
-  // ticket's prefill travels in the query.
+  // ticket's category travels in the query (its subject and text only in memory).
   HelpCenter: 'help',
   SupportTickets: 'support',
   CreateSupportTicket: 'support/new',
   SupportTicketDetail: 'support/:ticketId',
-  // A signed-in account whose publishing is locked (its kind travels in the query).
+  // A signed-in account whose publishing is locked (its kind travels in the query;
+  // the server's own explanation only in memory, see linkParams).
   AccountRestricted: 'account/restricted',
 } satisfies PathConfigMap<RootStackParamList>;

@@ -2,6 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { findHandleCandidate, sanitizeHandle } from '@/navigation/deepLinkHandle';
 import { DEEP_LINK_SCREENS } from '@/navigation/deepLinkPaths';
+import { addressState } from '@/navigation/linkParams';
 import { isValidPathSegment } from '@/services/api/pathSegment';
 
 type PathOptions = NonNullable<Parameters<typeof getStateFromPath>[1]>;
@@ -38,7 +39,8 @@ function identifiersUsable(state: StateNode): boolean {
  * The navigation state a link path opens, or undefined when it opens nothing.
  * A creator handle ("@maker", "u.html?u=maker") opens that profile and is never
  * tried against the table; a refused handle opens nothing. Every other path
- * goes through the kit's standard matching with the path table.
+ * goes through the kit's standard matching with the path table, and keeps only
+ * the params an address may carry (ids and display modes).
  */
 export function getDeepLinkState(
   path: string,
@@ -51,5 +53,7 @@ export function getDeepLinkState(
     return { routes: [{ name: 'CreatorProfile', params: { creatorId: handle } }] };
   }
   const state = getStateFromPath(path, options);
-  return state && identifiersUsable(state as StateNode) ? state : undefined;
+  return state && identifiersUsable(state as StateNode)
+    ? addressState(state as DeepLinkState & StateNode)
+    : undefined;
 }

@@ -11,6 +11,7 @@ export type { StudioResult };
 
 export type EmailVerificationParams = { email?: string; alreadySent?: boolean } | undefined;
 export type LegalDocumentParams = { type: string };
+/** `message` is the server's, from the sign-in reply; an address carries the kind only. */
 export type AccountRestrictedParams = { kind?: string; message?: string };
 
 export type AuthStackParamList = {
@@ -72,7 +73,8 @@ export type MainStackParamList = {
   BroadcastMessage: undefined;
   SubscriptionDetail: { subscriptionId: string };
   MessagesList: undefined;
-  // `isSubscribed` is passed by some callers and read by nobody.
+  // `participantName` only paints the title until the conversation record arrives; the other
+  // side's ids come from that record, so `creatorId` and `isSubscribed` are read by nobody.
   Chat: {
     conversationId: string;
     participantName?: string;
@@ -99,6 +101,7 @@ export type MainStackParamList = {
   Notifications: undefined;
   CreatePost: CreatePostParams;
   EditPost: { postId: string };
+  /** `creatorName` only paints until the creator's profile arrives. */
   SubscriberLounge: { creatorId: string; creatorName?: string };
   CreatorAnalytics: undefined;
   ContactInfo: undefined;
@@ -124,6 +127,7 @@ export type MainStackParamList = {
   CreatorStatement: undefined;
   BlockedUsers: undefined;
   MyReports: undefined;
+  /** `targetLabel` travels in memory only; a reported person is named by their profile. */
   ReportContent: { targetType: string; targetId: string; targetLabel?: string };
   // `targetType` is passed by some callers and read by nobody.
   ReportSubmitted: {

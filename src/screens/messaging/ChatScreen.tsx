@@ -17,7 +17,7 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { ImageLightbox } from '@/components/media/ImageLightbox';
 import { Screen } from '@/components/Screen';
 import { useSafeInsets } from '@/components/useSafeInsets';
-import { useChat, useReactMessage, useTyping } from '@/hooks/chat';
+import { useChat, useChatParticipant, useReactMessage, useTyping } from '@/hooks/chat';
 import { t } from '@/i18n';
 import { useAppIsActive } from '@/media/useAppIsActive';
 import { resolveMainRoute } from '@/navigation/navigationRef';
@@ -61,11 +61,13 @@ export function ChatScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { params } = useRoute<ChatRoute>();
   const conversationId = params?.conversationId ?? '';
-  const title = params?.participantName?.trim() || 'Chat';
-  const creatorId = params?.creatorId || undefined;
   const { user, appMode } = useAuth();
   const userId = user?.id;
-  const otherKnown = creatorId !== undefined && creatorId !== userId;
+  // Who the other side is comes from the server's record; a caller's name only paints first.
+  const participant = useChatParticipant(conversationId, userId, params?.participantName);
+  const title = participant.name || 'Chat';
+  const otherId = participant.id;
+  const payeeId = participant.payeeId;
   const focused = useIsFocused();
   const appActive = useAppIsActive();
   const live = focused && appActive;
@@ -87,10 +89,7 @@ export function ChatScreen() {
   const closeMenu = useCallback(() => setMenu(MENU_CLOSED), []);
   const attachMedia = useCallback(() => setMenu({ kind: 'attach' }), []);
   // Without the other party's id there is nobody to report, mute or block.
-  const openChatMenu = useCallback(
-    () => setConversationMenuOpen(creatorId !== undefined),
-    [creatorId],
-  );
+  const openChatMenu = useCallback(() => setConversationMenuOpen(otherId !== undefined), [otherId]);
   // A chat opened from its address has nothing below it: back leads to the mode's home.
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -129,10 +128,10 @@ export function ChatScreen() {
 
   const menuChoices = useMemo(
     () =>
-      creatorId
+      otherId
         ? conversationMenuChoices({
             conversationId,
-            creatorId,
+            creatorId: otherId,
             title,
             onBlocked: () => {
               void client.invalidateQueries({ queryKey: CONVERSATIONS_QUERY_KEY });
@@ -140,7 +139,7 @@ export function ChatScreen() {
             },
           })
         : [],
-    [client, conversationId, creatorId, leave, title],
+    [client, conversationId, otherId, leave, title],
   );
 
   let body;
@@ -184,9 +183,9 @@ export function ChatScreen() {
       onBack={leave}
       noPadding
       rightAction={
-        otherKnown ? (
+        otherId ? (
           <ChatHeaderActions
-            onProfile={() => navigation.navigate('CreatorProfile', { creatorId })}
+            onProfile={() => navigation.navigate('CreatorProfile', { creatorId: otherId })}
             onMenu={openChatMenu}
           />
         ) : undefined
@@ -224,7 +223,7 @@ export function ChatScreen() {
           onAttach={attachMedia}
           canSaveReply={replies.canSave}
           onSaveReply={replies.saveReply}
-          onTip={otherKnown && userId ? () => setTipOpen(true) : undefined}
+          onTip={payeeId && userId ? () => setTipOpen(true) : undefined}
         />
       </KeyboardAvoidingView>
       <ChatMenuSheet
@@ -240,17 +239,17 @@ export function ChatScreen() {
         onClose={() => setConversationMenuOpen(false)}
         testID="chat.conversationMenu"
       />
-      {otherKnown && userId && creatorId ? (
+      {payeeId && userId ? (
         <TipSheet
           visible={tipOpen}
-          creatorId={creatorId}
+          creatorId={payeeId}
           creatorName={title}
           onClose={() => setTipOpen(false)}
         />
       ) : null}
       <WaitlistSheet
         visible={waitlistOpen}
-        creatorId={creatorId}
+        creatorId={payeeId}
         creatorName={title}
         onClose={closeWaitlist}
       />

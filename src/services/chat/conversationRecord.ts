@@ -49,3 +49,45 @@ export function chatTargetId(conversation: Conversation): string | undefined {
   const id = conversation.participant?.id;
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const idOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/**
+ * The name a conversation goes by: its participant's display name, else the
+ * record's own name fields, else the participant's username; "" when none.
+ */
+export function conversationName(conversation: Conversation): string {
+  const participant = conversation.participant;
+  return (
+    textOf(participant?.displayName) ||
+    textOf(conversation.participantName) ||
+    textOf(conversation.name) ||
+    textOf(conversation.title) ||
+    textOf(participant?.username)
+  );
+}
+
+/**
+ * The other member for the signed-in user, either side: the participant the
+ * server names, else the record's creator when that is not the user.
+ */
+export function otherPartyId(
+  conversation: Conversation,
+  userId: string | undefined,
+): string | undefined {
+  const other = idOf(conversation.participant?.id) ?? idOf(conversation.creatorId);
+  return other !== undefined && other !== userId ? other : undefined;
+}
+
+/**
+ * Whom a tip from this conversation pays: the other member, unless the record
+ * names the signed-in user as its creator (a creator never tips a fan).
+ */
+export function payeeId(
+  conversation: Conversation,
+  userId: string | undefined,
+): string | undefined {
+  if (userId !== undefined && conversation.creatorId === userId) return undefined;
+  return otherPartyId(conversation, userId);
+}

@@ -1,7 +1,10 @@
 export { isLockedFor, normalizeMessage, type Message } from './messageRecord';
 export {
   chatTargetId,
+  conversationName,
   conversationsFromReply,
+  otherPartyId,
+  payeeId,
   totalUnread,
   type Conversation,
   type ConversationParticipant,

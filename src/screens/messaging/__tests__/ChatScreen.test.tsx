@@ -1,9 +1,14 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
 
 import { lastAlert, pressAlertButton } from '@/platform/alert.fake';
 import { resetBrowserCheckoutForTests } from '@/screens/payments/browserCheckout';
+import { QUERY_STALE_TIME_MS } from '@/services/queryClient';
+import { CONVERSATIONS_QUERY_KEY } from '@/services/queryKeys';
 
-import { chatServer, FAN, renderChat, routeNames } from './chatHarness';
+import { chatServer, CONVERSATION, CREATOR, FAN, renderChat, routeNames } from './chatHarness';
 
 const LOCKED = {
   id: 'm_paid',
@@ -34,24 +39,109 @@ describe('ChatScreen', () => {
   });
 
   it.each([
-    ['a bare link', { conversationId: 'c1' }],
-    ['a chat with oneself', { participantName: 'Me', creatorId: FAN.id }],
-  ])('%s has no header actions and no tip', async (_what, params) => {
-    chatServer();
-    await renderChat(params);
+    ['the list does not hold', []],
+    ['names only the user', [{ id: 'c1', creatorId: FAN.id, participant: { id: FAN.id } }]],
+  ])('a conversation %s has no header actions and no tip', async (_what, conversations) => {
+    chatServer((request) =>
+      request.path === '/messages/conversations'
+        ? { status: 200, data: { conversations } }
+        : undefined,
+    );
+    await renderChat({ participantName: 'Maker', creatorId: 'u_creator' });
     await screen.findByTestId('chat.message.m1');
+    await waitFor(() => expect(screen.getByTestId('chat.header')).toHaveTextContent(/Chat$/));
     expect(screen.queryByTestId('chat.options')).toBeNull();
     expect(screen.queryByTestId('chat.profile')).toBeNull();
     expect(screen.queryByTestId('chat.tip')).toBeNull();
   });
 
-  it('titles a bare link "Chat" and greets in the empty state', async () => {
-    chatServer((request) =>
-      request.path === '/messages/conversations/c1' ? { status: 200, data: {} } : undefined,
+  it('takes the name and the ids from the conversation, whatever the params say', async () => {
+    let answerList!: () => void;
+    const listed = new Promise<void>((resolve) => (answerList = resolve));
+    const server = chatServer(async (request) => {
+      if (request.path !== '/messages/conversations') return undefined;
+      await listed;
+      return { status: 200, data: { conversations: [CONVERSATION] } };
+    });
+    await renderChat({ participantName: 'Lumen Official', creatorId: 'u_rio' });
+    // The caller's name paints first; nothing can be done with it.
+    expect(screen.getByTestId('chat.header')).toHaveTextContent(/Lumen Official/);
+    expect(screen.queryByTestId('chat.options')).toBeNull();
+    expect(screen.queryByTestId('chat.tip')).toBeNull();
+    await act(async () => answerList());
+    await waitFor(() => expect(screen.getByTestId('chat.header')).toHaveTextContent(/Maker/));
+    expect(screen.queryByText(/Lumen/)).toBeNull();
+    fireEvent.press(screen.getByTestId('chat.options'));
+    fireEvent.press(await screen.findByTestId('chat.conversationMenu.choice.Block'));
+    expect(lastAlert()?.title).toBe('Block Maker?');
+    await act(async () => pressAlertButton('Block'));
+    await waitFor(() => expect(routeNames()).toEqual(['FanTabs']));
+    expect(server.calls('POST').filter((c) => c.endsWith('/block'))).toEqual([
+      expect.stringContaining('/users/u_creator/block'),
+    ]);
+  });
+
+  it('on the creator’s side names the fan, acts on the fan and offers no tip', async () => {
+    const server = chatServer((request) =>
+      request.path === '/messages/conversations'
+        ? {
+            status: 200,
+            data: {
+              conversations: [
+                {
+                  id: 'c1',
+                  creatorId: 'u_creator',
+                  participant: { id: 'u_fan', displayName: 'Fan' },
+                },
+              ],
+            },
+          }
+        : undefined,
     );
+    await renderChat({ conversationId: 'c1' }, CREATOR, 'creator');
+    await waitFor(() => expect(screen.getByTestId('chat.header')).toHaveTextContent(/Fan/));
+    expect(screen.queryByTestId('chat.tip')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat.options'));
+    fireEvent.press(await screen.findByTestId('chat.conversationMenu.choice.Mute user'));
+    await waitFor(() =>
+      expect(server.calls('POST').filter((c) => c.includes('/mute'))).toEqual([
+        expect.stringContaining('u_fan'),
+      ]),
+    );
+  });
+
+  it('titles a conversation the list does not hold "Chat" and greets in the empty state', async () => {
+    chatServer((request) => {
+      if (request.path === '/messages/conversations')
+        return { status: 200, data: { conversations: [] } };
+      return request.path === '/messages/conversations/c1' ? { status: 200, data: {} } : undefined;
+    });
     await renderChat({ conversationId: 'c1' });
     expect(await screen.findByText('Say hello to Chat')).toBeTruthy();
     expect(screen.getByTestId('chat.header')).toHaveTextContent(/Chat$/);
+  });
+
+  it('reads a list cached before the conversation existed once more', async () => {
+    let lists = 0;
+    const server = chatServer((request) => {
+      if (request.path !== '/messages/conversations') return undefined;
+      lists += 1;
+      const fresh = { ...CONVERSATION, id: 'c2', participant: { id: 'u_new', displayName: 'New' } };
+      return { status: 200, data: { conversations: lists === 1 ? [CONVERSATION] : [fresh] } };
+    });
+    const { client } = await renderChat();
+    // As in the app, a list read moments ago is not read again just for opening a screen.
+    client.setQueryDefaults(CONVERSATIONS_QUERY_KEY, { staleTime: QUERY_STALE_TIME_MS });
+    await waitFor(() => expect(screen.getByTestId('chat.header')).toHaveTextContent(/Maker/));
+    await act(async () =>
+      navigationRef.dispatch(StackActions.push('Chat', { conversationId: 'c2' })),
+    );
+    await waitFor(() =>
+      expect(screen.getAllByTestId('chat.header').at(-1)).toHaveTextContent(/New/),
+    );
+    expect(server.calls('GET').filter((c) => c.endsWith('/messages/conversations'))).toHaveLength(
+      2,
+    );
   });
 
   it('blocks only after the server confirmed, then goes back', async () => {
@@ -64,6 +154,7 @@ describe('ChatScreen', () => {
         : undefined,
     );
     await renderChat();
+    await screen.findByTestId('chat.options');
     const block = async () => {
       fireEvent.press(screen.getByTestId('chat.options'));
       fireEvent.press(await screen.findByTestId('chat.conversationMenu.choice.Block'));
@@ -82,7 +173,7 @@ describe('ChatScreen', () => {
   it('offers the four menu choices in order', async () => {
     chatServer();
     await renderChat();
-    fireEvent.press(screen.getByTestId('chat.options'));
+    fireEvent.press(await screen.findByTestId('chat.options'));
     const choices = await screen.findAllByTestId(/^chat\.conversationMenu\.choice\./);
     expect(choices.map((c) => c.props.testID.split('.').pop())).toEqual([
       'Report conversation',

@@ -31,14 +31,26 @@ export const RAW_MESSAGES = [
   { id: 'm2', senderId: 'u_fan', text: 'mine', createdAt: '2026-01-15T10:01:00.000Z' },
 ];
 
-type Answer = (request: SeenRequest) => FakeReply | Promise<FakeReply> | undefined;
+/** Conversation c1 as the list sends it to the fan: the creator is the other side. */
+export const CONVERSATION = {
+  id: 'c1',
+  creatorId: 'u_creator',
+  participant: { id: 'u_creator', username: 'maker', displayName: 'Maker' },
+};
 
-/** The chat's fake server: messages, typing and saved replies answer unless `answer` does. */
+type Answer = (request: SeenRequest) => FakeReply | undefined | Promise<FakeReply | undefined>;
+
+/**
+ * The chat's fake server: the conversation list (holding c1), messages, typing
+ * and saved replies answer unless `answer` does.
+ */
 export function chatServer(answer: Answer = () => undefined, typing: string[] = []) {
   return fakeApi(async (request) => {
     const own = await answer(request);
     if (own) return own;
     const { method, path } = request;
+    if (method === 'GET' && path === '/messages/conversations')
+      return { status: 200, data: { conversations: [CONVERSATION] } };
     if (method === 'GET' && path === '/messages/conversations/c1')
       return { status: 200, data: { messages: RAW_MESSAGES } };
     if (method === 'GET' && path === '/messages/conversations/c1/typing')

@@ -1,4 +1,4 @@
-import { chatTargetId, type Conversation } from '@/services/chat';
+import { chatTargetId, conversationName, type Conversation } from '@/services/chat';
 
 /*
  * The rules both conversation lists share (the fan's Messages tab and the
@@ -116,13 +116,7 @@ export interface ConversationRowModel {
  */
 export function rowModel(c: Conversation, index: number): ConversationRowModel {
   const p = c.participant;
-  const name =
-    text(p?.displayName) ||
-    text(c.participantName) ||
-    text(c.name) ||
-    text(c.title) ||
-    text(p?.username) ||
-    'Chat';
+  const name = conversationName(c) || 'Chat';
   const conversationId = id(c.id) ?? '';
   return {
     key: conversationId || `row-${index}`,

@@ -23,6 +23,7 @@ import { EmptyState } from '@/components/EmptyState';
 import { LoadStateBody } from '@/components/lists/LoadStateBody';
 import { Screen } from '@/components/Screen';
 import { useSafeInsets } from '@/components/useSafeInsets';
+import { useCreatorProfile } from '@/hooks/creators';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { useLounge, type LoungePost } from '@/hooks/lounge/useLounge';
 import { t } from '@/i18n';
@@ -115,7 +116,10 @@ export function SubscriberLoungeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<LoungeRoute>();
   const creatorId = params?.creatorId ?? '';
-  const name = params?.creatorName?.trim() || t('creator.creatorName');
+  // The name comes from the creator's profile; the caller's only paints until it arrives.
+  const creator = useCreatorProfile(creatorId);
+  const hint = creator.isPending ? params?.creatorName?.trim() : undefined;
+  const name = creator.data?.displayName || hint || t('creator.creatorName');
   const theme = useAppTheme();
   const styles = loungeStyles(theme);
   const insets = useSafeInsets();

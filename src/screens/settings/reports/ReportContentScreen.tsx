@@ -12,6 +12,7 @@ import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
 import { ReasonList } from './ReasonList';
 import { useReportForm, type ReportOutcome } from './useReportForm';
+import { useReportTargetLabel } from './useReportTargetLabel';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'ReportContent'>;
 
@@ -51,7 +52,7 @@ export function ReportContentScreen() {
   // Opened without parameters it reports a post without an id, which the checks refuse.
   const targetType = params?.targetType || 'post';
   const targetId = params?.targetId ?? '';
-  const targetLabel = params?.targetLabel;
+  const targetLabel = useReportTargetLabel(targetType, targetId, params?.targetLabel);
   const theme = useAppTheme();
   const styles = formStyles(theme);
 

@@ -15,7 +15,7 @@ import { leaveAndComeBack, press } from '@/screens/profiles/__tests__/profileScr
 import { MyReportsScreen } from '@/screens/settings/reports/MyReportsScreen';
 import { ReportContentScreen } from '@/screens/settings/reports/ReportContentScreen';
 import { ReportSubmittedScreen } from '@/screens/settings/reports/ReportSubmittedScreen';
-import { reportsApi } from '@/services/api';
+import { creatorApi, reportsApi } from '@/services/api';
 
 const ROUTES: readonly MainRouteName[] = [
   'CreatorProfile',
@@ -51,6 +51,13 @@ async function openMine() {
   await act(async () => navigate('MyReports'));
 }
 
+/** The reported person's profile as the server sends it. */
+function profileAnswers(username: string) {
+  return jest
+    .spyOn(creatorApi, 'getProfile')
+    .mockResolvedValue(reply({ id: 'u_maker2', username, displayName: 'Maker Two' }));
+}
+
 beforeEach(() => {
   resetAuthStore();
   signIn('fan');
@@ -58,6 +65,21 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ReportContentScreen', () => {
+  it('names a reported person by their profile’s handle: a given label only until it arrives, none when it fails', async () => {
+    const profile = profileAnswers('maker2');
+    await openForm({ ...MAKER2, targetLabel: '@lumen.official' });
+    expect(screen.getByTestId('reportContent.target')).toHaveTextContent(
+      'Reporting: @lumen.official',
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('reportContent.target')).toHaveTextContent('Reporting: @maker2'),
+    );
+    expect(profile).toHaveBeenCalledWith('u_maker2');
+    profile.mockRejectedValue(httpFailure(404, {}));
+    await act(async () => navigate('ReportContent', { ...MAKER2, targetId: 'u_gone' }));
+    await waitFor(() => expect(screen.queryByTestId('reportContent.target')).toBeNull());
+  });
+
   it('opened without parameters reports a post without id: "Missing content to report.", no request', async () => {
     const submit = jest.spyOn(reportsApi, 'submit');
     await openForm();
@@ -90,11 +112,14 @@ describe('ReportContentScreen', () => {
   });
 
   it('is replaced by the confirmation with the server’s outcome; the form is gone from the stack', async () => {
+    profileAnswers('maker2');
     jest
       .spyOn(reportsApi, 'submit')
       .mockResolvedValue(reply({ id: 'r1', message: 'Thanks, we are on it.', autoAction: 1 }));
     await openForm(MAKER2);
-    expect(screen.getByTestId('reportContent.target')).toHaveTextContent('Reporting: @maker2');
+    expect(await screen.findByTestId('reportContent.target')).toHaveTextContent(
+      'Reporting: @maker2',
+    );
     await press('reportContent.reason.Other');
     await press('reportContent.submit');
     expect(currentRoute()).toEqual({
