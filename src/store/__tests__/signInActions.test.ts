@@ -77,7 +77,11 @@ describe('login', () => {
     await store().login('ana@example.com', 'secret');
 
     expect(useFanStore.getState().isPostHidden('h1')).toBe(false);
-    const left = [STORAGE_KEYS.RECENT_SEARCHES, STORAGE_KEYS.FAN_PREFS, STORAGE_KEYS.FAN_SETUP_DONE];
+    const left = [
+      STORAGE_KEYS.RECENT_SEARCHES,
+      STORAGE_KEYS.FAN_PREFS,
+      STORAGE_KEYS.FAN_SETUP_DONE,
+    ];
     expect(left.map((key) => secureStoreFake.peek(key) ?? null)).toEqual([null, null, null]);
   });
 
