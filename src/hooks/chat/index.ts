@@ -18,3 +18,4 @@ export {
   useSaveReply,
   type SavedReply,
 } from './useSavedReplies';
+export { useConversationPeerId } from './useConversationPeerId';

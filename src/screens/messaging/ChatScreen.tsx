@@ -17,7 +17,7 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { ImageLightbox } from '@/components/media/ImageLightbox';
 import { Screen } from '@/components/Screen';
 import { useSafeInsets } from '@/components/useSafeInsets';
-import { useChat, useReactMessage, useTyping } from '@/hooks/chat';
+import { useChat, useConversationPeerId, useReactMessage, useTyping } from '@/hooks/chat';
 import { t } from '@/i18n';
 import { useAppIsActive } from '@/media/useAppIsActive';
 import { resolveMainRoute } from '@/navigation/navigationRef';
@@ -35,7 +35,6 @@ import { useSavedReplyActions } from '@/screens/messaging/useSavedReplyActions';
 import { useUnlockMessage } from '@/screens/messaging/useUnlockMessage';
 import { TipSheet } from '@/screens/payments/TipSheet';
 import { WaitlistSheet } from '@/screens/payments/WaitlistSheet';
-import { CONVERSATIONS_QUERY_KEY } from '@/services/queryKeys';
 import { fonts, layout, spacing, themeValue, useAppTheme } from '@/theme';
 
 type ChatRoute = RouteProp<MainStackParamList, 'Chat'>;
@@ -66,6 +65,8 @@ export function ChatScreen() {
   const { user, appMode } = useAuth();
   const userId = user?.id;
   const otherKnown = creatorId !== undefined && creatorId !== userId;
+  // Whom the menu reports or blocks: from the conversation record, on either side.
+  const peerId = useConversationPeerId(conversationId, userId);
   const focused = useIsFocused();
   const appActive = useAppIsActive();
   const live = focused && appActive;
@@ -87,10 +88,7 @@ export function ChatScreen() {
   const closeMenu = useCallback(() => setMenu(MENU_CLOSED), []);
   const attachMedia = useCallback(() => setMenu({ kind: 'attach' }), []);
   // Without the other party's id there is nobody to report, mute or block.
-  const openChatMenu = useCallback(
-    () => setConversationMenuOpen(creatorId !== undefined),
-    [creatorId],
-  );
+  const openChatMenu = useCallback(() => setConversationMenuOpen(peerId !== undefined), [peerId]);
   // A chat opened from its address has nothing below it: back leads to the mode's home.
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -129,18 +127,16 @@ export function ChatScreen() {
 
   const menuChoices = useMemo(
     () =>
-      creatorId
+      peerId
         ? conversationMenuChoices({
             conversationId,
-            creatorId,
+            creatorId: peerId,
+            client,
             title,
-            onBlocked: () => {
-              void client.invalidateQueries({ queryKey: CONVERSATIONS_QUERY_KEY });
-              leave();
-            },
+            onBlocked: leave,
           })
         : [],
-    [client, conversationId, creatorId, leave, title],
+    [client, conversationId, peerId, leave, title],
   );
 
   let body;
@@ -184,9 +180,11 @@ export function ChatScreen() {
       onBack={leave}
       noPadding
       rightAction={
-        otherKnown ? (
+        otherKnown || peerId ? (
           <ChatHeaderActions
-            onProfile={() => navigation.navigate('CreatorProfile', { creatorId })}
+            onProfile={
+              otherKnown ? () => navigation.navigate('CreatorProfile', { creatorId }) : undefined
+            }
             onMenu={openChatMenu}
           />
         ) : undefined

@@ -49,3 +49,18 @@ export function chatTargetId(conversation: Conversation): string | undefined {
   const id = conversation.participant?.id;
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
+
+const idOrUndefined = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/**
+ * The other person of a conversation for the signed-in user: the participant
+ * the server names for this user, else the creator when that is somebody else.
+ * For a creator in their own thread that is the fan; nothing when neither is known.
+ */
+export function otherPartyId(conversation: Conversation, userId: string | undefined) {
+  const participant = idOrUndefined(conversation.participant?.id);
+  if (participant !== undefined && participant !== userId) return participant;
+  const creator = idOrUndefined(conversation.creatorId);
+  return creator !== undefined && creator !== userId ? creator : undefined;
+}

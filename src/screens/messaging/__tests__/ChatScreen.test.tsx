@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastAlert, pressAlertButton } from '@/platform/alert.fake';
 import { resetBrowserCheckoutForTests } from '@/screens/payments/browserCheckout';
 
-import { chatServer, FAN, renderChat, routeNames } from './chatHarness';
+import { chatServer, CREATOR, FAN, renderChat, routeNames } from './chatHarness';
 
 const LOCKED = {
   id: 'm_paid',
@@ -34,15 +34,52 @@ describe('ChatScreen', () => {
   });
 
   it.each([
-    ['a bare link', { conversationId: 'c1' }],
-    ['a chat with oneself', { participantName: 'Me', creatorId: FAN.id }],
-  ])('%s has no header actions and no tip', async (_what, params) => {
-    chatServer();
-    await renderChat(params);
-    await screen.findByTestId('chat.message.m1');
-    expect(screen.queryByTestId('chat.options')).toBeNull();
-    expect(screen.queryByTestId('chat.profile')).toBeNull();
-    expect(screen.queryByTestId('chat.tip')).toBeNull();
+    ['a bare link', { conversationId: 'c1' }, true],
+    ['a chat with oneself', { participantName: 'Me', creatorId: FAN.id }, true],
+    ['a bare link to a thread the list does not hold', { conversationId: 'c1' }, false],
+  ])(
+    '%s has no profile or tip; the menu only for a person the conversation record names',
+    async (_what, params, listed) => {
+      chatServer((request) =>
+        !listed && request.path === '/messages/conversations'
+          ? { status: 200, data: { conversations: [] } }
+          : undefined,
+      );
+      await renderChat(params);
+      await screen.findByTestId('chat.message.m1');
+      await act(async () => undefined);
+      expect(screen.queryByTestId('chat.options') !== null).toBe(listed);
+      expect(screen.queryByTestId('chat.profile')).toBeNull();
+      expect(screen.queryByTestId('chat.tip')).toBeNull();
+    },
+  );
+
+  it('a creator blocks the fan the conversation record names, whatever the address says', async () => {
+    const server = chatServer((request) =>
+      request.path === '/messages/conversations'
+        ? {
+            status: 200,
+            data: {
+              conversations: [
+                {
+                  id: 'c1',
+                  creatorId: CREATOR.id,
+                  participant: { id: FAN.id, displayName: 'Fan' },
+                },
+              ],
+            },
+          }
+        : undefined,
+    );
+    await renderChat({ participantName: 'Fan', creatorId: 'u_someone_else' }, CREATOR, 'creator');
+    fireEvent.press(await screen.findByTestId('chat.options'));
+    fireEvent.press(await screen.findByTestId('chat.conversationMenu.choice.Block'));
+    await act(async () => pressAlertButton('Block'));
+    await waitFor(() =>
+      expect(server.calls('POST').filter((c) => c.endsWith('/block'))).toEqual([
+        `POST /users/${FAN.id}/block`,
+      ]),
+    );
   });
 
   it('titles a bare link "Chat" and greets in the empty state', async () => {
@@ -51,7 +88,8 @@ describe('ChatScreen', () => {
     );
     await renderChat({ conversationId: 'c1' });
     expect(await screen.findByText('Say hello to Chat')).toBeTruthy();
-    expect(screen.getByTestId('chat.header')).toHaveTextContent(/Chat$/);
+    // The title, then the menu the conversation record allows.
+    expect(screen.getByTestId('chat.header')).toHaveTextContent(/Chat(ellipsis-horizontal)?$/);
   });
 
   it('blocks only after the server confirmed, then goes back', async () => {
@@ -65,7 +103,7 @@ describe('ChatScreen', () => {
     );
     await renderChat();
     const block = async () => {
-      fireEvent.press(screen.getByTestId('chat.options'));
+      fireEvent.press(await screen.findByTestId('chat.options'));
       fireEvent.press(await screen.findByTestId('chat.conversationMenu.choice.Block'));
       expect(lastAlert()?.title).toBe('Block Maker?');
       await act(async () => pressAlertButton('Block'));
@@ -82,7 +120,7 @@ describe('ChatScreen', () => {
   it('offers the four menu choices in order', async () => {
     chatServer();
     await renderChat();
-    fireEvent.press(screen.getByTestId('chat.options'));
+    fireEvent.press(await screen.findByTestId('chat.options'));
     const choices = await screen.findAllByTestId(/^chat\.conversationMenu\.choice\./);
     expect(choices.map((c) => c.props.testID.split('.').pop())).toEqual([
       'Report conversation',

@@ -31,6 +31,13 @@ export const RAW_MESSAGES = [
   { id: 'm2', senderId: 'u_fan', text: 'mine', createdAt: '2026-01-15T10:01:00.000Z' },
 ];
 
+/** The conversation as the list sends it to the fan: the other party is the creator. */
+export const FAN_SIDE_RECORD = {
+  id: 'c1',
+  creatorId: 'u_creator',
+  participant: { id: 'u_creator', displayName: 'Maker' },
+};
+
 type Answer = (request: SeenRequest) => FakeReply | Promise<FakeReply> | undefined;
 
 /** The chat's fake server: messages, typing and saved replies answer unless `answer` does. */
@@ -43,6 +50,8 @@ export function chatServer(answer: Answer = () => undefined, typing: string[] = 
       return { status: 200, data: { messages: RAW_MESSAGES } };
     if (method === 'GET' && path === '/messages/conversations/c1/typing')
       return { status: 200, data: { typingUserIds: typing } };
+    if (method === 'GET' && path === '/messages/conversations')
+      return { status: 200, data: { conversations: [FAN_SIDE_RECORD] } };
     if (method === 'GET' && path === '/messages/saved-replies')
       return { status: 200, data: { replies: [] } };
     if (method === 'GET' && path === '/waitlist/me') return { status: 200, data: { entries: [] } };
