@@ -179,7 +179,7 @@ test('a dropped socket comes back and refreshes the chat; leaving unsubscribes',
   expectNoConsoleErrors(page);
 });
 
-test('the menu blocks the other party and goes back; a bare link has no actions', async ({
+test('the menu blocks the other party and goes back; a bare link knows them from the conversation record', async ({
   page,
   standin,
   signIn,
@@ -188,7 +188,8 @@ test('the menu blocks the other party and goes back; a bare link has no actions'
   await signIn('fan');
   await openChat(page, standin);
   await expect(page.getByTestId('chat.header')).toContainText('Chat');
-  await expect(page.getByTestId('chat.options')).toHaveCount(0);
+  // Whom the menu acts on comes from the server's conversation record, not the address.
+  await expect(page.getByTestId('chat.options')).toBeVisible();
   await expect(page.getByTestId('chat.profile')).toHaveCount(0);
   await expect(page.getByTestId('chat.tip')).toHaveCount(0);
 
