@@ -111,7 +111,6 @@ test('a creator blocks a fan from the chat; the fan’s message is refused with 
   await signIn('fan');
   await page.goto('/chat/conv_maker1');
   await byId(page, 'chat.list').waitFor(VISIBLE);
-  const sentBefore = await page.locator('[data-testid^="chat.message."]').count();
   await byId(page, 'chat.input').fill('are you there?');
   await byId(page, 'chat.send').click();
   await page.getByTestId('alert.dialog').waitFor(VISIBLE);
@@ -122,6 +121,12 @@ test('a creator blocks a fan from the chat; the fan’s message is refused with 
   await page.getByTestId('alert.dialog').getByRole('button', { name: 'OK' }).click();
   await expect(byId(page, 'chat.input')).toHaveValue('are you there?');
   await expect(byId(page, 'chat.list').getByText('are you there?', { exact: true })).toHaveCount(0);
-  await expect(page.locator('[data-testid^="chat.message."]')).toHaveCount(sentBefore);
+  // One send, refused; a reload shows nothing was kept.
+  expect(
+    standin.requests({ method: 'POST', path: '/messages/conversations/conv_maker1/messages' }),
+  ).toHaveLength(1);
+  await page.reload();
+  await byId(page, 'chat.list').waitFor(VISIBLE);
+  await expect(byId(page, 'chat.list').getByText('are you there?', { exact: true })).toHaveCount(0);
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
