@@ -2,6 +2,7 @@ import type { StandinCore } from './core';
 import { creatorView } from './creatorView';
 import { isMemberOf } from './feedView';
 import { isUnpublished } from './libraryState';
+import { blockedBetween } from './postActionsState';
 import {
   DIRECTORY_ONLY,
   DIRECTORY_TRENDING,
@@ -26,26 +27,32 @@ function listedView(core: StandinCore, viewerId: string, entry: DirectoryEntry) 
 export function directoryCreators(core: StandinCore, viewerId: string): Record<string, unknown>[] {
   const seed = core.world.seed;
   const known = new Set(seed.creators.map((creator) => creator.id));
-  const listed = [...DIRECTORY_ONLY, ...DIRECTORY_TRENDING].filter((e) => !known.has(e.id));
+  const reachable = (id: string) => !blockedBetween(core.world, viewerId, id);
+  const listed = [...DIRECTORY_ONLY, ...DIRECTORY_TRENDING].filter(
+    (e) => !known.has(e.id) && reachable(e.id),
+  );
   return [
     ...listed.map((entry) => listedView(core, viewerId, entry)),
-    ...seed.creators.map((creator) => ({
-      ...creatorView(seed, viewerId, creator),
-      displayName: creator.displayName,
-    })),
+    ...seed.creators
+      .filter((creator) => reachable(creator.id))
+      .map((creator) => ({
+        ...creatorView(seed, viewerId, creator),
+        displayName: creator.displayName,
+      })),
   ];
 }
 
 const matches = (needle: string, ...texts: (string | undefined)[]) =>
   texts.some((text) => (text ?? '').toLowerCase().includes(needle));
 
-function searchPosts(core: StandinCore, needle: string) {
+function searchPosts(core: StandinCore, viewerId: string, needle: string) {
   const seed = core.world.seed;
   const topicCreators = new Set(
     seed.creators.filter((c) => c.category.toLowerCase() === needle).map((c) => c.id),
   );
   const found = seed.posts
     .filter((post) => !post.reelOnly && !post.linkOnly && !isUnpublished(post.fields))
+    .filter((post) => !blockedBetween(core.world, viewerId, post.creatorId))
     .filter(
       (post) =>
         topicCreators.has(post.creatorId) || matches(needle, String(post.fields.caption ?? '')),
@@ -82,9 +89,10 @@ export function searchReply(core: StandinCore, viewerId: string, q: string) {
   const users = [...core.world.accounts.values()]
     .map(({ user }) => user)
     .filter((user) => matches(needle, user.username, user.displayName))
+    .filter((user) => !blockedBetween(core.world, viewerId, user.id))
     .slice(0, SEARCH_LIMIT)
     .map(({ id, username, displayName, avatarUrl }) => ({ id, username, displayName, avatarUrl }));
-  return { creators, users, posts: searchPosts(core, needle) };
+  return { creators, users, posts: searchPosts(core, viewerId, needle) };
 }
 
 export function hashtagsFor(q: string) {

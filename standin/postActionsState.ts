@@ -54,3 +54,13 @@ export function setOf(map: Map<string, Set<string>>, userId: string): Set<string
 export function isBookmarked(world: World, userId: string, postId: string): boolean {
   return postActionsOf(world).bookmarks.get(userId)?.has(postId) === true;
 }
+
+/** Whether `userId` has blocked `otherId`. */
+export function hasBlocked(world: World, userId: string, otherId: string): boolean {
+  return postActionsOf(world).blocked.get(userId)?.has(otherId) === true;
+}
+
+/** Whether either of the two has blocked the other: neither then reaches the other. */
+export function blockedBetween(world: World, a: string, b: string): boolean {
+  return hasBlocked(world, a, b) || hasBlocked(world, b, a);
+}

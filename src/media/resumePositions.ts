@@ -10,6 +10,9 @@ export function savedPlaybackPosition(address: string): number | undefined {
   return positions.get(address);
 }
 
-export function resetResumePositionsForTests(): void {
+/** Forgets every position: what one account watched is not the next one's to resume. */
+export function forgetPlaybackPositions(): void {
   positions.clear();
 }
+
+export const resetResumePositionsForTests = forgetPlaybackPositions;

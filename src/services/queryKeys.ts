@@ -133,3 +133,11 @@ export const creatorUsernameQueryKey = (u: string) => ['creator-username', u] as
 /** The search screen's global search by request text, and its hashtag lookup by tag. */
 export const globalSearchQueryKey = (text: string) => ['global-search', text] as const;
 export const hashtagSearchQueryKey = (tag: string) => ['hashtag-search', tag] as const;
+
+/** Prefixes of the keys above, for the writes that change every entry (a block). */
+export const SEARCH_QUERY_KEY = ['search'] as const;
+export const CREATOR_USERNAME_QUERY_KEY = ['creator-username'] as const;
+export const GLOBAL_SEARCH_QUERY_KEY = ['global-search'] as const;
+export const HASHTAG_SEARCH_QUERY_KEY = ['hashtag-search'] as const;
+/** The trending creators, by the number asked for: ["trending-creators", limit]. */
+export const TRENDING_CREATORS_QUERY_KEY = ['trending-creators'] as const;

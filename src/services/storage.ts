@@ -184,6 +184,10 @@ export function setFanSetupDone(): Promise<void> {
   return writeQuietly(STORAGE_KEYS.FAN_SETUP_DONE, 'true');
 }
 
+export function clearFanSetupDone(): Promise<void> {
+  return deleteQuietly(STORAGE_KEYS.FAN_SETUP_DONE);
+}
+
 export function getUpdateSkipVersion(): Promise<string | null> {
   return readOrNull(STORAGE_KEYS.UPDATE_SKIP_VERSION);
 }
@@ -193,30 +197,48 @@ export function setUpdateSkipVersion(version: string): Promise<void> {
 }
 
 // ---- Recent searches ----------------------------------------------------------
+//
+// Each operation reads and then writes the list, so they run one after another:
+// a clear at sign-out must not be undone by an add that read the list before it.
 
-export async function getRecentSearches(): Promise<string[]> {
-  return parseRecentSearches(await readOrNull(STORAGE_KEYS.RECENT_SEARCHES));
+let recentSearchesTurn: Promise<unknown> = Promise.resolve();
+
+function inRecentSearchesTurn<T>(operation: () => Promise<T>): Promise<T> {
+  const run = recentSearchesTurn.then(operation, operation);
+  recentSearchesTurn = run.catch(() => undefined);
+  return run;
+}
+
+const readRecentSearches = async () =>
+  parseRecentSearches(await readOrNull(STORAGE_KEYS.RECENT_SEARCHES));
+
+export function getRecentSearches(): Promise<string[]> {
+  return inRecentSearchesTurn(readRecentSearches);
 }
 
 /** Puts the term first and gives the new list, even when saving it failed. */
-export async function addRecentSearch(term: string): Promise<string[]> {
-  const normalized = normalizeSearchTerm(term);
-  const current = await getRecentSearches();
-  if (normalized === null) return current;
-  const next = withSearchTermFirst(current, normalized);
-  await writeQuietly(STORAGE_KEYS.RECENT_SEARCHES, JSON.stringify(next));
-  return next;
+export function addRecentSearch(term: string): Promise<string[]> {
+  return inRecentSearchesTurn(async () => {
+    const normalized = normalizeSearchTerm(term);
+    const current = await readRecentSearches();
+    if (normalized === null) return current;
+    const next = withSearchTermFirst(current, normalized);
+    await writeQuietly(STORAGE_KEYS.RECENT_SEARCHES, JSON.stringify(next));
+    return next;
+  });
 }
 
-export async function deleteRecentSearch(term: string): Promise<void> {
-  const normalized = normalizeSearchTerm(term);
-  if (normalized === null) return;
-  const next = withoutSearchTerm(await getRecentSearches(), normalized);
-  await writeQuietly(STORAGE_KEYS.RECENT_SEARCHES, JSON.stringify(next));
+export function deleteRecentSearch(term: string): Promise<void> {
+  return inRecentSearchesTurn(async () => {
+    const normalized = normalizeSearchTerm(term);
+    if (normalized === null) return;
+    const next = withoutSearchTerm(await readRecentSearches(), normalized);
+    await writeQuietly(STORAGE_KEYS.RECENT_SEARCHES, JSON.stringify(next));
+  });
 }
 
 export function clearRecentSearches(): Promise<void> {
-  return deleteQuietly(STORAGE_KEYS.RECENT_SEARCHES);
+  return inRecentSearchesTurn(() => deleteQuietly(STORAGE_KEYS.RECENT_SEARCHES));
 }
 
 // ---- Fan preferences ------------------------------------------------------------
@@ -227,6 +249,10 @@ export async function getFanPrefs(): Promise<FanPrefs> {
 
 export function setFanPrefs(prefs: FanPrefs): Promise<void> {
   return writeQuietly(STORAGE_KEYS.FAN_PREFS, serializeFanPrefs(prefs));
+}
+
+export function clearFanPrefs(): Promise<void> {
+  return deleteQuietly(STORAGE_KEYS.FAN_PREFS);
 }
 
 // ---- Install marker -----------------------------------------------------------

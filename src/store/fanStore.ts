@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { getFanPrefs, setFanPrefs, type FanPrefs } from '@/services/storage';
+import { clearFanPrefs, getFanPrefs, setFanPrefs, type FanPrefs } from '@/services/storage';
 import {
   emptyPrefSets,
   hidePostChange,
@@ -53,10 +53,13 @@ export interface FanActions {
   isCreatorPreferred: (creatorId: string) => boolean;
   setFanMood: (mood: unknown) => void;
   /**
-   * Forgets what belongs to the signed-in account (bookmarks, unlocks,
-   * memberships) when the session ends; the device's preferences stay.
+   * Forgets everything of the account whose session ends: bookmarks, unlocks,
+   * memberships, the dismissed suggestions and the hidden posts and muted,
+   * not-interested and preferred creators, in memory and on the device. The
+   * stored entry is deleted after any write still under way; the next account
+   * loads its (empty) preferences again.
    */
-  clearAccountState: () => void;
+  clearAccountState: () => Promise<void>;
 }
 
 export type FanState = FanData & FanActions;
@@ -64,19 +67,14 @@ export type FanState = FanData & FanActions;
 export interface FanPrefsStorage {
   getFanPrefs: () => Promise<FanPrefs>;
   setFanPrefs: (prefs: FanPrefs) => Promise<void>;
-}
-
-function accountState() {
-  return {
-    bookmarks: new Set<string>(),
-    unlockedPpv: new Set<string>(),
-    subscribedCreatorIds: new Set<string>(),
-  };
+  clearFanPrefs: () => Promise<void>;
 }
 
 function initialFanData(): FanData {
   return {
-    ...accountState(),
+    bookmarks: new Set<string>(),
+    unlockedPpv: new Set<string>(),
+    subscribedCreatorIds: new Set<string>(),
     ...emptyPrefSets(),
     dismissedSuggestionsAt: null,
     prefsHydrated: false,
@@ -85,18 +83,33 @@ function initialFanData(): FanData {
 }
 
 /**
- * The fan's on-device state. Preference changes made before the stored lists
- * are loaded are kept aside and replayed over them once loaded, so such a
- * change neither overwrites stored ids nor gets lost; the write waits for that.
+ * The fan's on-device state, for the signed-in account only. Preference changes
+ * made before the stored lists are loaded are kept aside and replayed over them
+ * once loaded, so such a change neither overwrites stored ids nor gets lost; the
+ * write waits for that. Reads, writes and the deletion at the end of a session
+ * reach the storage one after another, and a load started before that end is
+ * dropped, so one account's lists never land in the next one's store.
  */
-export function createFanStore(storage: FanPrefsStorage = { getFanPrefs, setFanPrefs }) {
+export function createFanStore(
+  storage: FanPrefsStorage = { getFanPrefs, setFanPrefs, clearFanPrefs },
+) {
   return create<FanState>()((set, get) => {
     let loading: Promise<void> | null = null;
     let changesBeforeLoad: FanPrefsChange[] = [];
+    /** Raised when a session ends; work begun for an earlier one is dropped. */
+    let generation = 0;
+    let storageTurn: Promise<unknown> = Promise.resolve();
+
+    const inStorageTurn = <T>(operation: () => Promise<T>): Promise<T> => {
+      const run = storageTurn.then(operation, operation);
+      storageTurn = run.catch(() => undefined);
+      return run;
+    };
 
     const persist = () => {
+      const prefs = prefsFrom(pickPrefSets(get()));
       // Not awaited: nobody waits for the write, and it swallows its failures.
-      void storage.setFanPrefs(prefsFrom(pickPrefSets(get()))).catch(() => undefined);
+      void inStorageTurn(() => storage.setFanPrefs(prefs)).catch(() => undefined);
     };
 
     const changePrefs = (change: FanPrefsChange) => {
@@ -110,12 +123,14 @@ export function createFanStore(storage: FanPrefsStorage = { getFanPrefs, setFanP
     };
 
     const load = async () => {
+      const started = generation;
       let stored: FanPrefs | null = null;
       try {
-        stored = await storage.getFanPrefs();
+        stored = await inStorageTurn(() => storage.getFanPrefs());
       } catch {
         // Reads never reject; an odd storage still leaves the store usable.
       }
+      if (started !== generation) return;
       const replay = changesBeforeLoad;
       changesBeforeLoad = [];
       let sets: FanPrefSets = stored ? prefSetsFrom(stored) : emptyPrefSets();
@@ -132,10 +147,12 @@ export function createFanStore(storage: FanPrefsStorage = { getFanPrefs, setFanP
       hydratePrefs: () => {
         if (get().prefsHydrated) return Promise.resolve();
         // One read for every caller that arrives while it runs.
-        loading ??= load().finally(() => {
-          loading = null;
+        if (loading) return loading;
+        const run = load().finally(() => {
+          if (loading === run) loading = null;
         });
-        return loading;
+        loading = run;
+        return run;
       },
       toggleBookmark: (postId) =>
         set((state) => ({
@@ -164,7 +181,13 @@ export function createFanStore(storage: FanPrefsStorage = { getFanPrefs, setFanP
       isCreatorNotInterested: has('notInterestedCreatorIds'),
       isCreatorPreferred: has('preferredCreatorIds'),
       setFanMood: (fanMood) => set({ fanMood }),
-      clearAccountState: () => set(accountState()),
+      clearAccountState: () => {
+        generation += 1;
+        loading = null;
+        changesBeforeLoad = [];
+        set({ ...initialFanData() });
+        return inStorageTurn(() => storage.clearFanPrefs()).catch(() => undefined);
+      },
     };
   });
 }

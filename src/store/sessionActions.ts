@@ -5,8 +5,7 @@ import { notifySessionEnd } from '@/services/sessionEnd';
 import { clearAppMode, clearStoredUser, clearTokens, getRefreshToken } from '@/services/storage';
 import { applyAppMode } from '@/store/appModeRules';
 import type { AuthGet, AuthSet, SessionActions } from '@/store/authTypes';
-import { useFanStore } from '@/store/fanStore';
-import { useFeedStore } from '@/store/feedStore';
+import { forgetAccountDeviceData } from '@/store/accountDeviceData';
 import type { SessionGuard } from '@/store/sessionGuard';
 import { createFetchMe } from '@/store/sessionRestore';
 
@@ -14,16 +13,14 @@ export const SWITCH_MODE_FALLBACK = 'Could not switch mode';
 
 /**
  * Forgets the session on the device and in memory, so the next account starts
- * clean: no feed, bookmarks, unlocks, memberships or cached replies of the
- * previous one. The fan's hidden posts and muted creators belong to the device
- * and stay.
+ * clean: no feed, bookmarks, unlocks, memberships, recent searches, hidden posts,
+ * muted creators or cached replies of the previous one.
  */
 async function forgetSession(): Promise<void> {
   await clearTokens();
   await clearStoredUser();
   await clearAppMode();
-  useFeedStore.getState().reset();
-  useFanStore.getState().clearAccountState();
+  await forgetAccountDeviceData();
   notifySessionEnd();
 }
 

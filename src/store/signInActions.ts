@@ -1,6 +1,7 @@
 import { authApi } from '@/services/api/namespaces/authApi';
 import { parseApiError } from '@/services/apiErrors';
 import { setStoredUser, setTokens } from '@/services/storage';
+import { forgetAccountDeviceData } from '@/store/accountDeviceData';
 import { applyAppMode, resolveAppMode } from '@/store/appModeRules';
 import {
   gotNoAnswer,
@@ -49,6 +50,8 @@ export function createSignInActions(
     const tokens = requireReplyTokens(body);
     const rawUser = requireReplyUser(body);
     guard.signedIn();
+    // Whatever an earlier session left (an older version kept it) is not this account's.
+    await forgetAccountDeviceData();
     await setTokens(tokens.accessToken, tokens.refreshToken);
     const user = mapApiUser(rawUser);
     await setStoredUser(JSON.stringify(user));

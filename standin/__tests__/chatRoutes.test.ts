@@ -132,6 +132,31 @@ describe('chat', () => {
     await call('POST', '/users/u_lumen/block');
     expect(await thread('conv_lumen')).toBeUndefined();
   });
+
+  it.each([
+    ['the fan blocks the creator', fan, 'u_maker1', maker],
+    ['the creator blocks the fan', maker, 'u_fan1', fan],
+  ])(
+    'once %s, a message either way is refused with a reason and not stored; an unblock lets it through',
+    async (_name, blocker, blockedId, blocked) => {
+      const send = (auth: ReturnType<typeof fan>) =>
+        call('POST', '/messages/conversations/conv_maker1/messages', { content: 'hello?' }, auth);
+      const stored = async () =>
+        (await call('GET', '/messages/conversations/conv_maker1')).body.messages;
+      const before = await stored();
+      expect((await call('POST', `/users/${blockedId}/block`, {}, blocker())).status).toBe(200);
+
+      const refusals = [await send(blocker()), await send(blocked())];
+      expect(refusals.map((reply) => [reply.status, reply.body.error, reply.body.code])).toEqual([
+        [403, 'You blocked this account. Unblock it to send messages.', 'BLOCKED'],
+        [403, 'This account is not accepting your messages.', 'BLOCKED'],
+      ]);
+      expect(await stored()).toEqual(before);
+
+      await call('DELETE', `/users/${blockedId}/block`, undefined, blocker());
+      expect((await send(blocked())).status).toBe(201);
+    },
+  );
 });
 
 describe('starting a conversation', () => {

@@ -169,3 +169,43 @@ describe('sending into a conversation', () => {
     ).toBe(400);
   });
 });
+
+describe('a block and what the blocker is sent', () => {
+  type Row = { id?: string; creatorId?: string; creator?: { id?: string } };
+  const ids = (rows: unknown, pick: (row: Row) => string | undefined) =>
+    new Set((rows as Row[]).map(pick));
+  /** Whether Maker One still reaches the fan through each list. */
+  async function makerOneShows() {
+    const [feed, stories, search, directory, trending] = await Promise.all([
+      call('GET', '/posts/feed?page=1'),
+      call('GET', '/stories/feed'),
+      call('GET', '/search?q=maker&page=1'),
+      call('GET', '/discover?page=1'),
+      call('GET', '/discover/trending'),
+    ]);
+    return {
+      feed: ids(feed.body.posts, (p) => p.creatorId ?? p.creator?.id).has('u_maker1'),
+      stories: ids(stories.body.stories, (s) => s.creatorId).has('u_maker1'),
+      searchCreators: ids(search.body.creators, (c) => c.id).has('u_maker1'),
+      searchUsers: ids(search.body.users, (u) => u.id).has('u_maker1'),
+      directory: ids(directory.body.creators, (c) => c.id).has('u_maker1'),
+      trending: ids(trending.body.creators, (c) => c.id).has('u_maker1'),
+    };
+  }
+  const everywhere = (on: boolean) => ({
+    feed: on,
+    stories: on,
+    searchCreators: on,
+    searchUsers: on,
+    directory: on,
+    trending: on,
+  });
+
+  it('takes the creator out of the feed, statuses, search, directory and trending; an unblock brings them back', async () => {
+    expect(await makerOneShows()).toEqual(everywhere(true));
+    await call('POST', '/users/u_maker1/block', {});
+    expect(await makerOneShows()).toEqual(everywhere(false));
+    await call('DELETE', '/users/u_maker1/block');
+    expect(await makerOneShows()).toEqual(everywhere(true));
+  });
+});

@@ -3,7 +3,7 @@ import { chatOf, isMember, messageView, otherMember, type ChatThread } from '../
 import type { StandinCore } from '../core';
 import { json, refusal } from '../http';
 import { isMemberOf } from '../feedView';
-import { postActionsOf } from '../postActionsState';
+import { hasBlocked, postActionsOf } from '../postActionsState';
 import { route } from '../router';
 import { QUIET_CONVERSATIONS } from '../seedConversations';
 import type { SocketHub } from '../socket';
@@ -17,6 +17,8 @@ import { bodyRecord, signedInRoute } from './signedInRoute';
 const MAX_CONTENT = 4000;
 const MAX_REPLIES = 50;
 const MEDIA_TYPES = new Set(['image', 'video']);
+export const SENDER_BLOCKED_TEXT = 'You blocked this account. Unblock it to send messages.';
+export const RECIPIENT_BLOCKED_TEXT = 'This account is not accepting your messages.';
 
 export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
   const chat = () => chatOf(core);
@@ -100,6 +102,12 @@ export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
   const send = signedInRoute(core, ({ params, body }, userId): RouteReply => {
     const thread = threadFor(params.id, userId);
     if (!thread) return notFound();
+    // A block stops messages both ways; nothing is stored.
+    const recipient = otherMember(thread, userId);
+    if (hasBlocked(core.world, userId, recipient))
+      return refusal(403, SENDER_BLOCKED_TEXT, 'BLOCKED');
+    if (hasBlocked(core.world, recipient, userId))
+      return refusal(403, RECIPIENT_BLOCKED_TEXT, 'BLOCKED');
     const fields = bodyRecord(body);
     const content = typeof fields.content === 'string' ? fields.content.trim() : '';
     const mediaUrl = typeof fields.mediaUrl === 'string' ? fields.mediaUrl : '';

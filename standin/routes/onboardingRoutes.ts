@@ -9,6 +9,7 @@ import { creatorRecordOf } from '../creatorTerms';
 import { validationFailed } from './accountRules';
 import { applyProfileChanges, mirrorToCreator, readProfileChanges } from './profileFields';
 import { signedInUser } from './signedIn';
+import { blockedBetween } from '../postActionsState';
 
 // What the first-run screens call: trending creators and following them, the
 // fan's interests, the profile (private details, and the public fields the
@@ -54,7 +55,10 @@ export function onboardingRoutes(core: StandinCore): Route[] {
   function trending({ bearer }: RouteContext): RouteReply {
     const who = signedIn(bearer);
     if (!('userId' in who)) return who;
-    return json(200, { creators: trendingCreators(core) });
+    const userId = who.userId;
+    return json(200, {
+      creators: trendingCreators(core).filter((c) => !blockedBetween(core.world, userId, c.id)),
+    });
   }
 
   function follow(on: boolean) {

@@ -1,6 +1,7 @@
 import type { StandinCore } from '../core';
 import { json, refusal } from '../http';
 import { route } from '../router';
+import { blockedBetween } from '../postActionsState';
 import { STORY_PEOPLE, type SeedStory } from '../seedStories';
 import { findStory, hasViewed, markViewed, storiesOf } from '../stories';
 import type { Route, RouteReply } from '../types';
@@ -39,8 +40,11 @@ export function storyRoutes(core: StandinCore): Route[] {
 
   const feed = signedInRoute(core, ({ query }, userId) => {
     const creatorId = query.get('creatorId');
+    // A blocked creator's statuses are gone for the viewer, as are those of one who blocked them.
     const list = storiesOf(core).feed.filter(
-      (story) => !creatorId || story.creatorId === creatorId,
+      (story) =>
+        (!creatorId || story.creatorId === creatorId) &&
+        !blockedBetween(core.world, userId, story.creatorId),
     );
     return json(200, { stories: list.map((story) => storyView(story, userId)) });
   });

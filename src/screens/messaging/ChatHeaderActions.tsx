@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
 export interface ChatHeaderActionsProps {
-  onProfile: () => void;
+  /** Without it the profile pill is left out. */
+  onProfile?: () => void;
   onMenu: () => void;
 }
 
@@ -31,16 +32,18 @@ export function ChatHeaderActions({ onProfile, onMenu }: ChatHeaderActionsProps)
   const styles = headerStyles(theme);
   return (
     <View style={styles.row}>
-      <Pressable
-        style={styles.pill}
-        onPress={onProfile}
-        accessibilityRole="button"
-        accessibilityLabel="View profile"
-        testID="chat.profile"
-      >
-        <Ionicons name="person" size={14} color={theme.colors.textPrimary} />
-        <Text style={styles.pillText}>Profile</Text>
-      </Pressable>
+      {onProfile ? (
+        <Pressable
+          style={styles.pill}
+          onPress={onProfile}
+          accessibilityRole="button"
+          accessibilityLabel="View profile"
+          testID="chat.profile"
+        >
+          <Ionicons name="person" size={14} color={theme.colors.textPrimary} />
+          <Text style={styles.pillText}>Profile</Text>
+        </Pressable>
+      ) : null}
       <Pressable
         style={styles.dots}
         onPress={onMenu}

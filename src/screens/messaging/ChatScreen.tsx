@@ -35,7 +35,6 @@ import { useSavedReplyActions } from '@/screens/messaging/useSavedReplyActions';
 import { useUnlockMessage } from '@/screens/messaging/useUnlockMessage';
 import { TipSheet } from '@/screens/payments/TipSheet';
 import { WaitlistSheet } from '@/screens/payments/WaitlistSheet';
-import { CONVERSATIONS_QUERY_KEY } from '@/services/queryKeys';
 import { fonts, layout, spacing, themeValue, useAppTheme } from '@/theme';
 
 type ChatRoute = RouteProp<MainStackParamList, 'Chat'>;
@@ -132,11 +131,9 @@ export function ChatScreen() {
         ? conversationMenuChoices({
             conversationId,
             creatorId: otherId,
+            client,
             title,
-            onBlocked: () => {
-              void client.invalidateQueries({ queryKey: CONVERSATIONS_QUERY_KEY });
-              leave();
-            },
+            onBlocked: leave,
           })
         : [],
     [client, conversationId, otherId, leave, title],
@@ -185,7 +182,12 @@ export function ChatScreen() {
       rightAction={
         otherId ? (
           <ChatHeaderActions
-            onProfile={() => navigation.navigate('CreatorProfile', { creatorId: otherId })}
+            // The pill opens a creator's page: only a fan's chat has one on the other side.
+            onProfile={
+              payeeId
+                ? () => navigation.navigate('CreatorProfile', { creatorId: payeeId })
+                : undefined
+            }
             onMenu={openChatMenu}
           />
         ) : undefined

@@ -1,3 +1,6 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { blockUser } from '@/hooks/safety/blockChanges';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alertTypes';
@@ -6,8 +9,10 @@ import { parseApiError } from '@/services/apiErrors';
 
 export interface ConversationMenuTarget {
   conversationId: string;
-  /** The other party's user id. */
+  /** The other party's user id (the creator for a fan, the fan for a creator). */
   creatorId: string;
+  /** Refreshed after a block: the person's posts, statuses and threads leave its lists. */
+  client: QueryClient;
   /** The chat's title, which names the other party. */
   title: string;
   /** After the server confirmed a block. */
@@ -45,11 +50,9 @@ function confirmBlock(target: ConversationMenuTarget) {
       text: t('creator.block'),
       style: 'destructive',
       onPress: () => {
-        userApi
-          .block(target.creatorId)
-          .then(target.onBlocked, (error: unknown) =>
-            showAlert('Could not block', parseApiError(error, TRY_AGAIN())),
-          );
+        blockUser(target.client, target.creatorId).then(target.onBlocked, (error: unknown) =>
+          showAlert('Could not block', parseApiError(error, TRY_AGAIN())),
+        );
       },
     },
   ]);

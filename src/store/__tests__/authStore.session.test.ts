@@ -235,6 +235,15 @@ describe('restoring the session at start-up', () => {
   });
 });
 
+/** What an account keeps on the device besides its session. */
+const ACCOUNT_ENTRIES = {
+  [STORAGE_KEYS.RECENT_SEARCHES]: JSON.stringify(['my private crush']),
+  [STORAGE_KEYS.FAN_PREFS]: JSON.stringify({ hiddenPostIds: ['h1'], mutedCreatorIds: ['m1'] }),
+  [STORAGE_KEYS.FAN_SETUP_DONE]: 'true',
+};
+const accountEntries = () =>
+  Object.keys(ACCOUNT_ENTRIES).map((key) => secureStoreFake.peek(key) ?? null);
+
 describe('ending the session', () => {
   function signedIn(extra: Partial<AuthData> = {}) {
     seedDevice({ access: 'a1', refresh: 'r1', user: CACHED, mode: 'creator' });
@@ -243,7 +252,12 @@ describe('ending the session', () => {
     fan.syncSubscriptions(['c1']);
     fan.toggleBookmark('p1');
     fan.unlockPpv('p2');
-    useFanStore.setState({ hiddenPostIds: new Set(['h1']), mutedCreatorIds: new Set(['m1']) });
+    useFanStore.setState({
+      hiddenPostIds: new Set(['h1']),
+      mutedCreatorIds: new Set(['m1']),
+      prefsHydrated: true,
+    });
+    secureStoreFake.seed(ACCOUNT_ENTRIES);
     useAuthStore.setState({
       user: mapApiUser({ ...CACHED, role: 'creator' }),
       appMode: 'creator',
@@ -278,15 +292,19 @@ describe('ending the session', () => {
       });
       expect(device()).toEqual({ access: null, refresh: null, user: null, mode: null });
       expect(useFeedStore.getState().posts).toEqual([]);
-      // The next account sees none of this one's memberships, bookmarks or unlocks;
-      // the device's preferences stay.
+      // The next account sees none of this one's memberships, bookmarks, unlocks,
+      // hidden posts, muted creators or searches, in memory or on the device.
       const fan = useFanStore.getState();
-      expect([fan.isSubscribed('c1'), fan.isBookmarked('p1'), fan.isPpvUnlocked('p2')]).toEqual([
-        false,
-        false,
-        false,
-      ]);
-      expect([fan.isPostHidden('h1'), fan.isCreatorMuted('m1')]).toEqual([true, true]);
+      expect([
+        fan.isSubscribed('c1'),
+        fan.isBookmarked('p1'),
+        fan.isPpvUnlocked('p2'),
+        fan.isPostHidden('h1'),
+        fan.isCreatorMuted('m1'),
+      ]).toEqual([false, false, false, false, false]);
+      expect(accountEntries()).toEqual([null, null, null]);
+      await fan.hydratePrefs();
+      expect(useFanStore.getState().isPostHidden('h1')).toBe(false);
     },
   );
 

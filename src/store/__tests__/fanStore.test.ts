@@ -157,3 +157,74 @@ describe('changes', () => {
     expect(store.getState().isPostHidden('p')).toBe(true);
   });
 });
+
+describe('the end of a session', () => {
+  it('forgets every member in memory and the stored lists; the next load reads nothing', async () => {
+    storePrefs({ hiddenPostIds: ['h1'], mutedCreatorIds: ['m1'], preferredCreatorIds: ['c1'] });
+    const store = createFanStore();
+    const s = () => store.getState();
+    await s().hydratePrefs();
+    s().toggleBookmark('b1');
+    s().dismissSuggestions();
+    s().setFanMood('chill');
+    s().addSubscription('c9');
+
+    await s().clearAccountState();
+
+    expect(stored()).toBeNull();
+    expect([
+      s().isPostHidden('h1'),
+      s().isCreatorMuted('m1'),
+      s().isCreatorPreferred('c1'),
+      s().isBookmarked('b1'),
+      s().isSubscribed('c9'),
+    ]).toEqual([false, false, false, false, false]);
+    expect([s().dismissedSuggestionsAt, s().fanMood, s().prefsHydrated]).toEqual([
+      null,
+      null,
+      false,
+    ]);
+    await s().hydratePrefs();
+    expect([s().prefsHydrated, s().hiddenPostIds.size]).toEqual([true, 0]);
+  });
+
+  it.each([
+    [
+      'a load under way',
+      (store: ReturnType<typeof createFanStore>) => store.getState().hydratePrefs(),
+    ],
+    [
+      'a change waiting for the load',
+      (store: ReturnType<typeof createFanStore>) => store.getState().hidePost('h2'),
+    ],
+  ])('%s when the session ends leaves nothing of the old lists', async (_name, start) => {
+    storePrefs({ hiddenPostIds: ['h1'] });
+    const store = createFanStore();
+    const read = secureStoreFake.holdNextRead(STORAGE_KEYS.FAN_PREFS);
+    void start(store);
+    await settle();
+
+    const cleared = store.getState().clearAccountState();
+    read.release();
+    await cleared;
+    await settle();
+
+    expect(stored()).toBeNull();
+    expect([store.getState().isPostHidden('h1'), store.getState().isPostHidden('h2')]).toEqual([
+      false,
+      false,
+    ]);
+    await store.getState().hydratePrefs();
+    expect(store.getState().hiddenPostIds.size).toBe(0);
+  });
+
+  it('a write still under way when the session ends does not bring the lists back', async () => {
+    const store = createFanStore();
+    await store.getState().hydratePrefs();
+    store.getState().hidePost('h1');
+    store.getState().muteCreator('m1');
+    await store.getState().clearAccountState();
+    await settle();
+    expect(stored()).toBeNull();
+  });
+});

@@ -1,5 +1,8 @@
 import { t } from '@/i18n';
+import { secureStoreFake } from '@/platform/secureStore.fake';
+import { STORAGE_KEYS } from '@/services/storage';
 import { useAuthStore } from '@/store/authStore';
+import { useFanStore } from '@/store/fanStore';
 import {
   CODE_CHECK_INTERRUPTED,
   NO_CHALLENGE_TO_RESEND,
@@ -57,6 +60,29 @@ describe('login', () => {
     });
     expect(device()).toMatchObject({ access: 'access-1', refresh: 'refresh-1', mode: 'fan' });
     expect(device().user).toMatchObject({ id: 'u1' });
+  });
+
+  it('starts without what an earlier session left on the device or in memory', async () => {
+    await useFanStore.getState().clearAccountState();
+    // As an older version left them at sign-out.
+    secureStoreFake.seed({
+      [STORAGE_KEYS.RECENT_SEARCHES]: JSON.stringify(['my private crush']),
+      [STORAGE_KEYS.FAN_PREFS]: JSON.stringify({ hiddenPostIds: ['h1'] }),
+      [STORAGE_KEYS.FAN_SETUP_DONE]: 'true',
+    });
+    await useFanStore.getState().hydratePrefs();
+    expect(useFanStore.getState().isPostHidden('h1')).toBe(true);
+    fakeServer({ [LOGIN]: SIGNED_IN_REPLY });
+
+    await store().login('ana@example.com', 'secret');
+
+    expect(useFanStore.getState().isPostHidden('h1')).toBe(false);
+    const left = [
+      STORAGE_KEYS.RECENT_SEARCHES,
+      STORAGE_KEYS.FAN_PREFS,
+      STORAGE_KEYS.FAN_SETUP_DONE,
+    ];
+    expect(left.map((key) => secureStoreFake.peek(key) ?? null)).toEqual([null, null, null]);
   });
 
   it('keeps an account whose e-mail is unverified on the sign-in screens', async () => {

@@ -101,6 +101,7 @@ describe('ChatScreen', () => {
     await renderChat({ conversationId: 'c1' }, CREATOR, 'creator');
     await waitFor(() => expect(screen.getByTestId('chat.header')).toHaveTextContent(/Fan/));
     expect(screen.queryByTestId('chat.tip')).toBeNull();
+    expect(screen.queryByTestId('chat.profile')).toBeNull();
     fireEvent.press(screen.getByTestId('chat.options'));
     fireEvent.press(await screen.findByTestId('chat.conversationMenu.choice.Mute user'));
     await waitFor(() =>
@@ -119,6 +120,34 @@ describe('ChatScreen', () => {
     await renderChat({ conversationId: 'c1' });
     expect(await screen.findByText('Say hello to Chat')).toBeTruthy();
     expect(screen.getByTestId('chat.header')).toHaveTextContent(/Chat$/);
+  });
+
+  it('a creator blocks the fan the conversation record names, whatever the address says', async () => {
+    const server = chatServer((request) =>
+      request.path === '/messages/conversations'
+        ? {
+            status: 200,
+            data: {
+              conversations: [
+                {
+                  id: 'c1',
+                  creatorId: CREATOR.id,
+                  participant: { id: FAN.id, displayName: 'Fan' },
+                },
+              ],
+            },
+          }
+        : undefined,
+    );
+    await renderChat({ participantName: 'Fan', creatorId: 'u_someone_else' }, CREATOR, 'creator');
+    fireEvent.press(await screen.findByTestId('chat.options'));
+    fireEvent.press(await screen.findByTestId('chat.conversationMenu.choice.Block'));
+    await act(async () => pressAlertButton('Block'));
+    await waitFor(() =>
+      expect(server.calls('POST').filter((c) => c.endsWith('/block'))).toEqual([
+        `POST /users/${FAN.id}/block`,
+      ]),
+    );
   });
 
   it('reads a list cached before the conversation existed once more', async () => {

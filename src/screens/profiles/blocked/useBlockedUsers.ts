@@ -1,5 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { unblockUser } from '@/hooks/safety/blockChanges';
 import { useFocusLoad } from '@/hooks/useFocusLoad';
 
 import { t } from '@/i18n';
@@ -53,6 +55,7 @@ export function useBlockedUsers() {
     { onFocus: 'inPlace', onFailure: alertLoadFailed },
   );
   const mounted = useRef(true);
+  const client = useQueryClient();
   useEffect(
     () => () => {
       mounted.current = false;
@@ -68,7 +71,7 @@ export function useBlockedUsers() {
         {
           text: t('safety.unblock'),
           onPress: () => {
-            userApi.unblock(user.id).then(
+            unblockUser(client, user.id).then(
               () => {
                 if (mounted.current)
                   setData((current) => current.filter((row) => row.id !== user.id));
@@ -80,7 +83,7 @@ export function useBlockedUsers() {
         },
       ]);
     },
-    [setData],
+    [client, setData],
   );
 
   return {

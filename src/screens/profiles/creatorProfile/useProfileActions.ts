@@ -1,8 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 
 import { useToast } from '@/components/toast';
+import { blockUser } from '@/hooks/safety/blockChanges';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -49,6 +51,7 @@ export function useProfileActions(
   const toast = useToast();
   const { trackSubscribeCtaTap } = useProductEvents();
   const running = useRef(new Set<string>());
+  const client = useQueryClient();
 
   const once = useCallback(async (key: string, work: () => Promise<void>) => {
     if (running.current.has(key)) return;
@@ -137,7 +140,7 @@ export function useProfileActions(
       once('block', async () => {
         if (!creator) return;
         try {
-          await userApi.block(creator.id);
+          await blockUser(client, creator.id);
         } catch (error) {
           // A safety action never fails unseen: the user must know they are not blocked.
           showAlert(BLOCK_FAILED_TITLE, parseApiError(error, t('privacy.tryAgain')));
@@ -145,7 +148,7 @@ export function useProfileActions(
         }
         leave();
       }),
-    [creator, leave, once],
+    [client, creator, leave, once],
   );
 
   const onBlock = useCallback(() => {

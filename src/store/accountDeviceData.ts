@@ -1,0 +1,26 @@
+import { forgetPlaybackPositions } from '@/media/resumePositions';
+import { setPaymentsCache } from '@/services/payments/paymentsCache';
+import { clearFanSetupDone, clearRecentSearches } from '@/services/storage';
+import { useFanStore } from '@/store/fanStore';
+import { useFeedStore } from '@/store/feedStore';
+
+/**
+ * Forgets what one account leaves on the device and in memory outside the
+ * session entries and the query cache: its recent searches, hidden posts and
+ * muted, not-interested and preferred creators, the fan-setup flag, the feed and
+ * fan stores, the payments configuration its prices read and where its videos
+ * were left. Run when a session ends and again when a new one begins (an older
+ * version, or a process stopped mid sign-out, may have left them). The slides
+ * flag, the skipped update and the appearance stay with the device; the settings
+ * record keeps its own owner.
+ */
+export async function forgetAccountDeviceData(): Promise<void> {
+  useFeedStore.getState().reset();
+  setPaymentsCache(null);
+  forgetPlaybackPositions();
+  await Promise.all([
+    useFanStore.getState().clearAccountState(),
+    clearRecentSearches(),
+    clearFanSetupDone(),
+  ]);
+}
