@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { routeToStandin } from '../e2e/harness/routing';
 import type { StandinControls } from '../standin/controls';
+import { answerMetroSockets, watchDocumentLoads } from './devSockets';
 import type { CountingServer } from './exportServer';
 import { signInAsFan } from './scenarios';
 
@@ -13,18 +14,24 @@ export const BENCH_FEED_PAGE_SIZE = 50;
 const SETTLE_MS = 1500;
 const LIKED_ROW = 50;
 
-export type FeedFigures = {
+export type DomRatio = {
   /** Elements in the document with the first page (50 posts) loaded, list at the top. */
   domNodesWith50: number;
   /** The same with all 500 loaded, back at the top. */
   domNodesWith500: number;
   /** domNodesWith500 ÷ domNodesWith50. */
   domRatio: number;
+};
+
+export type LikeRenders = {
   /** PostCard renders after liking the post on row 50, per post id. */
   likeRenders: Record<string, number>;
   /** The cards in the document when the like was tapped (later ids are rows drawn anew). */
   drawnBeforeLike: string[];
 };
+
+/** Each figure is measured on its own page; one that failed is null and the other is kept. */
+export type FeedFigures = { dom: DomRatio | null; likes: LikeRenders | null };
 
 type Env = {
   browser: Browser;
@@ -36,7 +43,7 @@ type Env = {
 const postId = (row: number) => `b${String(row).padStart(3, '0')}`;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function openFeed(env: Env, server: CountingServer): Promise<Page> {
+async function openFeed(env: Env, server: CountingServer) {
   env.standin.reset();
   env.standin.seedBenchFeed(BENCH_FEED_POSTS, BENCH_FEED_PAGE_SIZE);
   const context = await env.browser.newContext({
@@ -46,10 +53,12 @@ async function openFeed(env: Env, server: CountingServer): Promise<Page> {
     serviceWorkers: 'block',
   });
   await routeToStandin(context, env.standinOrigin, env.standinPort);
+  await answerMetroSockets(context);
   const page = await context.newPage();
+  const loads = watchDocumentLoads(page);
   await signInAsFan(page, server.origin);
   await page.getByTestId(`postCard.${postId(1)}`).waitFor({ state: 'visible', timeout: 30000 });
-  return page;
+  return { page, loads };
 }
 
 const list = (page: Page) => page.getByTestId('home.list');
@@ -64,8 +73,8 @@ async function scrollTo(page: Page, top: number | 'end') {
 }
 
 /** DOM size at the top of the list with one page loaded, then with all ten. */
-export async function measureDomRatio(env: Env, server: CountingServer) {
-  const page = await openFeed(env, server);
+export async function measureDomRatio(env: Env, server: CountingServer): Promise<DomRatio> {
+  const { page, loads } = await openFeed(env, server);
   try {
     await wait(SETTLE_MS);
     const domNodesWith50 = await domNodes(page);
@@ -80,6 +89,7 @@ export async function measureDomRatio(env: Env, server: CountingServer) {
     await scrollTo(page, 0);
     await wait(SETTLE_MS);
     const domNodesWith500 = await domNodes(page);
+    loads.assertOneDocument('the DOM count');
     return { domNodesWith50, domNodesWith500, domRatio: domNodesWith500 / domNodesWith50 };
   } finally {
     await page.context().close();
@@ -90,16 +100,19 @@ export async function measureDomRatio(env: Env, server: CountingServer) {
  * In a development export with render counts: brings row 50 into view, then
  * likes it and counts the PostCard renders the like causes.
  */
-export async function measureLikeRenders(env: Env, server: CountingServer) {
-  const page = await openFeed(env, server);
+export async function measureLikeRenders(env: Env, server: CountingServer): Promise<LikeRenders> {
+  const { page, loads } = await openFeed(env, server);
   try {
     const target = page.getByTestId(`postCard.${postId(LIKED_ROW)}`);
     for (let i = 0; i < 200 && !(await target.isVisible()); i++) {
       await list(page).evaluate((node) => node.scrollBy(0, 600));
       await wait(60);
     }
+    // Rendered is not yet on screen: the tap would scroll it there and draw rows meanwhile.
+    if (await target.isVisible()) await target.scrollIntoViewIfNeeded();
     // Lets the list finish drawing its window, so the rows drawn later are few.
     await wait(2 * SETTLE_MS);
+    loads.assertOneDocument(`the scroll to row ${LIKED_ROW}`);
     if (!(await target.isVisible())) throw new Error(`Row ${LIKED_ROW} did not come into view`);
     const drawnBeforeLike = await page.evaluate(() => {
       (globalThis as { __vornaRenderCounts?: unknown }).__vornaRenderCounts = {};
@@ -123,19 +136,32 @@ export async function measureLikeRenders(env: Env, server: CountingServer) {
         (globalThis as { __vornaRenderCounts?: Record<string, Record<string, number>> })
           .__vornaRenderCounts?.PostCard ?? {},
     );
+    loads.assertOneDocument('the like');
     return { likeRenders: counts, drawnBeforeLike };
   } finally {
     await page.context().close();
   }
 }
 
-export function feedFigureLines(figures: FeedFigures): string[] {
-  const drawn = new Set(figures.drawnBeforeLike);
-  const renders = Object.entries(figures.likeRenders);
+const NOT_MEASURED = 'not measured (see the warning above)';
+
+function likeLine(likes: LikeRenders | null): string {
+  if (!likes)
+    return `| Home feed, PostCard renders from liking row ${LIKED_ROW} | ${NOT_MEASURED} |`;
+  const drawn = new Set(likes.drawnBeforeLike);
+  const renders = Object.entries(likes.likeRenders);
   const redrawn = renders.filter(([id]) => drawn.has(id) && id !== postId(LIKED_ROW));
   const fresh = renders.filter(([id]) => !drawn.has(id));
+  return `| Home feed, PostCard renders from liking row ${LIKED_ROW}, among the ${drawn.size} cards drawn | row ${LIKED_ROW}: ${likes.likeRenders[postId(LIKED_ROW)] ?? 0}; the other ${drawn.size - 1}: ${redrawn.reduce((sum, [, n]) => sum + n, 0)} (rows drawn anew meanwhile: ${fresh.length}) |`;
+}
+
+export function feedFigureLines(figures: FeedFigures): string[] {
+  const { dom } = figures;
+  const label = `Home feed, DOM elements at the top: ${BENCH_FEED_POSTS} posts loaded ÷ ${BENCH_FEED_PAGE_SIZE}`;
   return [
-    `| Home feed, DOM elements at the top: ${BENCH_FEED_POSTS} posts loaded ÷ ${BENCH_FEED_PAGE_SIZE} | ${figures.domNodesWith500} ÷ ${figures.domNodesWith50} = ×${figures.domRatio.toFixed(2)} |`,
-    `| Home feed, PostCard renders from liking row ${LIKED_ROW}, among the ${drawn.size} cards drawn | row ${LIKED_ROW}: ${figures.likeRenders[postId(LIKED_ROW)] ?? 0}; the other ${drawn.size - 1}: ${redrawn.reduce((sum, [, n]) => sum + n, 0)} (rows drawn anew meanwhile: ${fresh.length}) |`,
+    dom
+      ? `| ${label} | ${dom.domNodesWith500} ÷ ${dom.domNodesWith50} = ×${dom.domRatio.toFixed(2)} |`
+      : `| ${label} | ${NOT_MEASURED} |`,
+    likeLine(figures.likes),
   ];
 }

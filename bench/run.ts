@@ -111,13 +111,19 @@ function measureSizes(): Record<AppId, AppSizes> {
   return Object.fromEntries(entries) as Record<AppId, AppSizes>;
 }
 
-async function feedFigures(env: Parameters<typeof measureDomRatio>[0], vorna: CountingServer) {
+/** The two feed figures, each tried on its own: one that fails leaves the other. */
+async function feedFigures(
+  env: Parameters<typeof measureDomRatio>[0],
+  vorna: CountingServer,
+): Promise<FeedFigures> {
   const counting = await serveExport(COUNTS_WEB_DIR);
   try {
     console.log('Home feed figures …');
-    const dom = await measureDomRatio(env, vorna);
-    const likes = await measureLikeRenders(env, counting);
-    return { ...dom, ...likes } satisfies FeedFigures;
+    const dom = await tried('the home feed DOM count', () => measureDomRatio(env, vorna));
+    const likes = await tried('the home feed like renders', () =>
+      measureLikeRenders(env, counting),
+    );
+    return { dom, likes };
   } finally {
     await counting.close();
   }
@@ -275,7 +281,7 @@ async function coldStarts(args: Args) {
         env,
       );
     }
-    const feed = await tried('the home feed figures', () => feedFigures(env, servers.VORNA));
+    const feed = await feedFigures(env, servers.VORNA);
     console.log('Home → creator profile, on demand and loaded …');
     const lazyOpen = await tried('the on-demand open', () => measureLazyOpen(env, args.runs));
     return { ...result, firstScreen, feed, lazyOpen, chromium: browser.version() };
@@ -338,7 +344,7 @@ async function main(): Promise<void> {
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
 
   console.log(`\n${markdownTable(figures)}\n`);
-  if (feed) console.log(`${feedTable(feed)}\n`);
+  console.log(`${feedTable(feed)}\n`);
   if (lazyOpen) console.log(`${lazyOpenTable(lazyOpen)}\n`);
   if (lighthouse)
     console.log(`${[...LIGHTHOUSE_HEADER, ...lighthouseLines(lighthouse)].join('\n')}\n`);
