@@ -37,6 +37,7 @@ import { TipSheet } from '@/screens/payments/TipSheet';
 import { WaitlistSheet } from '@/screens/payments/WaitlistSheet';
 import { CONVERSATIONS_QUERY_KEY } from '@/services/queryKeys';
 import { fonts, layout, spacing, themeValue, useAppTheme } from '@/theme';
+import { shownName } from '@/utils/format';
 
 type ChatRoute = RouteProp<MainStackParamList, 'Chat'>;
 
@@ -61,7 +62,7 @@ export function ChatScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { params } = useRoute<ChatRoute>();
   const conversationId = params?.conversationId ?? '';
-  const title = params?.participantName?.trim() || 'Chat';
+  const title = shownName(params?.participantName) || 'Chat';
   const creatorId = params?.creatorId || undefined;
   const { user, appMode } = useAuth();
   const userId = user?.id;

@@ -5,7 +5,7 @@ import { resolveMediaUrl, withCacheBust } from '@/services/media';
 import { normalizePlanPrice, sumMonthlySpend } from '@/services/memberships';
 import { isMember, type Subscription } from '@/services/subscriptions';
 import type { User } from '@/store/authTypes';
-import { formatDistanceSafe, formatMoney, toValidDate } from '@/utils/format';
+import { formatDistanceSafe, formatMoney, shownHandle, toValidDate } from '@/utils/format';
 
 // What the fan hub shows, worked out from its lists. A list that has not
 // loaded (or failed) arrives as undefined and counts as empty.
@@ -57,7 +57,7 @@ export function fanDisplayName(user: Pick<User, 'displayName'> | null | undefine
 
 export function fanHandle(user: Pick<User, 'username'> | null | undefined): string {
   const username = user?.username;
-  return `@${typeof username === 'string' && username !== '' ? username : 'user'}`;
+  return shownHandle(username) || '@user';
 }
 
 /** "Joined 3 months ago"; none without a readable `createdAt`. */

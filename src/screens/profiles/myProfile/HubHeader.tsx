@@ -9,6 +9,7 @@ import { Button } from '@/components/Button';
 import { t } from '@/i18n';
 import type { User } from '@/store/authTypes';
 import { useAppTheme } from '@/theme';
+import { shownHandle } from '@/utils/format';
 
 import { BANNER_COLORS, hubStyles } from './myProfileStyles';
 import type { ProfileMediaKind } from './useProfileMediaChange';
@@ -169,7 +170,7 @@ export function HubHeader(props: HubHeaderProps) {
               ) : null}
             </View>
             <Text style={styles.meta} testID="myProfile.meta">
-              @{user?.username ?? ''}
+              {shownHandle(user?.username) || '@'}
               {category ? ` · ${category}` : ''}
             </Text>
             {bio ? (
