@@ -9,7 +9,7 @@ import { Button } from '@/components/Button';
 import { t } from '@/i18n';
 import type { User } from '@/store/authTypes';
 import { useAppTheme } from '@/theme';
-import { shownHandle } from '@/utils/format';
+import { shownHandle, shownName } from '@/utils/format';
 
 import { BANNER_COLORS, hubStyles } from './myProfileStyles';
 import type { ProfileMediaKind } from './useProfileMediaChange';
@@ -163,7 +163,7 @@ export function HubHeader(props: HubHeaderProps) {
           <View>
             <View style={styles.nameRow}>
               <Text style={styles.name} numberOfLines={1} testID="myProfile.name">
-                {name}
+                {shownName(name)}
               </Text>
               {user?.isVerified === true ? (
                 <VerifiedBadge size={19} tier={text(user.verificationTier) ?? 'blue'} />
