@@ -1,3 +1,5 @@
+import { cleanNameText } from '@/utils/format';
+
 export type AvatarSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl';
 
 /** Picture diameter of each size, in points. */
@@ -43,7 +45,8 @@ export const AVATAR_METRICS: Readonly<Record<AvatarSize, AvatarMetrics>> = Objec
  */
 export function initialsOf(name: string | null | undefined): string {
   if (!name) return '?';
-  const firsts = name
+  // Drawn like the name itself: a bidi control or zero-width character is no initial.
+  const firsts = cleanNameText(name)
     .split(' ')
     .filter((word) => word !== '')
     // Whole code points, so a name that starts with an emoji or a rare script

@@ -2,7 +2,8 @@ import { uploadFiles } from '@/platform/uploadFiles';
 
 // A photo must go up under its real type: a PNG, HEIC or WebP file labelled
 // "image/jpeg" is a file the server and every viewer misread. The first bytes
-// decide; the file name only when they cannot be read.
+// decide; the file name only when they cannot be read. A file whose bytes are
+// no known image is no photo, whatever its name says.
 
 export const JPEG_TYPE = 'image/jpeg';
 
@@ -53,13 +54,14 @@ function typeFromName(uri: string): string | null {
   return BY_EXTENSION[path.slice(dot + 1).toLowerCase()] ?? null;
 }
 
-/** The photo's real content type; "image/jpeg" when nothing tells otherwise. */
-export async function photoContentType(uri: string): Promise<string> {
+/** The photo's real content type, or null when the file is no image the app knows. */
+export async function photoContentType(uri: string): Promise<string | null> {
+  let head: Uint8Array;
   try {
-    const sniffed = sniffImageType(await uploadFiles.readHead(uri, HEAD_LENGTH));
-    if (sniffed) return sniffed;
+    head = await uploadFiles.readHead(uri, HEAD_LENGTH);
   } catch {
     // Unreadable here; the name may still tell.
+    return typeFromName(uri);
   }
-  return typeFromName(uri) ?? JPEG_TYPE;
+  return sniffImageType(head);
 }

@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { JPEG_TYPE, photoContentType } from '@/media/imageFormat';
+import { photoContentType } from '@/media/imageFormat';
 import { cropBannerToCover } from '@/media/imagePrep';
 import { VIDEO_POST_MAX_SEC, type VideoQuality } from '@/media/mediaLimits';
 import { uploadAsset } from '@/media/mediaUpload';
@@ -184,8 +184,10 @@ export async function pickAndUploadPayoutDoc(
     });
     const asset = assets?.[0];
     if (!asset) return null;
-    // Sent under its real type: a PNG scan labelled JPEG is a document nobody can open.
-    const type = await photoContentType(asset.uri).catch(() => JPEG_TYPE);
+    // Sent under its real type: a PNG scan labelled JPEG is a document nobody can open,
+    // and a file that is no image is not sent at all.
+    const type = await photoContentType(asset.uri);
+    if (!type) throw new Error(t('upload.couldNotUploadDocument'));
     return await uploadDirect(asset.uri, type, 'payout_doc');
   } catch (failure) {
     showAlert(UPLOAD_FAILED(), uploadFailureMessage(failure, t('upload.couldNotUploadDocument')));

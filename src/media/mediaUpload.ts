@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { JPEG_TYPE, photoContentType } from '@/media/imageFormat';
 import { normalizeImageToJpeg } from '@/media/imagePrep';
 import type { VideoFormat, VideoQuality } from '@/media/mediaLimits';
@@ -18,7 +19,8 @@ const THUMBNAIL_PERCENT = 92;
 
 /**
  * The photo as it goes up: a JPEG as it is; any other format re-encoded as
- * JPEG, or, when that fails, sent under its own type (never mislabelled).
+ * JPEG, or, when that fails, sent under its own type (never mislabelled). A
+ * file that neither decodes nor reads as an image is refused: nothing is sent.
  */
 async function photoForUpload(
   uri: string,
@@ -27,7 +29,10 @@ async function photoForUpload(
   if (reencode === 'unlessJpeg' && (await photoContentType(uri)) === JPEG_TYPE)
     return { uri, type: JPEG_TYPE };
   const jpeg = await normalizeImageToJpeg(uri);
-  return { uri: jpeg, type: jpeg === uri ? await photoContentType(uri) : JPEG_TYPE };
+  if (jpeg !== uri) return { uri: jpeg, type: JPEG_TYPE };
+  const type = await photoContentType(uri);
+  if (!type) throw new Error(t('upload.couldNotUploadImage'));
+  return { uri, type };
 }
 
 function audioContentType(uri: string): string {

@@ -8,6 +8,9 @@ import { uploadFiles } from '@/platform/uploadFiles';
 import { videoThumbnail } from '@/platform/videoThumbnail';
 import { mediaApi, type CompletedPart } from '@/services/api/namespaces/mediaApi';
 
+/** Why an upload stops before it sends a byte to an address the server handed out. */
+export const INSECURE_UPLOAD_ADDRESS = 'Upload address is not secure';
+
 /** Where in a video its thumbnail frame is taken. */
 export const THUMBNAIL_FRAME_MS = 400;
 
@@ -24,6 +27,23 @@ export function uploadFileName(uri: string, contentType: string): string {
   const segment = uri.split('/').pop() ?? '';
   if (segment) return segment;
   return contentType.includes('png') ? 'upload.png' : 'upload.jpg';
+}
+
+/**
+ * Bytes and the addresses they are served from travel over https only, as
+ * every media address does: an address the server hands out on any other
+ * scheme is refused, never tried. A served address may be a bare key or path
+ * (resolved on the API origin later); an address the app sends to must be absolute.
+ */
+export function isSecureUploadAddress(address: string, role: 'served' | 'target'): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1];
+  if (scheme === undefined) return role === 'served' && !address.startsWith('//');
+  return scheme.toLowerCase() === 'https';
+}
+
+function requireSecure(address: string, role: 'served' | 'target' = 'target'): string {
+  if (!isSecureUploadAddress(address, role)) throw new Error(INSECURE_UPLOAD_ADDRESS);
+  return address;
 }
 
 function body(reply: AxiosResponse): Record<string, unknown> {
@@ -63,7 +83,7 @@ export async function uploadDirect(
   }
   const url = textField(reply, 'publicUrl');
   if (!url) throw new Error('Upload did not return a URL');
-  return withVersion(url);
+  return withVersion(requireSecure(url, 'served'));
 }
 
 function headerOf(headers: unknown, name: string): string | undefined {
@@ -105,6 +125,14 @@ export async function uploadMultipartToS3(
   const { uploadId, key, parts, publicUrl } = reply;
   if (!uploadId || !key || !parts || parts.length === 0 || !publicUrl)
     throw new Error('Invalid multipart upload session');
+  const secure =
+    isSecureUploadAddress(publicUrl, 'served') &&
+    parts.every((part) => isSecureUploadAddress(part.url, 'target'));
+  if (!secure) {
+    // Not one part goes out; the session the server opened is closed again.
+    await mediaApi.abortMultipart({ key, uploadId }).catch(() => undefined);
+    throw new Error(INSECURE_UPLOAD_ADDRESS);
+  }
 
   const fileSize = (await uploadFiles.fileSize(uri)) ?? 0;
   const total = fileSize || parts.reduce((sum, part) => sum + part.size, 0);
@@ -124,7 +152,7 @@ export async function uploadMultipartToS3(
     }
     const completion = await mediaApi.completeMultipart({ key, uploadId, parts: completed });
     onProgress?.(100, 'uploading');
-    return withVersion(textField(completion, 'publicUrl') ?? publicUrl);
+    return withVersion(requireSecure(textField(completion, 'publicUrl') ?? publicUrl, 'served'));
   } catch (error) {
     await mediaApi.abortMultipart({ key, uploadId }).catch(() => undefined);
     throw error;
@@ -138,7 +166,8 @@ async function presignedPut(
   publicUrl: string,
   onProgress?: UploadProgress,
 ): Promise<string> {
-  const result = await uploadFiles.uploadTask(uploadUrl, uri, {
+  requireSecure(publicUrl, 'served');
+  const result = await uploadFiles.uploadTask(requireSecure(uploadUrl), uri, {
     headers: { 'Content-Type': contentType },
     onProgress:
       onProgress &&

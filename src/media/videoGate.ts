@@ -1,7 +1,9 @@
+import { t } from '@/i18n';
 import { ensurePlaybackAudio } from '@/media/audioSession';
 import { VIDEO_POST_MAX_SEC } from '@/media/mediaLimits';
 import { uploadLocalUri } from '@/media/mediaUpload';
 import type { UploadProgress } from '@/media/mediaUploadTypes';
+import { isVideoFile } from '@/media/videoFormat';
 import { probeVideoDurationSec } from '@/media/videoPrep';
 import { showAlert } from '@/platform/alert';
 
@@ -15,7 +17,10 @@ export type VideoGateOptions = {
   minDurationSec?: number;
   /** Names the limit in the refusal, e.g. "Free preview · max 30s". */
   headerText?: string;
-  /** Let a video whose length cannot be measured through. */
+  /**
+   * Let a video whose length cannot be measured through, when its bytes are
+   * those of a video; any other file is refused as the upload refuses it.
+   */
   softPass?: boolean;
 };
 
@@ -31,7 +36,11 @@ export async function openVideoStudio(
   await ensurePlaybackAudio();
   const length = await probeVideoDurationSec(uri);
   if (length === null) {
-    if (softPass) return uri;
+    if (softPass) {
+      if (await isVideoFile(uri)) return uri;
+      showAlert(t('profile.uploadFailed'), t('upload.couldNotUploadVideo'));
+      return null;
+    }
     showAlert(
       'Could not check video length',
       'Try another clip, or pick a shorter video from your library.',

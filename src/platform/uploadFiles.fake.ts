@@ -28,6 +28,18 @@ export const FAKE_PNG_BYTES = new Uint8Array([
   0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0,
 ]);
 export const FAKE_WEBP_BYTES = new TextEncoder().encode('RIFF\u0000\u0000\u0000\u0000WEBPVP8 ');
+/** The first bytes of an MP4 video. */
+export const FAKE_MP4_BYTES = new Uint8Array([
+  0,
+  0,
+  0,
+  0x1c,
+  ...new TextEncoder().encode('ftypisom'),
+  0,
+  0,
+  2,
+  0,
+]);
 
 const files = new Map<string, Uint8Array<ArrayBuffer>>();
 const sizes = new Map<string, number | null>();

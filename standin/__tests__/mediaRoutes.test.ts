@@ -125,6 +125,27 @@ describe('presign', () => {
     expect(reply.body).toEqual(expect.objectContaining(expected));
   });
 
+  it('hands out https addresses on the host the client called', async () => {
+    const forwarded = { ...creator(), 'x-forwarded-host': 'api.vorna.app' };
+    const put = await presign(
+      { contentType: 'video/mp4', purpose: 'video', fileSize: 10 },
+      forwarded,
+    );
+    server.standin.controls.setUploadRoad('multipart', 4);
+    const parts = await presign(
+      { contentType: 'video/mp4', purpose: 'video', fileSize: 10 },
+      forwarded,
+    );
+    const addresses = [
+      put.body.uploadUrl,
+      put.body.publicUrl,
+      parts.body.publicUrl,
+      ...parts.body.parts.map((part: { url: string }) => part.url),
+    ];
+    expect(addresses).toHaveLength(6);
+    for (const address of addresses) expect(address).toMatch(/^https:\/\/api\.vorna\.app\/api\//);
+  });
+
   it('plans 5 MiB parts in order, the last one shorter', async () => {
     const size = 12 * 1024 * 1024;
     const reply = await presign({ contentType: 'video/mp4', purpose: 'video', fileSize: size });

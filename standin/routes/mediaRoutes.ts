@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import type { TLSSocket } from 'node:tls';
 
 import type { StandinCore } from '../core';
 import { json, refusal } from '../http';
@@ -36,11 +37,16 @@ const record = (body: unknown): Json =>
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The origin the client called (the browser tests forward production hosts here). */
+/**
+ * The origin the client called: the production host the browser tests forward
+ * here, or this server itself (https in the demo). The app sends bytes to
+ * https addresses only, so only a plain-http stand-in hands out http ones.
+ */
 function originOf(req: IncomingMessage): string {
   const forwarded = req.headers['x-forwarded-host'];
   if (typeof forwarded === 'string' && forwarded) return `https://${forwarded}`;
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
+  const secure = (req.socket as TLSSocket).encrypted === true;
+  return `${secure ? 'https' : 'http'}://${req.headers.host ?? '127.0.0.1'}`;
 }
 
 const fileUrl = (req: IncomingMessage, key: string) => `${originOf(req)}/api/media/files/${key}`;

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { CaptionText } from '@/components/post/CaptionText';
 import { postCardStyles } from '@/components/post/postCardStyles';
 import { useAppTheme } from '@/theme';
+import { shownName } from '@/utils/format';
 
 export interface PostCaptionProps {
   text: string;
@@ -43,7 +44,9 @@ export function PostCaption({
         style={size === 'note' ? styles.note : styles.caption}
         numberOfLines={lines}
         leading={
-          leadingName ? <Text style={styles.captionName}>{`${leadingName} `}</Text> : undefined
+          leadingName ? (
+            <Text style={styles.captionName}>{`${shownName(leadingName)} `}</Text>
+          ) : undefined
         }
       />
     </Pressable>

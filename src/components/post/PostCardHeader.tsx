@@ -7,7 +7,7 @@ import { Badge } from '@/components/Badge';
 import { postCardStyles } from '@/components/post/postCardStyles';
 import { t } from '@/i18n';
 import { useAppTheme } from '@/theme';
-import { formatDistanceSafe } from '@/utils/format';
+import { formatDistanceSafe, shownHandle, shownName } from '@/utils/format';
 
 export interface PostCardHeaderProps {
   creatorName: string;
@@ -63,10 +63,10 @@ export function PostCardHeader({
         />
         <View style={styles.creatorText}>
           <Text style={styles.name} numberOfLines={1}>
-            {displayName}
+            {shownName(displayName)}
           </Text>
           <Text style={styles.meta} numberOfLines={1}>
-            {`@${username} · ${formatDistanceSafe(createdAt, { addSuffix: true })}`}
+            {`${shownHandle(username)} · ${formatDistanceSafe(createdAt, { addSuffix: true })}`}
           </Text>
         </View>
       </Pressable>

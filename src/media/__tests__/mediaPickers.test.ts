@@ -13,7 +13,12 @@ import { imageEditorFake } from '@/platform/imageEditor.fake';
 import { imagePickerFake } from '@/platform/imagePicker.fake';
 import type { PickedAsset, PickerPermission } from '@/platform/imagePickerTypes';
 import { mediaDurationFake } from '@/platform/mediaDuration.fake';
-import { FAKE_JPEG_BYTES, FAKE_PNG_BYTES, uploadFilesFake } from '@/platform/uploadFiles.fake';
+import {
+  FAKE_JPEG_BYTES,
+  FAKE_MP4_BYTES,
+  FAKE_PNG_BYTES,
+  uploadFilesFake,
+} from '@/platform/uploadFiles.fake';
 import { videoCompressorFake } from '@/platform/videoCompressor.fake';
 import { resetSessionStorage } from '@/services/api/__tests__/mockSessionStorage';
 
@@ -44,7 +49,7 @@ const photo = (n: number): PickedAsset => {
 };
 
 const video = (fields: Partial<PickedAsset> = {}): PickedAsset => {
-  uploadFilesFake.seedFile('file:///pick/v.mp4', 'video');
+  uploadFilesFake.seedFile('file:///pick/v.mp4', FAKE_MP4_BYTES);
   return { uri: 'file:///pick/v.mp4', type: 'video', duration: 20000, fileSize: 5, ...fields };
 };
 
@@ -172,6 +177,22 @@ describe('photos', () => {
     ]);
   });
 
+  it.each<[string, string]>([
+    ['text named as a photo', 'file:///pick/notes.jpg'],
+    ['a file without a name', 'blob:https://vorna.app/7f1c'],
+  ])('refuses %s that cannot be decoded, sending nothing', async (_, uri) => {
+    const server = uploadServer();
+    // The photo manipulator cannot read it, and its bytes are no image.
+    imageEditorFake.fail();
+    uploadFilesFake.seedFile(uri, 'these are not pixels');
+    imagePickerFake.willPick([{ uri, type: 'image' }]);
+    expect(await pickAndUploadImage('post')).toBeNull();
+    expect(shown()).toEqual([
+      ['Upload failed', 'Could not upload image. Check connection and try again.'],
+    ]);
+    expect(server.sent).toEqual([]);
+  });
+
   it('picks one photo without uploading, with the crop step only when asked', async () => {
     imagePickerFake.willPick([photo(1), photo(2)]);
     expect((await pickLocalImage('camera'))?.uri).toBe('file:///pick/1.jpg');
@@ -244,6 +265,20 @@ describe('videos', () => {
     expect(await pickAndUploadVideo()).not.toBeNull();
   });
 
+  it.each<[string, Uint8Array | string]>([
+    ['a text file', 'just some words'],
+    ['a photo', FAKE_JPEG_BYTES],
+  ])('refuses %s whose length cannot be read, sending nothing', async (_, bytes) => {
+    const server = uploadServer();
+    imagePickerFake.willPick([video()]);
+    uploadFilesFake.seedFile('file:///pick/v.mp4', bytes);
+    expect(await pickAndUploadVideo()).toBeNull();
+    expect(shown()).toEqual([
+      ['Upload failed', 'Could not upload video. Check your connection and try again.'],
+    ]);
+    expect(server.sent).toEqual([]);
+  });
+
   it.each<[string, number, () => void, [string, string]]>([
     [
       'a picked file one byte over the limit',
@@ -257,7 +292,6 @@ describe('videos', () => {
       () => {
         imagePickerFake.willPick([video({ fileSize: 100 })]);
         videoCompressorFake.script({ result: new Uint8Array(8) });
-        uploadFilesFake.seedFile('file:///pick/v.mp4', 'video');
         uploadFilesFake.setSize('file:///fake/cache/compressed-1.mp4', 4 * 1024 * 1024);
       },
       ['Edited video too large', 'Maximum upload size is 3 MB.'],
@@ -306,6 +340,15 @@ describe('payout document', () => {
     imagePickerFake.willPick([{ uri: 'file:///pick/scan.png', type: 'image' }]);
     await pickAndUploadPayoutDoc();
     expect(formFile(server.sent[0]).type).toBe('image/png');
+  });
+
+  it('refuses a document that is no image, sending nothing', async () => {
+    const server = uploadServer();
+    uploadFilesFake.seedFile('file:///pick/scan.jpg', '%PDF-1.7');
+    imagePickerFake.willPick([{ uri: 'file:///pick/scan.jpg', type: 'image' }]);
+    expect(await pickAndUploadPayoutDoc()).toBeNull();
+    expect(shown()).toEqual([['Upload failed', 'Could not upload document.']]);
+    expect(server.sent).toEqual([]);
   });
 
   it('alerts a failure and returns null; a cancelled picker is silent', async () => {

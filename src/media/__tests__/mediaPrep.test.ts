@@ -1,4 +1,5 @@
 import { JPEG_TYPE, photoContentType, sniffImageType } from '@/media/imageFormat';
+import { sniffsAsVideo } from '@/media/videoFormat';
 import { bannerCrop, cropBannerToCover, normalizeImageToJpeg } from '@/media/imagePrep';
 import {
   maxLongEdgeForQuality,
@@ -8,7 +9,12 @@ import {
 } from '@/media/videoPrep';
 import { imageEditorFake } from '@/platform/imageEditor.fake';
 import { mediaDurationFake } from '@/platform/mediaDuration.fake';
-import { FAKE_JPEG_BYTES, FAKE_PNG_BYTES, uploadFilesFake } from '@/platform/uploadFiles.fake';
+import {
+  FAKE_JPEG_BYTES,
+  FAKE_MP4_BYTES,
+  FAKE_PNG_BYTES,
+  uploadFilesFake,
+} from '@/platform/uploadFiles.fake';
 import { videoCompressorFake } from '@/platform/videoCompressor.fake';
 
 const MIB = 1024 * 1024;
@@ -70,11 +76,11 @@ describe('photo normalisation and format', () => {
     expect(sniffImageType(new Uint8Array(bytes))).toBe(type);
   });
 
-  it.each([
-    ['file:///a/unknown-bytes.PNG', 'image/png'],
-    ['file:///a/unknown-bytes.heic?x=1', 'image/heic'],
-    ['file:///a.dir/no-extension', JPEG_TYPE],
-  ])('falls back to the name of %s when the bytes say nothing', async (uri, type) => {
+  it.each<[string, string | null]>([
+    ['file:///a/unknown-bytes.PNG', null],
+    ['file:///a/unknown-bytes.heic?x=1', null],
+    ['file:///a.dir/no-extension', null],
+  ])('takes %s for no image when its bytes say nothing, whatever its name', async (uri, type) => {
     uploadFilesFake.seedFile(uri, 'plain text');
     expect(await photoContentType(uri)).toBe(type);
   });
@@ -83,8 +89,23 @@ describe('photo normalisation and format', () => {
     uploadFilesFake.seedFile('file:///a/photo.jpg', FAKE_PNG_BYTES);
     expect(await photoContentType('file:///a/photo.jpg')).toBe('image/png');
     expect(await photoContentType('file:///missing/photo.webp')).toBe('image/webp');
+    expect(await photoContentType('file:///missing/photo')).toBeNull();
     uploadFilesFake.seedFile('file:///a/real.jpeg', FAKE_JPEG_BYTES);
     expect(await photoContentType('file:///a/real.jpeg')).toBe(JPEG_TYPE);
+  });
+
+  it.each<[string, number[] | string, boolean]>([
+    ['MP4', [...FAKE_MP4_BYTES], true],
+    ['QuickTime', [0, 0, 0, 0x14, ...new TextEncoder().encode('ftypqt  ')], true],
+    ['WebM', [0x1a, 0x45, 0xdf, 0xa3, 0, 0, 0, 0], true],
+    ['HEIF photo', [0, 0, 0, 0x1c, ...new TextEncoder().encode('ftypheic')], false],
+    ['M4A audio', [0, 0, 0, 0x1c, ...new TextEncoder().encode('ftypM4A ')], false],
+    ['JPEG', [...FAKE_JPEG_BYTES], false],
+    ['text', 'hello there, world', false],
+  ])('tells whether %s is a video by its first bytes', (_, bytes, video) => {
+    const head =
+      typeof bytes === 'string' ? new TextEncoder().encode(bytes) : new Uint8Array(bytes);
+    expect(sniffsAsVideo(head)).toBe(video);
   });
 });
 

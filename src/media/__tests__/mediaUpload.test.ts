@@ -276,6 +276,16 @@ describe('uploadLocalUri', () => {
     expect(sentFile(uploads(s)[0])).toEqual({ name: 'a.png', type: 'image/png' });
   });
 
+  it('refuses a file that neither decodes nor reads as an image, sending nothing', async () => {
+    uploadFilesFake.seedFile('file:///studio/p.jpg', 'not an image at all');
+    imageEditorFake.fail();
+    const s = server();
+    await expect(uploadLocalUri('file:///studio/p.jpg', 'image', 'post')).rejects.toThrow(
+      'Could not upload image. Check connection and try again.',
+    );
+    expect(s.sent).toEqual([]);
+  });
+
   it('lets an upload failure reach the caller', async () => {
     uploadFilesFake.seedFile('file:///studio/p.jpg', FAKE_JPEG_BYTES);
     installUploadServer(() => reply({}));

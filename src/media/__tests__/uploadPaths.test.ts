@@ -376,6 +376,88 @@ describe('multipart upload', () => {
   });
 });
 
+describe('insecure addresses from the server', () => {
+  const HTTP_STORAGE = 'http://storage.test';
+  const HTTP_PUBLIC = 'http://media.vorna.app/posts/clip.mp4';
+  const PARTS = [
+    { partNumber: 1, start: 0, end: 5, size: 5, url: `${STORAGE}/part?n=1` },
+    { partNumber: 2, start: 5, end: 10, size: 5, url: `${HTTP_STORAGE}/part?n=2` },
+  ];
+  const SESSION = { multipart: true, uploadId: 'up-1', key: 'posts/clip.mp4' };
+
+  it.each<[string, Record<string, unknown>, Override | undefined, string[]]>([
+    [
+      'an http single-PUT address',
+      { uploadUrl: `${HTTP_STORAGE}/put?X-Amz-Signature=s`, publicUrl: PUBLIC },
+      undefined,
+      ['post /media/presign'],
+    ],
+    [
+      'an http served address for a single PUT',
+      { uploadUrl: `${STORAGE}/put`, publicUrl: HTTP_PUBLIC },
+      undefined,
+      ['post /media/presign'],
+    ],
+    [
+      'a single-PUT address without scheme',
+      { uploadUrl: '//storage.test/put', publicUrl: PUBLIC },
+      undefined,
+      ['post /media/presign'],
+    ],
+    [
+      'one http part address',
+      { ...SESSION, publicUrl: PUBLIC, parts: PARTS },
+      undefined,
+      ['post /media/presign', 'post /media/multipart/abort'],
+    ],
+    [
+      'an http served address for parts',
+      { ...SESSION, publicUrl: HTTP_PUBLIC, parts: [PARTS[0]] },
+      undefined,
+      ['post /media/presign', 'post /media/multipart/abort'],
+    ],
+    [
+      'an http address in the completion',
+      { ...SESSION, publicUrl: PUBLIC, parts: [{ ...PARTS[0], end: 10, size: 10 }] },
+      (r) =>
+        r.path === '/media/multipart/complete' ? reply({ publicUrl: HTTP_PUBLIC }) : undefined,
+      [
+        'post /media/presign',
+        `put ${STORAGE}/part?n=1`,
+        'post /media/multipart/complete',
+        'post /media/multipart/abort',
+      ],
+    ],
+    [
+      'an http address from the direct upload',
+      { useDirectUpload: true },
+      (r) => (r.path === '/media/upload' ? reply({ publicUrl: HTTP_PUBLIC }) : undefined),
+      ['post /media/presign', 'post /media/upload'],
+    ],
+  ])('refuses %s, never calling it', async (_, presign, extra, calls) => {
+    const server = presignServer(presign, extra);
+    await expect(presignAndUpload(VIDEO, 'video/mp4', 'video')).rejects.toThrow(
+      'Upload address is not secure',
+    );
+    expect(
+      server.sent.map((r) => `${r.method} ${r.url.startsWith(STORAGE) ? r.url : r.path}`),
+    ).toEqual(calls);
+    expect(server.sent.some((r) => r.url.startsWith('http:'))).toBe(false);
+    expect(uploadFilesFake.events().some((e) => e.op === 'uploadTask')).toBe(false);
+  });
+
+  it('keeps a served key or path as the server gave it', async () => {
+    presignServer({ useDirectUpload: true }, (r) =>
+      r.path === '/media/upload'
+        ? reply({ publicUrl: '/api/media/files/posts/clip.mp4' })
+        : undefined,
+    );
+    expect(await presignAndUpload(VIDEO, 'video/mp4', 'video')).toBe(
+      `/api/media/files/posts/clip.mp4?v=${NOW}`,
+    );
+  });
+});
+
 describe('video thumbnail', () => {
   it('uploads the frame at 400 ms as a JPEG photo for posts', async () => {
     const server = presignServer({});

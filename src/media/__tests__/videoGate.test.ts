@@ -3,7 +3,7 @@ import { audioModeRequests } from '@/media/audioMode.fake';
 import { resetAudioSessionForTests } from '@/media/audioSession';
 import { alerts } from '@/platform/alert.fake';
 import { mediaDurationFake } from '@/platform/mediaDuration.fake';
-import { uploadFilesFake } from '@/platform/uploadFiles.fake';
+import { FAKE_MP4_BYTES, uploadFilesFake } from '@/platform/uploadFiles.fake';
 import { videoCompressorFake } from '@/platform/videoCompressor.fake';
 import { resetSessionStorage } from '@/services/api/__tests__/mockSessionStorage';
 
@@ -32,7 +32,7 @@ describe('length gate', () => {
   type Case = [
     seconds: number | null,
     longest: number,
-    options: Parameters<typeof openVideoStudio>[2],
+    options: Parameters<typeof openVideoStudio>[2] & { bytes?: string },
     alert: [string, string] | null,
   ];
   it.each<Case>([
@@ -65,6 +65,12 @@ describe('length gate', () => {
     [
       null,
       7200,
+      { softPass: true, bytes: 'a letter, not a film' },
+      ['Upload failed', 'Could not upload video. Check your connection and try again.'],
+    ],
+    [
+      null,
+      7200,
       {},
       [
         'Could not check video length',
@@ -73,6 +79,7 @@ describe('length gate', () => {
     ],
   ])('%p s against longest %p and %p', async (seconds, longest, options, alert) => {
     lengthIs(seconds);
+    uploadFilesFake.seedFile(CLIP, options?.bytes ?? FAKE_MP4_BYTES);
     const result = await openVideoStudio(CLIP, longest, options);
     expect(result).toBe(alert ? null : CLIP);
     expect(alerts().map((a) => [a.title, a.message])).toEqual(alert ? [alert] : []);

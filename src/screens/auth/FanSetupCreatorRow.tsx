@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import type { TrendingCreator } from '@/hooks/useTrendingCreators';
 import { t } from '@/i18n';
 import { spacing, themeValue, useAppTheme } from '@/theme';
-import { formatCount } from '@/utils/format';
+import { formatCount, shownHandle, shownName } from '@/utils/format';
 
 export interface FanSetupCreatorRowProps {
   creator: TrendingCreator;
@@ -36,7 +36,7 @@ const rowStyles = themeValue(({ colors, typography }) =>
 
 /** The creator's line of meta text: handle, category when known, followers. */
 export function creatorMeta(creator: TrendingCreator): string {
-  const parts = [`@${creator.username}`];
+  const parts = [shownHandle(creator.username)];
   if (creator.category) parts.push(creator.category);
   parts.push(t('search.followersCount', { count: formatCount(creator.followerCount) }));
   return parts.join(' · ');
@@ -66,7 +66,7 @@ export const FanSetupCreatorRow = memo(function FanSetupCreatorRow({
         </View>
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1}>
-            {creator.displayName}
+            {shownName(creator.displayName)}
           </Text>
           <Text style={styles.meta} numberOfLines={1}>
             {meta}

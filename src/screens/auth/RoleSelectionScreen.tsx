@@ -14,6 +14,7 @@ import { getAuthStyles } from '@/screens/auth/authStyles';
 import { RoleCard } from '@/screens/auth/RoleCard';
 import type { AppMode } from '@/store/authTypes';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
+import { shownHandle } from '@/utils/format';
 
 const ROLES: readonly { role: AppMode; icon: IconName; titleKey: string; subtitleKey: string }[] = [
   { role: 'fan', icon: 'planet-outline', titleKey: 'role.lounge', subtitleKey: 'role.loungeSub' },
@@ -139,7 +140,7 @@ export function RoleSelectionScreen() {
             <View style={styles.usernameCard} testID="role.username">
               <Text style={styles.usernameLabel}>{t('role.yourUsername')}</Text>
               <Text style={styles.username} numberOfLines={1}>
-                @{user.username}
+                {shownHandle(user.username)}
               </Text>
               <Text style={styles.usernameNote}>{t('role.usernameNote')}</Text>
             </View>

@@ -36,6 +36,7 @@ import { useUnlockMessage } from '@/screens/messaging/useUnlockMessage';
 import { TipSheet } from '@/screens/payments/TipSheet';
 import { WaitlistSheet } from '@/screens/payments/WaitlistSheet';
 import { fonts, layout, spacing, themeValue, useAppTheme } from '@/theme';
+import { shownName } from '@/utils/format';
 
 type ChatRoute = RouteProp<MainStackParamList, 'Chat'>;
 
@@ -64,7 +65,7 @@ export function ChatScreen() {
   const userId = user?.id;
   // Who the other side is comes from the server's record; a caller's name only paints first.
   const participant = useChatParticipant(conversationId, userId, params?.participantName);
-  const title = participant.name || 'Chat';
+  const title = shownName(participant.name) || 'Chat';
   const otherId = participant.id;
   const payeeId = participant.payeeId;
   const focused = useIsFocused();

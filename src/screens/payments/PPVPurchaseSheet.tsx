@@ -17,6 +17,7 @@ import { PPV_BENEFITS, ppvMediaTitle, ppvPriceText } from '@/screens/payments/pp
 import { parseApiError } from '@/services/apiErrors';
 import type { Post } from '@/services/posts';
 import { useAppTheme } from '@/theme';
+import { shownHandle, shownName } from '@/utils/format';
 
 export interface PPVPurchaseSheetProps {
   visible: boolean;
@@ -96,11 +97,11 @@ export function PPVPurchaseSheet({ visible, post, onClose, onUnlock }: PPVPurcha
           <Avatar name={creator.displayName} uri={creator.avatarUrl} size="md" />
           <View style={styles.creatorTexts}>
             <Text style={styles.creatorName} numberOfLines={1}>
-              {creator.displayName}
+              {shownName(creator.displayName)}
             </Text>
             {creator.username ? (
               <Text style={styles.handle} numberOfLines={1}>
-                @{creator.username}
+                {shownHandle(creator.username)}
               </Text>
             ) : null}
           </View>

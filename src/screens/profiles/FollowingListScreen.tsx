@@ -12,6 +12,7 @@ import { goBackOrHome, type EitherStackNavigation } from '@/screens/auth/leaveSc
 import { FollowButton } from '@/screens/profiles/FollowButton';
 import { profileRowStyles } from '@/screens/profiles/profileRowStyles';
 import { useAppTheme } from '@/theme';
+import { shownHandle, shownName } from '@/utils/format';
 
 type RowProps = { profile: FollowingProfile; onOpen: (id: string) => void };
 
@@ -34,10 +35,10 @@ const FollowingRow = memo(function FollowingRow({ profile, onOpen }: RowProps) {
         />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1}>
-            {name}
+            {shownName(name)}
           </Text>
           <Text style={styles.handle} numberOfLines={1}>
-            @{profile.username ?? ''}
+            {shownHandle(profile.username) || '@'}
           </Text>
         </View>
       </Pressable>

@@ -9,3 +9,4 @@ export {
 } from './date';
 export { englishOrdinal } from './ordinal';
 export { formatBytes, formatCount, formatMoney, formatSubscribers } from './number';
+export { cleanNameText, plainHandle, shownHandle, shownName } from './names';

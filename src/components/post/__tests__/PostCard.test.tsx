@@ -478,3 +478,42 @@ describe('PostCard: a memoised row', () => {
     renders.mockRestore();
   });
 });
+
+describe('the name and handle in the header', () => {
+  /** Every text the card draws. */
+  const drawn = () => JSON.parse(JSON.stringify(screen.toJSON())) as unknown;
+  const texts = (node: unknown): string[] =>
+    typeof node === 'string'
+      ? [node]
+      : Array.isArray(node)
+        ? node.flatMap(texts)
+        : node && typeof node === 'object'
+          ? texts((node as { children?: unknown }).children ?? [])
+          : [];
+
+  it.each<[string, Record<string, string>, string[], string[]]>([
+    [
+      'a right-to-left override',
+      { displayName: 'Ada \u202eatsiv', username: 'ada' },
+      ['Ada atsiv'],
+      ['\u202e'],
+    ],
+    [
+      'a zero-width space in the handle',
+      { displayName: 'Maker One', username: 'maker1\u200b' },
+      ['@maker1 · '],
+      ['\u200b'],
+    ],
+    [
+      'a right-to-left name, kept apart from its neighbours',
+      { displayName: 'שרה', username: 'sara' },
+      ['\u2068שרה\u2069'],
+      [],
+    ],
+  ])('draws %s without format characters', (_, creator, shown, hidden) => {
+    renderCard({ post: makePost({ creator: { id: 'c1', ...creator } }) });
+    const text = texts(drawn()).join('\n');
+    for (const part of shown) expect(text).toContain(part);
+    for (const char of hidden) expect(text).not.toContain(char);
+  });
+});

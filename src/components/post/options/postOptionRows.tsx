@@ -12,6 +12,7 @@ import { showAlert } from '@/platform/alert';
 import { postsApi, userApi } from '@/services/api';
 import { copyPostLink, sharePost } from '@/services/share';
 import { useFanStore } from '@/store/fanStore';
+import { shownHandle } from '@/utils/format';
 
 type Context = { props: PostOptionsBottomSheetProps; state: PostOptionsState; checkColor: string };
 
@@ -60,7 +61,7 @@ function runThenRefresh(state: PostOptionsState, key: string, task: () => Promis
 
 function fanRows({ props, state }: Context): PostOptionItem[] {
   const { postId, creatorId } = props;
-  const handle = `@${props.creatorUsername}`;
+  const handle = shownHandle(props.creatorUsername);
   const saved = props.isSaved ?? props.isBookmarked ?? false;
   const following = props.isFollowing ?? false;
   const fan = useFanStore.getState;

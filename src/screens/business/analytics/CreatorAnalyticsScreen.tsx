@@ -10,7 +10,7 @@ import { useCreatorAnalytics } from '@/hooks/creatorMoney';
 import { t } from '@/i18n';
 import type { AnalyticsPeriod } from '@/services/creatorMoney';
 import { useAppTheme } from '@/theme';
-import { formatMoney } from '@/utils/format';
+import { formatMoney, shownHandle, shownName } from '@/utils/format';
 
 import { analyticsStyles, BarChart, FigureCard, ListRowLine, MixBar } from './AnalyticsParts';
 import {
@@ -211,7 +211,7 @@ function AnalyticsBody({
             <ListRowLine
               key={fan.id}
               icon="star"
-              text={fan.displayName || `@${fan.username ?? ''}`}
+              text={shownName(fan.displayName) || shownHandle(fan.username) || '@'}
             />
           ))}
         </View>

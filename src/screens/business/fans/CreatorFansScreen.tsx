@@ -12,7 +12,7 @@ import { t } from '@/i18n';
 import { growthApi } from '@/services/api/namespaces/growthApi';
 import { CREATOR_FANS_KEY } from '@/services/queryKeys';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
-import { formatDistanceSafe } from '@/utils/format';
+import { cleanNameText, formatDistanceSafe, shownName } from '@/utils/format';
 
 import {
   fansOfReply,
@@ -101,7 +101,7 @@ const FanRow = memo(function FanRow({
         <Avatar uri={fan.avatarUrl || null} name={name} size="md" />
         <View style={styles.text}>
           <Text style={styles.name} numberOfLines={1}>
-            {name}
+            {shownName(name)}
           </Text>
           <Text style={styles.handle} numberOfLines={1}>
             {handleLine(fan)}
@@ -125,7 +125,7 @@ const FanRow = memo(function FanRow({
         testID={`fans.message.${fan.id}`}
         onPress={() => onOpen(fan)}
         accessibilityRole="button"
-        accessibilityLabel={`Message ${name}`}
+        accessibilityLabel={`Message ${cleanNameText(name)}`}
         style={styles.message}
       >
         <Ionicons name="chatbubble-outline" size={14} color={theme.colors.onPrimary} />

@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { formatMoney } from '@/utils/format';
+import { formatMoney, shownHandle } from '@/utils/format';
 
 export interface CreatorFan {
   id: string;
@@ -34,7 +34,7 @@ const numberOf = (value: unknown): number | null => {
 
 /** "@night_owl · $9.99/mo"; a member without a readable price shows the handle alone. */
 export function handleLine(fan: CreatorFan): string {
-  const handle = `@${fan.username ?? ''}`;
+  const handle = shownHandle(fan.username) || '@';
   const price = numberOf(fan.price);
   return price === null ? handle : `${handle} · $${price.toFixed(2)}${t('subscription.unitMonth')}`;
 }

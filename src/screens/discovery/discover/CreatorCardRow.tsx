@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import type { Creator } from '@/services/creators';
 import { resolveMediaUrl } from '@/services/media';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
+import { shownHandle, shownName } from '@/utils/format';
 
 import { cardButton, cardMetaLine } from './creatorCardRules';
 
@@ -75,7 +76,7 @@ export const CreatorCardRow = memo(function CreatorCardRow({
         <View style={styles.body}>
           <View style={styles.nameLine}>
             <Text style={styles.name} numberOfLines={1}>
-              {creator.displayName}
+              {shownName(creator.displayName)}
             </Text>
             {creator.isVerified ? (
               <VerifiedBadge size={15} tier={creator.verificationTier ?? 'blue'} />
@@ -83,7 +84,7 @@ export const CreatorCardRow = memo(function CreatorCardRow({
             {creator.level ? <LevelBadge level={creator.level} small hideStarter /> : null}
           </View>
           <Text style={styles.handle} numberOfLines={1}>
-            @{creator.username}
+            {shownHandle(creator.username)}
           </Text>
           {creator.bio ? (
             <Text style={styles.bio} numberOfLines={1}>

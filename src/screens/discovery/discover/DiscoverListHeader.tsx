@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 import type { Creator } from '@/services/creators';
 import { resolveMediaUrl } from '@/services/media';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
+import { shownHandle, shownName } from '@/utils/format';
 
 import { DISCOVER_CATEGORIES, type DiscoverSort } from './discoverRules';
 import { SpotlightCard } from './SpotlightCard';
@@ -119,10 +120,10 @@ export const DiscoverListHeader = memo(function DiscoverListHeader({
           <View style={styles.exactBody}>
             <Text style={styles.kicker}>{t('discover.exactMatch')}</Text>
             <Text style={styles.handle} numberOfLines={1}>
-              @{exactMatch.username}
+              {shownHandle(exactMatch.username)}
             </Text>
             <Text style={styles.muted} numberOfLines={1}>
-              {exactMatch.displayName}
+              {shownName(exactMatch.displayName)}
             </Text>
           </View>
           <Ionicons name="chevron-forward" size={18} color={theme.colors.textMuted} />

@@ -8,6 +8,7 @@ import { VerifiedBadge } from '@/components/badges';
 import type { Creator } from '@/services/creators';
 import { resolveMediaUrl } from '@/services/media';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
+import { shownHandle, shownName } from '@/utils/format';
 
 import { spotlightBlurb, spotlightPrice } from './creatorCardRules';
 
@@ -60,8 +61,8 @@ export const SpotlightCard = memo(function SpotlightCard({ creator, onOpen }: Sp
   const cover = raw ? (resolveMediaUrl(raw) ?? raw) : undefined;
   const [coverFailed, setCoverFailed] = useState(false);
   const handle = creator.category
-    ? `@${creator.username} · ${creator.category}`
-    : `@${creator.username}`;
+    ? `${shownHandle(creator.username)} · ${creator.category}`
+    : shownHandle(creator.username);
   return (
     <Pressable
       onPress={() => onOpen(creator)}
@@ -97,7 +98,7 @@ export const SpotlightCard = memo(function SpotlightCard({ creator, onOpen }: Sp
         />
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>
-            {creator.displayName}
+            {shownName(creator.displayName)}
           </Text>
           {creator.isVerified ? (
             <VerifiedBadge size={14} tier={creator.verificationTier ?? 'blue'} />

@@ -11,6 +11,7 @@ import { REEL_RAIL_WIDTH } from '@/screens/discovery/reels/reelListRules';
 import { ReelSeekBar } from '@/screens/discovery/reels/ReelSeekBar';
 import type { PostCreator } from '@/services/posts';
 import { fonts } from '@/theme';
+import { cleanNameText, plainHandle, shownHandle, shownName } from '@/utils/format';
 
 const GRADIENT = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.82)'] as const;
 
@@ -82,20 +83,20 @@ export const ReelBottomBlock = memo(function ReelBottomBlock(props: ReelBottomBl
             style={styles.creator}
             onPress={props.onCreator}
             accessibilityRole="button"
-            accessibilityLabel={`${name} @${creator.username}`}
+            accessibilityLabel={`${cleanNameText(name)} ${plainHandle(creator.username)}`}
           >
             <Avatar uri={creator.avatarUrl} name={name} size="sm" />
             <View>
               <View style={styles.nameLine}>
                 <Text style={styles.name} numberOfLines={1}>
-                  {name}
+                  {shownName(name)}
                 </Text>
                 {creator.isVerified ? (
                   <VerifiedBadge size={14} tier={creator.verificationTier ?? 'blue'} />
                 ) : null}
               </View>
               <Text style={styles.handle} numberOfLines={1}>
-                @{creator.username}
+                {shownHandle(creator.username)}
               </Text>
             </View>
           </Pressable>

@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 import type { Creator } from '@/services/creators';
 import { resolveMediaUrl } from '@/services/media';
 import { useAppTheme } from '@/theme';
-import { formatCount } from '@/utils/format';
+import { formatCount, shownHandle, shownName } from '@/utils/format';
 
 import { postThumbnailAddress } from './searchRules';
 import { searchStyles } from './searchStyles';
@@ -51,7 +51,7 @@ export const SearchCreatorRow = memo(function SearchCreatorRow({
       <View style={styles.rowBody}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>
-            {name}
+            {shownName(name)}
           </Text>
           {creator.isVerified ? (
             <VerifiedBadge size={15} tier={creator.verificationTier ?? 'blue'} />
@@ -59,7 +59,7 @@ export const SearchCreatorRow = memo(function SearchCreatorRow({
           {creator.level ? <LevelBadge level={creator.level} small hideStarter /> : null}
         </View>
         <Text style={styles.sub} numberOfLines={1}>
-          @{creator.username}
+          {shownHandle(creator.username)}
           {followers}
         </Text>
       </View>

@@ -6,6 +6,7 @@ import { STORY_TEXT_MAX_LENGTH } from '@/screens/discovery/storiesViewer/StoryMe
 import { SheetButton, StorySheet } from '@/screens/discovery/storiesViewer/StorySheetParts';
 import { viewer, viewerStyles as styles } from '@/screens/discovery/storiesViewer/viewerStyles';
 import type { StoryComment, StoryView } from '@/services/stories';
+import { shownHandle, shownName } from '@/utils/format';
 
 type Frame = { windowHeight: number; bottomInset: number };
 
@@ -29,7 +30,7 @@ function CommentRow({ comment }: { comment: StoryComment }) {
       <Avatar uri={comment.avatarUrl} name={comment.displayName} size="sm" />
       <View style={styles.rowText}>
         <Text style={styles.rowName} numberOfLines={1}>
-          {comment.displayName}
+          {shownName(comment.displayName)}
         </Text>
         <Text style={styles.rowSub}>{comment.content}</Text>
       </View>
@@ -106,9 +107,9 @@ function ViewRow({ view }: { view: StoryView }) {
       <Avatar uri={view.avatarUrl} name={view.displayName} size="sm" />
       <View style={styles.rowText}>
         <Text style={styles.rowName} numberOfLines={1}>
-          {view.displayName}
+          {shownName(view.displayName)}
         </Text>
-        <Text style={styles.rowSub}>@{view.username}</Text>
+        <Text style={styles.rowSub}>{shownHandle(view.username)}</Text>
       </View>
       {view.glow ? <Text style={styles.rowGlow}>{view.glow}</Text> : null}
     </View>

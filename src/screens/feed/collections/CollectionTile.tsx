@@ -7,6 +7,7 @@ import type { BoardPost } from '@/hooks/boards';
 import { optimizedUri } from '@/media/optimizedUri';
 import { isVideoPost } from '@/screens/feed/collections/collectionFilter';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
+import { shownHandle } from '@/utils/format';
 
 const PLAY_BADGE = 26;
 
@@ -61,7 +62,7 @@ export const CollectionTile = memo(function CollectionTile({
   const [failed, setFailed] = useState(false);
   const picture = post.previewUrl ?? post.mediaUrl;
   const address = picture ? optimizedUri(picture, width) : '';
-  const handle = `@${post.creatorUsername ?? ''}`;
+  const handle = shownHandle(post.creatorUsername) || '@';
   return (
     <Pressable
       testID={`collection.tile.${post.id}`}

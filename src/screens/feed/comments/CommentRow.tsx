@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import type { Comment } from '@/services/comments';
 import { commentRowStyles, LONG_PRESS_MS } from '@/screens/feed/comments/commentsSheetStyles';
 import { useAppTheme } from '@/theme';
-import { formatDistanceSafe } from '@/utils/format';
+import { formatDistanceSafe, shownName } from '@/utils/format';
 
 export interface CommentRowProps {
   comment: Comment;
@@ -52,7 +52,7 @@ function CommentRowView({ comment, pending, onLongPress, onLike, onReply }: Comm
         {label ? <Text style={styles.label}>{label}</Text> : null}
         <View style={styles.head}>
           <Text style={styles.name} numberOfLines={1}>
-            {comment.author.displayName}
+            {shownName(comment.author.displayName)}
           </Text>
           {comment.isSuperfan ? (
             <View style={styles.sf}>

@@ -18,7 +18,7 @@ import { FOLLOWING_IDS_QUERY_KEY, STORIES_QUERY_KEY } from '@/services/queryKeys
 import { useAuthStore } from '@/store/authStore';
 import { useFanStore } from '@/store/fanStore';
 import { useAppTheme } from '@/theme';
-import { formatSubscribers } from '@/utils/format';
+import { formatSubscribers, shownHandle, shownName } from '@/utils/format';
 
 export interface SuggestedCreatorsSectionProps {
   /** The compact home variant. */
@@ -139,12 +139,12 @@ export const SuggestedCreatorsSection = memo(function SuggestedCreatorsSection({
                 verified={creator.isVerified}
               />
               <Text style={styles.name} numberOfLines={1}>
-                {creator.displayName}
+                {shownName(creator.displayName)}
               </Text>
               {homeStyle ? null : (
                 <>
                   <Text style={styles.meta} numberOfLines={1}>
-                    @{creator.username}
+                    {shownHandle(creator.username)}
                   </Text>
                   <Text style={styles.meta} numberOfLines={1}>
                     {formatSubscribers(creator.subscriberCount)}

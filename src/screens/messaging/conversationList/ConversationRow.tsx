@@ -10,6 +10,7 @@ import {
 } from '@/screens/messaging/conversationList/conversationListRules';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 import { formatDistanceSafe } from '@/utils/format/date';
+import { shownHandle, shownName } from '@/utils/format';
 
 /** "fanTab": a member pill and the primary spine; "inbox": priority rows in gold first. */
 export type RowLook = 'fanTab' | 'inbox';
@@ -145,7 +146,7 @@ export const ConversationRow = memo(function ConversationRow({
         <View style={styles.texts}>
           <View style={styles.top}>
             <Text style={[styles.name, row.unread && styles.nameUnread]} numberOfLines={1}>
-              {row.name}
+              {shownName(row.name)}
             </Text>
             <RowPill row={row} look={look} />
             {row.lastMessageAt ? (
@@ -156,7 +157,7 @@ export const ConversationRow = memo(function ConversationRow({
           </View>
           {row.username !== '' ? (
             <Text style={styles.handle} numberOfLines={1}>
-              @{row.username}
+              {shownHandle(row.username)}
             </Text>
           ) : null}
           <Text

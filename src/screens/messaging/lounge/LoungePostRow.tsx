@@ -6,6 +6,7 @@ import type { LoungePost } from '@/hooks/lounge/useLounge';
 import { t } from '@/i18n';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 import { formatDistanceSafe } from '@/utils/format/date';
+import { shownName } from '@/utils/format';
 
 // The creator's bubble keeps one violet in both themes.
 const CREATOR_BORDER = 'rgba(124,58,237,0.35)';
@@ -64,7 +65,7 @@ export const LoungePostRow = memo(function LoungePostRow({ post, own }: LoungePo
       <Avatar uri={post.authorAvatarUrl} name={post.authorDisplayName} size="sm" />
       <View testID={`${testID}.bubble`} style={[styles.bubble, own && styles.bubbleOwn]}>
         <View style={styles.heading}>
-          <Text style={styles.name}>{post.authorDisplayName}</Text>
+          <Text style={styles.name}>{shownName(post.authorDisplayName)}</Text>
           {own ? (
             <View testID={`${testID}.creator`} style={styles.badge}>
               <Text style={styles.badgeText}>{t('lounge.creatorBadge')}</Text>

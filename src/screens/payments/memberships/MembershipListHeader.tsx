@@ -11,6 +11,7 @@ import { membershipStyles } from '@/screens/payments/memberships/membershipStyle
 import { fmtLocal } from '@/services/payments';
 import type { Subscription } from '@/services/subscriptions';
 import { useAppTheme } from '@/theme';
+import { shownName } from '@/utils/format';
 
 type Props = {
   memberCount: number;
@@ -82,7 +83,7 @@ export function MembershipListHeader({
           {attention.map((subscription) => (
             <View key={subscription.id} style={styles.attentionRow}>
               <Text style={styles.attentionName} numberOfLines={1}>
-                {subscription.creator.displayName}
+                {shownName(subscription.creator.displayName)}
               </Text>
               <Button
                 testID={`memberships.renew.${subscription.id}`}

@@ -13,6 +13,7 @@ import {
 import { membershipStyles } from '@/screens/payments/memberships/membershipStyles';
 import type { Subscription } from '@/services/subscriptions';
 import { useAppTheme } from '@/theme';
+import { shownName } from '@/utils/format';
 
 type Props = { subscription: Subscription; onOpen: (subscriptionId: string) => void };
 
@@ -34,7 +35,7 @@ export const SubscriptionCard = memo(function SubscriptionCard({ subscription, o
       <View style={styles.cardBody}>
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={1}>
-            {creator.displayName}
+            {shownName(creator.displayName)}
           </Text>
           {creator.isVerified ? <VerifiedBadge size={16} tier={creator.verificationTier} /> : null}
         </View>

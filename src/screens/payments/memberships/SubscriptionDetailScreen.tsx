@@ -23,6 +23,7 @@ import {
 import { useSubscriptionManage } from '@/screens/payments/memberships/useSubscriptionManage';
 import { TextButton } from '@/screens/payments/TextButton';
 import { fonts, spacing, themeValue, useAppTheme } from '@/theme';
+import { shownHandle } from '@/utils/format';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'SubscriptionDetail'>;
 type Route = RouteProp<RootStackParamList, 'SubscriptionDetail'>;
@@ -105,7 +106,7 @@ export function SubscriptionDetailScreen() {
             verified={creator.isVerified === true}
           />
           <Text style={s.name}>{creator.displayName}</Text>
-          <Text style={s.handle}>{`@${creator.username ?? ''}`}</Text>
+          <Text style={s.handle}>{shownHandle(creator.username) || '@'}</Text>
         </View>
         <DetailCard rows={detailRows(subscription)} />
         <Button

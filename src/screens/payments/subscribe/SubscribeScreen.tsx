@@ -25,6 +25,7 @@ import {
 } from '@/screens/payments/subscribeOffer';
 import { WaitlistSheet } from '@/screens/payments/WaitlistSheet';
 import { planInterval, type Tier } from '@/services/memberships/tiers';
+import { shownHandle } from '@/utils/format';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Subscribe'>;
 type Route = RouteProp<RootStackParamList, 'Subscribe'>;
@@ -122,7 +123,7 @@ export function SubscribeScreen() {
   );
 
   return (
-    <Screen testID="subscribe" title={`@${creator.username}`} showBack onBack={leave}>
+    <Screen testID="subscribe" title={shownHandle(creator.username)} showBack onBack={leave}>
       {view === 'member' ? (
         <SubscribeMemberView
           displayName={creator.displayName}

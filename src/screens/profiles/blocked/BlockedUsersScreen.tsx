@@ -11,6 +11,7 @@ import { t } from '@/i18n';
 import { goBackOrHome, type EitherStackNavigation } from '@/screens/auth/leaveScreen';
 import { profileRowStyles } from '@/screens/profiles/profileRowStyles';
 import { useAppTheme } from '@/theme';
+import { shownHandle, shownName } from '@/utils/format';
 
 import { useBlockedUsers, type BlockedUser } from './useBlockedUsers';
 
@@ -25,10 +26,10 @@ const BlockedRow = memo(function BlockedRow({ user, onUnblock }: RowProps) {
         <Avatar uri={user.avatarUrl || null} name={name} size="md" />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1} testID={`blocked.name.${user.id}`}>
-            {name}
+            {shownName(name)}
           </Text>
           <Text style={styles.handle} numberOfLines={1}>
-            @{user.username}
+            {shownHandle(user.username)}
           </Text>
         </View>
       </View>

@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import type { Creator } from '@/services/creators';
 import { FollowButton } from '@/screens/profiles/FollowButton';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
-import { formatCount } from '@/utils/format';
+import { formatCount, shownHandle, shownName } from '@/utils/format';
 
 import { ProfileAvatar, type ProfileStory } from './ProfileAvatar';
 import { ProfileLinks } from './ProfileLinks';
@@ -176,7 +176,7 @@ export function ProfileMasthead({
       </View>
       <View style={styles.nameLine}>
         <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
-          {name}
+          {shownName(name)}
         </Text>
         {creator.isVerified ? (
           <VerifiedBadge size={19} tier={creator.verificationTier ?? 'blue'} />
@@ -185,7 +185,7 @@ export function ProfileMasthead({
       </View>
       <View style={styles.handleLine}>
         <Text style={styles.handle}>
-          {`@${creator.username}`}
+          {shownHandle(creator.username)}
           {category ? ` · ${category}` : ''}
         </Text>
         {creator.isSubscribed ? (

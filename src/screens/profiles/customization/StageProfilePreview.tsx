@@ -7,6 +7,7 @@ import { getCategoryStyle } from '@/components/badges';
 import { CreatorBadge } from '@/components/stickers';
 import { t } from '@/i18n';
 import { layout, spacing, useAppTheme } from '@/theme';
+import { shownHandle, shownName } from '@/utils/format';
 
 import { PreviewBanner } from './PreviewBanner';
 import { previewStyles } from './previewStyles';
@@ -125,11 +126,11 @@ export function StageProfilePreview({
             </View>
           ) : null}
           <Text style={styles.name} numberOfLines={1} testID="profileLook.preview.name">
-            {displayName}
+            {shownName(displayName)}
           </Text>
         </View>
         <Text style={styles.handle} testID="profileLook.preview.username">
-          {`@${username}`}
+          {shownHandle(username)}
         </Text>
         <View
           style={[styles.pill, { backgroundColor: look.bg }]}

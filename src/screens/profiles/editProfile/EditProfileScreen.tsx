@@ -12,6 +12,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import { useAuth } from '@/navigation/useAuth';
 import { useAuthStore } from '@/store/authStore';
 import { spacing, useAppTheme } from '@/theme';
+import { shownHandle } from '@/utils/format';
 
 import { CoverBlock } from './CoverBlock';
 import { CategoryBlock, MembershipBlock, MessagesBlock } from './CreatorTermsBlocks';
@@ -103,7 +104,7 @@ export function EditProfileScreen() {
         <View style={styles.block}>
           <Text style={styles.label}>{t('auth.username')}</Text>
           <Text style={styles.username} testID="editProfile.username">
-            {`@${user?.username ?? ''}`}
+            {shownHandle(user?.username) || '@'}
           </Text>
           <Text style={styles.hint}>{t('editProfile.usernamePermanent')}</Text>
         </View>

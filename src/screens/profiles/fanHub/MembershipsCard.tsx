@@ -9,6 +9,7 @@ import { monthlyPriceText } from '@/screens/profiles/fanHub/fanHubValues';
 import { resolveMediaUrl } from '@/services/media';
 import type { Subscription } from '@/services/subscriptions';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
+import { shownName } from '@/utils/format';
 
 const TILE_WIDTH = 126;
 
@@ -102,7 +103,7 @@ const MembershipTile = memo(function MembershipTile({
           verified={creator.isVerified === true}
         />
         <Text style={styles.name} numberOfLines={1}>
-          {creator.displayName}
+          {shownName(creator.displayName)}
         </Text>
         <Text style={styles.price}>{price}</Text>
         {isTrial ? (

@@ -5,7 +5,13 @@ import { resolveMediaUrl, withCacheBust } from '@/services/media';
 import { normalizePlanPrice, sumMonthlySpend } from '@/services/memberships';
 import { isMember, type Subscription } from '@/services/subscriptions';
 import type { User } from '@/store/authTypes';
-import { formatDistanceSafe, formatMoney, toValidDate } from '@/utils/format';
+import {
+  formatDistanceSafe,
+  formatMoney,
+  shownHandle,
+  shownName,
+  toValidDate,
+} from '@/utils/format';
 
 // What the fan hub shows, worked out from its lists. A list that has not
 // loaded (or failed) arrives as undefined and counts as empty.
@@ -51,13 +57,12 @@ export function monthlyPriceText(subscription: Subscription): string {
 
 /** The display name, or the fan-mode label ("Lounge") for a user without one. */
 export function fanDisplayName(user: Pick<User, 'displayName'> | null | undefined): string {
-  const name = user?.displayName;
-  return typeof name === 'string' && name !== '' ? name : t('brand.lounge');
+  return shownName(user?.displayName) || t('brand.lounge');
 }
 
 export function fanHandle(user: Pick<User, 'username'> | null | undefined): string {
   const username = user?.username;
-  return `@${typeof username === 'string' && username !== '' ? username : 'user'}`;
+  return shownHandle(username) || '@user';
 }
 
 /** "Joined 3 months ago"; none without a readable `createdAt`. */

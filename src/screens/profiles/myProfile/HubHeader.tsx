@@ -9,6 +9,7 @@ import { Button } from '@/components/Button';
 import { t } from '@/i18n';
 import type { User } from '@/store/authTypes';
 import { useAppTheme } from '@/theme';
+import { shownHandle, shownName } from '@/utils/format';
 
 import { BANNER_COLORS, hubStyles } from './myProfileStyles';
 import type { ProfileMediaKind } from './useProfileMediaChange';
@@ -162,14 +163,14 @@ export function HubHeader(props: HubHeaderProps) {
           <View>
             <View style={styles.nameRow}>
               <Text style={styles.name} numberOfLines={1} testID="myProfile.name">
-                {name}
+                {shownName(name)}
               </Text>
               {user?.isVerified === true ? (
                 <VerifiedBadge size={19} tier={text(user.verificationTier) ?? 'blue'} />
               ) : null}
             </View>
             <Text style={styles.meta} testID="myProfile.meta">
-              @{user?.username ?? ''}
+              {shownHandle(user?.username) || '@'}
               {category ? ` · ${category}` : ''}
             </Text>
             {bio ? (

@@ -13,7 +13,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import { profileApi } from '@/services/api/namespaces/profileApi';
 import { MY_ACTIVITY_QUERY_KEY } from '@/services/queryKeys';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
-import { formatDistanceSafe } from '@/utils/format';
+import { formatDistanceSafe, shownHandle } from '@/utils/format';
 
 export interface MyActivityEntry {
   type: string;
@@ -68,7 +68,7 @@ const ActivityCard = memo(function ActivityCard({
   const theme = useAppTheme();
   const styles = activityStyles(theme);
   const liked = entry.type === 'like';
-  const title = `${liked ? t('activity.liked') : t('activity.commented')} · @${entry.creatorUsername}`;
+  const title = `${liked ? t('activity.liked') : t('activity.commented')} · ${shownHandle(entry.creatorUsername)}`;
   return (
     <Pressable
       onPress={() => onOpen(entry.creatorId)}

@@ -8,7 +8,7 @@ import {
 } from '@/hooks/notifications/notificationRecord';
 import { t } from '@/i18n';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
-import { formatDistanceSafe } from '@/utils/format';
+import { cleanNameText, formatDistanceSafe } from '@/utils/format';
 
 import { notificationIcon } from './notificationIcons';
 import { isThanked } from './notificationRules';
@@ -97,7 +97,7 @@ export const NotificationRow = memo(function NotificationRow({
         </View>
         <View style={styles.text}>
           <Text style={[styles.title, !read && styles.titleUnread]} numberOfLines={1}>
-            {item.title}
+            {cleanNameText(item.title)}
           </Text>
           {item.body ? (
             <Text style={styles.body} numberOfLines={2}>

@@ -1,7 +1,7 @@
 import type { IconName } from '@/components/iconTypes';
 import type { ThemeColors } from '@/theme';
 import { clock } from '@/utils/clock';
-import { toValidDate } from '@/utils/format';
+import { shownHandle, shownName, toValidDate } from '@/utils/format';
 import { idText } from '@/utils/ids';
 
 /** The seven-day (and all-time) totals over the list; any of them may be missing. */
@@ -203,8 +203,7 @@ export function activityPerson(
   data: ActivityData,
   fallback: string,
 ): { uri: string | null; name: string } | null {
-  const name =
-    nonBlank(data.displayName) ?? (nonBlank(data.username) ? `@${data.username}` : undefined);
+  const name = nonBlank(shownName(data.displayName)) ?? nonBlank(shownHandle(data.username));
   const uri = nonBlank(data.avatarUrl) ?? null;
   if (!uri && !name) return null;
   return { uri, name: name ?? fallback };

@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 import { composerStyles } from '@/screens/studio/createPost/composerStyles';
 import type { MentionSuggestion } from '@/screens/studio/createPost/useMentionSearch';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
+import { cleanNameText, plainHandle, shownHandle } from '@/utils/format';
 
 export interface MentionPanelProps {
   query: string;
@@ -52,11 +53,11 @@ export const MentionPanel = memo(function MentionPanel({
         testID={`createPost.mention.${creator.username}`}
         onPress={() => onPick(creator.username)}
         accessibilityRole="button"
-        accessibilityLabel={`${creator.displayName} @${creator.username}`}
+        accessibilityLabel={`${cleanNameText(creator.displayName)} ${plainHandle(creator.username)}`}
         style={({ pressed }) => [styles.row, pressed && shared.pressed]}
       >
         <Text style={styles.name}>{creator.displayName}</Text>
-        <Text style={styles.handle}>{`@${creator.username}`}</Text>
+        <Text style={styles.handle}>{shownHandle(creator.username)}</Text>
       </Pressable>
     ));
   return (
