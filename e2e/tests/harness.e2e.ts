@@ -109,3 +109,36 @@ test('media, the chat socket and outside hosts are routed', async ({
   );
   assert.equal(outside, 'blocked');
 });
+
+test('a form posted on a routed host follows the redirect the stand-in answers with', async ({
+  page,
+  baseUrl,
+  standin,
+}) => {
+  await page.goto(`${baseUrl}/`);
+  const { accessToken } = standin.createSession(DEMO_LOGINS.creator.email);
+  const api = (path: string) =>
+    page.evaluate(
+      async ({ path, token }) => {
+        const res = await fetch(`https://api.vorna.app/api${path}`, {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+          body: JSON.stringify({ country: 'US' }),
+        });
+        return (await res.json()) as { url?: string };
+      },
+      { path, token: accessToken },
+    );
+  const { url } = await api('/creators/stripe/onboard');
+  assert.match(url ?? '', /^https:\/\/connect\.paybridge\.com\/setup\//);
+  await page.goto(url!);
+  // "Finish" posts the form; the page answers 303 with a relative address on the same host.
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await page.getByTestId('connect.done').waitFor();
+  assert.equal(
+    await page.getByTestId('connect.done').textContent(),
+    'Payouts enabled. You can close this tab and return to VORNA.',
+  );
+  // The account's dashboard opens only for a connected account: the post reached the stand-in.
+  assert.match((await api('/creators/stripe/dashboard')).url ?? '', /\/dashboard\//);
+});
