@@ -23,7 +23,7 @@ const WEB_API_ORIGIN = `https://${WEB_HOST}`;
 const CHECKOUT_ORIGIN = DEFAULT_CHECKOUT_ORIGIN;
 
 export type ContextRouting = {
-  /** Outside addresses the page tried and was refused. */
+  /** Outside addresses the page tried and was refused (and, in the suite, connections its browser opened). */
   blocked: string[];
   /** Declares addresses a test tries on purpose; any other refused address fails the test. */
   expectBlocked: (address: string | RegExp) => void;
