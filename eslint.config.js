@@ -21,9 +21,22 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      'import/no-cycle': 'error',
+      // Import cycles are checked by scripts/importCycles.ts (part of `npm run lint`) in one pass
+      // over the whole graph; this rule walked it afresh from nearly every file.
+      'import/no-cycle': 'off',
     },
   },
+  {
+    // TypeScript already checks what these check, and each reads every imported module again.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+
   {
     // App code only: tests serialise their own fake requests to inspect them.
     files: ['src/**', 'App.tsx', 'index.ts'],

@@ -3,12 +3,7 @@ import { createWriteStream, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { OUT_DIR, ROOT, type BenchApp } from './apps';
-import {
-  apiOriginOfBuild,
-  configSplash,
-  finishWebExport,
-  precompressExport,
-} from '../scripts/finishWebExport';
+import { configSplash, finishWebExport, precompressExport } from '../scripts/finishWebExport';
 
 export type Platform = 'web' | 'android';
 
@@ -99,13 +94,11 @@ export async function exportApp(
   }
   if (platform === 'web') {
     expectTitle(join(outputDir, 'index.html'), app.expoName);
-    // The app's page gets its API connection and splash; the floors' pages stay as built.
+    // The app's page gets its splash; the floors' pages stay as built. No page opens the API
+    // connection: the bench answers the API inside the browser (the test router), so a
+    // preconnect would reach the real host and serve no call.
     const isApp = app.projectRoot === ROOT;
-    finishWebExport(
-      outputDir,
-      isApp ? apiOriginOfBuild(buildEnv(cacheDir)) : null,
-      isApp ? configSplash() : null,
-    );
+    finishWebExport(outputDir, null, isApp ? configSplash() : null);
     await precompressExport(outputDir);
   }
   return Date.now() - started;

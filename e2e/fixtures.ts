@@ -1,9 +1,14 @@
-import { test as base, expect, type BrowserContext } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 import type { StandinControls } from '../standin/controls';
 import { scanAccessibility } from './harness/accessibility';
 import { BROWSER_ENV, findBrowser, launchOptions, type FoundBrowser } from './harness/browser';
 import { consoleProblems, watchConsole } from './harness/consoleLog';
+import {
+  connectionHints,
+  startOutsideWatch,
+  type OutsideWatch,
+} from './harness/outsideConnections';
 import { routeToStandin, type ContextRouting } from './harness/routing';
 import { watchScreens, type ScreenWatch } from './harness/screenWatch';
 import {
@@ -43,6 +48,8 @@ export type TestFixtures = {
 export type WorkerFixtures = {
   /** The Chromium this run drives, found once by the global setup. */
   foundBrowser: FoundBrowser;
+  /** The proxy every outside connection of the worker's browser goes to (and is refused by). */
+  outsideWatch: OutsideWatch;
   standinServer: StandinServer;
   exportServer: RunningServer;
 };
@@ -57,8 +64,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker', box: true },
   ],
+  outsideWatch: [
+    async ({}, use) => {
+      const watch = await startOutsideWatch();
+      await use(watch);
+      await watch.close();
+    },
+    { scope: 'worker', box: true },
+  ],
   launchOptions: [
-    async ({ foundBrowser }, use) => use(launchOptions(foundBrowser)),
+    async ({ foundBrowser, outsideWatch }, use) => {
+      const options = launchOptions(foundBrowser);
+      await use({ ...options, args: [...(options.args ?? []), outsideWatch.proxyArg] });
+    },
     { scope: 'worker', box: true },
   ],
   standinServer: [
@@ -90,11 +108,21 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   // Every context sends the production hosts to the stand-in and refuses all
   // other outside addresses; its pages get their console watched from the start.
-  context: async ({ context, standinServer }, use, testInfo) => {
+  // The worker runs one test at a time: what its browser opens meanwhile is the test's,
+  // second browsers included.
+  context: async ({ context, standinServer, outsideWatch }, use, testInfo) => {
     context.on('page', watchConsole);
     const routing = await routeToStandin(context, standinServer.origin, standinServer.port);
     routings.set(context, routing);
+    const stopWatching = outsideWatch.listen((address) => routing.blocked.push(address));
+    const readHints = async (page: Page) => {
+      for (const hint of await connectionHints(page))
+        if (!routing.blocked.includes(hint)) routing.blocked.push(hint);
+    };
+    context.on('page', (page) => page.on('domcontentloaded', () => void readHints(page)));
     await use(context);
+    await Promise.all(context.pages().map(readHints));
+    stopWatching();
     if (testInfo.status !== testInfo.expectedStatus && routing.blocked.length > 0) {
       await testInfo.attach('blocked addresses', { body: routing.blocked.join('\n') });
     }

@@ -23,7 +23,7 @@ const WEB_API_ORIGIN = `https://${WEB_HOST}`;
 const CHECKOUT_ORIGIN = DEFAULT_CHECKOUT_ORIGIN;
 
 export type ContextRouting = {
-  /** Outside addresses the page tried and was refused. */
+  /** Outside addresses the page tried and was refused (and, in the suite, connections its browser opened). */
   blocked: string[];
   /** Declares addresses a test tries on purpose; any other refused address fails the test. */
   expectBlocked: (address: string | RegExp) => void;
@@ -35,15 +35,69 @@ function isLoopback(url: URL): boolean {
   return url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 }
 
-async function forward(route: Route, target: string): Promise<void> {
+/** Where the stand-in answers a routed address, or null for an address the suite refuses. */
+type StandinTarget = (url: URL) => string | null;
+
+/** Redirects the router follows itself, so the page never ends on an unrouted follow-up. */
+const MAX_REDIRECTS = 10;
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+
+/** The method and body a redirect's follow-up carries (as a browser sends it). */
+function followUp(status: number, method: string, body: Buffer | null) {
+  const keeps = status === 307 || status === 308 || (method !== 'POST' && status !== 303);
+  return keeps ? { method, body } : { method: method === 'HEAD' ? 'HEAD' : 'GET', body: null };
+}
+
+/**
+ * Sends the page's request to the stand-in and answers with its reply. A browser does not
+ * route the follow-up of a redirect that a route answered, so it would go to the real host:
+ * a redirect to another routed address is followed here, and the page gets the last reply.
+ * A redirect anywhere else (the app's own origin) goes back to the page as it is.
+ */
+async function forward(
+  context: BrowserContext,
+  route: Route,
+  targetOf: (url: URL) => string | null,
+): Promise<void> {
   const request = route.request();
   const headers = Object.fromEntries(
     Object.entries(await request.allHeaders()).filter(([name]) => !name.startsWith(':')),
   );
-  headers['x-forwarded-host'] = new URL(request.url()).host;
+  let url = new URL(request.url());
+  let method = request.method();
+  let body = request.postDataBuffer();
   try {
-    const response = await route.fetch({ url: target, headers, maxRedirects: 0, timeout: 0 });
-    await route.fulfill({ response });
+    for (let hop = 0; ; hop += 1) {
+      headers['x-forwarded-host'] = url.host;
+      const options = { headers, maxRedirects: 0, timeout: 0 };
+      const target = targetOf(url)!;
+      const response =
+        hop === 0
+          ? await route.fetch({ ...options, url: target })
+          : await context.request.fetch(target, {
+              ...options,
+              method,
+              ...(body ? { data: body } : {}),
+            });
+      const location = response.headers()['location'];
+      const next = location ? new URL(location, url) : null;
+      if (
+        !REDIRECT_STATUSES.has(response.status()) ||
+        !next ||
+        !targetOf(next) ||
+        hop === MAX_REDIRECTS
+      ) {
+        await route.fulfill({ response });
+        return;
+      }
+      ({ method, body } = followUp(response.status(), method, body));
+      if (!body) {
+        delete headers['content-type'];
+        delete headers['content-length'];
+      }
+      if (next.origin !== url.origin) delete headers['origin'];
+      url = next;
+    }
   } catch {
     // The stand-in dropped the connection (an injected fault), or the page
     // gave up on the request first; either way the page sees a network failure.
@@ -92,45 +146,34 @@ export async function routeToStandin(
         (url) => !expected.some((e) => (typeof e === 'string' ? url === e : e.test(url))),
       ),
   };
-  const handled = [API_ORIGIN, MEDIA_ORIGIN, WEB_API_ORIGIN, CHECKOUT_ORIGIN, CONNECT_ORIGIN].map(
-    (origin) => new URL(origin).host,
-  );
+  // Each routed host and where the stand-in plays it.
+  const targets = new Map<string, StandinTarget>([
+    [API_ORIGIN, (url) => `${standinOrigin}${url.pathname}${url.search}`],
+    // The bare web host answers only the API's health probe.
+    [
+      WEB_API_ORIGIN,
+      (url) =>
+        url.pathname.startsWith('/api/') ? `${standinOrigin}${url.pathname}${url.search}` : null,
+    ],
+    [MEDIA_ORIGIN, (url) => `${standinOrigin}/api/media/files${url.pathname}${url.search}`],
+    [
+      CHECKOUT_ORIGIN,
+      (url) => `${standinOrigin}${CHECKOUT_PAGE_PREFIX}${url.pathname}${url.search}`,
+    ],
+    // The processor's payout set-up pages, which the stand-in plays too.
+    [CONNECT_ORIGIN, (url) => `${standinOrigin}${CONNECT_PAGE_PREFIX}${url.pathname}${url.search}`],
+  ]);
+  const targetOf = (url: URL) => targets.get(url.origin)?.(url) ?? null;
 
   await context.route(
-    (url) =>
-      (url.protocol === 'http:' || url.protocol === 'https:') &&
-      !isLoopback(url) &&
-      !handled.includes(url.host),
+    (url) => (url.protocol === 'http:' || url.protocol === 'https:') && !isLoopback(url),
     async (route) => {
-      routing.blocked.push(route.request().url());
+      const url = new URL(route.request().url());
+      if (targetOf(url)) return forward(context, route, targetOf);
+      routing.blocked.push(url.href);
       await route.abort('blockedbyclient');
     },
   );
-  await context.route(`${API_ORIGIN}/**`, (route) => {
-    const url = new URL(route.request().url());
-    return forward(route, `${standinOrigin}${url.pathname}${url.search}`);
-  });
-  await context.route(`${WEB_API_ORIGIN}/**`, (route) => {
-    const url = new URL(route.request().url());
-    if (!url.pathname.startsWith('/api/')) {
-      routing.blocked.push(url.href);
-      return route.abort('blockedbyclient');
-    }
-    return forward(route, `${standinOrigin}${url.pathname}${url.search}`);
-  });
-  await context.route(`${MEDIA_ORIGIN}/**`, (route) => {
-    const url = new URL(route.request().url());
-    return forward(route, `${standinOrigin}/api/media/files${url.pathname}${url.search}`);
-  });
-  await context.route(`${CHECKOUT_ORIGIN}/**`, (route) => {
-    const url = new URL(route.request().url());
-    return forward(route, `${standinOrigin}${CHECKOUT_PAGE_PREFIX}${url.pathname}${url.search}`);
-  });
-  // The processor's payout set-up pages, which the stand-in plays too.
-  await context.route(`${CONNECT_ORIGIN}/**`, (route) => {
-    const url = new URL(route.request().url());
-    return forward(route, `${standinOrigin}${CONNECT_PAGE_PREFIX}${url.pathname}${url.search}`);
-  });
   await context.routeWebSocket(`${SOCKET_ORIGIN}/ws**`, (ws) => bridgeSocket(ws, standinPort));
   return routing;
 }

@@ -19,10 +19,19 @@ const DEMO_BUILD_VARS = [
   'VORNA_CHECKOUT_HOSTS',
 ];
 
+export type WebExportOptions = {
+  /**
+   * The build's calls are answered inside the browser (the test router), not by its API host:
+   * the page opens no connection to that host, which no route could see or answer.
+   */
+  routed?: boolean;
+};
+
 /** Runs `expo export` for the web; `env` is laid over the current environment. */
 export function exportWeb(
   outputDir: string,
   env: Record<string, string | undefined>,
+  { routed = false }: WebExportOptions = {},
 ): Promise<void> {
   const childEnv: NodeJS.ProcessEnv = { ...process.env };
   for (const [name, value] of Object.entries(env)) {
@@ -40,7 +49,7 @@ export function exportWeb(
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`expo export exited with ${code}`));
-      finishWebExport(outputDir, apiOriginOfBuild(childEnv));
+      finishWebExport(outputDir, routed ? null : apiOriginOfBuild(childEnv));
       precompressExport(outputDir).then(() => resolve(), reject);
     });
   });
@@ -56,5 +65,7 @@ export async function ensureTestExport(outputDir: string, rebuild: boolean): Pro
     return;
   }
   console.log(`Building the release web export into ${outputDir} …`);
-  await exportWeb(outputDir, Object.fromEntries(DEMO_BUILD_VARS.map((name) => [name, undefined])));
+  await exportWeb(outputDir, Object.fromEntries(DEMO_BUILD_VARS.map((name) => [name, undefined])), {
+    routed: true,
+  });
 }

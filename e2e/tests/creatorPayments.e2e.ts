@@ -71,6 +71,11 @@ test('journey 2: not ready in the US, the gate leads to the set-up page; after F
   const popupOpened = page.waitForEvent('popup');
   await byId(page, 'payoutGate.continue').click();
   const setupPage = await popupOpened;
+  // The processor's page gets no handle on the app's window and not the app's address.
+  await setupPage.waitForLoadState('domcontentloaded');
+  expect(
+    await setupPage.evaluate(() => ({ opener: window.opener, referrer: document.referrer })),
+  ).toEqual({ opener: null, referrer: '' });
   expect(standin.onboardedCountries(MAKER)).toEqual(['US']);
   await expect(byId(page, 'payoutGate')).toHaveCount(0);
   await setupPage.getByRole('button', { name: 'Finish' }).click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { DEMO_LOGINS } from '../../standin/seed';
 import { FAILED_RESOURCE_LOG, expectNoConsoleErrors, test, until } from '../fixtures';
+import { connectionHints } from '../harness/outsideConnections';
 
 // The routing every other browser test relies on: production hosts reach the
 // stand-in, and nothing else leaves the machine.
@@ -108,4 +109,82 @@ test('media, the chat socket and outside hosts are routed', async ({
     ),
   );
   assert.equal(outside, 'blocked');
+});
+
+test('a form posted on a routed host follows the redirect the stand-in answers with', async ({
+  page,
+  baseUrl,
+  standin,
+}) => {
+  await page.goto(`${baseUrl}/`);
+  const { accessToken } = standin.createSession(DEMO_LOGINS.creator.email);
+  const api = (path: string) =>
+    page.evaluate(
+      async ({ path, token }) => {
+        const res = await fetch(`https://api.vorna.app/api${path}`, {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+          body: JSON.stringify({ country: 'US' }),
+        });
+        return (await res.json()) as { url?: string };
+      },
+      { path, token: accessToken },
+    );
+  const { url } = await api('/creators/stripe/onboard');
+  assert.match(url ?? '', /^https:\/\/connect\.paybridge\.com\/setup\//);
+  await page.goto(url!);
+  // "Finish" posts the form; the page answers 303 with a relative address on the same host.
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await page.getByTestId('connect.done').waitFor();
+  assert.equal(
+    await page.getByTestId('connect.done').textContent(),
+    'Payouts enabled. You can close this tab and return to VORNA.',
+  );
+  // The account's dashboard opens only for a connected account: the post reached the stand-in.
+  assert.match((await api('/creators/stripe/dashboard')).url ?? '', /\/dashboard\//);
+});
+
+test('outside connections the browser opens itself are refused and named, hints included', async ({
+  page,
+  baseUrl,
+  routing,
+}) => {
+  await page.goto(`${baseUrl}/`);
+  // A redirect's follow-up that no route answers goes out as a connection of the browser's own.
+  routing.expectBlocked(/unrouted\.example/);
+  await page.route('https://api.vorna.app/away', (route) =>
+    route.fulfill({ status: 302, headers: { location: 'https://unrouted.example/' } }),
+  );
+  const outcome = await page.evaluate(() =>
+    fetch('https://api.vorna.app/away').then(
+      () => 'reached',
+      () => 'refused',
+    ),
+  );
+  assert.equal(outcome, 'refused');
+  await until(page, 'the follow-up to reach the proxy', () =>
+    routing.blocked.includes('connect unrouted.example:443'),
+  );
+  // A hint no route can see: the page asks the browser to connect ahead.
+  await page.setContent(
+    '<link rel="preconnect" href="https://unrouted.example"><link rel="dns-prefetch" href="https://cdn.unrouted.example"><link rel="preconnect" href="http://127.0.0.1:1">',
+  );
+  assert.deepEqual(await connectionHints(page), [
+    'preconnect https://unrouted.example/',
+    'dns-prefetch https://cdn.unrouted.example/',
+  ]);
+});
+
+test('the app opens no connection of its own outside the routed hosts', async ({
+  page,
+  baseUrl,
+  standin,
+  routing,
+}) => {
+  await page.goto(`${baseUrl}/`);
+  await until(page, "the app's start-up calls", () =>
+    ['/config/public', '/health'].every((path) => standin.requests({ path }).length > 0),
+  );
+  assert.deepEqual(await connectionHints(page), []);
+  assert.deepEqual(routing.blocked, []);
 });

@@ -5,11 +5,15 @@ import type { OpenUrl } from '@/platform/linkingTypes';
  * opens over the app on the phone, so the app itself stays where it was.
  * Other addresses (the app's own scheme) replace the page, as before.
  *
- * The tab is opened without "noopener": with it the browser hands back no
- * window, so a blocked tab could not be told from an opened one. The new
- * page's handle on this one is cut at once instead, and no window means the
- * browser refused it.
+ * The tab opens with "noopener,noreferrer": the outside page never gets a
+ * handle on the app's window, not even for the moment before it loads, and
+ * never learns the app's address (which names the screen and its ids). The
+ * browser hands back no window for such a tab, so an opened tab cannot be
+ * told from one a pop-up blocker stopped (the browser shows its own notice
+ * then); only a refusal the browser throws is answered with false.
  */
+const OUTSIDE_TAB_FEATURES = 'noopener,noreferrer';
+
 export const openUrl = (async (url) => {
   if (typeof window === 'undefined') return false;
   try {
@@ -18,13 +22,7 @@ export const openUrl = (async (url) => {
       window.location.assign(address.href);
       return true;
     }
-    const opened = window.open(address.href, '_blank');
-    if (!opened) return false;
-    try {
-      opened.opener = null;
-    } catch {
-      // A page that already navigated away may refuse; it has no handle left to use.
-    }
+    window.open(address.href, '_blank', OUTSIDE_TAB_FEATURES);
     return true;
   } catch {
     return false;

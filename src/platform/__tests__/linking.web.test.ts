@@ -26,20 +26,21 @@ afterEach(() => {
 });
 
 describe('web link opening', () => {
-  it('opens web addresses in a new tab and cuts its handle on the app', async () => {
+  it('opens web addresses in a new tab with no handle on the app and no referrer', async () => {
     const browser = withBrowser();
-    const tab = { opener: browser as unknown };
-    browser.open.mockReturnValue(tab);
     await expect(openUrl('HTTPS://Tickets.Example/maker1')).resolves.toBe(true);
-    expect(browser.open).toHaveBeenCalledWith('https://tickets.example/maker1', '_blank');
-    expect(tab.opener).toBeNull();
+    expect(browser.open).toHaveBeenCalledWith(
+      'https://tickets.example/maker1',
+      '_blank',
+      'noopener,noreferrer',
+    );
     expect(browser.location.assign).not.toHaveBeenCalled();
   });
 
-  it('answers false when the browser blocks the tab (no window comes back)', async () => {
+  it('counts the tab as opened although the browser hands back no window for it', async () => {
     const browser = withBrowser();
     browser.open.mockReturnValue(null);
-    await expect(openUrl('https://connect.paybridge.com/setup/1')).resolves.toBe(false);
+    await expect(openUrl('https://connect.paybridge.com/setup/1')).resolves.toBe(true);
     expect(browser.location.assign).not.toHaveBeenCalled();
   });
 
