@@ -171,7 +171,10 @@ test('who may reach the account is each account’s; export; deletion with the p
 
   // The password ends in a space and is sent so.
   await signOut(page);
-  await signIn('spacedPassword');
+  // This account follows nobody: its own first run, not the earlier accounts' finished one.
+  await signIn('spacedPassword', { until: 'fanSetup.skip' });
+  await byId(page, 'fanSetup.skip').click();
+  await byId(page, 'tabBar').waitFor();
   await openPrivacy(page);
   await byId(page, 'privacy.delete').click();
   await byId(page, 'privacy.deletePassword').fill(DEMO_LOGINS.spacedPassword.password);

@@ -42,11 +42,32 @@ export const BLOCK_TOUCHES: readonly QueryKey[] = [
   NOTIFICATIONS_QUERY_KEY,
 ];
 
-/** Marks every list a block touches stale; the shown ones load again at once. */
-export function refreshAfterBlockChange(client: QueryClient): Promise<void> {
-  return Promise.all(BLOCK_TOUCHES.map((queryKey) => client.invalidateQueries({ queryKey }))).then(
-    () => undefined,
-  );
+/**
+ * A person's own pages: after a block the server no longer serves them, so a
+ * page still mounted under the one closing must not ask for them again; the
+ * next visit loads them afresh.
+ */
+const PERSON_PAGES: readonly QueryKey[] = [
+  CREATOR_QUERY_KEY,
+  CREATOR_POSTS_QUERY_KEY,
+  CREATOR_USERNAME_QUERY_KEY,
+];
+
+const isPersonPage = (queryKey: QueryKey) => PERSON_PAGES.some((page) => page[0] === queryKey[0]);
+
+/**
+ * Marks every list a block or an unblock touches stale; the shown lists load
+ * again at once (after a block, all but the person's own pages).
+ */
+export function refreshAfterBlockChange(client: QueryClient, blocked: boolean): Promise<void> {
+  return Promise.all(
+    BLOCK_TOUCHES.map((queryKey) =>
+      client.invalidateQueries({
+        queryKey,
+        refetchType: blocked && isPersonPage(queryKey) ? 'none' : 'active',
+      }),
+    ),
+  ).then(() => undefined);
 }
 
 // One request per person and direction at a time, whoever asks: a double click
@@ -69,7 +90,7 @@ function once(key: string, work: () => Promise<void>): Promise<void> {
 export function blockUser(client: QueryClient, userId: string): Promise<void> {
   return once(`block:${userId}`, async () => {
     await userApi.block(userId);
-    void refreshAfterBlockChange(client);
+    void refreshAfterBlockChange(client, true);
   });
 }
 
@@ -77,6 +98,6 @@ export function blockUser(client: QueryClient, userId: string): Promise<void> {
 export function unblockUser(client: QueryClient, userId: string): Promise<void> {
   return once(`unblock:${userId}`, async () => {
     await userApi.unblock(userId);
-    void refreshAfterBlockChange(client);
+    void refreshAfterBlockChange(client, false);
   });
 }
