@@ -241,19 +241,18 @@ test('the category one account picked stays over a reload but is not offered to 
     country: 'IN',
     phoneNumber: '+919876543210',
   });
-  const chip = (label: string) => byId(page, `creatorOnb.category.${label}`);
   await signIn(ONBOARDING_LOGINS.inFan);
   await startOnboarding(page);
   await toCategoryStep(page);
-  await chip('ASMR').click();
-  await expect(chip('ASMR')).toHaveAttribute('aria-selected', 'true');
+  await byId(page, 'creatorOnb.category.ASMR').click();
   await page.reload();
   await byId(page, 'creatorOnboarding').waitFor(VISIBLE);
   await toCategoryStep(page);
-  await expect(chip('ASMR')).toHaveAttribute('aria-selected', 'true');
+  // The same person finds their choice again.
+  await expect(reviewedCategory(page)).resolves.toBe('ASMR');
 
   // Back to the first step, into the fan tabs, and out.
-  for (let step = 0; step < 4; step++) await byId(page, 'creatorOnb.back').click();
+  for (let step = 0; step < 6; step++) await byId(page, 'creatorOnb.back').click();
   await byId(page, 'creatorOnb.stayInLounge').click();
   await byId(page, 'tabBar.tab.Profile').click();
   await byId(page, 'fanProfile.signOut').click();
@@ -261,7 +260,18 @@ test('the category one account picked stays over a reload but is not offered to 
   await signIn('newMember');
   await startOnboarding(page);
   await toCategoryStep(page);
-  await expect(chip('Entertainment')).toHaveAttribute('aria-selected', 'true');
-  await expect(chip('ASMR')).not.toHaveAttribute('aria-selected', 'true');
+  await expect(reviewedCategory(page)).resolves.toBe('Entertainment');
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+/** From the category step on to the review, and the category it names. */
+async function reviewedCategory(page: Page): Promise<string> {
+  await byId(page, 'creatorOnb.next').click();
+  await expect(title(page)).toHaveText('Membership pricing');
+  await byId(page, 'creatorOnb.membership.free').click();
+  await byId(page, 'creatorOnb.next').click();
+  await expect(title(page)).toHaveText('Review & launch');
+  const review = await byId(page, 'creatorOnb.review').innerText();
+  const line = review.split('\n').findIndex((text) => text.trim().toLowerCase() === 'category');
+  return review.split('\n')[line + 1]?.trim() ?? '';
+}

@@ -196,9 +196,9 @@ test('a reload of the code screen after sign-up keeps the address, sends no seco
   await byId(page, 'auth.verifyEmail.code').fill(DEMO_CODE);
   await byId(page, 'auth.verifyEmail.submit').click();
   await expect(byId(page, 'auth.accountCreated.heading')).toHaveText('Account created');
-  expect(
-    calls(standin, 'POST', '/auth/verify-email').map((request) => request.body),
-  ).toEqual([{ email: 'dawn@vorna.test', code: DEMO_CODE }]);
+  expect(calls(standin, 'POST', '/auth/verify-email').map((request) => request.body)).toEqual([
+    { email: 'dawn@vorna.test', code: DEMO_CODE },
+  ]);
   // Confirmed: a reload of that address has nothing left to confirm.
   await page.goto('/verify-email');
   await expect(subtitle).toHaveText('We need your email to send a verification code.');

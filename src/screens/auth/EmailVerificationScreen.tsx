@@ -39,24 +39,21 @@ function usePendingAddress(): PendingEmailVerification | null | undefined {
   // Params reach this screen only from the app's own openers: an address never carries them.
   const given = typeof params?.email === 'string' ? params.email.trim() : '';
   const sent = parseAlreadySent(params?.alreadySent);
-  const [pending, setPending] = useState<PendingEmailVerification | null | undefined>(() =>
-    given ? { email: given, sent } : heldEmailVerification(),
-  );
+  const [stored, setStored] = useState(heldEmailVerification);
   useEffect(() => {
     if (given) {
-      setPending({ email: given, sent });
       void rememberEmailVerification(given, sent);
       return;
     }
     let active = true;
     void readEmailVerification().then((record) => {
-      if (active) setPending(record);
+      if (active) setStored(record);
     });
     return () => {
       active = false;
     };
   }, [given, sent]);
-  return pending;
+  return given ? { email: given, sent } : stored;
 }
 
 /**
