@@ -24,6 +24,7 @@ import { resetVideoCompressorFake } from '@/platform/videoCompressor.fake';
 import { resetVideoThumbnailFake } from '@/platform/videoThumbnail.fake';
 import { resetViewCaptureFake } from '@/platform/viewCapture.fake';
 import { resetSecureStoreFake } from '@/platform/secureStore.fake';
+import { resetEmailVerificationForTests } from '@/services/pendingEmailVerification';
 import { resetStorageStateForTests } from '@/services/storage';
 
 // Android's pressed ripple runs through the native view's commands, which
@@ -91,4 +92,5 @@ beforeEach(() => {
   resetVideoSurfaceFake();
   // The access-token cache lives for the process; each test starts as a fresh start.
   resetStorageStateForTests();
+  resetEmailVerificationForTests();
 });

@@ -73,6 +73,30 @@ test('blocking a creator on their profile takes their posts and status out of th
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
 
+test('blocking a creator from a post’s options takes their status out too, with one request', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  test.setTimeout(60000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn('fan');
+  await makerOnesPost(page).waitFor(VISIBLE);
+  await makerOnesStatus(page).waitFor(VISIBLE);
+
+  await makerOnesPost(page).getByTestId('postCard.more').click();
+  await byId(page, 'postOptions.row.block').click();
+  await page.getByTestId('alert.dialog').waitFor(VISIBLE);
+  await page.getByTestId('alert.dialog').getByRole('button', { name: 'Block' }).dblclick();
+  await expect(page.getByTestId('alert.title')).toHaveText('Blocked', { timeout: 10000 });
+  await page.getByTestId('alert.dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(makerOnesPost(page)).toHaveCount(0, { timeout: 10000 });
+  await expect(makerOnesStatus(page)).toHaveCount(0, { timeout: 10000 });
+  await expect(page.getByTestId('postCard.p02')).toBeVisible();
+  expect(standin.requests({ method: 'POST', path: '/users/u_maker1/block' })).toHaveLength(1);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
+
 async function unblockMakerOne(page: Page) {
   await byId(page, 'blocked.unblock.u_maker1').click();
   await page.getByTestId('alert.dialog').waitFor(VISIBLE);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { DEMO_LOGINS } from '../../standin/seed';
 import { ONBOARDING_LOGINS } from '../../standin/seedOnboarding';
 import {
   expect,
@@ -211,3 +212,66 @@ test('"Stay in Lounge instead" goes back to the fan tabs', async ({ page, signIn
   await expect(byId(page, 'tabBar.tab.Home')).toBeVisible();
   expectNoConsoleErrors(page);
 });
+
+/** From the first step through to the category, for an account whose details are filled in. */
+async function toCategoryStep(page: Page) {
+  for (const step of ['About you', 'Your public profile', 'About your work', 'Your category']) {
+    await byId(page, 'creatorOnb.next').click();
+    await expect(title(page)).toHaveText(step);
+  }
+}
+
+const READY = {
+  dateOfBirth: '1995-04-21',
+  avatarUrl: 'avatars/fan1.png',
+  bannerUrl: 'banners/maker1.png',
+  bio: 'Tabla loops and late-night ragas.',
+};
+
+test('the category one account picked stays over a reload but is not offered to the next account', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  test.setTimeout(120_000);
+  standin.updateUser(ONBOARDING_LOGINS.inFan.email, READY);
+  // The next person: a fan with the same details in place.
+  standin.updateUser(DEMO_LOGINS.newMember.email, {
+    ...READY,
+    country: 'IN',
+    phoneNumber: '+919876543210',
+  });
+  await signIn(ONBOARDING_LOGINS.inFan);
+  await startOnboarding(page);
+  await toCategoryStep(page);
+  await byId(page, 'creatorOnb.category.ASMR').click();
+  await page.reload();
+  await byId(page, 'creatorOnboarding').waitFor(VISIBLE);
+  await toCategoryStep(page);
+  // The same person finds their choice again.
+  await expect(reviewedCategory(page)).resolves.toBe('ASMR');
+
+  // Back to the first step, into the fan tabs, and out.
+  for (let step = 0; step < 6; step++) await byId(page, 'creatorOnb.back').click();
+  await byId(page, 'creatorOnb.stayInLounge').click();
+  await byId(page, 'tabBar.tab.Profile').click();
+  await byId(page, 'fanProfile.signOut').click();
+  await byId(page, 'alert.dialog').getByRole('button', { name: 'Sign out', exact: true }).click();
+  await signIn('newMember');
+  await startOnboarding(page);
+  await toCategoryStep(page);
+  await expect(reviewedCategory(page)).resolves.toBe('Entertainment');
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
+
+/** From the category step on to the review, and the category it names. */
+async function reviewedCategory(page: Page): Promise<string> {
+  await byId(page, 'creatorOnb.next').click();
+  await expect(title(page)).toHaveText('Membership pricing');
+  await byId(page, 'creatorOnb.membership.free').click();
+  await byId(page, 'creatorOnb.next').click();
+  await expect(title(page)).toHaveText('Review & launch');
+  const review = await byId(page, 'creatorOnb.review').innerText();
+  const line = review.split('\n').findIndex((text) => text.trim().toLowerCase() === 'category');
+  return review.split('\n')[line + 1]?.trim() ?? '';
+}

@@ -192,3 +192,24 @@ test('a refused sign-in shows the server’s message; a reload stays there with 
   await shown(page, 'auth.login').waitFor(VISIBLE);
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+for (const alreadySent of ['true', 'false']) {
+  test(`a code-screen link cannot choose the address (alreadySent=${alreadySent}): none is shown, none is mailed`, async ({
+    page,
+    standin,
+  }) => {
+    await page.goto(`/verify-email?email=victim%40elsewhere.test&alreadySent=${alreadySent}`);
+    await shown(page, 'auth.verifyEmail.subtitle').waitFor(VISIBLE);
+    await expect(shown(page, 'auth.verifyEmail.subtitle')).toHaveText(
+      'We need your email to send a verification code.',
+    );
+    await expect(page.getByText(/victim@elsewhere/)).toHaveCount(0);
+    await expect(page).not.toHaveURL(/victim|alreadySent/);
+    // Long enough for a send on opening to have gone out.
+    await page.waitForTimeout(800);
+    expect(standin.requests({ method: 'POST', path: '/auth/resend-verification' })).toEqual([]);
+    expect(standin.outbox()).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath(`verify-link-${alreadySent}.png`) });
+    expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+  });
+}

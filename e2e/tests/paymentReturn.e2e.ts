@@ -174,3 +174,60 @@ test('the hosted checkout page names the item, and "Pay" returns the fan unlocke
   await expect(page).not.toHaveURL(/payment\/success/);
   expectNoConsoleErrors(page);
 });
+
+test('a checkout left waiting at sign-out is neither confirmed for nor told to the next account', async ({
+  page,
+  standin,
+  signIn,
+}) => {
+  test.setTimeout(90000);
+  await signIn('fan');
+  const card = page.getByTestId('postCard.p02');
+  await card.waitFor(VISIBLE);
+  await card.getByTestId('postCard.locked.action').click();
+  await page
+    .getByTestId('ppv.sheet')
+    .getByRole('button', { name: 'Continue to checkout · $9.99' })
+    .click();
+  await dialog(page).waitFor(VISIBLE);
+  const popupOpened = page.waitForEvent('popup');
+  await dialog(page).getByRole('button', { name: 'Continue' }).click();
+  const checkout = await popupOpened;
+  const sessionId = new URL(checkout.url()).pathname.split('/').pop() ?? '';
+  assert.match(sessionId, /^cs_/);
+  // Still open while the fan is signed in; paid by the time someone else is.
+  standin.scriptCheckoutConfirm(sessionId, ['pending'], 'ppv');
+  await checkout.close();
+  await page.getByTestId('ppv.sheet').waitFor({ state: 'hidden' });
+
+  await page.getByTestId('tabBar.tab.Profile').click();
+  await page.getByTestId('fanProfile.signOut').click();
+  await dialog(page).getByRole('button', { name: 'Sign out', exact: true }).click();
+  standin.scriptCheckoutConfirm(sessionId, ['unlocked'], 'ppv');
+  const signedOut = page.locator(
+    '[data-testid="auth.onboarding.skip"], [data-testid="auth.choice"]',
+  );
+  await expect(signedOut.first()).toBeVisible({ timeout: 15000 });
+  if (await page.getByTestId('auth.onboarding.skip').isVisible()) {
+    await page.getByTestId('auth.onboarding.skip').click();
+  }
+  standin.clearRequests();
+  await page.getByTestId('auth.choice.signIn').click();
+  await page.getByTestId('auth.login.email').fill(DEMO_LOGINS.newMember.email);
+  await page.getByTestId('auth.login.password').fill(DEMO_LOGINS.newMember.password);
+  await page.getByTestId('auth.login.submit').click();
+  await page.getByTestId('tabBar').waitFor(VISIBLE);
+  // Long enough for the stored checkout to have been confirmed at the sign-in, and again after a reload.
+  await page.waitForTimeout(2000);
+  await page.reload();
+  await page.getByTestId('tabBar').waitFor(VISIBLE);
+  await page.waitForTimeout(2000);
+  assert.deepEqual(
+    standin
+      .requests({ method: 'GET', path: '/payments/confirm' })
+      .map((request) => request.query.session_id),
+    [],
+  );
+  await expect(dialog(page)).toHaveCount(0);
+  expectNoConsoleErrors(page);
+});

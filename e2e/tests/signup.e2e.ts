@@ -164,3 +164,43 @@ test('password reset: the code request, a mismatch, a wrong code, then the new p
   await signIn({ email: DEMO_LOGINS.fan.email, password: 'Brand-new1' });
   expectNoConsoleErrors(page, REFUSALS_LOGGED);
 });
+
+test('a reload of the code screen after sign-up keeps the address, sends no second code, and the code still works', async ({
+  page,
+  standin,
+}) => {
+  await page.goto('/');
+  await byId(page, 'auth.onboarding.skip').click();
+  await byId(page, 'auth.choice.getStarted').click();
+  await byId(page, 'auth.signUp.username').fill('dawnfan');
+  await byId(page, 'auth.signUp.email').fill('dawn@vorna.test');
+  await byId(page, 'auth.signUp.password').fill('Sunrise9');
+  await byId(page, 'auth.signUp.country').click();
+  await page.keyboard.type('guinea');
+  await byId(page, 'auth.countryPicker.option.Guinea').click();
+  await byId(page, 'auth.signUp.consent').click();
+  await byId(page, 'auth.signUp.submit').click();
+  const subtitle = byId(page, 'auth.verifyEmail.subtitle');
+  await expect(subtitle).toHaveText('Enter the 6-digit code sent to dawn@vorna.test.');
+  // The address bar names the screen only.
+  await expect(page).toHaveURL(/\/verify-email$/);
+
+  await page.reload();
+  await expect(subtitle).toHaveText('Enter the 6-digit code sent to dawn@vorna.test.', {
+    timeout: 15000,
+  });
+  await page.waitForTimeout(500);
+  expect(calls(standin, 'POST', '/auth/resend-verification')).toHaveLength(0);
+  expect(standin.outbox().filter((m) => m.to === 'dawn@vorna.test')).toHaveLength(1);
+
+  await byId(page, 'auth.verifyEmail.code').fill(DEMO_CODE);
+  await byId(page, 'auth.verifyEmail.submit').click();
+  await expect(byId(page, 'auth.accountCreated.heading')).toHaveText('Account created');
+  expect(calls(standin, 'POST', '/auth/verify-email').map((request) => request.body)).toEqual([
+    { email: 'dawn@vorna.test', code: DEMO_CODE },
+  ]);
+  // Confirmed: a reload of that address has nothing left to confirm.
+  await page.goto('/verify-email');
+  await expect(subtitle).toHaveText('We need your email to send a verification code.');
+  expectNoConsoleErrors(page, REFUSALS_LOGGED);
+});

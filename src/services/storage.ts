@@ -33,6 +33,8 @@ export const STORAGE_KEYS = {
 
 /** The settings record's entry (owned by the settings store). */
 export const PRIVACY_PREFS_KEY = 'vorna_privacy_prefs';
+/** The address the e-mail code screen confirms (owned by that screen's pending record). */
+export const PENDING_EMAIL_KEY = 'vorna_pending_email_verification';
 /** The checkout session awaiting confirmation (owned by the payment return). */
 export const PENDING_CHECKOUT_KEY = 'pending_checkout_session';
 

@@ -1,18 +1,24 @@
 import { forgetPlaybackPositions } from '@/media/resumePositions';
 import { setPaymentsCache } from '@/services/payments/paymentsCache';
+import { forgetPendingCheckoutSession } from '@/services/payments/pendingCheckoutSession';
+import { forgetEmailVerification } from '@/services/pendingEmailVerification';
 import { clearFanSetupDone, clearRecentSearches } from '@/services/storage';
 import { useFanStore } from '@/store/fanStore';
 import { useFeedStore } from '@/store/feedStore';
+import { useSettingsStore } from '@/store/settingsStore';
 
 /**
  * Forgets what one account leaves on the device and in memory outside the
  * session entries and the query cache: its recent searches, hidden posts and
  * muted, not-interested and preferred creators, the fan-setup flag, the feed and
- * fan stores, the payments configuration its prices read and where its videos
- * were left. Run when a session ends and again when a new one begins (an older
- * version, or a process stopped mid sign-out, may have left them). The slides
- * flag, the skipped update and the appearance stay with the device; the settings
- * record keeps its own owner.
+ * fan stores, the payments configuration its prices read, where its videos
+ * were left, the checkout still waiting for confirmation, the address the
+ * e-mail code screen was confirming, and the settings
+ * record's two-factor and creator blocks (the category onboarding offers).
+ * Run when a session ends and again when a new one begins (an older version,
+ * or a process stopped mid sign-out, may have left them). The slides flag, the
+ * skipped update and the appearance stay with the device; the privacy block
+ * keeps its own owner.
  */
 export async function forgetAccountDeviceData(): Promise<void> {
   useFeedStore.getState().reset();
@@ -22,5 +28,8 @@ export async function forgetAccountDeviceData(): Promise<void> {
     useFanStore.getState().clearAccountState(),
     clearRecentSearches(),
     clearFanSetupDone(),
+    forgetPendingCheckoutSession(),
+    forgetEmailVerification(),
+    useSettingsStore.getState().forgetAccount(),
   ]);
 }

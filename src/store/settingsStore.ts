@@ -60,6 +60,12 @@ export interface SettingsState extends SettingsRecord {
    * install) is taken over as it stands.
    */
   adoptPrivacyFor: (userId: string) => Promise<void>;
+  /**
+   * Drops what the record holds of the account that signed out: its last known
+   * two-factor state and its creator choices (the category onboarding offers
+   * first). The appearance is the device's; the privacy block keeps its owner.
+   */
+  forgetAccount: () => Promise<void>;
 }
 
 /** Writes the record; a failed write only costs the change at the next start. */
@@ -168,6 +174,12 @@ export const useSettingsStore = create<SettingsState>()((set, get) => {
 
     setAppearance: async (appearance) => {
       set({ appearance });
+      await persistPrefs(current());
+    },
+
+    forgetAccount: async () => {
+      const { security, creator } = defaultSettings();
+      set({ security, creator });
       await persistPrefs(current());
     },
 

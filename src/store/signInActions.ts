@@ -163,6 +163,8 @@ export function createSignInActions(
         const body = replyBody(await authApi.register(form));
         const user = mapApiUser(requireReplyUser(body));
         guard.signedIn();
+        // A new account: nothing an earlier one left on this device is its own.
+        await forgetAccountDeviceData();
         await setStoredUser(JSON.stringify(user));
         await applyAppMode('fan');
         const tokens = replyTokens(body);

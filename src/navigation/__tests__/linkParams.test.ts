@@ -43,11 +43,8 @@ const READ: [string, string, object | undefined][] = [
   ],
   ['/creator/payouts?focus=setup', 'CreatorPayments', { focus: 'setup' }],
   ['/feed?filter=following', 'Home', { filter: 'following' }],
-  [
-    '/verify-email?email=a%40b.c&alreadySent=true',
-    'EmailVerification',
-    { email: 'a@b.c', alreadySent: 'true' },
-  ],
+  // An e-mail address is no id: the code screen keeps its own.
+  ['/verify-email?email=a%40b.c&alreadySent=true', 'EmailVerification', undefined],
 ];
 
 describe('what an address may carry', () => {
@@ -84,6 +81,7 @@ describe('what an address may carry', () => {
       { name: 'ReportSubmitted', params: { targetLabel: '@m', message: 'Done' } },
       '/ReportSubmitted',
     ],
+    [{ name: 'EmailVerification', params: { email: 'a@b.c', alreadySent: true } }, '/verify'],
   ])('never writes a name, label or text into the address (%j)', (route, path) => {
     expect(getDeepLinkPath(stack(HOME, route))).toBe(path);
   });

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
@@ -13,6 +14,14 @@ import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
 import { parseAlreadySent, verificationAddress } from '@/screens/auth/emailVerificationParams';
 import { useEmailCode } from '@/screens/auth/useEmailCode';
 import { applyVerifiedSession } from '@/screens/auth/verifiedSession';
+import {
+  forgetEmailVerification,
+  heldEmailVerification,
+  markEmailCodeSent,
+  readEmailVerification,
+  rememberEmailVerification,
+  type PendingEmailVerification,
+} from '@/services/pendingEmailVerification';
 import { useAuthStore } from '@/store/authStore';
 
 /** The routes this screen moves to, in whichever of the two stacks it is shown. */
@@ -24,17 +33,50 @@ type CodeScreenRoutes = {
 
 type Navigation = NativeStackNavigationProp<CodeScreenRoutes, 'EmailVerification'>;
 
+/** Where the address and the sent flag come from: the opener's params, else the device's record. */
+function usePendingAddress(): PendingEmailVerification | null | undefined {
+  const { params } = useRoute<RouteProp<CodeScreenRoutes, 'EmailVerification'>>();
+  // Params reach this screen only from the app's own openers: an address never carries them.
+  const given = typeof params?.email === 'string' ? params.email.trim() : '';
+  const sent = parseAlreadySent(params?.alreadySent);
+  const [stored, setStored] = useState(heldEmailVerification);
+  useEffect(() => {
+    if (given) {
+      void rememberEmailVerification(given, sent);
+      return;
+    }
+    let active = true;
+    void readEmailVerification().then((record) => {
+      if (active) setStored(record);
+    });
+    return () => {
+      active = false;
+    };
+  }, [given, sent]);
+  return given ? { email: given, sent } : stored;
+}
+
 /**
  * Confirms the account's e-mail address with the mailed 6-digit code. Signed
  * out it leads on to "account created"; signed in (as a modal) it updates the
- * session and closes again.
+ * session and closes again. The address is the one the app opened it for,
+ * kept over a reload; without one, the signed-in user's.
  */
 export function EmailVerificationScreen() {
+  const pending = usePendingAddress();
+  const { user } = useAuth();
+  if (pending === undefined) {
+    // The device's record is being read: a moment, not "we need your email".
+    return <AuthScreenShell title={t('auth.verifyYourEmail')} testID="auth.verifyEmail" />;
+  }
+  const address = verificationAddress(pending?.email, user?.email);
+  const alreadySent = pending?.email === address && pending.sent;
+  return <EmailCodeForm key={address} address={address} alreadySent={alreadySent} />;
+}
+
+function EmailCodeForm({ address, alreadySent }: { address: string; alreadySent: boolean }) {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<CodeScreenRoutes, 'EmailVerification'>>();
-  const { user, isAuthenticated } = useAuth();
-  const address = verificationAddress(params?.email, user?.email);
-  const alreadySent = parseAlreadySent(params?.alreadySent);
+  const { isAuthenticated } = useAuth();
 
   const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -45,6 +87,7 @@ export function EmailVerificationScreen() {
   };
 
   const onVerified = async (body: unknown) => {
+    await forgetEmailVerification();
     if (useAuthStore.getState().isAuthenticated) {
       await applyVerifiedSession(body);
       leave();
@@ -54,7 +97,9 @@ export function EmailVerificationScreen() {
     }
   };
 
-  const flow = useEmailCode(address, alreadySent, onVerified);
+  // A reload after a code went out does not ask for another one.
+  const onSent = useCallback(() => void markEmailCodeSent(address), [address]);
+  const flow = useEmailCode(address, alreadySent, onVerified, onSent);
 
   const subtitle = !address
     ? t('auth.needEmailForCode')

@@ -45,6 +45,7 @@ export function useEmailCode(
   address: string,
   alreadySent: boolean,
   onVerified: (body: unknown) => Promise<void>,
+  onSent?: () => void,
 ): EmailCodeState {
   const sendsOnOpen = address !== '' && !alreadySent;
   const [code, setCodeText] = useState('');
@@ -71,6 +72,7 @@ export function useEmailCode(
           setSent(true);
           start(EMAIL_RESEND_COOLDOWN_SEC);
           setMessage('');
+          onSent?.();
         },
         (failure: unknown) => {
           setMessage(serverErrorText(failure) ?? t('auth.couldNotSendCode'));
@@ -80,7 +82,7 @@ export function useEmailCode(
         sendingNow.current = false;
         setSending(false);
       });
-  }, [address, start]);
+  }, [address, start, onSent]);
 
   const send = useCallback(async () => {
     if (!address) {

@@ -27,7 +27,10 @@ export function PaymentReturnHandler() {
   useEffect(() => {
     const flow = createPaymentReturn({
       queryClient,
-      isSignedIn: () => signedIn(useAuthStore.getState()),
+      signedInUser: () => {
+        const state = useAuthStore.getState();
+        return signedIn(state) ? (state.user?.id ?? null) : null;
+      },
     });
     let mounted = true;
     // A handled launch link leaves the address, so a reload does not confirm it again.

@@ -6,7 +6,7 @@ import { openSafeCheckoutUrl } from '@/services/safeCheckout';
 import {
   clearPendingCheckoutSession,
   setPendingCheckoutSession,
-} from '@/screens/payments/pendingCheckoutSession';
+} from '@/services/payments/pendingCheckoutSession';
 
 export type { CheckoutRequest } from '@/services/api/namespaces/paymentsApi';
 

@@ -9,7 +9,7 @@ import {
   clearPendingCheckoutSession,
   getPendingCheckoutSession,
   WEB_CHECKOUT_PREFIX,
-} from '@/screens/payments/pendingCheckoutSession';
+} from '@/services/payments/pendingCheckoutSession';
 import {
   invalidatePurchaseQueries,
   invalidateQueryPrefixes,
@@ -23,7 +23,9 @@ import { sessionIdFromUrl } from '@/screens/payments/sessionIdFromUrl';
  * to the foreground (quietly). Each session is asked up to eight times with
  * growing waits, then finished once: cleared, cached data refreshed, the user
  * told. Nothing is confirmed while nobody is signed in: return links wait in
- * memory and the stored session in storage until a user is.
+ * memory and the stored session in storage until a user is. A confirmation
+ * belongs to the account it started for: when another session takes over
+ * meanwhile it stops, says nothing and changes nothing.
  */
 
 export const CONFIRM_ATTEMPTS = 8;
@@ -66,9 +68,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export async function confirmWithRetry(
   sessionId: string,
   attempts: number = CONFIRM_ATTEMPTS,
+  keepAsking: () => boolean = () => true,
 ): Promise<PaymentConfirmation> {
   let reply: PaymentConfirmation = {};
-  for (let i = 0; i < attempts; i += 1) {
+  for (let i = 0; i < attempts && keepAsking(); i += 1) {
     const response = await paymentsApi.confirm(sessionId);
     reply = (response.data ?? {}) as PaymentConfirmation;
     if (reply.unlocked === true || isSettled(reply)) return reply;
@@ -79,15 +82,16 @@ export async function confirmWithRetry(
 
 export type PaymentReturnOptions = {
   queryClient: QueryClient;
-  /** A user is signed in (and the stored session has been restored). */
-  isSignedIn: () => boolean;
+  /** The id of the user signed in (once the stored session has been restored); null for nobody. */
+  signedInUser: () => string | null;
 };
 
 /** Called once a return link's session is being confirmed (not while it waits for a sign-in). */
 export type OnConfirming = () => void;
 
 /** The handler's state and operations for one run; the component wires the triggers to it. */
-export function createPaymentReturn({ queryClient, isSignedIn }: PaymentReturnOptions) {
+export function createPaymentReturn({ queryClient, signedInUser }: PaymentReturnOptions) {
+  const isSignedIn = () => signedInUser() !== null;
   const done = new Set<string>();
   const inFlight = new Set<string>();
   const failures = new Map<string, number>();
@@ -128,16 +132,20 @@ export function createPaymentReturn({ queryClient, isSignedIn }: PaymentReturnOp
     quiet = false,
     clearable: string[] = [id],
   ): Promise<void> {
-    if (!id || done.has(id) || inFlight.has(id)) return;
+    const owner = signedInUser();
+    if (!id || owner === null || done.has(id) || inFlight.has(id)) return;
     inFlight.add(id);
+    const stillOwner = () => signedInUser() === owner;
     try {
       let reply: PaymentConfirmation;
       try {
-        reply = await confirmWithRetry(id);
+        reply = await confirmWithRetry(id, CONFIRM_ATTEMPTS, stillOwner);
       } catch (error) {
-        await failed(id, error, quiet, clearable);
+        if (stillOwner()) await failed(id, error, quiet, clearable);
         return;
       }
+      // Another account signed in meanwhile: not theirs to hear about or finish.
+      if (!stillOwner()) return;
       if (reply.unlocked === true) {
         done.add(id);
         failures.delete(id);

@@ -2,12 +2,13 @@ import { api } from '@/services/api/client';
 import { secureStoreFake } from '@/platform/secureStore.fake';
 import { normalizePosts } from '@/services/posts';
 import { onSessionEnd } from '@/services/sessionEnd';
-import { STORAGE_KEYS } from '@/services/storage';
+import { PENDING_CHECKOUT_KEY, STORAGE_KEYS } from '@/services/storage';
 import { useAuthStore } from '@/store/authStore';
 import type { AuthData } from '@/store/authTypes';
 import { useFanStore } from '@/store/fanStore';
 import { useFeedStore } from '@/store/feedStore';
 import { mapApiUser } from '@/store/mapApiUser';
+import { useSettingsStore } from '@/store/settingsStore';
 
 import {
   attachNavigator,
@@ -240,6 +241,8 @@ const ACCOUNT_ENTRIES = {
   [STORAGE_KEYS.RECENT_SEARCHES]: JSON.stringify(['my private crush']),
   [STORAGE_KEYS.FAN_PREFS]: JSON.stringify({ hiddenPostIds: ['h1'], mutedCreatorIds: ['m1'] }),
   [STORAGE_KEYS.FAN_SETUP_DONE]: 'true',
+  // A checkout it opened and left waiting for confirmation.
+  [PENDING_CHECKOUT_KEY]: 'cs_theirs',
 };
 const accountEntries = () =>
   Object.keys(ACCOUNT_ENTRIES).map((key) => secureStoreFake.peek(key) ?? null);
@@ -258,6 +261,11 @@ describe('ending the session', () => {
       prefsHydrated: true,
     });
     secureStoreFake.seed(ACCOUNT_ENTRIES);
+    useSettingsStore.setState({
+      appearance: 'dark',
+      creator: { profileEmoji: '*', category: 'Music', coverStyle: 'sunsetBloom' },
+      security: { twoFactorEnabled: true, twoFactorMethod: 'email_otp' },
+    });
     useAuthStore.setState({
       user: mapApiUser({ ...CACHED, role: 'creator' }),
       appMode: 'creator',
@@ -302,7 +310,14 @@ describe('ending the session', () => {
         fan.isPostHidden('h1'),
         fan.isCreatorMuted('m1'),
       ]).toEqual([false, false, false, false, false]);
-      expect(accountEntries()).toEqual([null, null, null]);
+      expect(accountEntries()).toEqual([null, null, null, null]);
+      // The category onboarding would offer the next creator, and the last known two-factor state.
+      const settings = useSettingsStore.getState();
+      expect([settings.appearance, settings.creator.category, settings.security]).toEqual([
+        'dark',
+        'Entertainment',
+        { twoFactorEnabled: false, twoFactorMethod: 'auth_app' },
+      ]);
       await fan.hydratePrefs();
       expect(useFanStore.getState().isPostHidden('h1')).toBe(false);
     },

@@ -1,8 +1,9 @@
 import { t } from '@/i18n';
 import { secureStoreFake } from '@/platform/secureStore.fake';
-import { STORAGE_KEYS } from '@/services/storage';
+import { PENDING_CHECKOUT_KEY, PRIVACY_PREFS_KEY, STORAGE_KEYS } from '@/services/storage';
 import { useAuthStore } from '@/store/authStore';
 import { useFanStore } from '@/store/fanStore';
+import { useSettingsStore } from '@/store/settingsStore';
 import {
   CODE_CHECK_INTERRUPTED,
   NO_CHALLENGE_TO_RESEND,
@@ -33,6 +34,23 @@ const CHALLENGE = { token: 't-1', identifier: 'ana@example.com', method: 'email_
 
 const NOTHING_STORED = { access: null, refresh: null, user: null, mode: null };
 
+const FORM = {
+  email: 'new@example.com',
+  password: 'secret-pass',
+  username: 'newbie',
+  displayName: 'newbie',
+  acceptTerms: true,
+  confirmAdult: true,
+  country: 'DE',
+};
+
+/** A settings record another account left: its category and two-factor state, the device's theme. */
+const EARLIER_SETTINGS = JSON.stringify({
+  appearance: 'dark',
+  creator: { category: 'Music', coverStyle: 'sunsetBloom' },
+  security: { twoFactorEnabled: true, twoFactorMethod: 'email_otp' },
+});
+
 beforeEach(() => {
   resetStores();
   attachNavigator();
@@ -62,28 +80,59 @@ describe('login', () => {
     expect(device().user).toMatchObject({ id: 'u1' });
   });
 
-  it('starts without what an earlier session left on the device or in memory', async () => {
-    await useFanStore.getState().clearAccountState();
-    // As an older version left them at sign-out.
-    secureStoreFake.seed({
-      [STORAGE_KEYS.RECENT_SEARCHES]: JSON.stringify(['my private crush']),
-      [STORAGE_KEYS.FAN_PREFS]: JSON.stringify({ hiddenPostIds: ['h1'] }),
-      [STORAGE_KEYS.FAN_SETUP_DONE]: 'true',
-    });
-    await useFanStore.getState().hydratePrefs();
-    expect(useFanStore.getState().isPostHidden('h1')).toBe(true);
-    fakeServer({ [LOGIN]: SIGNED_IN_REPLY });
+  it.each([
+    ['login', () => store().login('ana@example.com', 'secret')],
+    ['register', () => store().register(FORM)],
+  ] as const)(
+    '%s starts without what an earlier session left on the device or in memory',
+    async (_name, signIn) => {
+      await useFanStore.getState().clearAccountState();
+      // As an older version left them at sign-out.
+      secureStoreFake.seed({
+        [STORAGE_KEYS.RECENT_SEARCHES]: JSON.stringify(['my private crush']),
+        [STORAGE_KEYS.FAN_PREFS]: JSON.stringify({ hiddenPostIds: ['h1'] }),
+        [STORAGE_KEYS.FAN_SETUP_DONE]: 'true',
+        [PENDING_CHECKOUT_KEY]: 'cs_previous',
+        [PRIVACY_PREFS_KEY]: EARLIER_SETTINGS,
+      });
+      await useFanStore.getState().hydratePrefs();
+      await useSettingsStore.getState().hydrate();
+      expect(useFanStore.getState().isPostHidden('h1')).toBe(true);
+      expect(useSettingsStore.getState().creator.category).toBe('Music');
+      fakeServer({
+        [LOGIN]: SIGNED_IN_REPLY,
+        'POST /auth/register': { status: 201, data: { ...TOKENS, user: serverUser() } },
+      });
 
-    await store().login('ana@example.com', 'secret');
+      await signIn();
 
-    expect(useFanStore.getState().isPostHidden('h1')).toBe(false);
-    const left = [
-      STORAGE_KEYS.RECENT_SEARCHES,
-      STORAGE_KEYS.FAN_PREFS,
-      STORAGE_KEYS.FAN_SETUP_DONE,
-    ];
-    expect(left.map((key) => secureStoreFake.peek(key) ?? null)).toEqual([null, null, null]);
-  });
+      expect(useFanStore.getState().isPostHidden('h1')).toBe(false);
+      const left = [
+        STORAGE_KEYS.RECENT_SEARCHES,
+        STORAGE_KEYS.FAN_PREFS,
+        STORAGE_KEYS.FAN_SETUP_DONE,
+        PENDING_CHECKOUT_KEY,
+      ];
+      expect(left.map((key) => secureStoreFake.peek(key) ?? null)).toEqual([
+        null,
+        null,
+        null,
+        null,
+      ]);
+      // The appearance is the device's; the category and the two-factor state were the account's.
+      const settings = useSettingsStore.getState();
+      expect([settings.appearance, settings.creator.category, settings.security]).toEqual([
+        'dark',
+        'Entertainment',
+        { twoFactorEnabled: false, twoFactorMethod: 'auth_app' },
+      ]);
+      expect(JSON.parse(secureStoreFake.peek(PRIVACY_PREFS_KEY) ?? '{}')).toMatchObject({
+        appearance: 'dark',
+        creator: { category: 'Entertainment', coverStyle: 'voidGalaxy' },
+        security: { twoFactorEnabled: false },
+      });
+    },
+  );
 
   it('keeps an account whose e-mail is unverified on the sign-in screens', async () => {
     fakeServer({
@@ -358,16 +407,6 @@ describe('phone code', () => {
 });
 
 describe('register', () => {
-  const FORM = {
-    email: 'new@example.com',
-    password: 'secret-pass',
-    username: 'newbie',
-    displayName: 'newbie',
-    acceptTerms: true,
-    confirmAdult: true,
-    country: 'DE',
-  };
-
   type Case = [name: string, reply: Record<string, unknown>, outcome: unknown, tokens: unknown];
   const cases: Case[] = [
     [

@@ -6,6 +6,8 @@ import { PostOptionsMenu, type PostOptionsBottomSheetProps } from '@/components/
 import { fakeApi, held, queryWrapper, type Answer } from '@/hooks/feed/__tests__/feedHarness';
 import { navigationRef } from '@/navigation/navigationRef';
 import { alerts, lastAlert, pressAlertButton } from '@/platform/alert.fake';
+import { CONVERSATIONS_QUERY_KEY, STORIES_QUERY_KEY } from '@/services/queryKeys';
+import { createQueryClient } from '@/services/queryClient';
 import { useFanStore } from '@/store/fanStore';
 
 const OK: Answer = () => ({ status: 200, data: { enabled: true } });
@@ -229,6 +231,41 @@ describe('fan actions', () => {
     expect([fan.hiddenPostIds.has('p1'), fan.mutedCreatorIds.has('c1')]).toEqual([true, true]);
     expect(onRemovedFromFeed).toHaveBeenCalledTimes(1);
     expect(api.calls('POST')).toEqual(['POST /users/c1/block']);
+  });
+
+  it('a block from two posts of one creator sends one request and refreshes statuses and inbox', async () => {
+    const gate = held();
+    const api = fakeApi((request) =>
+      request.path === '/users/c1/block' ? gate.promise : { status: 200, data: { enabled: true } },
+    );
+    const client = createQueryClient();
+    client.setQueryData(STORIES_QUERY_KEY, []);
+    client.setQueryData(CONVERSATIONS_QUERY_KEY, []);
+    const { wrapper: Wrapper } = queryWrapper(client);
+    renderInTheme(
+      <Wrapper>
+        {['p1', 'p2'].map((postId) => (
+          <PostOptionsMenu key={postId} postId={postId} creatorId="c1" creatorUsername="maker1">
+            {(open) => (
+              <Pressable testID={`trigger.${postId}`} onPress={open} accessibilityRole="button">
+                <Text>More</Text>
+              </Pressable>
+            )}
+          </PostOptionsMenu>
+        ))}
+      </Wrapper>,
+    );
+    for (const postId of ['p1', 'p2']) {
+      fireEvent.press(screen.getByTestId(`trigger.${postId}`));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      press('Block creator');
+      act(() => pressAlertButton('Block'));
+    }
+    await act(async () => gate.release({ status: 200 }));
+    await waitFor(() => expect(alerts().filter((a) => a.title === 'Blocked')).toHaveLength(2));
+    expect(api.calls('POST')).toEqual(['POST /users/c1/block']);
+    expect(client.getQueryState(STORIES_QUERY_KEY)?.isInvalidated).toBe(true);
+    expect(client.getQueryState(CONVERSATIONS_QUERY_KEY)?.isInvalidated).toBe(true);
   });
 
   it('while an action runs, the trigger and every row are blocked, also after closing', async () => {

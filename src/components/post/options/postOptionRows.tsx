@@ -65,7 +65,7 @@ function fanRows({ props, state }: Context): PostOptionItem[] {
   const saved = props.isSaved ?? props.isBookmarked ?? false;
   const following = props.isFollowing ?? false;
   const fan = useFanStore.getState;
-  const { run, markStale, closeAndReset } = state;
+  const { run, blockCreator, closeAndReset } = state;
   const removed = () => props.onRemovedFromFeed?.();
   const rows: (PostOptionItem | false | undefined)[] = [
     {
@@ -193,11 +193,10 @@ function fanRows({ props, state }: Context): PostOptionItem[] {
             style: 'destructive',
             onPress: () =>
               void run('block', async () => {
-                await userApi.block(creatorId);
+                await blockCreator();
                 fan().hidePost(postId);
                 fan().muteCreator(creatorId);
                 removed();
-                markStale();
                 showAlert(
                   t('postOptions.blockedTitle'),
                   t('postOptions.blockedMessage', { handle }),

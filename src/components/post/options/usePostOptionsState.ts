@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
+import { blockUser } from '@/hooks/safety/blockChanges';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { userApi } from '@/services/api';
@@ -69,6 +70,17 @@ export function usePostOptionsState(
     onChanged?.();
   }, [client, postId, onChanged]);
 
+  /**
+   * Blocks the post's creator through the one block path: a block from a post
+   * refreshes every list a block from the profile or the chat does, and a
+   * second sheet of the same creator joins the request under way.
+   */
+  const blockCreator = useCallback(async () => {
+    await blockUser(client, creatorId);
+    void client.invalidateQueries({ queryKey: postQueryKey(postId) });
+    onChanged?.();
+  }, [client, creatorId, postId, onChanged]);
+
   /** Runs one action under its key; a failure shows "Something went wrong" and changes nothing. */
   const run = useCallback(async (key: string, task: () => Promise<void>) => {
     if (busyRef.current !== null) return;
@@ -97,6 +109,7 @@ export function usePostOptionsState(
     openSheet,
     closeAndReset,
     markStale,
+    blockCreator,
     run,
   };
 }

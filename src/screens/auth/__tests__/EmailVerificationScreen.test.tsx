@@ -4,7 +4,13 @@ import { t } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { EmailVerificationScreen } from '@/screens/auth/EmailVerificationScreen';
 import { authApi } from '@/services/api/namespaces/authApi';
-import { getAccessToken, getRefreshToken } from '@/services/storage';
+import { secureStoreFake } from '@/platform/secureStore.fake';
+import {
+  heldEmailVerification,
+  rememberEmailVerification,
+} from '@/services/pendingEmailVerification';
+import { getAccessToken, getRefreshToken, PENDING_EMAIL_KEY } from '@/services/storage';
+import { forgetAccountDeviceData } from '@/store/accountDeviceData';
 import { useAuthStore } from '@/store/authStore';
 
 import {
@@ -119,6 +125,46 @@ describe('EmailVerificationScreen: opening', () => {
       t('auth.missingEmail'),
     );
     expect(isDisabled('auth.verifyEmail.resend')).toBe(true);
+  });
+});
+
+describe('EmailVerificationScreen: a reload', () => {
+  const stored = () => JSON.parse(secureStoreFake.peek(PENDING_EMAIL_KEY) ?? 'null') as unknown;
+
+  it.each([
+    ['a code the opener had sent', true, 0],
+    ['the code the screen sent as it opened', false, 1],
+  ])('the device keeps the address and %s', async (_name, alreadySent, sentOnOpen) => {
+    const resend = answerResend();
+    await openCodeScreen({ email: ADDRESS, alreadySent });
+    await waitFor(() => expect(stored()).toEqual({ email: ADDRESS, sent: true }));
+    expect(resend).toHaveBeenCalledTimes(sentOnOpen);
+  });
+
+  it.each([
+    [{ email: ADDRESS, sent: true }, `Enter the 6-digit code sent to ${ADDRESS}.`, 0],
+    [{ email: ADDRESS, sent: false }, `Enter the 6-digit code sent to ${ADDRESS}.`, 1],
+    [null, 'We need your email to send a verification code.', 0],
+  ])('the bare address in a new run, with %j on the device', async (record, text, sends) => {
+    if (record) secureStoreFake.seed({ [PENDING_EMAIL_KEY]: JSON.stringify(record) });
+    const resend = answerResend();
+    await openCodeScreen();
+    await waitFor(() => expect(subtitle()).toHaveTextContent(text));
+    expect(resend).toHaveBeenCalledTimes(sends);
+  });
+
+  it('the address leaves once confirmed, and with the session', async () => {
+    jest.spyOn(authApi, 'verifyEmail').mockResolvedValue(reply({}));
+    await openCodeScreen({ email: ADDRESS, alreadySent: true });
+    await waitFor(() => expect(stored()).not.toBeNull());
+    fireEvent.changeText(screen.getByTestId('auth.verifyEmail.code'), '123456');
+    await press('auth.verifyEmail.submit');
+    expect(currentRoute().name).toBe('AccountCreated');
+    expect(stored()).toBeNull();
+
+    await rememberEmailVerification(ADDRESS, true);
+    await forgetAccountDeviceData();
+    expect([stored(), heldEmailVerification()]).toEqual([null, null]);
   });
 });
 

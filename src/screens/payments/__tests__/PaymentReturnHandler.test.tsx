@@ -254,6 +254,24 @@ describe('mended faults', () => {
     expect(storedSession()).toBe('cs_new');
   });
 
+  it.each([
+    ['signs out', () => setSignedIn(false)],
+    ['hands over to another account', () => setSignedIn(true, 'u_next')],
+  ])(
+    'a confirmation under way when the account %s stops and tells nobody',
+    async (_name, change) => {
+      storeSession('cs_theirs');
+      confirm.set('cs_theirs', PENDING, PENDING, unlocked('ppv'));
+      mountHandler();
+      await advance(100);
+      expect(confirm.ids()).toEqual(['cs_theirs']);
+      change();
+      await advance(SETTLE_MS);
+      expect(confirm.ids()).toEqual(['cs_theirs']);
+      expect(shown()).toEqual([]);
+    },
+  );
+
   it('a return link beside another stored session confirms both, not quietly', async () => {
     storeSession('cs_stored');
     setLaunchLink(RETURN('cs_link'));

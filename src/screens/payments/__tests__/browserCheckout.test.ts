@@ -9,7 +9,7 @@ import {
   startBrowserCheckoutDetailed,
   type CheckoutRequest,
 } from '@/screens/payments/browserCheckout';
-import { PENDING_CHECKOUT_SESSION_KEY } from '@/screens/payments/pendingCheckoutSession';
+import { PENDING_CHECKOUT_SESSION_KEY } from '@/services/payments/pendingCheckoutSession';
 
 jest.mock('@/services/api/namespaces/paymentsApi', () => ({
   paymentsApi: { createWebCheckoutLink: jest.fn() },

@@ -4,8 +4,9 @@ import { act, render } from '@testing-library/react-native';
 import { secureStoreFake } from '@/platform/secureStore.fake';
 import { paymentsApi } from '@/services/api/namespaces/paymentsApi';
 import { PaymentReturnHandler } from '@/screens/payments/PaymentReturnHandler';
-import { PENDING_CHECKOUT_SESSION_KEY } from '@/screens/payments/pendingCheckoutSession';
+import { PENDING_CHECKOUT_SESSION_KEY } from '@/services/payments/pendingCheckoutSession';
 import { INITIAL_AUTH_STATE, useAuthStore } from '@/store/authStore';
+import { mapApiUser } from '@/store/mapApiUser';
 
 /** A reply body of the confirm endpoint. */
 export type Reply = {
@@ -60,12 +61,14 @@ export const storedSession = () => secureStoreFake.peek(PENDING_CHECKOUT_SESSION
 export const storeSession = (value: string) =>
   secureStoreFake.seed({ [PENDING_CHECKOUT_SESSION_KEY]: value });
 
-export function setSignedIn(signedIn: boolean) {
+/** Signs `userId` in (or nobody out) as the session store would. */
+export function setSignedIn(signedIn: boolean, userId = 'u_fan') {
   act(() =>
     useAuthStore.setState({
       ...INITIAL_AUTH_STATE,
       isHydrated: true,
       isAuthenticated: signedIn,
+      user: signedIn ? mapApiUser({ id: userId, email: `${userId}@example.com` }) : null,
     }),
   );
 }

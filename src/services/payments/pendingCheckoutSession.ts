@@ -59,3 +59,18 @@ export function clearPendingCheckoutSession(...finished: string[]): Promise<void
     }
   });
 }
+
+/**
+ * Deletes whatever session is stored, whoever started it: a checkout belongs
+ * to the account that opened it, so it goes when that session ends (and when
+ * the next one begins).
+ */
+export function forgetPendingCheckoutSession(): Promise<void> {
+  return inTurn(async () => {
+    try {
+      await secureStore.deleteItem(PENDING_CHECKOUT_SESSION_KEY);
+    } catch {
+      // Best effort; the next sign-in deletes it again.
+    }
+  });
+}
