@@ -1,6 +1,7 @@
 import { forgetPlaybackPositions } from '@/media/resumePositions';
 import { setPaymentsCache } from '@/services/payments/paymentsCache';
 import { forgetPendingCheckoutSession } from '@/services/payments/pendingCheckoutSession';
+import { forgetWebsiteConsent } from '@/services/payments/websiteConsent';
 import { forgetEmailVerification } from '@/services/pendingEmailVerification';
 import { clearFanSetupDone, clearRecentSearches } from '@/services/storage';
 import { useFanStore } from '@/store/fanStore';
@@ -12,7 +13,8 @@ import { useSettingsStore } from '@/store/settingsStore';
  * session entries and the query cache: its recent searches, hidden posts and
  * muted, not-interested and preferred creators, the fan-setup flag, the feed and
  * fan stores, the payments configuration its prices read, where its videos
- * were left, the checkout still waiting for confirmation, the address the
+ * were left, the checkout still waiting for confirmation and the consent to pay on the
+ * website, the address the
  * e-mail code screen was confirming, and the settings
  * record's two-factor and creator blocks (the category onboarding offers).
  * Run when a session ends and again when a new one begins (an older version,
@@ -24,6 +26,7 @@ export async function forgetAccountDeviceData(): Promise<void> {
   useFeedStore.getState().reset();
   setPaymentsCache(null);
   forgetPlaybackPositions();
+  forgetWebsiteConsent();
   await Promise.all([
     useFanStore.getState().clearAccountState(),
     clearRecentSearches(),

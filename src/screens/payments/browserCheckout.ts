@@ -4,6 +4,11 @@ import { paymentsApi, type CheckoutRequest } from '@/services/api/namespaces/pay
 import { parseApiError } from '@/services/apiErrors';
 import { openSafeCheckoutUrl } from '@/services/safeCheckout';
 import {
+  forgetWebsiteConsent,
+  giveWebsiteConsent,
+  websiteConsentGiven,
+} from '@/services/payments/websiteConsent';
+import {
   clearPendingCheckoutSession,
   setPendingCheckoutSession,
 } from '@/services/payments/pendingCheckoutSession';
@@ -36,7 +41,6 @@ type CheckoutLinkReply = {
 
 // For the life of the process, never stored.
 let checkoutInProgress = false;
-let websiteConfirmed = false;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -48,7 +52,7 @@ function alertUser(titleKey: string, messageKey: string): void {
 
 /** Asks once per run whether to continue on the website; "Cancel" asks again next time. */
 export function confirmPayOnWebsite(): Promise<boolean> {
-  if (websiteConfirmed) return Promise.resolve(true);
+  if (websiteConsentGiven()) return Promise.resolve(true);
   return new Promise((resolve) => {
     showAlert(
       t('checkout.continueOnWebsiteTitle'),
@@ -58,7 +62,7 @@ export function confirmPayOnWebsite(): Promise<boolean> {
         {
           text: t('action.continue'),
           onPress: () => {
-            websiteConfirmed = true;
+            giveWebsiteConsent();
             resolve(true);
           },
         },
@@ -131,5 +135,5 @@ export async function startBrowserCheckout(request: CheckoutRequest): Promise<bo
 /** Back to a fresh process: no checkout running, the website not confirmed. Tests only. */
 export function resetBrowserCheckoutForTests(): void {
   checkoutInProgress = false;
-  websiteConfirmed = false;
+  forgetWebsiteConsent();
 }

@@ -25,6 +25,7 @@ import {
   serverUser,
   settle,
 } from './sessionHarness';
+import { giveWebsiteConsent, websiteConsentGiven } from '@/services/payments/websiteConsent';
 
 const CACHED = serverUser({ id: 'cached', displayName: 'Cached' });
 const FRESH = serverUser({ id: 'fresh', displayName: 'Fresh' });
@@ -261,6 +262,7 @@ describe('ending the session', () => {
       prefsHydrated: true,
     });
     secureStoreFake.seed(ACCOUNT_ENTRIES);
+    giveWebsiteConsent();
     useSettingsStore.setState({
       appearance: 'dark',
       creator: { profileEmoji: '*', category: 'Music', coverStyle: 'sunsetBloom' },
@@ -320,6 +322,8 @@ describe('ending the session', () => {
       ]);
       await fan.hydratePrefs();
       expect(useFanStore.getState().isPostHidden('h1')).toBe(false);
+      // The next person is asked again before paying on the website.
+      expect(websiteConsentGiven()).toBe(false);
     },
   );
 
