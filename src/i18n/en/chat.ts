@@ -14,6 +14,8 @@ export const chat = {
   clear: 'Clear',
   react: 'React',
   typing: 'typing…',
+  unavailableTitle: 'Conversation unavailable',
+  unavailableMessage: 'This conversation is not available to you.',
   startConversation: 'Start the conversation',
   sayHelloTo: 'Say hello to {name}',
   unlockPrice: 'Unlock · {price}',
