@@ -98,6 +98,7 @@ export function ChatComposer({
         accessibilityRole="button"
         accessibilityLabel="Send"
         accessibilityState={{ disabled: empty || sending, busy: sending }}
+        aria-busy={sending}
         testID="chat.send"
       >
         {/* The spinner takes the icon's place in the same round button: nothing else moves. */}

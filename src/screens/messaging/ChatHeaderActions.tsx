@@ -53,6 +53,7 @@ export function ChatHeaderActions({ onProfile, onMenu, busy = false }: ChatHeade
         accessibilityRole="button"
         accessibilityLabel="Conversation options"
         accessibilityState={{ disabled: busy, busy }}
+        aria-busy={busy}
         testID="chat.options"
       >
         {/* The spinner fills the dots' own box: the header keeps its layout. */}
