@@ -14,8 +14,6 @@ export const chat = {
   clear: 'Clear',
   react: 'React',
   typing: 'typing…',
-  unavailableTitle: 'Conversation unavailable',
-  unavailableMessage: 'This conversation is not available to you.',
   startConversation: 'Start the conversation',
   sayHelloTo: 'Say hello to {name}',
   unlockPrice: 'Unlock · {price}',
@@ -31,4 +29,6 @@ export const chat = {
   enableRequestMode: 'Turn on request mode',
   requestMode: 'Request mode',
   normalMode: 'Normal mode',
+  unavailableTitle: 'Conversation unavailable',
+  unavailableMessage: 'This conversation is not available to you.',
 };
