@@ -194,9 +194,10 @@ test('the menu blocks the other party and goes back; a conversation not held has
   a11y,
 }) => {
   await signIn('fan');
-  // A conversation that is not the user's: no name to show, nobody to act on.
+  // A conversation that is not the user's: no name to show, nobody to act on, nothing to write.
   await page.goto('/chat/conv_somebody_else');
-  await expect(page.getByText('Could not load messages')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByText('Conversation unavailable')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('chat.input')).toHaveCount(0);
   await expect(page.getByTestId('chat.header')).toContainText('Chat');
   await expect(page.getByTestId('chat.options')).toHaveCount(0);
   await expect(page.getByTestId('chat.profile')).toHaveCount(0);

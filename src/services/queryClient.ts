@@ -32,7 +32,7 @@ export function retryDelay(failureCount: number): number {
   return Math.min(RETRY_BASE_DELAY_MS * 2 ** failureCount, RETRY_MAX_DELAY_MS);
 }
 
-/** The app's one query cache; these defaults apply to queries, not mutations. */
+/** The app's one query cache with its defaults for reads and for writes. */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
@@ -45,6 +45,11 @@ export function createQueryClient(): QueryClient {
         refetchOnReconnect: true,
         // Offline fetches would only fail; they wait until the device is back online.
         networkMode: 'online',
+      },
+      mutations: {
+        // A write never waits unseen for the network: offline it is tried at once and fails with
+        // its own error text, so the screen that asked shows why and keeps what the user entered.
+        networkMode: 'always',
       },
     },
   });

@@ -128,9 +128,18 @@ describe('chat', () => {
     expect((await call('GET', '/messages/saved-replies')).body.replies).toEqual([]);
   });
 
-  it('a blocked creator’s thread leaves the list', async () => {
+  it('a blocked creator’s thread leaves the list and is no longer served to the blocker', async () => {
+    const read = (path: string, auth = fan()) =>
+      call('GET', `/messages/conversations/conv_maker1${path}`, undefined, auth);
     await call('POST', '/users/u_lumen/block');
+    await call('POST', '/users/u_maker1/block');
     expect(await thread('conv_lumen')).toBeUndefined();
+    expect(await thread('conv_maker1')).toBeUndefined();
+    expect([(await read('')).status, (await read('/typing')).status]).toEqual([404, 404]);
+    // The blocked side still reads it; only its messages are refused.
+    expect((await read('', maker())).status).toBe(200);
+    await call('DELETE', '/users/u_maker1/block');
+    expect((await read('')).status).toBe(200);
   });
 
   it.each([
@@ -141,8 +150,10 @@ describe('chat', () => {
     async (_name, blocker, blockedId, blocked) => {
       const send = (auth: ReturnType<typeof fan>) =>
         call('POST', '/messages/conversations/conv_maker1/messages', { content: 'hello?' }, auth);
+      // Read by the blocked side: the blocker no longer has the thread.
       const stored = async () =>
-        (await call('GET', '/messages/conversations/conv_maker1')).body.messages;
+        (await call('GET', '/messages/conversations/conv_maker1', undefined, blocked())).body
+          .messages;
       const before = await stored();
       expect((await call('POST', `/users/${blockedId}/block`, {}, blocker())).status).toBe(200);
 

@@ -81,6 +81,12 @@ export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
 
   const notFound = () => refusal(404, 'Conversation not found', 'NOT_FOUND');
 
+  /** A thread as its member may read it: not once they blocked the other member, as in the list. */
+  function shownThread(conversationId: string, userId: string): ChatThread | null {
+    const thread = threadFor(conversationId, userId);
+    return thread && !hasBlocked(core.world, userId, otherMember(thread, userId)) ? thread : null;
+  }
+
   const list = signedInRoute(core, (_ctx, userId) => {
     const blocked = postActionsOf(core.world).blocked.get(userId) ?? new Set<string>();
     const threads = chat()
@@ -90,7 +96,7 @@ export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
   });
 
   const messages = signedInRoute(core, ({ params }, userId) => {
-    const thread = threadFor(params.id, userId);
+    const thread = shownThread(params.id, userId);
     if (!thread) return notFound();
     thread.unread[userId] = 0;
     const page = messagesOf(thread.id).map((m) =>
@@ -140,7 +146,7 @@ export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
   });
 
   const typing = signedInRoute(core, ({ method, params, body }, userId) => {
-    const thread = threadFor(params.id, userId);
+    const thread = shownThread(params.id, userId);
     if (!thread) return notFound();
     const set = chat().typing.get(thread.id) ?? new Set<string>();
     chat().typing.set(thread.id, set);

@@ -29,4 +29,6 @@ export const chat = {
   enableRequestMode: 'Turn on request mode',
   requestMode: 'Request mode',
   normalMode: 'Normal mode',
+  unavailableTitle: 'Conversation unavailable',
+  unavailableMessage: 'This conversation is not available to you.',
 };

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { t } from '@/i18n';
@@ -92,15 +92,21 @@ export function ChatComposer({
         testID="chat.input"
       />
       <Pressable
-        style={[styles.send, empty && styles.sendFaded]}
+        style={[styles.send, (empty || sending) && styles.sendFaded]}
         onPress={onSend}
         disabled={empty || sending}
         accessibilityRole="button"
         accessibilityLabel="Send"
-        accessibilityState={{ disabled: empty || sending }}
+        accessibilityState={{ disabled: empty || sending, busy: sending }}
+        aria-busy={sending}
         testID="chat.send"
       >
-        <Ionicons name="paper-plane" size={18} color={theme.colors.textInverse} />
+        {/* The spinner takes the icon's place in the same round button: nothing else moves. */}
+        {sending ? (
+          <ActivityIndicator size="small" color={theme.colors.textInverse} testID="chat.sending" />
+        ) : (
+          <Ionicons name="paper-plane" size={18} color={theme.colors.textInverse} />
+        )}
       </Pressable>
     </View>
   );

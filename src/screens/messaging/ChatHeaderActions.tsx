@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
@@ -7,6 +7,8 @@ export interface ChatHeaderActionsProps {
   /** Without it the profile pill is left out. */
   onProfile?: () => void;
   onMenu: () => void;
+  /** While a block of the other party runs: the menu is shut and shows it is working. */
+  busy?: boolean;
 }
 
 const headerStyles = themeValue(({ colors }) =>
@@ -27,7 +29,7 @@ const headerStyles = themeValue(({ colors }) =>
 );
 
 /** The other party's profile pill and the conversation menu. */
-export function ChatHeaderActions({ onProfile, onMenu }: ChatHeaderActionsProps) {
+export function ChatHeaderActions({ onProfile, onMenu, busy = false }: ChatHeaderActionsProps) {
   const theme = useAppTheme();
   const styles = headerStyles(theme);
   return (
@@ -47,11 +49,19 @@ export function ChatHeaderActions({ onProfile, onMenu }: ChatHeaderActionsProps)
       <Pressable
         style={styles.dots}
         onPress={onMenu}
+        disabled={busy}
         accessibilityRole="button"
         accessibilityLabel="Conversation options"
+        accessibilityState={{ disabled: busy, busy }}
+        aria-busy={busy}
         testID="chat.options"
       >
-        <Ionicons name="ellipsis-horizontal" size={20} color={theme.colors.textPrimary} />
+        {/* The spinner fills the dots' own box: the header keeps its layout. */}
+        {busy ? (
+          <ActivityIndicator size="small" color={theme.colors.primary} testID="chat.blocking" />
+        ) : (
+          <Ionicons name="ellipsis-horizontal" size={20} color={theme.colors.textPrimary} />
+        )}
       </Pressable>
     </View>
   );

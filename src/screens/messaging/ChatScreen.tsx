@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
@@ -30,11 +29,13 @@ import { ChatDateRow, ChatMessageRow } from '@/screens/messaging/ChatMessageRow'
 import { buildChatItems, type ChatItem } from '@/screens/messaging/chatTimeline';
 import { SavedRepliesRow, UnlockPriceBar, UploadBanner } from '@/screens/messaging/ComposerBars';
 import { conversationMenuChoices } from '@/screens/messaging/conversationMenu';
+import { useChatBlock } from '@/screens/messaging/useChatBlock';
 import { useChatComposer } from '@/screens/messaging/useChatComposer';
 import { useSavedReplyActions } from '@/screens/messaging/useSavedReplyActions';
 import { useUnlockMessage } from '@/screens/messaging/useUnlockMessage';
 import { TipSheet } from '@/screens/payments/TipSheet';
 import { WaitlistSheet } from '@/screens/payments/WaitlistSheet';
+import { httpStatusOf } from '@/services/queryClient';
 import { fonts, layout, spacing, themeValue, useAppTheme } from '@/theme';
 import { shownName } from '@/utils/format';
 
@@ -56,6 +57,12 @@ const screenStyles = themeValue(({ colors }) =>
 
 const keyOf = (item: ChatItem) => item.id;
 
+/** The server holds no such conversation for this user, or no longer lets them see it. */
+const isUnavailable = (error: unknown) => {
+  const status = httpStatusOf(error);
+  return status === 403 || status === 404;
+};
+
 /** One conversation between a fan and a creator, either side. */
 export function ChatScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
@@ -65,7 +72,10 @@ export function ChatScreen() {
   const userId = user?.id;
   // Who the other side is comes from the server's record; a caller's name only paints first.
   const participant = useChatParticipant(conversationId, userId, params?.participantName);
-  const title = shownName(participant.name) || 'Chat';
+  // While the record is on its way the title waits (a caller's hint aside); "Chat" stands only for
+  // a conversation the record does not name.
+  const named = shownName(participant.name);
+  const title = participant.status === 'pending' ? named : named || 'Chat';
   const otherId = participant.id;
   const payeeId = participant.payeeId;
   const focused = useIsFocused();
@@ -73,9 +83,11 @@ export function ChatScreen() {
   const live = focused && appActive;
   const styles = screenStyles(useAppTheme());
   const insets = useSafeInsets();
-  const client = useQueryClient();
 
   const chat = useChat(conversationId);
+  const unavailable = chat.isError && isUnavailable(chat.error);
+  // Writing needs a conversation the server serves and whose other side its record names.
+  const mayWrite = !unavailable && participant.status !== 'unknown';
   const typingIds = useTyping(conversationId).data;
   // The user's own typing signals come back in the list; only the other side's count.
   const othersTyping = (typingIds ?? []).some((id) => id !== userId);
@@ -88,13 +100,18 @@ export function ChatScreen() {
   const [tipOpen, setTipOpen] = useState(false);
   const closeMenu = useCallback(() => setMenu(MENU_CLOSED), []);
   const attachMedia = useCallback(() => setMenu({ kind: 'attach' }), []);
-  // Without the other party's id there is nobody to report, mute or block.
-  const openChatMenu = useCallback(() => setConversationMenuOpen(otherId !== undefined), [otherId]);
   // A chat opened from its address has nothing below it: back leads to the mode's home.
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else if (user) navigation.replace(resolveMainRoute(appMode, user));
   }, [appMode, navigation, user]);
+  const { blocking, block } = useChatBlock(otherId, leave);
+  // Without the other party's id there is nobody to report, mute or block; a block on its way
+  // keeps the menu shut.
+  const openChatMenu = useCallback(
+    () => setConversationMenuOpen(otherId !== undefined && !blocking),
+    [blocking, otherId],
+  );
   const composer = useChatComposer({ conversationId, closeMenu });
   const replies = useSavedReplyActions(composer.draft, composer.setDraft);
 
@@ -131,17 +148,24 @@ export function ChatScreen() {
       otherId
         ? conversationMenuChoices({
             conversationId,
-            creatorId: otherId,
-            client,
+            ...(payeeId !== undefined && { mutedId: payeeId }),
             title,
-            onBlocked: leave,
+            onBlock: block,
           })
         : [],
-    [client, conversationId, otherId, leave, title],
+    [block, conversationId, otherId, payeeId, title],
   );
 
   let body;
   if (chat.isLoading) body = <LoadingSpinner />;
+  else if (unavailable)
+    body = (
+      <EmptyState
+        icon="chatbubbles-outline"
+        title={t('chat.unavailableTitle')}
+        message={t('chat.unavailableMessage')}
+      />
+    );
   else if (chat.isError)
     body = (
       <EmptyState
@@ -181,7 +205,7 @@ export function ChatScreen() {
       onBack={leave}
       noPadding
       rightAction={
-        otherId ? (
+        otherId && !unavailable ? (
           <ChatHeaderActions
             // The pill opens a creator's page: only a fan's chat has one on the other side.
             onProfile={
@@ -190,6 +214,7 @@ export function ChatScreen() {
                 : undefined
             }
             onMenu={openChatMenu}
+            busy={blocking}
           />
         ) : undefined
       }
@@ -207,27 +232,29 @@ export function ChatScreen() {
         ) : null}
         {composer.uploading ? <UploadBanner /> : null}
         {body}
-        {composer.priceOn ? (
+        {mayWrite && composer.priceOn ? (
           <UnlockPriceBar priceText={composer.priceText} onChangePrice={composer.setPriceText} />
         ) : null}
-        {replies.replies.length > 0 ? (
+        {mayWrite && replies.replies.length > 0 ? (
           <SavedRepliesRow
             replies={replies.replies}
             onPick={replies.pickReply}
             onRemove={replies.askRemove}
           />
         ) : null}
-        <ChatComposer
-          draft={composer.draft}
-          onChangeDraft={composer.setDraft}
-          onSend={() => void composer.handleSend()}
-          sending={composer.sending}
-          uploading={composer.uploading}
-          onAttach={attachMedia}
-          canSaveReply={replies.canSave}
-          onSaveReply={replies.saveReply}
-          onTip={payeeId && userId ? () => setTipOpen(true) : undefined}
-        />
+        {mayWrite ? (
+          <ChatComposer
+            draft={composer.draft}
+            onChangeDraft={composer.setDraft}
+            onSend={() => void composer.handleSend()}
+            sending={composer.sending}
+            uploading={composer.uploading}
+            onAttach={attachMedia}
+            canSaveReply={replies.canSave}
+            onSaveReply={replies.saveReply}
+            onTip={payeeId && userId ? () => setTipOpen(true) : undefined}
+          />
+        ) : null}
       </KeyboardAvoidingView>
       <ChatMenuSheet
         state={menu}

@@ -43,3 +43,12 @@ export function sendBody(text: string, media?: OutgoingMedia): SendMessageBody {
     isRequest: false,
   };
 }
+
+/**
+ * The draft once `sent` (the draft as it was when sending began) has gone: the rest typed after it,
+ * or the whole draft unchanged when the sent part was edited meanwhile.
+ */
+export function withoutSent(draft: string, sent: string): string {
+  if (sent === '' || !draft.startsWith(sent)) return draft;
+  return draft.slice(sent.length).trimStart();
+}

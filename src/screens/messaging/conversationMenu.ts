@@ -1,6 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
-
-import { blockUser } from '@/hooks/safety/blockChanges';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alertTypes';
@@ -9,14 +6,15 @@ import { parseApiError } from '@/services/apiErrors';
 
 export interface ConversationMenuTarget {
   conversationId: string;
-  /** The other party's user id (the creator for a fan, the fan for a creator). */
-  creatorId: string;
-  /** Refreshed after a block: the person's posts, statuses and threads leave its lists. */
-  client: QueryClient;
+  /**
+   * The creator whose posts a mute hides: the other party when they are the conversation's
+   * creator. Without it (a creator talking to a fan) muting means nothing and is not offered.
+   */
+  mutedId?: string;
   /** The chat's title, which names the other party. */
   title: string;
-  /** After the server confirmed a block. */
-  onBlocked: () => void;
+  /** Blocks the other party once confirmed; the caller runs one block at a time. */
+  onBlock: () => void;
 }
 
 const TRY_AGAIN = () => t('ticket.tryAgain');
@@ -34,9 +32,9 @@ async function report({ conversationId }: ConversationMenuTarget) {
   }
 }
 
-async function mute({ creatorId, title }: ConversationMenuTarget) {
+async function mute(mutedId: string, title: string) {
   try {
-    await userApi.muteCreator(creatorId);
+    await userApi.muteCreator(mutedId);
     showAlert('Muted', `You muted ${title}.`);
   } catch (error) {
     showAlert('Could not mute', parseApiError(error, TRY_AGAIN()));
@@ -46,23 +44,18 @@ async function mute({ creatorId, title }: ConversationMenuTarget) {
 function confirmBlock(target: ConversationMenuTarget) {
   showAlert(`Block ${target.title}?`, 'They will no longer be able to message you.', [
     { text: t('action.cancel'), style: 'cancel' },
-    {
-      text: t('creator.block'),
-      style: 'destructive',
-      onPress: () => {
-        blockUser(target.client, target.creatorId).then(target.onBlocked, (error: unknown) =>
-          showAlert('Could not block', parseApiError(error, TRY_AGAIN())),
-        );
-      },
-    },
+    { text: t('creator.block'), style: 'destructive', onPress: target.onBlock },
   ]);
 }
 
-/** The conversation menu's four choices, in order. */
+/** The conversation menu's choices, in order (muting only where the other party is a creator). */
 export function conversationMenuChoices(target: ConversationMenuTarget): AlertButton[] {
+  const { mutedId, title } = target;
   return [
     { text: 'Report conversation', onPress: () => void report(target) },
-    { text: 'Mute user', onPress: () => void mute(target) },
+    ...(mutedId !== undefined
+      ? [{ text: 'Mute user', onPress: () => void mute(mutedId, title) }]
+      : []),
     { text: t('creator.block'), style: 'destructive', onPress: () => confirmBlock(target) },
     { text: t('action.cancel'), style: 'cancel' },
   ];

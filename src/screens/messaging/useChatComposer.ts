@@ -13,6 +13,7 @@ import {
   DEFAULT_UNLOCK_PRICE_TEXT,
   sendBody,
   type OutgoingMedia,
+  withoutSent,
 } from '@/screens/messaging/composerRules';
 import { useTypingSignals } from '@/screens/messaging/useTypingSignals';
 
@@ -50,12 +51,14 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
       // A repeated text tap is dropped; media that finished uploading waits its turn.
       if (running.current && !media) return;
       while (running.current) await running.current;
-      const text = draftRef.current.trim();
+      const typed = draftRef.current;
+      const text = typed.trim();
       if (text === '' && !media) return;
       const run = (async () => {
         try {
           await mutateAsync(sendBody(text, media));
-          setDraft('');
+          // Only what was sent leaves the box: text typed during the send stays.
+          setDraft(withoutSent(draftRef.current, typed));
           if (media) setPriceOn(false);
           stopTyping();
         } catch (error) {

@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 
 import {
   createQueryClient,
@@ -106,14 +106,37 @@ describe('createQueryClient', () => {
     expect(attemptsAt).toEqual([0, 1000, 3000, 7000, 13000]);
   });
 
-  it('sets the defaults for queries only', () => {
+  it('lets reads wait for the network and sends writes at once', () => {
     const defaults = client.getDefaultOptions();
     expect(defaults.queries).toMatchObject({
       staleTime: 30000,
       refetchOnReconnect: true,
       networkMode: 'online',
     });
-    expect(defaults.mutations).toBeUndefined();
+    expect(defaults.mutations).toEqual({ networkMode: 'always' });
+  });
+
+  it('fails a write made offline at once with its own error instead of pausing it', async () => {
+    onlineManager.setOnline(false);
+    try {
+      const error = new Error('Network Error');
+      const write = jest.fn(() => Promise.reject(error));
+      const mutation = client.getMutationCache().build(client, { mutationFn: write });
+      const settled = mutation.execute(undefined).then(
+        () => 'resolved',
+        (reason: unknown) => reason,
+      );
+      await jest.advanceTimersByTimeAsync(0);
+      expect(write).toHaveBeenCalledTimes(1);
+      expect(mutation.state.isPaused).toBe(false);
+      expect(await settled).toBe(error);
+      // Back online, nothing left over is sent on its own.
+      onlineManager.setOnline(true);
+      await jest.advanceTimersByTimeAsync(30000);
+      expect(write).toHaveBeenCalledTimes(1);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 });
 

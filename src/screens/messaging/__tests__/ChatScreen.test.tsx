@@ -81,7 +81,7 @@ describe('ChatScreen', () => {
     ]);
   });
 
-  it('on the creator’s side names the fan, acts on the fan and offers no tip', async () => {
+  it('on the creator’s side names the fan and offers no tip and no mute', async () => {
     const server = chatServer((request) =>
       request.path === '/messages/conversations'
         ? {
@@ -102,13 +102,15 @@ describe('ChatScreen', () => {
     await waitFor(() => expect(screen.getByTestId('chat.header')).toHaveTextContent(/Fan/));
     expect(screen.queryByTestId('chat.tip')).toBeNull();
     expect(screen.queryByTestId('chat.profile')).toBeNull();
+    // Muting hides a creator's posts: a fan has none, so the creator is not offered it.
     fireEvent.press(screen.getByTestId('chat.options'));
-    fireEvent.press(await screen.findByTestId('chat.conversationMenu.choice.Mute user'));
-    await waitFor(() =>
-      expect(server.calls('POST').filter((c) => c.includes('/mute'))).toEqual([
-        expect.stringContaining('u_fan'),
-      ]),
-    );
+    const choices = await screen.findAllByTestId(/^chat\.conversationMenu\.choice\./);
+    expect(choices.map((c) => c.props.testID.split('.').pop())).toEqual([
+      'Report conversation',
+      'Block',
+      'Cancel',
+    ]);
+    expect(server.calls('POST').filter((c) => c.includes('/mute'))).toEqual([]);
   });
 
   it('titles a conversation the list does not hold "Chat" and greets in the empty state', async () => {
