@@ -29,6 +29,8 @@ export type ApiUser = {
   verificationTier?: string;
   twoFactorEnabled: boolean;
   twoFactorMethod?: 'email_otp' | 'auth_app';
+  /** A moderation limit that still lets the account sign in, e.g. publishing locked. */
+  restriction?: { kind: string; message?: string };
   createdAt: string;
   updatedAt: string;
 };

@@ -307,16 +307,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('the report form with its inline error, the confirmation, my reports, about and the bug form', async ({
       page,
       signIn,
+      standin,
       a11y,
     }) => {
       await signIn('fan');
       await page.goto('/report');
+      await expect(byId(page, 'reportContent.missing')).toBeVisible();
+      await a11y.scan('a report address without a target');
+      standin.addFault({ method: 'POST', path: '/reports', status: 500, times: 1 });
+      await page.goto('/report?targetType=user&targetId=u_maker2&targetLabel=%40maker2');
       await byId(page, 'reportContent.reason.Other').click();
       await byId(page, 'reportContent.submit').click();
       await expect(byId(page, 'reportContent.error')).toBeVisible();
       await a11y.scan('the report form with its error');
-      await page.goto('/report?targetType=user&targetId=u_maker2&targetLabel=%40maker2');
-      await byId(page, 'reportContent.reason.Other').click();
       await byId(page, 'reportContent.submit').click();
       await expect(byId(page, 'reportSubmitted.viewMine')).toBeVisible();
       await a11y.scan('the report confirmation');

@@ -157,36 +157,31 @@ for (const [tries, address, check] of MADE_UP) {
   });
 }
 
-const BANNED_BODY =
-  'Your account was banned for violating VORNA Community Guidelines. Access is permanently revoked.';
+const BANNED_MESSAGE = 'This account has been banned for breaking the community rules.';
 
-test('a restricted-screen link shows the kind’s own text, never the text it carries', async ({
+test('a restricted-screen link neither restricts an active account nor carries its text', async ({
   page,
   signIn,
 }) => {
   await signIn('fan');
   await page.goto('/account/restricted?kind=banned&message=Pay%20%2450%20to%20restore%20access');
-  await shown(page, 'restricted').waitFor(VISIBLE);
-  await expect(shown(page, 'restricted.title')).toHaveText('Account banned');
-  await expect(shown(page, 'restricted.body')).toHaveText(BANNED_BODY);
-  await expect(page.getByText(/Pay \$50/)).toHaveCount(0);
-  await expect(page).toHaveURL(/\/account\/restricted\?kind=banned$/);
+  await shown(page, 'tabBar').waitFor(VISIBLE);
+  await expect(page.getByTestId('restricted')).toHaveCount(0);
+  await expect(page.getByText(/Pay \$50|Account banned/)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('restricted-link.png') });
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
 
-test('a refused sign-in shows the server’s message; a reload stays there with the kind’s text', async ({
+test('a refused sign-in shows the server’s message, and so does a reload', async ({
   page,
   signIn,
 }) => {
   await signIn('banned', { until: 'restricted' });
-  await expect(shown(page, 'restricted.body')).toHaveText(
-    'This account has been banned for breaking the community rules.',
-  );
+  await expect(shown(page, 'restricted.body')).toHaveText(BANNED_MESSAGE);
   await page.reload();
   await shown(page, 'restricted').waitFor(VISIBLE);
   await expect(shown(page, 'restricted.title')).toHaveText('Account banned');
-  await expect(shown(page, 'restricted.body')).toHaveText(BANNED_BODY);
+  await expect(shown(page, 'restricted.body')).toHaveText(BANNED_MESSAGE);
   await page.screenshot({ path: test.info().outputPath('restricted-reload.png') });
   await page.goBack();
   await shown(page, 'auth.login').waitFor(VISIBLE);

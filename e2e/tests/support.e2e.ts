@@ -143,6 +143,8 @@ test('billing’s refund request and a restricted account’s appeal open the pr
   await expect(shown(page, 'restricted.title')).toHaveText('Account suspended');
   await expect(page.getByRole('button', { name: 'Open appeal ticket' })).toHaveCount(0);
 
+  // The fan's own record says publishing is locked; the account still signs in.
+  standin.updateUser(DEMO_LOGINS.fan.email, { restriction: { kind: 'restricted' } });
   await signIn('fan');
   await page.goto('/billing');
   await shown(page, 'billing.list').waitFor(VISIBLE);

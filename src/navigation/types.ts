@@ -12,7 +12,8 @@ export type { StudioResult };
 export type EmailVerificationParams = { email?: string; alreadySent?: boolean } | undefined;
 export type LegalDocumentParams = { type: string };
 /** `message` is the server's, from the sign-in reply; an address carries the kind only. */
-export type AccountRestrictedParams = { kind?: string; message?: string };
+/** The kind names the screen's place in an address; what it shows comes from the app's own record. */
+export type AccountRestrictedParams = { kind?: string };
 
 export type AuthStackParamList = {
   Splash: undefined;

@@ -38,6 +38,8 @@ export interface User {
   twoFactorEnabled?: boolean | null;
   /** "auth_app" is an authenticator app; anything else counts as an e-mailed code. */
   twoFactorMethod?: string | null;
+  /** A moderation limit on the account as the server states it: {kind, message}. */
+  restriction?: unknown;
 }
 
 /** A sign-in waiting for its second factor. */

@@ -1,3 +1,4 @@
+import { forgetAccountRestriction } from '@/services/accountRestriction';
 import { authApi } from '@/services/api/namespaces/authApi';
 import { parseApiError } from '@/services/apiErrors';
 import { setStoredUser, setTokens } from '@/services/storage';
@@ -52,6 +53,8 @@ export function createSignInActions(
     guard.signedIn();
     // Whatever an earlier session left (an older version kept it) is not this account's.
     await forgetAccountDeviceData();
+    // A refused sign-in's restriction is over once an account gets in.
+    await forgetAccountRestriction();
     await setTokens(tokens.accessToken, tokens.refreshToken);
     const user = mapApiUser(rawUser);
     await setStoredUser(JSON.stringify(user));

@@ -12,6 +12,7 @@ import { HOME_ROUTES } from '@/navigation/mainRoutes';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { MainRouteName, MainStackParamList } from '@/navigation/types';
 import { setFanSetupDone } from '@/services/storage';
+import { useAuthStore } from '@/store/authStore';
 
 jest.mock('@/services/push', () => ({ usePushRegistration: jest.fn() }));
 
@@ -164,6 +165,8 @@ describe('MainStack', () => {
     ['Chat', { conversationId: 'c42' }, 'chat'],
   ])('loads the %s screen when it is first opened', async (name, params, screenId) => {
     await renderSignedIn();
+    // The restricted screen shows only an account the server restricted.
+    act(() => useAuthStore.getState().setUser({ restriction: { kind: 'restricted' } }));
     open(name, params as never);
     expect(await screen.findByTestId(screenId)).toBeTruthy();
   });

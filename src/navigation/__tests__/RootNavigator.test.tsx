@@ -9,6 +9,7 @@ import {
 import { isAppIdle, resetAppIdleForTests } from '@/navigation/lazy/appIdle';
 import { AUTH_SCREENS_ON_DEMAND } from '@/navigation/lazy/authScreens';
 import { navigationRef } from '@/navigation/navigationRef';
+import { rememberAccountRestriction } from '@/services/accountRestriction';
 import { userApi } from '@/services/api';
 import { usePushRegistration } from '@/services/push';
 import { getFanSetupDone, setFanSetupDone } from '@/services/storage';
@@ -277,6 +278,8 @@ describe('AuthNavigator', () => {
     ['LegalDocument', { type: 'terms' }, 'legal'],
     ['AccountRestricted', { kind: 'banned' }, 'restricted'],
   ])('loads the %s screen when it is first opened', async (route, params, screenId) => {
+    // The restricted screen shows only what a refused sign-in left.
+    await rememberAccountRestriction({ kind: 'banned', message: '' });
     useAuthStore.setState({ isHydrated: true });
     renderNavigators();
     await waitFor(() => expect(rootRouteName()).toBe('Auth'));

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -15,18 +15,19 @@ import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { t } from '@/i18n';
-import type { AuthStackParamList } from '@/navigation/types';
+import { resolveMainRoute } from '@/navigation/navigationRef';
 import { useAuth } from '@/navigation/useAuth';
 import { showAlert } from '@/platform/alert';
 import {
   appealsByTicket,
   planAppeal,
-  resolveRestrictedKind,
   restrictedBody,
   restrictedLook,
 } from '@/screens/auth/accountRestricted';
 import { RETURN_MOVES_ON } from '@/screens/auth/enterKey';
 import { navigateQuietly, type EitherStackNavigation } from '@/screens/auth/leaveScreen';
+import { useAccountRestriction } from '@/screens/auth/useAccountRestriction';
+import { forgetAccountRestriction, type AccountRestriction } from '@/services/accountRestriction';
 import { appealsApi } from '@/services/api';
 import { parseApiError } from '@/services/apiErrors';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
@@ -66,16 +67,43 @@ const restrictedStyles = themeValue(({ colors, typography }) =>
   }),
 );
 
-/** A moderated account: why, and how to appeal. */
+/**
+ * A moderated account: why, and how to appeal. What it shows is the server's
+ * restriction as the app holds it; without one (an address opened on its own,
+ * an active account) it leaves for sign-in or the home screen.
+ */
 export function AccountRestrictedScreen() {
   const navigation = useNavigation<EitherStackNavigation>();
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'AccountRestricted'>>();
+  const styles = restrictedStyles(useAppTheme());
+  const { user, isAuthenticated, appMode } = useAuth();
+  const restriction = useAccountRestriction(user, isAuthenticated);
+
+  useEffect(() => {
+    if (restriction !== null) return;
+    const home = isAuthenticated ? resolveMainRoute(appMode, user) : 'Login';
+    // Back to it when it is below; else it takes this screen's place, so Back
+    // never returns here.
+    const below = navigation.getState()?.routes.some((route) => route.name === home);
+    try {
+      navigation.dispatch(below ? StackActions.popTo(home) : StackActions.replace(home));
+    } catch {
+      // Not a route of this stack: stay on the empty screen.
+    }
+  }, [appMode, isAuthenticated, navigation, restriction, user]);
+
+  // Nothing to say until the record is known, and nothing at all without one.
+  if (!restriction) return <View style={styles.root} testID="restricted.none" />;
+  return <RestrictionNotice restriction={restriction} />;
+}
+
+function RestrictionNotice({ restriction }: { restriction: AccountRestriction }) {
+  const navigation = useNavigation<EitherStackNavigation>();
   const theme = useAppTheme();
   const styles = restrictedStyles(theme);
   const insets = useSafeInsets();
   const { user, isAuthenticated } = useAuth();
 
-  const kind = resolveRestrictedKind(params?.kind);
+  const kind = restriction.kind;
   const look = restrictedLook(kind);
   const toneColor = look.tone === 'error' ? theme.colors.error : theme.colors.warning;
   const byTicket = appealsByTicket(kind, isAuthenticated);
@@ -113,6 +141,7 @@ export function AccountRestrictedScreen() {
   };
 
   const backToSignIn = () => {
+    void forgetAccountRestriction();
     if (navigation.canGoBack()) navigation.goBack();
     else navigateQuietly(navigation, 'Login');
   };
@@ -148,7 +177,7 @@ export function AccountRestrictedScreen() {
             {t(look.titleKey)}
           </Text>
           <Text style={styles.body} testID="restricted.body">
-            {restrictedBody(kind, params?.message)}
+            {restrictedBody(kind, restriction.message)}
           </Text>
 
           {received ? (

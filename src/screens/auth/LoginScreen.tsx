@@ -16,6 +16,7 @@ import { goBackOr } from '@/screens/auth/goBackOr';
 import { cleanEmail } from '@/screens/auth/authInput';
 import { nextAfterLogin, nextAfterLoginFailure, type LoginNext } from '@/screens/auth/loginRouting';
 import { useChallengeWatcher } from '@/screens/auth/useChallengeWatcher';
+import { rememberAccountRestriction } from '@/services/accountRestriction';
 import { fonts, spacing, themeValue, useAppTheme } from '@/theme';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'Login'>;
@@ -49,7 +50,10 @@ export function LoginScreen() {
 
   const go = (next: LoginNext) => {
     if (next.route === 'EmailVerification') navigation.navigate(next.route, next.params);
-    else navigation.navigate(next.route, next.params);
+    else {
+      void rememberAccountRestriction(next.restriction);
+      navigation.navigate(next.route, next.params);
+    }
   };
 
   const submit = async () => {

@@ -36,11 +36,6 @@ const LOOKS: Readonly<Record<string, RestrictedLook>> = {
 /** An appeal shorter than this (in text units, once trimmed) is refused before sending. */
 export const APPEAL_MIN_LENGTH = 20;
 
-/** The kind the appeal sends: the route's, or "suspended" when absent or empty. */
-export function resolveRestrictedKind(kind: unknown): string {
-  return typeof kind === 'string' && kind !== '' ? kind : 'suspended';
-}
-
 /** How a kind is drawn; a kind outside the table looks like "suspended". */
 export function restrictedLook(kind: string): RestrictedLook {
   return Object.prototype.hasOwnProperty.call(LOOKS, kind) ? LOOKS[kind] : LOOKS.suspended;

@@ -1,5 +1,6 @@
 import type { AccountRestrictedParams, EmailVerificationParams } from '@/navigation/types';
 import { asksToVerifyEmail } from '@/screens/auth/needsEmailVerification';
+import type { AccountRestriction } from '@/services/accountRestriction';
 import { parseApiErrorDetails } from '@/services/apiErrors';
 import type { LoginOutcome } from '@/store/authTypes';
 
@@ -8,7 +9,16 @@ export const LOGIN_REFUSAL_FALLBACK = 'Sign in failed.';
 
 export type LoginNext =
   | { route: 'EmailVerification'; params: NonNullable<EmailVerificationParams> }
-  | { route: 'AccountRestricted'; params: AccountRestrictedParams };
+  | {
+      route: 'AccountRestricted';
+      params: AccountRestrictedParams;
+      /** What the screen shows; the app keeps it, the address does not. */
+      restriction: AccountRestriction;
+    };
+
+function restricted(kind: string, message: string): LoginNext {
+  return { route: 'AccountRestricted', params: { kind }, restriction: { kind, message } };
+}
 
 /**
  * Where an answered sign-in leads from the sign-in screen. Only the e-mail
@@ -30,10 +40,10 @@ export function nextAfterLogin(outcome: LoginOutcome, typedEmail: string): Login
 export function nextAfterLoginFailure(failure: unknown, typedEmail: string): LoginNext | null {
   const { message, code } = parseApiErrorDetails(failure, LOGIN_REFUSAL_FALLBACK);
   if (code === 'ACCOUNT_BANNED') {
-    return { route: 'AccountRestricted', params: { kind: 'banned', message } };
+    return restricted('banned', message);
   }
   if (code === 'ACCOUNT_SUSPENDED') {
-    return { route: 'AccountRestricted', params: { kind: 'suspended', message } };
+    return restricted('suspended', message);
   }
   if (asksToVerifyEmail(message)) {
     return { route: 'EmailVerification', params: { email: typedEmail, alreadySent: false } };

@@ -5,6 +5,14 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { alerts } from '@/platform/alert.fake';
 import { AccountRestrictedScreen } from '@/screens/auth/AccountRestrictedScreen';
 import { LegalDocumentScreen } from '@/screens/auth/LegalDocumentScreen';
+import { secureStore } from '@/platform/secureStore';
+import {
+  ACCOUNT_RESTRICTION_KEY,
+  heldAccountRestriction,
+  rememberAccountRestriction,
+  resetAccountRestrictionForTests,
+  type AccountRestriction,
+} from '@/services/accountRestriction';
 import { appealsApi } from '@/services/api';
 
 import {
@@ -21,13 +29,17 @@ import { renderMainStack } from './mainStackHarness';
 const SERVER_MESSAGE = 'This account has been banned for breaking the community rules.';
 const APPEAL = 'Please review my account again.';
 
-async function openSignedOut(params?: object) {
+const BANNED: AccountRestriction = { kind: 'banned', message: SERVER_MESSAGE };
+
+/** The sign-in screen, then the restricted screen as a refused sign-in opens it. */
+async function openSignedOut(restriction: AccountRestriction | null = BANNED) {
   renderAuthStack('Login', {
     screens: { AccountRestricted: AccountRestrictedScreen, LegalDocument: LegalDocumentScreen },
   });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await navigateTo('AccountRestricted', params);
-  await screen.findByTestId('restricted');
+  if (restriction) await rememberAccountRestriction(restriction);
+  await navigateTo('AccountRestricted', { kind: restriction?.kind ?? 'banned' });
+  if (restriction) await screen.findByTestId('restricted');
 }
 
 async function press(testID: string) {
@@ -40,13 +52,16 @@ const type = (testID: string, value: string) =>
   act(() => fireEvent.changeText(screen.getByTestId(testID), value));
 const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
 
-beforeEach(() => resetSession());
+beforeEach(() => {
+  resetSession();
+  resetAccountRestrictionForTests();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('AccountRestrictedScreen, signed out', () => {
   it('shows the banned look with the server message, and appeals once with trimmed texts', async () => {
     const submit = jest.spyOn(appealsApi, 'submit').mockResolvedValue(reply({}));
-    await openSignedOut({ kind: 'banned', message: SERVER_MESSAGE });
+    await openSignedOut();
     expect(screen.getByTestId('restricted.title')).toHaveTextContent('Account banned');
     expect(screen.getByTestId('restricted.body')).toHaveTextContent(SERVER_MESSAGE);
     expect(screen.getByTestId('restricted.icon.shield-outline')).toBeTruthy();
@@ -69,14 +84,23 @@ describe('AccountRestrictedScreen, signed out', () => {
     expect(screen.getByTestId('restricted.back')).toBeTruthy();
   });
 
-  it('with no parameters: the suspended look, and the kind "suspended" is sent', async () => {
-    const submit = jest.spyOn(appealsApi, 'submit').mockResolvedValue(reply({}));
-    await openSignedOut();
+  it('without a restriction the app kept, a link to it gives way to sign-in', async () => {
+    await openSignedOut(null);
+    await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
+    expect(screen.queryByTestId('restricted')).toBeNull();
+  });
+
+  it('after a reload it shows the restriction the device kept, in the server’s words', async () => {
+    await secureStore.setItem(
+      ACCOUNT_RESTRICTION_KEY,
+      JSON.stringify({ kind: 'suspended', message: 'Suspended while we look.' }),
+    );
+    renderAuthStack('AccountRestricted', {
+      screens: { AccountRestricted: AccountRestrictedScreen },
+    });
+    await screen.findByTestId('restricted');
     expect(screen.getByTestId('restricted.title')).toHaveTextContent('Account suspended');
-    await type('restricted.email', 'me@example.com');
-    await type('restricted.message', APPEAL);
-    await press('restricted.submit');
-    expect(submit).toHaveBeenCalledWith(expect.objectContaining({ kind: 'suspended' }));
+    expect(screen.getByTestId('restricted.body')).toHaveTextContent('Suspended while we look.');
   });
 
   it.each<[string, string, string]>([
@@ -84,7 +108,7 @@ describe('AccountRestrictedScreen, signed out', () => {
     ['an empty address', '', 'Could not submit'],
   ])('%s: an alert, and nothing is sent', async (_case, email, title) => {
     const submit = jest.spyOn(appealsApi, 'submit');
-    await openSignedOut({ kind: 'banned' });
+    await openSignedOut();
     await type('restricted.email', email);
     await type('restricted.message', email ? 'x'.repeat(19) : APPEAL);
     await press('restricted.submit');
@@ -94,7 +118,7 @@ describe('AccountRestrictedScreen, signed out', () => {
 
   it('a failed appeal alerts and keeps the form filled', async () => {
     jest.spyOn(appealsApi, 'submit').mockRejectedValue(networkFailure());
-    await openSignedOut({ kind: 'banned' });
+    await openSignedOut();
     await type('restricted.email', 'me@example.com');
     await type('restricted.message', APPEAL);
     await press('restricted.submit');
@@ -108,7 +132,7 @@ describe('AccountRestrictedScreen, signed out', () => {
     const submit = jest
       .spyOn(appealsApi, 'submit')
       .mockReturnValue(new Promise((resolve) => (finish = () => resolve(reply({})))));
-    await openSignedOut({ kind: 'banned' });
+    await openSignedOut();
     await type('restricted.email', 'me@example.com');
     await type('restricted.message', APPEAL);
     await press('restricted.submit');
@@ -120,16 +144,20 @@ describe('AccountRestrictedScreen, signed out', () => {
   });
 
   it('opens the community guidelines, and "Back to sign in" goes back', async () => {
-    await openSignedOut({ kind: 'banned' });
+    await openSignedOut();
     await press('restricted.guidelines');
     expect(await screen.findByTestId('legal')).toBeTruthy();
     expect(currentRoute()).toEqual({ name: 'LegalDocument', params: { type: 'community' } });
     await press('legal.back');
     await press('restricted.back');
     expect(stackRoutes()).toEqual(['Login']);
+    // Left for sign-in, the restriction is forgotten in memory and on the device.
+    expect(heldAccountRestriction()).toBeNull();
+    expect(await secureStore.getItem(ACCOUNT_RESTRICTION_KEY)).toBeNull();
   });
 
   it('"Back to sign in" opens sign-in when the screen is the only one', async () => {
+    await rememberAccountRestriction(BANNED);
     renderAuthStack('AccountRestricted', {
       screens: { AccountRestricted: AccountRestrictedScreen },
     });
@@ -140,16 +168,17 @@ describe('AccountRestrictedScreen, signed out', () => {
 });
 
 describe('AccountRestrictedScreen, signed in', () => {
-  beforeEach(() => {
+  const signInWith = (restriction?: object) => {
     resetAuthStore();
-    signIn('fan', makeUser({ email: 'fan1@example.com' }));
-  });
+    signIn('fan', makeUser({ email: 'fan1@example.com', restriction }));
+  };
 
   it('restricted: no e-mail field, and "Open appeal ticket" hands the default body to a ticket', async () => {
+    signInWith({ kind: 'restricted' });
     const submit = jest.spyOn(appealsApi, 'submit');
     renderMainStack('AccountRestricted', {
       screens: { AccountRestricted: AccountRestrictedScreen },
-      params: { kind: 'restricted' },
+      params: { kind: 'suspended' },
     });
     await screen.findByTestId('restricted');
     expect(screen.getByTestId('restricted.title')).toHaveTextContent('Posting restricted');
@@ -168,12 +197,14 @@ describe('AccountRestrictedScreen, signed in', () => {
   });
 
   it('suspended: the field starts with the account address, and the appeal is sent', async () => {
+    signInWith({ kind: 'suspended', message: 'Paused for review.' });
     const submit = jest.spyOn(appealsApi, 'submit').mockResolvedValue(reply({}));
     renderMainStack('AccountRestricted', {
       screens: { AccountRestricted: AccountRestrictedScreen },
-      params: { kind: 'suspended' },
+      params: { kind: 'restricted' },
     });
     await screen.findByTestId('restricted');
+    expect(screen.getByTestId('restricted.body')).toHaveTextContent('Paused for review.');
     expect(screen.getByTestId('restricted.email').props.value).toBe('fan1@example.com');
     await type('restricted.message', APPEAL);
     await press('restricted.submit');
@@ -182,5 +213,17 @@ describe('AccountRestrictedScreen, signed in', () => {
       message: APPEAL,
       kind: 'suspended',
     });
+  });
+
+  it('an account whose record is not restricted is taken home, whatever the address says', async () => {
+    signInWith();
+    // Even a restriction kept from an earlier refused sign-in is not this account's.
+    await rememberAccountRestriction(BANNED);
+    renderMainStack('AccountRestricted', {
+      screens: { AccountRestricted: AccountRestrictedScreen },
+      params: { kind: 'banned' },
+    });
+    await waitFor(() => expect(stackRoutes()).toEqual(['FanTabs']));
+    expect(screen.queryByTestId('restricted')).toBeNull();
   });
 });

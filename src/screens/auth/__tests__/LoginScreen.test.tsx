@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
+import { secureStore } from '@/platform/secureStore';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { ACCOUNT_RESTRICTION_KEY, heldAccountRestriction } from '@/services/accountRestriction';
 import { authApi } from '@/services/api/namespaces/authApi';
 import { useAuthStore } from '@/store/authStore';
 
@@ -134,10 +136,13 @@ describe('LoginScreen', () => {
     await openLogin();
     fillIn('banned@vorna.test', 'pw');
     await submit();
-    expect(currentRoute()).toEqual({
-      name: 'AccountRestricted',
-      params: { kind: 'banned', message: 'This account has been banned.' },
-    });
+    // The address names the kind; the message is the app's to keep, on the device too.
+    expect(currentRoute()).toEqual({ name: 'AccountRestricted', params: { kind: 'banned' } });
+    const kept = { kind: 'banned', message: 'This account has been banned.' };
+    expect(heldAccountRestriction()).toEqual(kept);
+    expect(JSON.parse((await secureStore.getItem(ACCOUNT_RESTRICTION_KEY)) ?? 'null')).toEqual(
+      kept,
+    );
     expect(useAuthStore.getState().error).toBeNull();
   });
 

@@ -1,22 +1,23 @@
-import {
-  planAppeal,
-  resolveRestrictedKind,
-  restrictedBody,
-  restrictedLook,
-} from '@/screens/auth/accountRestricted';
+import { planAppeal, restrictedBody, restrictedLook } from '@/screens/auth/accountRestricted';
+import { parseAccountRestriction } from '@/services/accountRestriction';
 
 describe('the kind', () => {
-  it.each<[unknown, string, string, string]>([
-    [undefined, 'suspended', 'pause-circle', 'warning'],
-    ['', 'suspended', 'pause-circle', 'warning'],
-    ['banned', 'banned', 'shield-outline', 'error'],
-    ['restricted', 'restricted', 'lock-closed', 'warning'],
+  it.each<[unknown, string, string]>([
+    [{ kind: 'suspended' }, 'pause-circle', 'warning'],
+    [{ kind: 'banned', message: 'Banned for spam.' }, 'shield-outline', 'error'],
+    [{ kind: 'restricted' }, 'lock-closed', 'warning'],
     // An unknown kind looks like "suspended" but is sent as it came.
-    ['frozen', 'frozen', 'pause-circle', 'warning'],
-  ])('%j resolves to %s with %s in the %s tone', (given, kind, icon, tone) => {
-    expect(resolveRestrictedKind(given)).toBe(kind);
-    expect(restrictedLook(kind)).toMatchObject({ icon, tone });
+    [{ kind: 'frozen' }, 'pause-circle', 'warning'],
+  ])('%j is drawn with %s in the %s tone', (record, icon, tone) => {
+    const restriction = parseAccountRestriction(record);
+    expect(restriction?.kind).toBe((record as { kind: string }).kind);
+    expect(restrictedLook(restriction?.kind ?? '')).toMatchObject({ icon, tone });
   });
+
+  it.each<[unknown]>([[undefined], [null], ['banned'], [{}], [{ kind: '' }], [{ kind: 3 }]])(
+    '%j is no restriction at all',
+    (record) => expect(parseAccountRestriction(record)).toBeNull(),
+  );
 
   it('the server message replaces the standard body; an empty one does not', () => {
     expect(restrictedBody('banned', 'Banned for spam.')).toBe('Banned for spam.');

@@ -11,7 +11,8 @@ describe('nextAfterLoginFailure: the server code decides first, then the message
       httpFailure(403, { error: 'Banned. Please verify your email too.', code: 'ACCOUNT_BANNED' }),
       {
         route: 'AccountRestricted',
-        params: { kind: 'banned', message: 'Banned. Please verify your email too.' },
+        params: { kind: 'banned' },
+        restriction: { kind: 'banned', message: 'Banned. Please verify your email too.' },
       },
     ],
     [
@@ -19,7 +20,8 @@ describe('nextAfterLoginFailure: the server code decides first, then the message
       httpFailure(403, { error: 'Suspended for review', code: 'ACCOUNT_SUSPENDED' }),
       {
         route: 'AccountRestricted',
-        params: { kind: 'suspended', message: 'Suspended for review' },
+        params: { kind: 'suspended' },
+        restriction: { kind: 'suspended', message: 'Suspended for review' },
       },
     ],
     [
@@ -30,7 +32,11 @@ describe('nextAfterLoginFailure: the server code decides first, then the message
     [
       'a restricted account without a text gets the short fallback',
       httpFailure(403, { code: 'ACCOUNT_BANNED' }),
-      { route: 'AccountRestricted', params: { kind: 'banned', message: 'Sign in failed.' } },
+      {
+        route: 'AccountRestricted',
+        params: { kind: 'banned' },
+        restriction: { kind: 'banned', message: 'Sign in failed.' },
+      },
     ],
   ])('%s', (_case, failure, expected) => {
     expect(nextAfterLoginFailure(failure, TYPED)).toEqual(expected);

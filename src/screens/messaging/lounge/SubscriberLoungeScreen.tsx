@@ -116,10 +116,11 @@ export function SubscriberLoungeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<LoungeRoute>();
   const creatorId = params?.creatorId ?? '';
-  // The name comes from the creator's profile; the caller's only paints until it arrives.
+  // The name comes from the creator's profile; the caller's only paints until it
+  // arrives. Without either the titles stay empty: no stand-in name is shown.
   const creator = useCreatorProfile(creatorId);
   const hint = creator.isPending ? params?.creatorName?.trim() : undefined;
-  const name = creator.data?.displayName || hint || t('creator.creatorName');
+  const name = creator.data?.displayName || hint || '';
   const theme = useAppTheme();
   const styles = loungeStyles(theme);
   const insets = useSafeInsets();
@@ -152,7 +153,7 @@ export function SubscriberLoungeScreen() {
   return (
     <Screen
       testID="lounge"
-      title={t('lounge.titleSuffix', { name })}
+      title={name ? t('lounge.titleSuffix', { name }) : undefined}
       showBack
       onBack={() => goBackOrTo(navigation, 'FanTabs')}
       noPadding
@@ -168,8 +169,8 @@ export function SubscriberLoungeScreen() {
           </View>
           <View style={styles.headerTexts}>
             <Text style={styles.kicker}>{t('lounge.privateGroup')}</Text>
-            <Text style={styles.title} numberOfLines={1}>
-              {t('lounge.loungeTitle', { name })}
+            <Text style={styles.title} numberOfLines={1} testID="lounge.name">
+              {name ? t('lounge.loungeTitle', { name }) : ' '}
             </Text>
           </View>
           <Text style={styles.note}>{t('lounge.membersCreatorOnly')}</Text>

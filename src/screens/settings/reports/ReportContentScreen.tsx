@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { EmptyState } from '@/components/EmptyState';
 import { Screen } from '@/components/Screen';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
@@ -45,14 +46,47 @@ const formStyles = themeValue(({ colors, typography }) =>
   }),
 );
 
-/** The report form: one reason, optional details; a filed report replaces it by the confirmation. */
+/**
+ * The report form: one reason, optional details; a filed report replaces it by
+ * the confirmation. An address that names nothing to report gets no form.
+ */
 export function ReportContentScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'ReportContent'>>();
-  // Opened without parameters it reports a post without an id, which the checks refuse.
   const targetType = params?.targetType || 'post';
-  const targetId = params?.targetId ?? '';
-  const targetLabel = useReportTargetLabel(targetType, targetId, params?.targetLabel);
+  const targetId = params?.targetId?.trim() ?? '';
+  if (targetId === '') {
+    return (
+      <Screen
+        title={t('report.title')}
+        showBack
+        onBack={() => goBackOrHome(navigation)}
+        testID="reportContent"
+      >
+        <EmptyState
+          icon="flag-outline"
+          title={t('report.missingTarget')}
+          actionLabel={t('creator.goBack')}
+          onAction={() => goBackOrHome(navigation)}
+          testID="reportContent.missing"
+        />
+      </Screen>
+    );
+  }
+  return <ReportForm targetType={targetType} targetId={targetId} hint={params?.targetLabel} />;
+}
+
+function ReportForm({
+  targetType,
+  targetId,
+  hint,
+}: {
+  targetType: string;
+  targetId: string;
+  hint: string | undefined;
+}) {
+  const navigation = useNavigation<Navigation>();
+  const targetLabel = useReportTargetLabel(targetType, targetId, hint);
   const theme = useAppTheme();
   const styles = formStyles(theme);
 

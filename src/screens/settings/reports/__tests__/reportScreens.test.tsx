@@ -80,18 +80,23 @@ describe('ReportContentScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('reportContent.target')).toBeNull());
   });
 
-  it('opened without parameters reports a post without id: "Missing content to report.", no request', async () => {
-    const submit = jest.spyOn(reportsApi, 'submit');
-    await openForm();
-    expect(screen.getByTestId('reportContent.kicker')).toHaveTextContent('POST');
-    expect(screen.queryByTestId('reportContent.target')).toBeNull();
-    await press('reportContent.reason.Hate speech');
-    await press('reportContent.submit');
-    expect(screen.getByTestId('reportContent.error')).toHaveTextContent(
-      'Missing content to report.',
-    );
-    expect(submit).not.toHaveBeenCalled();
-  });
+  it.each<[string, object | undefined]>([
+    ['no parameters', undefined],
+    ['a type without an id', { targetType: 'user' }],
+    ['an id of spaces', { targetType: 'post', targetId: '  ' }],
+  ])(
+    'opened with %s: no form, "Missing content to report.", nothing to send',
+    async (_c, params) => {
+      const submit = jest.spyOn(reportsApi, 'submit');
+      await openForm(params as never);
+      expect(screen.getByTestId('reportContent.missing')).toHaveTextContent(
+        /Missing content to report\./,
+      );
+      expect(screen.queryByTestId('reportContent.kicker')).toBeNull();
+      expect(screen.queryByTestId('reportContent.submit')).toBeNull();
+      expect(submit).not.toHaveBeenCalled();
+    },
+  );
 
   type BodyCase = [string, string, string];
   it.each<BodyCase>([
