@@ -1,0 +1,77 @@
+import { secureStore } from '@/platform/secureStore';
+
+/**
+ * One small record the app keeps for itself in memory and in the secure
+ * store, so a reload finds it again. Storage errors never reach the caller
+ * (the memory copy holds for the run), and operations run in turn, so a write
+ * never lands between another's read and delete.
+ */
+export type StoredRecord<T> = {
+  /** The record once known in this run, without waiting; undefined before the first read. */
+  held: () => T | null | undefined;
+  /** The record, read from the device the first time. */
+  read: () => Promise<T | null>;
+  /** Keeps `value`; null deletes. */
+  remember: (value: T | null) => Promise<void>;
+  forget: () => Promise<void>;
+  /** Forgets the memory copy, as a new process would. Tests only. */
+  resetForTests: () => void;
+};
+
+export function createStoredRecord<T>(
+  key: string,
+  /** The record from what the device held, or null when it holds none (never throws). */
+  parse: (value: unknown) => T | null,
+): StoredRecord<T> {
+  let held: T | null | undefined;
+  let queue: Promise<unknown> = Promise.resolve();
+
+  function inTurn<R>(operation: () => Promise<R>): Promise<R> {
+    const run = queue.then(operation, operation);
+    queue = run.catch(() => undefined);
+    return run;
+  }
+
+  function parseStored(text: string | null): T | null {
+    if (!text) return null;
+    try {
+      return parse(JSON.parse(text));
+    } catch {
+      return null;
+    }
+  }
+
+  const remember = (value: T | null): Promise<void> => {
+    held = value;
+    return inTurn(async () => {
+      try {
+        if (value === null) await secureStore.deleteItem(key);
+        else await secureStore.setItem(key, JSON.stringify(value));
+      } catch {
+        // Kept in memory for this run; a later write or delete tries again.
+      }
+    });
+  };
+
+  return {
+    held: () => held,
+    read: () =>
+      inTurn(async () => {
+        if (held !== undefined) return held;
+        let text: string | null = null;
+        try {
+          text = await secureStore.getItem(key);
+        } catch {
+          // None then.
+        }
+        // A write that came first wins over what the device held.
+        if (held === undefined) held = parseStored(text);
+        return held;
+      }),
+    remember,
+    forget: () => remember(null),
+    resetForTests: () => {
+      held = undefined;
+    },
+  };
+}
