@@ -268,3 +268,21 @@ test.describe('by night', () => {
     expectNoConsoleErrors(page);
   });
 });
+
+test('a refused publish shows its reason in view; the caption stays', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('creator');
+  await openComposer(page);
+  await byId(page, 'createPost.format.text').click();
+  await byId(page, 'createPost.caption').fill('Unsent thoughts');
+  await byId(page, 'ownershipConfirm').click();
+  standin.addFault({ method: 'POST', path: '/posts', drop: true, times: 1 });
+  await byId(page, 'createPost.publish').click();
+  // The reason is drawn below the form; the form scrolls it up above the bar.
+  await expect(byId(page, 'createPost.error')).toBeInViewport({ ratio: 1 });
+  await expect(byId(page, 'createPost.caption')).toHaveValue('Unsent thoughts');
+  expect(postBodies(standin)).toHaveLength(1);
+});

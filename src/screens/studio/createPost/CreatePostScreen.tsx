@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppBackground, OwnershipConfirm } from '@/components';
@@ -91,6 +91,12 @@ export function CreatePostScreen() {
   const onAdd = postType === 'photo' ? media.addPhotos : media.addVideo;
   const filled = hasContent(state);
 
+  // The reason a publish or a draft failed is drawn below the form: bring it into view.
+  const scrollRef = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (state.formError) scrollRef.current?.scrollToEnd({ animated: true });
+  }, [state.formError]);
+
   return (
     <AppBackground style={styles.root}>
       <View style={styles.column} testID="createPost">
@@ -105,6 +111,7 @@ export function CreatePostScreen() {
         />
         <FormatBar postType={postType} reelsEnabled={reelsEnabled} onSelect={controls.format} />
         <ScrollView
+          ref={scrollRef}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.scroll}
           testID="createPost.scroll"
