@@ -74,6 +74,89 @@ for (const [account, title, message] of REFUSED) {
   });
 }
 
+test('browser Back from the restricted screen forgets it: Forward and its address bring it back to nobody', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('banned', { until: 'restricted' });
+  // A reload is no leave: the restriction stays.
+  await page.reload();
+  await shown(page, 'restricted').waitFor(VISIBLE);
+  await expect(shown(page, 'restricted.title')).toHaveText('Account banned');
+
+  await page.goBack();
+  await shown(page, 'auth.login').waitFor(VISIBLE);
+  await page.goForward();
+  await shown(page, 'auth.login').waitFor(VISIBLE);
+  await expect(page.getByTestId('restricted')).toHaveCount(0);
+  await expect(page.getByText(BANNED_MESSAGE)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('after-forward.png') });
+
+  await page.goto('/restricted?kind=banned');
+  await shown(page, 'auth.login').waitFor(VISIBLE);
+  await expect(page.getByTestId('restricted')).toHaveCount(0);
+  await expect(page.getByText(BANNED_MESSAGE)).toHaveCount(0);
+  expectNoConsoleErrors(page, REFUSALS_LOGGED);
+});
+
+test('with a banned restriction kept, an address naming another kind is set to "banned"', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('banned', { until: 'restricted' });
+  for (const address of ['/restricted?kind=suspended', '/restricted']) {
+    await page.goto(address);
+    await shown(page, 'restricted').waitFor(VISIBLE);
+    await expect(shown(page, 'restricted.title')).toHaveText('Account banned');
+    await expect(page).toHaveURL(/\/restricted\?kind=banned$/);
+  }
+  expectNoConsoleErrors(page, REFUSALS_LOGGED);
+});
+
+test('the appeal starts with the address typed at sign-in, also after a reload', async ({
+  page,
+  signIn,
+}) => {
+  const { email } = DEMO_LOGINS.suspended;
+  await signIn('suspended', { until: 'restricted' });
+  await expect(shown(page, 'restricted.email')).toHaveValue(email);
+  await page.reload();
+  await shown(page, 'restricted').waitFor(VISIBLE);
+  await expect(shown(page, 'restricted.email')).toHaveValue(email);
+  // It stays the person's to change.
+  await shown(page, 'restricted.email').fill('reach.me@example.com');
+  await expect(shown(page, 'restricted.email')).toHaveValue('reach.me@example.com');
+  expectNoConsoleErrors(page, REFUSALS_LOGGED);
+});
+
+test('a reload after the appeal shows it received, not a form for a second one', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  const { email } = DEMO_LOGINS.banned;
+  const appeal = 'I believe this was a mistake, please review it.';
+  await signIn('banned', { until: 'restricted' });
+  await shown(page, 'restricted.email').fill(email);
+  await shown(page, 'restricted.message').fill(appeal);
+  await shown(page, 'restricted.submit').click();
+  await shown(page, 'restricted.received').waitFor(VISIBLE);
+
+  await page.reload();
+  await shown(page, 'restricted').waitFor(VISIBLE);
+  await expect(shown(page, 'restricted.title')).toHaveText('Account banned');
+  await expect(shown(page, 'restricted.received')).toHaveText(
+    'Appeal received. We review within 1–2 business days and reply by email.',
+  );
+  await expect(page.getByTestId('restricted.message')).toHaveCount(0);
+  await expect(page.getByTestId('restricted.submit')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('received-reload.png') });
+  expect(
+    standin.requests({ method: 'POST', path: '/appeals' }).map((request) => request.body),
+  ).toEqual([{ email, message: appeal, kind: 'banned' }]);
+  expectNoConsoleErrors(page, REFUSALS_LOGGED);
+});
+
 test('a restriction of a refused sign-in is not shown to the account that signs in next', async ({
   page,
   signIn,

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -27,7 +27,11 @@ import {
 import { RETURN_MOVES_ON } from '@/screens/auth/enterKey';
 import { navigateQuietly, type EitherStackNavigation } from '@/screens/auth/leaveScreen';
 import { useAccountRestriction } from '@/screens/auth/useAccountRestriction';
-import { forgetAccountRestriction, type AccountRestriction } from '@/services/accountRestriction';
+import {
+  forgetAccountRestriction,
+  markAccountRestrictionAppealed,
+  type KeptAccountRestriction,
+} from '@/services/accountRestriction';
 import { appealsApi } from '@/services/api';
 import { parseApiError } from '@/services/apiErrors';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
@@ -77,6 +81,21 @@ export function AccountRestrictedScreen() {
   const styles = restrictedStyles(useAppTheme());
   const { user, isAuthenticated, appMode } = useAuth();
   const restriction = useAccountRestriction(user, isAuthenticated);
+  const addressKind = (useRoute().params as { kind?: unknown } | undefined)?.kind;
+
+  // However the screen is left (its button, a back gesture, the browser's Back), the
+  // restriction goes with it, so Forward or its address cannot bring it back to whoever
+  // uses the device next. A reload removes no route and keeps it.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => void forgetAccountRestriction()),
+    [navigation],
+  );
+
+  // The address names the kind shown, not whatever kind the link carried.
+  const kind = restriction?.kind;
+  useEffect(() => {
+    if (kind !== undefined && addressKind !== kind) navigation.setParams({ kind });
+  }, [addressKind, kind, navigation]);
 
   useEffect(() => {
     if (restriction !== null) return;
@@ -96,22 +115,23 @@ export function AccountRestrictedScreen() {
   return <RestrictionNotice restriction={restriction} />;
 }
 
-function RestrictionNotice({ restriction }: { restriction: AccountRestriction }) {
+function RestrictionNotice({ restriction }: { restriction: KeptAccountRestriction }) {
   const navigation = useNavigation<EitherStackNavigation>();
   const theme = useAppTheme();
   const styles = restrictedStyles(theme);
   const insets = useSafeInsets();
-  const { user, isAuthenticated } = useAuth();
+  const { isAuthenticated } = useAuth();
 
   const kind = restriction.kind;
   const look = restrictedLook(kind);
   const toneColor = look.tone === 'error' ? theme.colors.error : theme.colors.warning;
   const byTicket = appealsByTicket(kind, isAuthenticated);
 
-  const [email, setEmail] = useState(() => user?.email ?? '');
+  // The address the person signed in with (or the account's own); they may change it.
+  const [email, setEmail] = useState(restriction.email);
   const [message, setMessage] = useState('');
   const [sending, setSending] = useState(false);
-  const [received, setReceived] = useState(false);
+  const [received, setReceived] = useState(restriction.appealed);
   // Guards the request against a second press before the button shows it is busy.
   const inFlight = useRef(false);
   const messageField = useRef<TextInput>(null);
@@ -132,6 +152,8 @@ function RestrictionNotice({ restriction }: { restriction: AccountRestriction })
     try {
       await appealsApi.submit(plan.body);
       setReceived(true);
+      // Kept with the restriction, so a reload does not invite a second appeal.
+      if (!isAuthenticated) void markAccountRestrictionAppealed();
     } catch (failure) {
       showAlert(t('restricted.couldNotSubmit'), parseApiError(failure, t('setup.tryAgainMoment')));
     } finally {

@@ -3,6 +3,7 @@ import { asksToVerifyEmail } from '@/screens/auth/needsEmailVerification';
 import type { AccountRestriction } from '@/services/accountRestriction';
 import { parseApiErrorDetails } from '@/services/apiErrors';
 import type { LoginOutcome } from '@/store/authTypes';
+import { validateEmail } from '@/utils/passwordRules';
 
 /** The fallback the sign-in screen reads a refusal with when it decides where to go. */
 export const LOGIN_REFUSAL_FALLBACK = 'Sign in failed.';
@@ -12,12 +13,16 @@ export type LoginNext =
   | {
       route: 'AccountRestricted';
       params: AccountRestrictedParams;
-      /** What the screen shows; the app keeps it, the address does not. */
-      restriction: AccountRestriction;
+      /**
+       * What the screen shows, and the address to prefill its appeal with ('' for
+       * an identifier that is no e-mail); the app keeps it, the address bar does not.
+       */
+      restriction: AccountRestriction & { email: string };
     };
 
-function restricted(kind: string, message: string): LoginNext {
-  return { route: 'AccountRestricted', params: { kind }, restriction: { kind, message } };
+function restricted(kind: string, message: string, typed: string): LoginNext {
+  const email = validateEmail(typed) ? typed.trim() : '';
+  return { route: 'AccountRestricted', params: { kind }, restriction: { kind, message, email } };
 }
 
 /**
@@ -40,10 +45,10 @@ export function nextAfterLogin(outcome: LoginOutcome, typedEmail: string): Login
 export function nextAfterLoginFailure(failure: unknown, typedEmail: string): LoginNext | null {
   const { message, code } = parseApiErrorDetails(failure, LOGIN_REFUSAL_FALLBACK);
   if (code === 'ACCOUNT_BANNED') {
-    return restricted('banned', message);
+    return restricted('banned', message, typedEmail);
   }
   if (code === 'ACCOUNT_SUSPENDED') {
-    return restricted('suspended', message);
+    return restricted('suspended', message, typedEmail);
   }
   if (asksToVerifyEmail(message)) {
     return { route: 'EmailVerification', params: { email: typedEmail, alreadySent: false } };

@@ -4,20 +4,20 @@ import {
   heldAccountRestriction,
   parseAccountRestriction,
   readAccountRestriction,
-  type AccountRestriction,
+  type KeptAccountRestriction,
 } from '@/services/accountRestriction';
 import type { User } from '@/store/authTypes';
 
 /**
  * The restriction the restricted-account screen shows: a signed-in account's
- * own record, or, signed out, the one the app kept from the refused sign-in.
- * Undefined while the device is still being read; null when there is none,
- * whatever the address says.
+ * own record (with its address, and no appeal known), or, signed out, the one
+ * the app kept from the refused sign-in. Undefined while the device is still
+ * being read; null when there is none, whatever the address says.
  */
 export function useAccountRestriction(
   user: User | null,
   signedIn: boolean,
-): AccountRestriction | null | undefined {
+): KeptAccountRestriction | null | undefined {
   const [kept, setKept] = useState(heldAccountRestriction);
 
   useEffect(() => {
@@ -31,6 +31,9 @@ export function useAccountRestriction(
     };
   }, [signedIn]);
 
-  if (signedIn) return parseAccountRestriction(user?.restriction);
+  if (signedIn) {
+    const own = parseAccountRestriction(user?.restriction);
+    return own && { ...own, email: user?.email ?? '', appealed: false };
+  }
   return kept;
 }

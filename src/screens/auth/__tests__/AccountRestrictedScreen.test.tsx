@@ -32,7 +32,9 @@ const APPEAL = 'Please review my account again.';
 const BANNED: AccountRestriction = { kind: 'banned', message: SERVER_MESSAGE };
 
 /** The sign-in screen, then the restricted screen as a refused sign-in opens it. */
-async function openSignedOut(restriction: AccountRestriction | null = BANNED) {
+async function openSignedOut(
+  restriction: (AccountRestriction & { email?: string }) | null = BANNED,
+) {
   renderAuthStack('Login', {
     screens: { AccountRestricted: AccountRestrictedScreen, LegalDocument: LegalDocumentScreen },
   });
@@ -154,6 +156,89 @@ describe('AccountRestrictedScreen, signed out', () => {
     // Left for sign-in, the restriction is forgotten in memory and on the device.
     expect(heldAccountRestriction()).toBeNull();
     expect(await secureStore.getItem(ACCOUNT_RESTRICTION_KEY)).toBeNull();
+  });
+
+  it('leaving by a back action (a back gesture, the browser’s Back) forgets the restriction', async () => {
+    await openSignedOut();
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
+    expect(heldAccountRestriction()).toBeNull();
+    expect(await secureStore.getItem(ACCOUNT_RESTRICTION_KEY)).toBeNull();
+    // Its address opened again finds nothing to show.
+    await navigateTo('AccountRestricted', { kind: 'banned' });
+    await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
+    expect(screen.queryByTestId('restricted')).toBeNull();
+  });
+
+  it('opening another screen from it keeps the restriction', async () => {
+    await openSignedOut();
+    await press('restricted.guidelines');
+    await screen.findByTestId('legal');
+    expect(heldAccountRestriction()).toMatchObject(BANNED);
+  });
+
+  it.each<[string, object | undefined]>([
+    ['another kind', { kind: 'suspended' }],
+    ['the third kind', { kind: 'restricted' }],
+    ['no kind', undefined],
+  ])('an address naming %s is set to the kind kept', async (_case, params) => {
+    await openSignedOut(null);
+    await rememberAccountRestriction(BANNED);
+    await navigateTo('AccountRestricted', params);
+    await screen.findByTestId('restricted');
+    expect(screen.getByTestId('restricted.title')).toHaveTextContent('Account banned');
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'AccountRestricted', params: { kind: 'banned' } }),
+    );
+  });
+
+  it('starts the e-mail field with the address typed at sign-in, and lets it be changed', async () => {
+    const submit = jest.spyOn(appealsApi, 'submit').mockResolvedValue(reply({}));
+    await openSignedOut({ ...BANNED, email: 'me@example.com' });
+    expect(screen.getByTestId('restricted.email').props.value).toBe('me@example.com');
+    await type('restricted.email', 'other@example.com');
+    await type('restricted.message', APPEAL);
+    await press('restricted.submit');
+    expect(submit).toHaveBeenCalledWith({
+      email: 'other@example.com',
+      message: APPEAL,
+      kind: 'banned',
+    });
+  });
+
+  it('a received appeal is kept with the restriction, so a reload shows it received', async () => {
+    jest.spyOn(appealsApi, 'submit').mockResolvedValue(reply({}));
+    await openSignedOut();
+    await type('restricted.email', 'me@example.com');
+    await type('restricted.message', APPEAL);
+    await press('restricted.submit');
+    await screen.findByTestId('restricted.received');
+    await waitFor(async () =>
+      expect(JSON.parse((await secureStore.getItem(ACCOUNT_RESTRICTION_KEY)) ?? 'null')).toEqual({
+        ...BANNED,
+        email: '',
+        appealed: true,
+      }),
+    );
+
+    // A reload: a new process reads the device again.
+    screen.unmount();
+    resetAccountRestrictionForTests();
+    renderAuthStack('AccountRestricted', {
+      screens: { AccountRestricted: AccountRestrictedScreen },
+    });
+    expect(await screen.findByTestId('restricted.received')).toBeTruthy();
+    expect(screen.queryByTestId('restricted.message')).toBeNull();
+    expect(screen.queryByTestId('restricted.submit')).toBeNull();
+  });
+
+  it('a failed appeal leaves the kept restriction open to appeal', async () => {
+    jest.spyOn(appealsApi, 'submit').mockRejectedValue(networkFailure());
+    await openSignedOut();
+    await type('restricted.email', 'me@example.com');
+    await type('restricted.message', APPEAL);
+    await press('restricted.submit');
+    expect(heldAccountRestriction()).toMatchObject({ appealed: false });
   });
 
   it('"Back to sign in" opens sign-in when the screen is the only one', async () => {

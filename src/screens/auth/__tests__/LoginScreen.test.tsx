@@ -136,9 +136,15 @@ describe('LoginScreen', () => {
     await openLogin();
     fillIn('banned@vorna.test', 'pw');
     await submit();
-    // The address names the kind; the message is the app's to keep, on the device too.
+    // The address names the kind; the message is the app's to keep, on the device too,
+    // with the address typed here for the appeal.
     expect(currentRoute()).toEqual({ name: 'AccountRestricted', params: { kind: 'banned' } });
-    const kept = { kind: 'banned', message: 'This account has been banned.' };
+    const kept = {
+      kind: 'banned',
+      message: 'This account has been banned.',
+      email: 'banned@vorna.test',
+      appealed: false,
+    };
     expect(heldAccountRestriction()).toEqual(kept);
     expect(JSON.parse((await secureStore.getItem(ACCOUNT_RESTRICTION_KEY)) ?? 'null')).toEqual(
       kept,

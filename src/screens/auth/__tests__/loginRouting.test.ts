@@ -12,7 +12,11 @@ describe('nextAfterLoginFailure: the server code decides first, then the message
       {
         route: 'AccountRestricted',
         params: { kind: 'banned' },
-        restriction: { kind: 'banned', message: 'Banned. Please verify your email too.' },
+        restriction: {
+          kind: 'banned',
+          message: 'Banned. Please verify your email too.',
+          email: TYPED,
+        },
       },
     ],
     [
@@ -21,7 +25,7 @@ describe('nextAfterLoginFailure: the server code decides first, then the message
       {
         route: 'AccountRestricted',
         params: { kind: 'suspended' },
-        restriction: { kind: 'suspended', message: 'Suspended for review' },
+        restriction: { kind: 'suspended', message: 'Suspended for review', email: TYPED },
       },
     ],
     [
@@ -35,11 +39,20 @@ describe('nextAfterLoginFailure: the server code decides first, then the message
       {
         route: 'AccountRestricted',
         params: { kind: 'banned' },
-        restriction: { kind: 'banned', message: 'Sign in failed.' },
+        restriction: { kind: 'banned', message: 'Sign in failed.', email: TYPED },
       },
     ],
   ])('%s', (_case, failure, expected) => {
     expect(nextAfterLoginFailure(failure, TYPED)).toEqual(expected);
+  });
+
+  it.each([
+    ['an e-mail address', TYPED, TYPED],
+    ['a phone number', '+15550100', ''],
+    ['a user name', 'banned_one', ''],
+  ])('signed in with %s (%s), the appeal starts with %j', (_c, typed, email) => {
+    const next = nextAfterLoginFailure(httpFailure(403, { code: 'ACCOUNT_BANNED' }), typed);
+    expect(next && 'restriction' in next && next.restriction.email).toBe(email);
   });
 
   it.each([
