@@ -131,3 +131,23 @@ test('the sign-in road writes clean addresses: choice, sign-in, forgotten passwo
   await expectScreen(page, 'auth.login', '/login');
   expectNoConsoleErrors(page, REFUSALS_LOGGED);
 });
+
+test('an update the user has to see holds over a reloaded address, and the address keeps its place', async ({
+  page,
+  standin,
+}) => {
+  await page.goto('/start');
+  await expectScreen(page, 'auth.choice', '/start');
+  standin.setConfig({ app: { minVersion: '99.0.0', latestVersion: '99.1.0' } });
+  await page.reload();
+  await page.getByText('Update required', { exact: true }).waitFor(VISIBLE);
+  await expect(page).toHaveURL(/\/start$/);
+
+  standin.setConfig({ app: { minVersion: '2.0.0', latestVersion: '99.0.0' } });
+  await page.reload();
+  await expect(shown(page, 'auth.splash.gate')).toContainText('Update available');
+  await shown(page, 'auth.splash.gate.secondary').click();
+  await expectScreen(page, 'auth.choice', '/start');
+  await expect(page.getByTestId('auth.splash.gate')).toHaveCount(0);
+  expectNoConsoleErrors(page, REFUSALS_LOGGED);
+});
