@@ -151,3 +151,11 @@ test('an update the user has to see holds over a reloaded address, and the addre
   await expect(page.getByTestId('auth.splash.gate')).toHaveCount(0);
   expectNoConsoleErrors(page, REFUSALS_LOGGED);
 });
+
+test('the role choice opened by its address leads on to sign-in', async ({ page }) => {
+  await page.goto('/role');
+  await shown(page, 'role.card.fan').click();
+  await shown(page, 'role.continue').click();
+  await expectScreen(page, 'auth.login', '/login');
+  expectNoConsoleErrors(page, REFUSALS_LOGGED);
+});
