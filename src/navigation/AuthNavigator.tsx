@@ -2,7 +2,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AUTH_SCREENS_ON_DEMAND } from '@/navigation/lazy/authScreens';
 import { useIdleAfterFirstScreen } from '@/navigation/lazy/useStartScreens';
@@ -11,6 +12,7 @@ import type { AuthRouteName, AuthStackParamList } from '@/navigation/types';
 import { AuthChoiceScreen } from '@/screens/auth/AuthChoiceScreen';
 import { OnboardingScreen } from '@/screens/auth/OnboardingScreen';
 import { SplashScreen } from '@/screens/auth/SplashScreen';
+import { isUpdateGateShowing, UpdateGateView, useUpdateGate } from '@/screens/auth/UpdateGate';
 import { themeValue, useAppTheme } from '@/theme';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -51,6 +53,22 @@ const getScreenOptions = themeValue((theme): NativeStackNavigationOptions => ({
   animation: 'slide_from_right',
 }));
 
+const layout = StyleSheet.create({ fill: { flex: 1 } });
+
+/**
+ * The splash's update gate over a stack that opened on another screen (a link
+ * or a reload of its address): the address keeps its place, the gate still holds.
+ */
+function UpdateGateOverStack() {
+  const gate = useUpdateGate();
+  if (!isUpdateGateShowing(gate)) return null;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <UpdateGateView gate={gate} />
+    </View>
+  );
+}
+
 /**
  * The stack a visitor moves through before signing in. Its idle work (the likely next forms,
  * the rest of the texts) waits for the visitor's first real screen, not for the splash route:
@@ -60,25 +78,32 @@ const getScreenOptions = themeValue((theme): NativeStackNavigationOptions => ({
 export function AuthNavigator() {
   const theme = useAppTheme();
   const [handedOver, setHandedOver] = useState(false);
+  const [openedPastSplash, setOpenedPastSplash] = useState(false);
+  const firstFocus = useRef(true);
   useIdleAfterFirstScreen(handedOver ? false : null);
   return (
-    <Stack.Navigator
-      initialRouteName="Splash"
-      screenOptions={getScreenOptions(theme)}
-      screenListeners={({ route }) => ({
-        focus: () => {
-          if (route.name !== 'Splash') setHandedOver(true);
-        },
-      })}
-    >
-      {AUTH_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={AUTH_SCREENS[name]}
-          listeners={FORMS_BEFORE_HOME.has(name) ? WARM_FAN_HOME : undefined}
-        />
-      ))}
-    </Stack.Navigator>
+    <View style={layout.fill}>
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={getScreenOptions(theme)}
+        screenListeners={({ route }) => ({
+          focus: () => {
+            if (firstFocus.current && route.name !== 'Splash') setOpenedPastSplash(true);
+            firstFocus.current = false;
+            if (route.name !== 'Splash') setHandedOver(true);
+          },
+        })}
+      >
+        {AUTH_ROUTES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={AUTH_SCREENS[name]}
+            listeners={FORMS_BEFORE_HOME.has(name) ? WARM_FAN_HOME : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+      {openedPastSplash ? <UpdateGateOverStack /> : null}
+    </View>
   );
 }

@@ -24,11 +24,25 @@ function stripLeadingAts(value: string): string {
  * The payment return is not here: its handler listens for that link itself.
  */
 export const DEEP_LINK_SCREENS = {
+  // Every signed-out screen has an address, so a reload or Back on the web stays
+  // on it. What a screen needs beyond its address (an e-mail address, a pending
+  // second factor) never travels in it: the screen finds it on the device or
+  // gives way to sign-in.
   Auth: {
     screens: {
+      Splash: '',
+      Onboarding: 'welcome',
+      AuthChoice: 'start',
       Login: 'login',
       SignUp: 'signup',
+      AccountCreated: 'account-created',
+      RoleSelection: 'role',
       EmailVerification: 'verify-email',
+      TwoFactorVerify: 'two-factor',
+      ForgotPassword: 'forgot-password',
+      ResetPassword: 'reset-password',
+      // The document's kind is its path; an unknown kind shows the terms.
+      LegalDocument: 'legal/:type',
       // The refused sign-in's screen keeps its place over a reload (its kind in the query).
       AccountRestricted: 'restricted',
     },

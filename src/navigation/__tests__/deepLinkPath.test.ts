@@ -1,3 +1,4 @@
+import { AUTH_ROUTES } from '@/navigation/AuthNavigator';
 import { getDeepLinkState } from '@/navigation/deepLinkState';
 import { getDeepLinkPath } from '@/navigation/deepLinkPath';
 
@@ -38,4 +39,36 @@ describe('getDeepLinkPath', () => {
     expect(path).not.toMatch(/undefined|\/\/|\/$/);
     expect(path.startsWith(`/${name}`)).toBe(true);
   });
+
+  // Signed out: [route, params the app hands it, its address]. What the screens pass
+  // each other in memory (an e-mail address, the server's notice) stays out.
+  const SIGNED_OUT: [string, object | undefined, string][] = [
+    ['Splash', undefined, '/'],
+    ['Onboarding', undefined, '/welcome'],
+    ['AuthChoice', undefined, '/start'],
+    ['SignUp', undefined, '/signup'],
+    ['Login', undefined, '/login'],
+    ['AccountCreated', undefined, '/account-created'],
+    ['RoleSelection', undefined, '/role'],
+    ['EmailVerification', { email: 'sky@vorna.test', alreadySent: true }, '/verify-email'],
+    ['TwoFactorVerify', undefined, '/two-factor'],
+    ['ForgotPassword', undefined, '/forgot-password'],
+    ['ResetPassword', { email: 'sky@vorna.test' }, '/reset-password'],
+    ['LegalDocument', { type: 'privacy' }, '/legal/privacy'],
+    ['AccountRestricted', { kind: 'banned', message: 'Pay $50' }, '/restricted?kind=banned'],
+  ];
+
+  it('covers every signed-out route', () => {
+    expect(SIGNED_OUT.map(([name]) => name)).toEqual([...AUTH_ROUTES]);
+  });
+
+  it.each(SIGNED_OUT)(
+    'gives the signed-out %s a clean address that a reload opens again',
+    (name, params, path) => {
+      expect(getDeepLinkPath(stack({ name: 'Auth', state: stack({ name, params }) }))).toBe(path);
+      const reopened = getDeepLinkState(path) as unknown as { routes: Route[] };
+      expect(reopened.routes[0].name).toBe('Auth');
+      expect(reopened.routes[0].state?.routes[0].name).toBe(name);
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,11 +9,13 @@ import type { IconName } from '@/components/iconTypes';
 import { Logo } from '@/components/Logo';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { t } from '@/i18n';
+import type { AuthStackParamList } from '@/navigation/types';
 import { useAuth } from '@/navigation/useAuth';
 import { AuthErrorPanel } from '@/screens/auth/AuthErrorPanel';
 import { authColumn, useCompactLayout } from '@/screens/auth/authLayout';
 import { getAuthStyles } from '@/screens/auth/authStyles';
 import { RoleCard } from '@/screens/auth/RoleCard';
+import { useAuthStore } from '@/store/authStore';
 import type { AppMode } from '@/store/authTypes';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 import { shownHandle } from '@/utils/format';
@@ -75,6 +79,7 @@ export function RoleSelectionScreen() {
   const auth = getAuthStyles(theme);
   const insets = useSafeInsets();
   const compact = useCompactLayout();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const { user, isLoading, selectRole } = useAuth();
   const [choice, setChoice] = useState<AppMode | null>(null);
   // Its own text: the store's error for the same failure is not shown here.
@@ -88,6 +93,9 @@ export function RoleSelectionScreen() {
     setMessage(null);
     try {
       await selectRole(choice);
+      // Opened by its address with nobody signed in: the choice is kept for the
+      // sign-in that comes next, which is where the visitor goes.
+      if (!useAuthStore.getState().isAuthenticated) navigation.replace('Login');
     } catch {
       setMessage(t('role.couldNotContinue'));
     }

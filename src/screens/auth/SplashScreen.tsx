@@ -3,20 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppConfig } from '@/hooks/useAppConfig';
-import { t } from '@/i18n';
 import type { AuthStackParamList } from '@/navigation/types';
 import { useAuth } from '@/navigation/useAuth';
-import { Gate } from '@/screens/auth/Gate';
-import {
-  canRouteFromSplash,
-  isOptionalGateShowing,
-  isWaitingForConfig,
-  splashTarget,
-} from '@/screens/auth/splashGate';
-import { useConfigWaitOver, useSkipVersion } from '@/screens/auth/useSplashInputs';
-import { APP_VERSION, decideAppGate } from '@/services/appConfig';
-import { openSafeUrl } from '@/services/safeLinks';
+import { canRouteFromSplash, splashTarget } from '@/screens/auth/splashGate';
+import { isUpdateGateShowing, UpdateGateView, useUpdateGate } from '@/screens/auth/UpdateGate';
 import { getOnboardingDone } from '@/services/storage';
 import { themeValue, useAppTheme } from '@/theme';
 
@@ -35,15 +25,13 @@ export function SplashScreen() {
   const navigation = useNavigation<Navigation>();
   const styles = splashStyles(useAppTheme());
   const { isHydrated, isAuthenticated, user } = useAuth();
-  const config = useAppConfig();
-  const hasData = config.data !== undefined;
-  const waitOver = useConfigWaitOver(hasData, config.isError);
-  const { skipVersion, skipRead, skip } = useSkipVersion();
-
-  const waiting = isWaitingForConfig(hasData, config.isError, waitOver);
-  const decision = decideAppGate(APP_VERSION, config.data?.app);
-  const optionalShowing = isOptionalGateShowing(decision, skipRead, skipVersion);
-  const mayRoute = canRouteFromSplash(isHydrated, waiting, decision, optionalShowing);
+  const gate = useUpdateGate();
+  const mayRoute = canRouteFromSplash(
+    isHydrated,
+    gate.waiting,
+    gate.decision,
+    gate.optionalShowing,
+  );
   const routed = useRef(false);
 
   useEffect(() => {
@@ -69,29 +57,6 @@ export function SplashScreen() {
     };
   }, [mayRoute, isAuthenticated, user, navigation]);
 
-  if (decision.kind === 'force-update') {
-    return (
-      <Gate
-        testID="auth.splash.gate"
-        title={t('update.requiredTitle')}
-        body={t('update.requiredBody', { current: APP_VERSION, latest: decision.latestVersion })}
-        primaryLabel={t('update.now')}
-        onPrimary={() => void openSafeUrl(decision.downloadUrl)}
-      />
-    );
-  }
-  if (decision.kind === 'optional-update' && optionalShowing) {
-    return (
-      <Gate
-        testID="auth.splash.gate"
-        title={t('update.optionalTitle')}
-        body={t('update.optionalBody', { current: APP_VERSION, latest: decision.latestVersion })}
-        primaryLabel={t('update.now')}
-        onPrimary={() => void openSafeUrl(decision.downloadUrl)}
-        secondaryLabel={t('update.later')}
-        onSecondary={() => skip(decision.latestVersion)}
-      />
-    );
-  }
+  if (isUpdateGateShowing(gate)) return <UpdateGateView gate={gate} />;
   return <View style={styles.blank} testID="auth.splash" />;
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -50,6 +50,13 @@ export function TwoFactorVerifyScreen() {
   const [code, setCode] = useState('');
   const [ownMessage, setOwnMessage] = useState<string | null>(null);
   const cooldown = useCooldown();
+
+  // The challenge lives only in memory (its token is a secret): opened without one, by a
+  // reload or a link, the step cannot go on and sign-in takes its place.
+  const [openedWithout] = useState(() => twoFactorPending === null);
+  useEffect(() => {
+    if (openedWithout) navigation.replace('Login');
+  }, [openedWithout, navigation]);
 
   const changeCode = (typed: string) => {
     setCode(cleanTwoFactorCode(typed));

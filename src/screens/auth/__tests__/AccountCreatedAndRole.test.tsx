@@ -92,6 +92,16 @@ describe('RoleSelectionScreen', () => {
     expect(selectRole).toHaveBeenCalledWith('fan');
   });
 
+  it('signed out (opened by its address), a choice leads on to sign-in', async () => {
+    const selectRole = jest.fn(async () => undefined);
+    useAuthStore.setState({ selectRole, isAuthenticated: false });
+    await openRoles();
+    await press('role.card.fan');
+    await press('role.continue');
+    expect(selectRole).toHaveBeenCalledWith('fan');
+    await waitFor(() => expect(currentRoute().name).toBe('Login'));
+  });
+
   it('a failed choice shows its own text, not the store’s, and keeps the choice', async () => {
     const selectRole = jest.fn(async () => {
       useAuthStore.setState({ error: 'Store says no' });

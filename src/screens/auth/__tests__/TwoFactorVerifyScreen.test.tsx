@@ -15,6 +15,7 @@ import {
   renderAuthStack,
   reply,
   resetSession,
+  stackRoutes,
   tickSeconds,
 } from './authHarness';
 
@@ -192,5 +193,12 @@ describe('TwoFactorVerifyScreen', () => {
     await press('auth.twoFactor.back');
     expect(currentRoute().name).toBe('Login');
     expect(useAuthStore.getState().twoFactorPending).toEqual(CHALLENGE);
+  });
+
+  it('opened without a challenge (a reload, a link) gives way to sign-in', async () => {
+    useAuthStore.setState({ twoFactorPending: null });
+    renderAuthStack('TwoFactorVerify', { screens: { TwoFactorVerify: TwoFactorVerifyScreen } });
+    await waitFor(() => expect(currentRoute().name).toBe('Login'));
+    expect(stackRoutes()).toEqual(['Login']);
   });
 });
