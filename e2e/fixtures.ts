@@ -9,7 +9,7 @@ import {
   startOutsideWatch,
   type OutsideWatch,
 } from './harness/outsideConnections';
-import { routeToStandin, type ContextRouting } from './harness/routing';
+import { isRoutedConnection, routeToStandin, type ContextRouting } from './harness/routing';
 import { watchScreens, type ScreenWatch } from './harness/screenWatch';
 import {
   startStandinServer,
@@ -114,7 +114,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     context.on('page', watchConsole);
     const routing = await routeToStandin(context, standinServer.origin, standinServer.port);
     routings.set(context, routing);
-    const stopWatching = outsideWatch.listen((address) => routing.blocked.push(address));
+    const stopWatching = outsideWatch.listen((address) => {
+      if (!isRoutedConnection(address)) routing.blocked.push(address);
+    });
     const readHints = async (page: Page) => {
       for (const hint of await connectionHints(page))
         if (!routing.blocked.includes(hint)) routing.blocked.push(hint);

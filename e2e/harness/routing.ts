@@ -132,6 +132,23 @@ function bridgeSocket(page: WebSocketRoute, standinPort: number): void {
   });
 }
 
+const ROUTED_ORIGINS = [API_ORIGIN, WEB_API_ORIGIN, MEDIA_ORIGIN, CHECKOUT_ORIGIN, CONNECT_ORIGIN];
+
+/**
+ * Whether a connection the browser opened by itself ("connect host:443") goes
+ * to a host the routes answer: Chromium may open a socket ahead to a host it
+ * has just loaded from, while every request to it is still answered by a
+ * route, so only other hosts count as leaks.
+ */
+export function isRoutedConnection(address: string): boolean {
+  const match = /^connect ([^:\s]+):(\d+)$/.exec(address);
+  if (!match) return false;
+  return ROUTED_ORIGINS.some((origin) => {
+    const url = new URL(origin);
+    return url.hostname === match[1] && (url.port || '443') === match[2];
+  });
+}
+
 export async function routeToStandin(
   context: BrowserContext,
   standinOrigin: string,

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { DEMO_LOGINS } from '../../standin/seed';
 import { FAILED_RESOURCE_LOG, expectNoConsoleErrors, test, until } from '../fixtures';
 import { connectionHints } from '../harness/outsideConnections';
+import { isRoutedConnection } from '../harness/routing';
 
 // The routing every other browser test relies on: production hosts reach the
 // stand-in, and nothing else leaves the machine.
@@ -173,6 +174,19 @@ test('outside connections the browser opens itself are refused and named, hints 
     'preconnect https://unrouted.example/',
     'dns-prefetch https://cdn.unrouted.example/',
   ]);
+});
+
+test('a socket the browser opens ahead to a routed host is no leak; any other host is', () => {
+  const cases: [string, boolean][] = [
+    ['connect media.vorna.app:443', true],
+    ['connect api.vorna.app:443', true],
+    ['connect checkout.paybridge.com:443', true],
+    ['connect media.vorna.app:80', false],
+    ['connect unrouted.example:443', false],
+    ['connect evil-media.vorna.app.example:443', false],
+    ['http://media.vorna.app/x', false],
+  ];
+  for (const [address, routed] of cases) assert.equal(isRoutedConnection(address), routed, address);
 });
 
 test('the app opens no connection of its own outside the routed hosts', async ({
