@@ -72,6 +72,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker', box: true },
   ],
+  // The packaged Chromium has crashed on start (SIGSEGV) while the workers all
+  // launch at once: a start that fails is tried once more; a crash later fails the test.
+  browser: [
+    async ({ playwright, launchOptions }, use) => {
+      const launch = () => playwright.chromium.launch(launchOptions);
+      const browser = await launch().catch(launch);
+      await use(browser);
+      await browser.close();
+    },
+    { scope: 'worker', timeout: 0 },
+  ],
   launchOptions: [
     async ({ foundBrowser, outsideWatch }, use) => {
       const options = launchOptions(foundBrowser);
