@@ -7,6 +7,7 @@ import {
   withoutSearchTerm,
   withSearchTermFirst,
 } from '@/services/recentSearches';
+import { createTurns } from '@/utils/inTurn';
 
 export type { FanPrefs } from '@/services/fanPrefs';
 export { emptyFanPrefs } from '@/services/fanPrefs';
@@ -203,13 +204,7 @@ export function setUpdateSkipVersion(version: string): Promise<void> {
 // Each operation reads and then writes the list, so they run one after another:
 // a clear at sign-out must not be undone by an add that read the list before it.
 
-let recentSearchesTurn: Promise<unknown> = Promise.resolve();
-
-function inRecentSearchesTurn<T>(operation: () => Promise<T>): Promise<T> {
-  const run = recentSearchesTurn.then(operation, operation);
-  recentSearchesTurn = run.catch(() => undefined);
-  return run;
-}
+const inRecentSearchesTurn = createTurns();
 
 const readRecentSearches = async () =>
   parseRecentSearches(await readOrNull(STORAGE_KEYS.RECENT_SEARCHES));

@@ -1,4 +1,5 @@
 import { secureStore } from '@/platform/secureStore';
+import { createTurns } from '@/utils/inTurn';
 
 /**
  * One small record the app keeps for itself in memory and in the secure
@@ -24,13 +25,7 @@ export function createStoredRecord<T>(
   parse: (value: unknown) => T | null,
 ): StoredRecord<T> {
   let held: T | null | undefined;
-  let queue: Promise<unknown> = Promise.resolve();
-
-  function inTurn<R>(operation: () => Promise<R>): Promise<R> {
-    const run = queue.then(operation, operation);
-    queue = run.catch(() => undefined);
-    return run;
-  }
+  const inTurn = createTurns();
 
   function parseStored(text: string | null): T | null {
     if (!text) return null;

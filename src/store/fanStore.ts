@@ -15,6 +15,7 @@ import {
   type FanPrefSets,
   type FanPrefsChange,
 } from '@/store/fanPrefSets';
+import { createTurns } from '@/utils/inTurn';
 
 export type { FanPrefSets } from '@/store/fanPrefSets';
 
@@ -98,13 +99,7 @@ export function createFanStore(
     let changesBeforeLoad: FanPrefsChange[] = [];
     /** Raised when a session ends; work begun for an earlier one is dropped. */
     let generation = 0;
-    let storageTurn: Promise<unknown> = Promise.resolve();
-
-    const inStorageTurn = <T>(operation: () => Promise<T>): Promise<T> => {
-      const run = storageTurn.then(operation, operation);
-      storageTurn = run.catch(() => undefined);
-      return run;
-    };
+    const inStorageTurn = createTurns();
 
     const persist = () => {
       const prefs = prefsFrom(pickPrefSets(get()));

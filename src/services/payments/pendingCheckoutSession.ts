@@ -1,5 +1,6 @@
 import { secureStore } from '@/platform/secureStore';
 import { PENDING_CHECKOUT_KEY } from '@/services/storage';
+import { createTurns } from '@/utils/inTurn';
 
 /*
  * The checkout session waiting for confirmation: one text in the secure
@@ -15,13 +16,7 @@ export const PENDING_CHECKOUT_SESSION_KEY = PENDING_CHECKOUT_KEY;
 /** The prefix of a web checkout token (the session id is known only later). */
 export const WEB_CHECKOUT_PREFIX = 'web:';
 
-let queue: Promise<unknown> = Promise.resolve();
-
-function inTurn<T>(operation: () => Promise<T>): Promise<T> {
-  const run = queue.then(operation, operation);
-  queue = run.catch(() => undefined);
-  return run;
-}
+const inTurn = createTurns();
 
 export function setPendingCheckoutSession(value: string): Promise<void> {
   return inTurn(async () => {
