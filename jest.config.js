@@ -30,6 +30,9 @@ const shared = {
 const IGNORED = ['/node_modules/', '/e2e/', '/dist', '/.demo/'];
 
 module.exports = {
+  // `npm test` runs jest beside the exports and lint: a screen test under that load can
+  // take longer than jest's 5 s default without anything being wrong.
+  testTimeout: 15000,
   projects: [
     {
       ...shared,

@@ -66,10 +66,15 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ReportContentScreen', () => {
   it('names a reported person by their profile’s handle: a given label only until it arrives, none when it fails', async () => {
-    const profile = profileAnswers('maker2');
+    // The profile answers only once the label was seen: a fast reply cannot race the check.
+    const answer = deferred<Awaited<ReturnType<typeof creatorApi.getProfile>>>();
+    const profile = jest.spyOn(creatorApi, 'getProfile').mockReturnValue(answer.promise);
     await openForm({ ...MAKER2, targetLabel: '@lumen.official' });
     expect(screen.getByTestId('reportContent.target')).toHaveTextContent(
       'Reporting: @lumen.official',
+    );
+    await act(async () =>
+      answer.resolve(reply({ id: 'u_maker2', username: 'maker2', displayName: 'Maker Two' })),
     );
     await waitFor(() =>
       expect(screen.getByTestId('reportContent.target')).toHaveTextContent('Reporting: @maker2'),
