@@ -1,3 +1,5 @@
+import { seedDay } from './seedClock';
+
 /** The public configuration the stand-in serves; tests lay overrides over it. */
 export type StandinAppConfig = {
   app: { maintenance: boolean; minVersion: string; latestVersion: string; downloadUrl: string };
@@ -30,7 +32,7 @@ export function defaultAppConfig(): StandinAppConfig {
     payments: {
       waitlistMode: false,
       launchLabel: 'Now open',
-      launchDate: '2025-01-15',
+      launchDate: seedDay('2025-01-15'),
       cardProcessing: { percent: 2.9, fixedUsd: 0.3 },
     },
     features: { enableReels: true, enablePpv: true },

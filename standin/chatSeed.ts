@@ -1,4 +1,5 @@
 import { DEMO_AUDIO, DEMO_VIDEO } from './seedFeedPosts';
+import { seedIso } from './seedClock';
 
 // The demo chats. fan1 talks with maker1 and four more creators (a member, a
 // superfan, one the server sends without `creatorId`), plus the quieter
@@ -33,7 +34,7 @@ export const CHAT_THREADS: readonly SeedThread[] = [
     fanId: 'u_fan1',
     creatorId: 'u_twofa',
     unread: { u_fan1: 1 },
-    preview: { text: 'See you there!', at: '2025-01-09T21:05:00.000Z' },
+    preview: { text: 'See you there!', at: seedIso('2025-01-09T21:05:00.000Z') },
   },
   { id: 'conv_lumen', fanId: 'u_fan1', creatorId: 'u_lumen', isSubscribed: true },
   { id: 'conv_rio', fanId: 'u_fan1', creatorId: 'u_rio', isSuperfan: true },
@@ -81,7 +82,7 @@ export function seedMessages(now: number): ChatMessage[] {
       id: 'm_old',
       senderId: maker,
       text: 'Welcome aboard!',
-      createdAt: '2023-03-04T17:00:00.000Z',
+      createdAt: seedIso('2023-03-04T17:00:00.000Z'),
       snake: true,
     },
     {

@@ -1,3 +1,5 @@
+import { seedTime, seedIso } from './seedClock';
+
 // Quieter conversations: the demo fan's fill the share sheet and the Messages
 // tab (a member with a full hundred unread, another with "anna" only in her last
 // message); maker1's fill the studio inbox with priority, member and unread fans.
@@ -17,7 +19,7 @@ const PEOPLE: readonly [string, string, string][] = [
   ['u_lena', 'lena', 'Lena Fischer'],
 ];
 
-const START = Date.UTC(2025, 0, 9, 12);
+const START = seedTime(Date.UTC(2025, 0, 9, 12));
 const HOUR = 60 * 60 * 1000;
 
 export const QUIET_CONVERSATIONS: Record<string, Record<string, unknown>[]> = {
@@ -48,7 +50,7 @@ export const QUIET_CONVERSATIONS: Record<string, Record<string, unknown>[]> = {
       id: 'conv_bookclub',
       title: 'Book club',
       lastMessage: 'Chapter 4 next.',
-      lastMessageAt: '2024-12-28T10:00:00.000Z',
+      lastMessageAt: seedIso('2024-12-28T10:00:00.000Z'),
       unreadCount: 0,
     },
   ],

@@ -1,4 +1,5 @@
 import type { FeedSeed, SeedCreator } from './feedTypes';
+import { seedTime, seedIso } from './seedClock';
 
 // The creators of the demo feed. A creator's id is its user id: the app
 // compares them to tell its own posts from others'.
@@ -15,7 +16,7 @@ function creator(
     postCount: 0,
     isVerified: false,
     followerCount: 0,
-    createdAt: '2024-06-01T10:00:00.000Z',
+    createdAt: seedIso('2024-06-01T10:00:00.000Z'),
     ...fields,
   };
 }
@@ -90,7 +91,7 @@ export const SEED_CREATORS: SeedCreator[] = [
         active: true,
       },
     ],
-    createdAt: '2024-03-14T10:00:00.000Z',
+    createdAt: seedIso('2024-03-14T10:00:00.000Z'),
   }),
   creator({
     id: 'u_lumen',
@@ -194,7 +195,8 @@ export const SEED_CREATORS: SeedCreator[] = [
 ];
 
 const DAY = 24 * 60 * 60 * 1000;
-const at = (daysAgo: number) => new Date(Date.UTC(2025, 0, 12) - daysAgo * DAY).toISOString();
+const at = (daysAgo: number) =>
+  new Date(seedTime(Date.UTC(2025, 0, 12)) - daysAgo * DAY).toISOString();
 
 /** Whom the seeded accounts follow; the others follow nobody. */
 export function createSeedFollows(): Record<string, string[]> {

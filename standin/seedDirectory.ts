@@ -1,4 +1,5 @@
 import { MORE_TRENDING_CREATORS, type TrendingEntry } from './seedOnboarding';
+import { seedTime } from './seedClock';
 
 // The directory's own records for the creators who only trend (no demo feed page),
 // plus a few who are only listed: the shapes the directory must sort and filter.
@@ -23,7 +24,8 @@ export type DirectoryEntry = {
 
 const PRICES = [0, 4.99, 9.99, 14.99];
 const DAY = 24 * 60 * 60 * 1000;
-const joined = (daysAgo: number) => new Date(Date.UTC(2025, 0, 12) - daysAgo * DAY).toISOString();
+const joined = (daysAgo: number) =>
+  new Date(seedTime(Date.UTC(2025, 0, 12)) - daysAgo * DAY).toISOString();
 
 function fromTrending(entry: TrendingEntry, index: number): DirectoryEntry {
   return {

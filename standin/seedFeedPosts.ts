@@ -1,4 +1,5 @@
 import type { SeedPoll, SeedPost } from './feedTypes';
+import { seedTime, seedIso } from './seedClock';
 
 // The demo feed: 50 posts, newest first, in every shape a card draws. The
 // playable files are the media display's demo clip, poster and sound; the
@@ -9,7 +10,7 @@ export const DEMO_POSTER = 'videos/demo-1-poster.png';
 export const DEMO_AUDIO = 'audio/demo-1.wav';
 
 const FAN = 'u_fan1';
-const NEWEST = Date.UTC(2025, 0, 12, 18);
+const NEWEST = seedTime(Date.UTC(2025, 0, 12, 18));
 const HOUR = 60 * 60 * 1000;
 
 type Kind = 'text' | 'image' | 'gallery' | 'video' | 'audio' | 'reel' | 'poll';
@@ -297,7 +298,7 @@ const PLANS: Plan[] = [
     kind: 'poll',
     caption: 'Sweet or savoury week?',
     poll: poll('This week?', ['Sweet', 'Savoury'], [18, 21], {
-      endsAt: '2025-01-05T12:00:00.000Z',
+      endsAt: seedIso('2025-01-05T12:00:00.000Z'),
     }),
   },
   {

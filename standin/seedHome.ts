@@ -1,9 +1,10 @@
 import type { SeedPost } from './feedTypes';
+import { seedTime } from './seedClock';
 
 // Around the home feed: the notification inbox, a post that is reached only by
 // its link, and the large feed the benchmark scrolls.
 
-const NOW = Date.UTC(2025, 0, 12, 18);
+const NOW = seedTime(Date.UTC(2025, 0, 12, 18));
 const HOUR = 60 * 60 * 1000;
 const at = (hoursAgo: number) => new Date(NOW - hoursAgo * HOUR).toISOString();
 

@@ -1,5 +1,6 @@
 import type { SeedPoll, SeedPost } from './feedTypes';
 import { DEMO_POSTER, DEMO_VIDEO } from './seedFeedPosts';
+import { seedTime, seedIso } from './seedClock';
 
 // maker1's studio library beyond the posts the feed and profile already hold:
 // older published posts of every kind the library tells apart (45 published in
@@ -8,7 +9,7 @@ import { DEMO_POSTER, DEMO_VIDEO } from './seedFeedPosts';
 // scheduled posts, a draft and a scheduled one at the same time.
 
 const MAKER = 'u_maker1';
-const OLDEST_PROFILE = Date.UTC(2024, 10, 1, 12);
+const OLDEST_PROFILE = seedTime(Date.UTC(2024, 10, 1, 12));
 const DAY = 24 * 60 * 60 * 1000;
 
 type Plan = {
@@ -124,7 +125,7 @@ export const STUDIO_LIBRARY_POSTS: SeedPost[] = publishedPlans().map((plan, inde
   fields: plan.fields,
 }));
 
-const DRAFT_TIME = Date.UTC(2025, 0, 10, 9);
+const DRAFT_TIME = seedTime(Date.UTC(2025, 0, 10, 9));
 const HOUR = 60 * 60 * 1000;
 
 const unpublished = (
@@ -165,7 +166,7 @@ export const STUDIO_UNPUBLISHED_POSTS: SeedPost[] = [
   // Saved at the same minute as the photo draft: the draft lists first.
   unpublished('sched_drop', 'scheduled', DRAFT_TIME - 2 * HOUR, {
     ...photo(51, 'Friday drop: the new single artwork'),
-    scheduledAt: '2025-01-17T17:00:00.000Z',
+    scheduledAt: seedIso('2025-01-17T17:00:00.000Z'),
   }),
   // Sent as older servers do: a title and no caption, "fans", no price, no comment switch.
   {

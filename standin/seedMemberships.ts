@@ -1,4 +1,5 @@
 import type { SeedCreator, SeedSubscription } from './feedTypes';
+import { seedTime, seedIso } from './seedClock';
 
 // Creators and memberships that show every shape of the membership offer and
 // of the fan's membership list: weekly, monthly and yearly plans; tiers that
@@ -6,7 +7,8 @@ import type { SeedCreator, SeedSubscription } from './feedTypes';
 // a free creator; and memberships in every status.
 
 const DAY = 24 * 60 * 60 * 1000;
-const at = (daysAgo: number) => new Date(Date.UTC(2025, 0, 12) - daysAgo * DAY).toISOString();
+const at = (daysAgo: number) =>
+  new Date(seedTime(Date.UTC(2025, 0, 12)) - daysAgo * DAY).toISOString();
 
 function creator(
   fields: Pick<SeedCreator, 'id' | 'username' | 'displayName' | 'bio' | 'category'> &
@@ -20,7 +22,7 @@ function creator(
     postCount: 0,
     isVerified: false,
     followerCount: 0,
-    createdAt: '2024-07-01T10:00:00.000Z',
+    createdAt: seedIso('2024-07-01T10:00:00.000Z'),
     ...fields,
   };
 }

@@ -1,8 +1,10 @@
+import { seedIso } from './seedClock';
+
 // Notifications beyond the home feed's: the creator's own (every creator type, tips in each
 // thanked form) and more of the fan's, all read, so the unread counts stay those of the feed's.
 
 const HOUR = 3600 * 1000;
-const NOW = Date.parse('2025-01-10T12:00:00.000Z');
+const NOW = Date.parse(seedIso('2025-01-10T12:00:00.000Z'));
 const at = (hoursAgo: number) => new Date(NOW - hoursAgo * HOUR).toISOString();
 
 export const FAN_MORE_NOTIFICATIONS: Record<string, unknown>[] = [

@@ -1,5 +1,6 @@
 import type { SeedPost } from './feedTypes';
 import { DEMO_POSTER, DEMO_VIDEO } from './seedFeedPosts';
+import { seedTime } from './seedClock';
 
 // Older posts that only the creators' pages list (the home feed reaches back
 // to its 50 newest posts): every kind the profile grid tells apart, so a page
@@ -10,7 +11,7 @@ import { DEMO_POSTER, DEMO_VIDEO } from './seedFeedPosts';
 /** A phone upload: a QuickTime name and a query, sent with the wrong media type. */
 export const MOV_VIDEO = 'videos/studio-take.MOV';
 
-const OLDEST_FEED = Date.UTC(2025, 0, 12, 18) - 49 * 5 * 60 * 60 * 1000;
+const OLDEST_FEED = seedTime(Date.UTC(2025, 0, 12, 18)) - 49 * 5 * 60 * 60 * 1000;
 const DAY = 24 * 60 * 60 * 1000;
 
 type Plan = Pick<SeedPost, 'creatorId'> &

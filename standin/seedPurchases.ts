@@ -1,3 +1,5 @@
+import { seedTime } from './seedClock';
+
 // The seeded fan's payment history and bought posts: every kind of entry the
 // history can hold (an unknown kind among them), amounts as numbers and as
 // text, rows without names, and bought posts whose pictures come by media,
@@ -19,7 +21,8 @@ export type ArchivedPurchase = Record<string, unknown> & { id: string; createdAt
 
 const FAN = 'u_fan1';
 const DAY = 24 * 60 * 60 * 1000;
-const at = (daysAgo: number) => new Date(Date.UTC(2025, 0, 12, 9) - daysAgo * DAY).toISOString();
+const at = (daysAgo: number) =>
+  new Date(seedTime(Date.UTC(2025, 0, 12, 9)) - daysAgo * DAY).toISOString();
 
 export const BILLING_NOTE =
   'Charges show on your statement as VORNA*CREATOR. Refunds take 5–10 business days.';

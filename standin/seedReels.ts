@@ -1,4 +1,5 @@
 import type { SeedPost } from './feedTypes';
+import { seedTime } from './seedClock';
 
 // Clips for the clips pager, in three pages of the "for you" mode: unlocked
 // faststart clips, locked clips with and without a free preview (members at
@@ -6,7 +7,7 @@ import type { SeedPost } from './feedTypes';
 // an HLS-only clip and maker1's own. Each clip has a tiny playable file and
 // poster of its own, so warm-ups and players ask for distinct addresses.
 
-const NEWEST = Date.UTC(2025, 0, 11, 12);
+const NEWEST = seedTime(Date.UTC(2025, 0, 11, 12));
 const HOUR = 60 * 60 * 1000;
 
 type Plan = {

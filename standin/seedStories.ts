@@ -1,10 +1,11 @@
 import { DEMO_POSTER, DEMO_VIDEO } from './seedFeedPosts';
+import { seedTime } from './seedClock';
 
 // The 24-hour statuses: the feed in server order (creators mixed, both
 // spellings, counts as text and absent, one without media), one live status
 // that only its link reaches, and who has already viewed, reacted and commented.
 
-const NOW = Date.UTC(2025, 0, 12, 18);
+const NOW = seedTime(Date.UTC(2025, 0, 12, 18));
 const HOUR = 60 * 60 * 1000;
 const at = (hoursAgo: number) => new Date(NOW - hoursAgo * HOUR).toISOString();
 

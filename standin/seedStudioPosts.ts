@@ -1,4 +1,5 @@
 import type { SeedPost } from './feedTypes';
+import { seedTime, seedIso } from './seedClock';
 
 // maker1's unfinished posts, as the composer resumes them from GET /posts/{id}:
 // a poll whose options come as objects, a phone video at an upper-case
@@ -7,9 +8,9 @@ import type { SeedPost } from './feedTypes';
 
 const MAKER = 'u_maker1';
 const DAY = 24 * 60 * 60 * 1000;
-const WRITTEN = Date.UTC(2025, 0, 14, 9);
+const WRITTEN = seedTime(Date.UTC(2025, 0, 14, 9));
 /** Far enough ahead to stay in the future for as long as the demo runs. */
-export const SCHEDULED_AT = '2030-03-01T18:00:00.000Z';
+export const SCHEDULED_AT = seedIso('2030-03-01T18:00:00.000Z');
 
 function drafts(): SeedPost[] {
   const base = (id: string, offset: number, fields: Record<string, unknown>): SeedPost => ({

@@ -1,7 +1,8 @@
 import type { ApiUser } from './types';
+import { seedIso } from './seedClock';
 
-const CREATED = '2024-11-02T09:00:00.000Z';
-const UPDATED = '2025-01-10T12:00:00.000Z';
+const CREATED = seedIso('2024-11-02T09:00:00.000Z');
+const UPDATED = seedIso('2025-01-10T12:00:00.000Z');
 
 /** A verified fan account of the seed; the given fields win. */
 export function seedUser(
