@@ -26,14 +26,15 @@ function listedView(core: StandinCore, viewerId: string, entry: DirectoryEntry) 
  */
 export function directoryCreators(core: StandinCore, viewerId: string): Record<string, unknown>[] {
   const seed = core.world.seed;
-  const known = new Set(seed.creators.map((creator) => creator.id));
+  const full = seed.creators.filter((creator) => !creator.listedOnly);
+  const known = new Set(full.map((creator) => creator.id));
   const reachable = (id: string) => !blockedBetween(core.world, viewerId, id);
   const listed = [...DIRECTORY_ONLY, ...DIRECTORY_TRENDING].filter(
     (e) => !known.has(e.id) && reachable(e.id),
   );
   return [
     ...listed.map((entry) => listedView(core, viewerId, entry)),
-    ...seed.creators
+    ...full
       .filter((creator) => reachable(creator.id))
       .map((creator) => ({
         ...creatorView(seed, viewerId, creator),

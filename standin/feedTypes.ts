@@ -18,6 +18,11 @@ export type SeedCreator = {
   category: string;
   /** A showcase account of the service, not a real person. */
   isDemo?: boolean;
+  /**
+   * Known from the directory or trending lists only: its profile opens, it can
+   * be followed and joined, but those lists keep their own record of it.
+   */
+  listedOnly?: boolean;
   /** Followers outside the seeded accounts; the seeded follows are added on top. */
   followerCount: number;
   tagline?: string;

@@ -1,6 +1,9 @@
 import type { SeedCreator, SeedSubscription, SeedTier } from './feedTypes';
 import type { Seed } from './types';
 
+/** Memberships made in this run; the seeded ones have ids of their own. */
+export const JOINED_ID_PREFIX = 'sub_new_';
+
 // The fan's memberships as the stand-in keeps them (in the seed's feed data,
 // so a reset brings them back), the payments configuration it serves and the
 // product events it received.
@@ -62,6 +65,10 @@ export function grantMembership(
       ? new Date(now + (PERIOD_DAYS[grant.plan] ?? 30) * DAY).toISOString()
       : undefined;
   const existing = list.find((entry) => entry.creatorId === grant.creatorId);
+  const wasMember = existing?.status === 'active' || existing?.status === 'trial';
+  // The creator's members count follows who joins, as the profile and the Studio show it.
+  const creator = seed.creators.find((candidate) => candidate.id === grant.creatorId);
+  if (creator && !wasMember) creator.subscriberCount += 1;
   const fields = {
     status: 'active' as const,
     plan: grant.plan,
@@ -76,7 +83,7 @@ export function grantMembership(
   }
   state.counter += 1;
   const created: SeedSubscription = {
-    id: `sub_new_${state.counter}`,
+    id: `${JOINED_ID_PREFIX}${state.counter}`,
     creatorId: grant.creatorId,
     ...fields,
     startDate: new Date(now).toISOString(),

@@ -1,6 +1,7 @@
 import type { StandinCore } from './core';
 import { SEED_NOTIFICATIONS } from './seedHome';
 import { CREATOR_NOTIFICATIONS, FAN_MORE_NOTIFICATIONS } from './seedNotifications';
+import { liveNoticesOf } from './liveNotices';
 import type { World } from './world';
 
 // Per-world notification state: each account's read marks and the tips it has thanked.
@@ -22,12 +23,13 @@ export function readMarksOf(world: World, userId: string): Set<string> {
   return set;
 }
 
-/** The account's inbox as seeded: creators get their own kinds first. */
+/** The account's inbox: what happened since the seed, then the seed (creators' own kinds first). */
 export function seededNotificationsOf(core: StandinCore, userId: string) {
   const creator = core.world.accounts.get(userId)?.user.role === 'creator';
+  const live = liveNoticesOf(core.world, userId);
   return creator
-    ? [...CREATOR_NOTIFICATIONS, ...SEED_NOTIFICATIONS]
-    : [...SEED_NOTIFICATIONS, ...FAN_MORE_NOTIFICATIONS];
+    ? [...live, ...CREATOR_NOTIFICATIONS, ...SEED_NOTIFICATIONS]
+    : [...live, ...SEED_NOTIFICATIONS, ...FAN_MORE_NOTIFICATIONS];
 }
 
 /** The inbox as the server sends it now: read marks and thank-yous applied. */

@@ -1,5 +1,6 @@
 import { createFeedSeed, createSeedFollows, SEED_CREATORS } from './seedCreators';
 import { createCommentSeed } from './seedComments';
+import { DIRECTORY_ONLY, DIRECTORY_TRENDING, listedCreator } from './seedDirectory';
 import { MEMBERSHIP_CREATORS, NEW_MEMBER_FAN_ID, withMembershipSeeds } from './seedMemberships';
 import { SEED_POSTS } from './seedFeedPosts';
 import { LINKED_POST } from './seedHome';
@@ -166,12 +167,20 @@ const ACCOUNTS: SeedAccount[] = [
   },
 ];
 
+/** The creators with a full record, then a profile for each one only the lists know. */
+function seedCreators() {
+  const full = [...SEED_CREATORS, ...MEMBERSHIP_CREATORS];
+  const known = new Set(full.map((creator) => creator.id));
+  const listed = [...DIRECTORY_ONLY, ...DIRECTORY_TRENDING].filter((entry) => !known.has(entry.id));
+  return [...full, ...listed.map(listedCreator)];
+}
+
 /** A fresh copy each time, so a run can change its world without touching the next one's. */
 export function createSeed(): Seed {
   const seed = structuredClone({
     accounts: [...ACCOUNTS, ...ONBOARDING_ACCOUNTS],
     demoCode: DEMO_CODE,
-    creators: [...SEED_CREATORS, ...MEMBERSHIP_CREATORS],
+    creators: seedCreators(),
     posts: [
       ...SEED_POSTS,
       LINKED_POST,

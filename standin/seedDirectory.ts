@@ -1,3 +1,4 @@
+import type { SeedCreator } from './feedTypes';
 import { MORE_TRENDING_CREATORS, type TrendingEntry } from './seedOnboarding';
 import { seedTime } from './seedClock';
 
@@ -105,6 +106,30 @@ export const DIRECTORY_ONLY: DirectoryEntry[] = [
 ];
 
 export const DIRECTORY_TRENDING: DirectoryEntry[] = MORE_TRENDING_CREATORS.map(fromTrending);
+
+/**
+ * The profile behind a listed-only creator, so every creator a list shows can be
+ * opened, followed and joined. The list's figures are the profile's.
+ */
+export function listedCreator(entry: DirectoryEntry): SeedCreator {
+  return {
+    id: entry.id,
+    username: entry.username,
+    displayName: entry.displayName,
+    bio: entry.bio ?? '',
+    avatarUrl: entry.avatarUrl ?? '',
+    bannerUrl: entry.bannerUrl ?? '',
+    subscriptionPrice: entry.subscriptionPrice,
+    subscriberCount: entry.subscriberCount,
+    postCount: entry.postCount,
+    isVerified: entry.isVerified,
+    category: entry.category ?? '',
+    followerCount: entry.followerCount,
+    createdAt: entry.createdAt ?? joined(400),
+    ...(entry.isDemo ? { isDemo: true } : {}),
+    listedOnly: true,
+  };
+}
 
 /** Topics the hashtag lookup knows, with their post counts. */
 export const HASHTAGS: readonly { tag: string; count: number }[] = [

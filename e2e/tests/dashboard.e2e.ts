@@ -20,9 +20,8 @@ test('maker1’s Studio: $1234.50, the pill, three tiles, activity and "See all"
   for (const tile of ['members', 'posts', 'likes'])
     await expect(byId(page, `dashboard.${tile}`)).toBeVisible();
   await expect(page.locator('[data-testid^="dashboard.activity."]')).toHaveCount(4);
-  await expect(byId(page, 'dashboard.tool.verification')).toContainText(
-    'Apply for Blue or Organization badge',
-  );
+  // maker1's public profile carries the blue tick: the Studio says the same.
+  await expect(byId(page, 'dashboard.tool.verification')).toContainText('Verified creator account');
   await a11y.scan('the Studio dashboard');
 
   await byId(page, 'dashboard.seeAll').click();
@@ -75,14 +74,14 @@ test('the blue tick: short of the threshold, then eligible and applied; the tool
   a11y,
 }) => {
   test.setTimeout(60000);
-  await signIn('creator');
+  await signIn('quietCreator');
   await byId(page, 'dashboard.tool.verification').click();
-  await expect(byId(page, 'applyVerification.progress')).toHaveText('$250.00 / $1,000');
+  await expect(byId(page, 'applyVerification.progress')).toHaveText('$0.00 / $1,000');
   await expect(byId(page, 'applyVerification.status')).toContainText('Keep creating');
   await expect(byId(page, 'applyVerification.form')).toHaveCount(0);
   await a11y.scan('the blue tick, short of the threshold');
 
-  standin.setVerification(DEMO_LOGINS.creator.email, { eligible: true, earnings: 1250 });
+  standin.setVerification(DEMO_LOGINS.quietCreator.email, { eligible: true, earnings: 1250 });
   // A fresh document: the record is read anew.
   await page.goto('/creator');
   await byId(page, 'dashboard.tool.verification').click();
@@ -96,7 +95,7 @@ test('the blue tick: short of the threshold, then eligible and applied; the tool
     note: 'my links',
   });
 
-  standin.setVerification(DEMO_LOGINS.creator.email, { isVerified: true });
+  standin.setVerification(DEMO_LOGINS.quietCreator.email, { isVerified: true });
   await page.goto('/creator');
   await expect(byId(page, 'dashboard.tool.verification')).toContainText('Verified creator account');
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });

@@ -4,6 +4,7 @@ import type { StandinCore } from '../core';
 import { json, refusal } from '../http';
 import { isMemberOf } from '../feedView';
 import { hasBlocked, postActionsOf } from '../postActionsState';
+import { notifyMessage } from '../liveNotices';
 import { route } from '../router';
 import { QUIET_CONVERSATIONS } from '../seedConversations';
 import type { SocketHub } from '../socket';
@@ -142,6 +143,7 @@ export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
     const other = otherMember(thread, userId);
     thread.unread[other] = (thread.unread[other] ?? 0) + 1;
     sockets.sendToUser(other, { type: 'message', conversationId: thread.id });
+    notifyMessage(core, userId, other, thread.id);
     return json(201, { message: messageView(message, true) });
   });
 

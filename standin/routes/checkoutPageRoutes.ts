@@ -1,5 +1,7 @@
 import { bookCheckoutSale } from '../checkoutSales';
 import type { StandinCore } from '../core';
+import { isMemberOf } from '../feedView';
+import { notifyNewMember, notifyPaidCheckout } from '../liveNotices';
 import { grantMembership } from '../memberships';
 import { refusal } from '../http';
 import { recordPaidCheckout } from '../purchases';
@@ -60,6 +62,8 @@ function page(session: CheckoutSession): string {
 }
 
 function grantPaidMembership(core: StandinCore, session: CheckoutSession): void {
+  if (!isMemberOf(core.world.seed, session.userId, session.creatorId))
+    notifyNewMember(core, session.userId, session.creatorId);
   grantMembership(
     core.world.seed,
     core.world.memberships,
@@ -97,6 +101,7 @@ export function checkoutPageRoutes(core: StandinCore): Route[] {
       // A second "Pay" (a resent form) must not book the sale twice.
       if (session.status === 'open') {
         bookCheckoutSale(core, session);
+        notifyPaidCheckout(core, session);
         if (session.type === 'subscription') grantPaidMembership(core, session);
         recordPaidCheckout(core, session);
       }

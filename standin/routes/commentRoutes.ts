@@ -2,6 +2,7 @@ import type { SeedComment } from '../commentTypes';
 import type { StandinCore } from '../core';
 import type { SeedPost } from '../feedTypes';
 import { json, refusal } from '../http';
+import { notifyComment } from '../liveNotices';
 import { route } from '../router';
 import type { Route, RouteContext, RouteReply } from '../types';
 import { publicUser } from '../world';
@@ -169,6 +170,7 @@ export function commentRoutes(core: StandinCore): Route[] {
     };
     seedComments.list.push(comment);
     post.commentCount += 1;
+    notifyComment(core, userId, post, content);
     return json(201, { comment: commentView(comment, userId, post) });
   });
 

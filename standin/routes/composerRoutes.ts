@@ -1,6 +1,7 @@
 import type { StandinCore } from '../core';
 import { postView } from '../feedView';
 import { json, refusal } from '../http';
+import { notifyNewPost } from '../liveNotices';
 import { route } from '../router';
 import { createStudioPost } from '../studioPosts';
 import type { Route } from '../types';
@@ -15,6 +16,10 @@ export function composerRoutes(core: StandinCore): Route[] {
     if (role !== 'creator') return refusal(403, 'Only creators can post', 'FORBIDDEN');
     const made = createStudioPost(core.world, userId, bodyRecord(body), core.now());
     if ('error' in made) return refusal(400, made.error, made.code);
+    if (made.post.fields.status === 'published') {
+      const caption = made.post.fields.caption ?? made.post.fields.content ?? '';
+      notifyNewPost(core, { ...made.post, caption: String(caption) });
+    }
     return json(201, { post: postView(core.world.seed, userId, made.post) });
   });
 

@@ -1,10 +1,13 @@
 import type { StandinCore } from '../core';
 import { json, refusal } from '../http';
+import { JOINED_ID_PREFIX } from '../memberships';
 import { route } from '../router';
 import type { Route, RouteReply } from '../types';
 import { signedInRoute } from './signedInRoute';
 
-// A creator's members as GET /growth/fans lists them: every shape the list reads.
+// A creator's members as GET /growth/fans lists them: maker1's seeded list shows
+// every shape the list reads; anyone who joined since is listed from their
+// membership, as the server would.
 
 const DAY = 24 * 3600 * 1000;
 
@@ -49,11 +52,53 @@ function membersOf(now: number) {
   ];
 }
 
+const CURRENT = new Set(['active', 'trial']);
+
+/** The members who joined the creator in this run and still are, newest first. */
+function joinedMembers(core: StandinCore, creatorId: string) {
+  const { seed, accounts } = core.world;
+  const creator = seed.creators.find((candidate) => candidate.id === creatorId);
+  return Object.entries(seed.feed.subscriptions)
+    .flatMap(([userId, list]) =>
+      list
+        .filter(
+          (entry) =>
+            entry.id.startsWith(JOINED_ID_PREFIX) &&
+            entry.creatorId === creatorId &&
+            CURRENT.has(entry.status),
+        )
+        .map((entry) => ({ userId, entry })),
+    )
+    .filter(({ userId }) => accounts.has(userId))
+    .map(({ userId, entry }) => {
+      const user = accounts.get(userId)!.user;
+      const tier = entry.tierId
+        ? creator?.tiers?.find((candidate) => candidate.id === entry.tierId)
+        : undefined;
+      return {
+        id: userId,
+        displayName: user.displayName,
+        username: user.username,
+        ...(user.avatarUrl ? { avatarUrl: user.avatarUrl } : {}),
+        ...(entry.price !== undefined ? { price: entry.price } : {}),
+        ...(tier?.name ? { tier: tier.name } : {}),
+        ...(entry.totalSpent !== undefined ? { ltv: entry.totalSpent } : {}),
+        since: entry.startDate ?? entry.createdAt,
+      };
+    })
+    .sort((a, b) => Date.parse(b.since) - Date.parse(a.since));
+}
+
 export function fansRoutes(core: StandinCore): Route[] {
   const fans = signedInRoute(core, (_ctx, userId): RouteReply => {
     const account = core.world.accounts.get(userId);
     if (account?.user.role !== 'creator') return refusal(403, 'Creators only', 'FORBIDDEN');
-    return json(200, { fans: userId === 'u_maker1' ? membersOf(core.now()) : [] });
+    const joined = joinedMembers(core, userId);
+    const rejoined = new Set(joined.map((fan) => fan.id));
+    const seeded = (userId === 'u_maker1' ? membersOf(core.now()) : []).filter(
+      (fan) => !rejoined.has(fan.id),
+    );
+    return json(200, { fans: [...joined, ...seeded] });
   });
   return [route('GET', '/growth/fans', fans)];
 }

@@ -2,6 +2,7 @@ import type { StandinCore } from '../core';
 import { findCreator, followerCount } from '../creatorView';
 import { setFollowing } from '../follows';
 import { json, refusal } from '../http';
+import { notifyFollow } from '../liveNotices';
 import { route } from '../router';
 import type { Route, RouteContext, RouteReply } from '../types';
 import { trendingCreators } from './onboardingRoutes';
@@ -37,7 +38,9 @@ export function followRoutes(core: StandinCore): Route[] {
           'EMAIL_NOT_VERIFIED',
         );
       }
+      const wasFollowing = (seed().follows[who.userId] ?? []).includes(id);
       setFollowing(core.world, who.userId, id, follow);
+      if (follow && !wasFollowing) notifyFollow(core, who.userId, id);
       return json(200, {
         following: follow,
         ...(creator ? { followerCount: followerCount(seed(), creator) } : {}),

@@ -1,6 +1,7 @@
 import type { StandinCore } from '../core';
 import { findCreator } from '../creatorView';
 import { isMemberOf } from '../feedView';
+import { notifyNewMember } from '../liveNotices';
 import { json, refusal } from '../http';
 import {
   grantMembership,
@@ -59,6 +60,7 @@ export function membershipRoutes(core: StandinCore): Route[] {
     if (isMemberOf(seed(), userId, creator.id)) {
       return json(200, { alreadySubscribed: true });
     }
+    notifyNewMember(core, userId, creator.id);
     const membership = grantMembership(
       seed(),
       state(),

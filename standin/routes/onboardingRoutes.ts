@@ -44,7 +44,9 @@ function trendingEntry(creator: SeedCreator): TrendingEntry {
 
 /** The feed's creators (its demo account among them), then those who only trend. */
 export function trendingCreators(core: StandinCore): TrendingEntry[] {
-  const seeded = core.world.seed.creators.map(trendingEntry);
+  const seeded = core.world.seed.creators
+    .filter((creator) => !creator.listedOnly)
+    .map(trendingEntry);
   const known = new Set(seeded.map((c) => c.id));
   return [...seeded, ...MORE_TRENDING_CREATORS.filter((c) => !known.has(c.id))];
 }

@@ -1,12 +1,14 @@
 import type { StandinCore } from '../core';
 import { json, refusal } from '../http';
+import { QUIET_CREATOR_ID } from '../quietCreator';
 import { route } from '../router';
 import type { Route, RouteReply } from '../types';
 import type { World } from '../world';
 import { bodyRecord, signedInRoute } from './signedInRoute';
 
 // The blue-tick record of each creator: earnings against the threshold, eligibility and the
-// latest application. The server alone decides them; an application keeps its note.
+// latest application. The server alone decides them; an application keeps its note. The tick
+// itself is the creator's public record's: the profile fans see and this record never disagree.
 
 type VerificationRecord = {
   isVerified: boolean;
@@ -17,9 +19,12 @@ type VerificationRecord = {
 };
 
 const SEEDED: Record<string, VerificationRecord> = {
-  // Short of the threshold: the form stays hidden.
-  u_maker1: { isVerified: false, eligible: false, earnings: 250, threshold: 1000 },
+  // No sales yet, short of the threshold: the form stays hidden.
+  [QUIET_CREATOR_ID]: { isVerified: false, eligible: false, earnings: 0, threshold: 1000 },
 };
+
+const publicRecordOf = (world: World, userId: string) =>
+  world.seed.creators.find((creator) => creator.id === userId);
 
 const records = new WeakMap<World, Map<string, VerificationRecord>>();
 
@@ -29,7 +34,16 @@ export function setVerificationRecord(
   userId: string,
   fields: Partial<VerificationRecord>,
 ): void {
+  const shown = publicRecordOf(world, userId);
+  if (shown && fields.isVerified !== undefined) shown.isVerified = fields.isVerified;
   Object.assign(recordOf(world, userId), fields);
+}
+
+/** The record as the server sends it: the tick read from the public profile when there is one. */
+function verificationOf(world: World, userId: string): VerificationRecord {
+  const record = recordOf(world, userId);
+  const shown = publicRecordOf(world, userId);
+  return shown ? { ...record, isVerified: shown.isVerified } : record;
 }
 
 function recordOf(world: World, userId: string): VerificationRecord {
@@ -50,17 +64,18 @@ export function verificationRoutes(core: StandinCore): Route[] {
 
   const get = signedInRoute(core, (_ctx, userId): RouteReply => {
     if (!isCreator(userId)) return refusal(403, 'Creators only', 'FORBIDDEN');
-    return json(200, recordOf(core.world, userId));
+    return json(200, verificationOf(core.world, userId));
   });
 
   const apply = signedInRoute(core, ({ body }, userId): RouteReply => {
     if (!isCreator(userId)) return refusal(403, 'Creators only', 'FORBIDDEN');
     const record = recordOf(core.world, userId);
-    if (record.isVerified) return refusal(409, 'Already verified', 'ALREADY_VERIFIED');
+    if (verificationOf(core.world, userId).isVerified)
+      return refusal(409, 'Already verified', 'ALREADY_VERIFIED');
     if (!record.eligible) return refusal(400, 'Not eligible yet', 'NOT_ELIGIBLE');
     const { note } = bodyRecord(body);
     record.application = { status: 'pending', ...(typeof note === 'string' ? { note } : {}) };
-    return json(200, record);
+    return json(200, verificationOf(core.world, userId));
   });
 
   return [

@@ -16,6 +16,8 @@ import type { ProfileMediaKind } from './useProfileMediaChange';
 
 export interface HubHeaderProps {
   user: User | null;
+  /** The blue tick as the server's verification record holds it (no tick until it is known). */
+  verified: boolean;
   bannerHeight: number;
   topInset: number;
   bannerAddress?: string;
@@ -165,8 +167,8 @@ export function HubHeader(props: HubHeaderProps) {
               <Text style={styles.name} numberOfLines={1} testID="myProfile.name">
                 {shownName(name)}
               </Text>
-              {user?.isVerified === true ? (
-                <VerifiedBadge size={19} tier={text(user.verificationTier) ?? 'blue'} />
+              {props.verified ? (
+                <VerifiedBadge size={19} tier={text(user?.verificationTier) ?? 'blue'} />
               ) : null}
             </View>
             <Text style={styles.meta} testID="myProfile.meta">

@@ -5,7 +5,11 @@ import { Platform, Pressable, RefreshControl, ScrollView, Text, View } from 'rea
 
 import { ThemedStatusBar } from '@/components/ThemedStatusBar';
 import { useSafeInsets } from '@/components/useSafeInsets';
-import { useCreatorDashboard, usePayoutSummary } from '@/hooks/creatorMoney';
+import {
+  useCreatorDashboard,
+  useCreatorVerification,
+  usePayoutSummary,
+} from '@/hooks/creatorMoney';
 import { t } from '@/i18n';
 import type { CreatorTabParamList, MainStackParamList } from '@/navigation/types';
 import { useAuth } from '@/navigation/useAuth';
@@ -45,7 +49,9 @@ export function MyProfileScreen() {
   const { reset: resetMedia } = media;
   const userId = user?.id;
   const username = user?.username;
-  const isVerified = user?.isVerified === true;
+  // The account's own flag only says it may enter the app; the blue tick is the verification record's.
+  const verification = useCreatorVerification();
+  const isVerified = verification.data?.isVerified === true;
 
   const stats = dashboard.data ?? EMPTY_CREATOR_STATS;
   const figures = useMemo(() => hubStats(stats), [stats]);
@@ -108,7 +114,9 @@ export function MyProfileScreen() {
     if (username) shareProfile(username).catch(() => undefined);
   }, [username]);
 
-  const menus = useMemo(() => hubMenus(isVerified), [isVerified]);
+  // The way to apply shows once the record says there is no tick yet.
+  const applyHidden = verification.data?.isVerified !== false;
+  const menus = useMemo(() => hubMenus(applyHidden), [applyHidden]);
   const switchDisabled = switching || isLoading;
 
   return (
@@ -130,6 +138,7 @@ export function MyProfileScreen() {
       >
         <HubHeader
           user={user}
+          verified={isVerified}
           bannerHeight={bannerHeight}
           topInset={insets.top}
           bannerAddress={shownMediaAddress(media.previews.banner, user?.bannerUrl)}

@@ -84,17 +84,36 @@ describe('MyProfileScreen', () => {
     expect(fetchMe).toHaveBeenCalledTimes(1);
   });
 
-  it('lists the verification row only while unverified; verified, Payouts closes the menu', async () => {
-    await open(makeUser({ ...CREATOR, isVerified: false }));
-    expect(screen.getByTestId('myProfile.menu.verification')).toBeTruthy();
+  const blueTick = (isVerified: boolean) =>
+    jest
+      .spyOn(creatorDashboardApi, 'getVerification')
+      .mockResolvedValue(reply({ isVerified, eligible: false, earnings: 250, threshold: 1000 }));
+
+  it('lists the verification row and no tick while the record says unverified', async () => {
+    // The account's own flag (it may enter the app) is no blue tick.
+    blueTick(false);
+    await open(makeUser({ ...CREATOR, isVerified: true }));
+    expect(await screen.findByTestId('myProfile.menu.verification')).toBeTruthy();
+    expect(screen.queryByTestId('verifiedBadge')).toBeNull();
     await press('myProfile.menu.verification');
     expect(currentRoute().name).toBe('ApplyVerification');
   });
 
-  it('has no verification row for a verified creator', async () => {
+  it('shows the tick and no verification row once the record says verified', async () => {
+    blueTick(true);
     await open();
+    expect(await screen.findByTestId('verifiedBadge')).toBeTruthy();
     expect(screen.queryByTestId('myProfile.menu.verification')).toBeNull();
     expect(screen.getByTestId('myProfile.menu.payouts')).toBeTruthy();
+  });
+
+  it('draws neither a tick nor the way to apply while the record is not known', async () => {
+    jest
+      .spyOn(creatorDashboardApi, 'getVerification')
+      .mockRejectedValue(httpFailure(500, { error: 'Server error' }));
+    await open();
+    expect(screen.queryByTestId('verifiedBadge')).toBeNull();
+    expect(screen.queryByTestId('myProfile.menu.verification')).toBeNull();
   });
 
   it('opens the own public page of the root stack from Preview, the tab Library from Posts', async () => {

@@ -1,0 +1,121 @@
+import { DIRECTORY_ONLY, DIRECTORY_TRENDING } from '../seedDirectory';
+import { DEMO_LOGINS } from '../seed';
+import { bearer, startTestServer, type TestServer } from './support/testServer';
+
+// What one account does shows to the other, derived from the world the stand-in holds:
+// every listed creator has a profile, a join moves the members count and list, and the
+// other side's inbox hears of follows, members, tips, unlocks, messages, comments and posts.
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.standin.controls.reset());
+
+const tokenOf = (email: string) => bearer(server.standin.controls.createSession(email).accessToken);
+const FAN = DEMO_LOGINS.newMember.email;
+const MAKER = DEMO_LOGINS.creator.email;
+
+async function call(email: string, method: string, path: string, body?: unknown) {
+  const reply = await server.call(method, `/api${path}`, body, tokenOf(email));
+  expect(reply.status).toBeLessThan(300);
+  return reply.body;
+}
+
+async function pay(email: string, body: Record<string, unknown>) {
+  const { checkout } = await call(email, 'POST', '/payments/web-link', body);
+  expect((await server.call('POST', `/checkout/c/${checkout.sessionId}/pay`)).status).toBe(303);
+}
+
+const inbox = async (email: string) =>
+  ((await call(email, 'GET', '/notifications')).notifications as Record<string, unknown>[]).map(
+    (item) => `${item.type}: ${item.title} / ${item.body}`,
+  );
+
+describe('a live world', () => {
+  it('opens, follows and joins every creator the directory and trending list', async () => {
+    const listed = [
+      ...((await call(FAN, 'GET', '/discover?page=1')).creators as { id: string }[]),
+      ...((await call(FAN, 'GET', '/discover/trending')).creators as { id: string }[]),
+    ].map((creator) => creator.id);
+    const expected = [...DIRECTORY_ONLY, ...DIRECTORY_TRENDING].map((entry) => entry.id);
+    expect(listed).toEqual(expect.arrayContaining(expected));
+    for (const id of new Set(listed)) {
+      const profile = await server.call('GET', `/api/creators/${id}`, undefined, tokenOf(FAN));
+      expect([id, profile.status]).toEqual([id, 200]);
+    }
+    const entry = DIRECTORY_ONLY.find((creator) => creator.id === 'u_fitnessfox')!;
+    expect(await call(FAN, 'POST', `/users/${entry.id}/follow`)).toMatchObject({ following: true });
+    await pay(FAN, { type: 'subscription', creatorId: entry.id, plan: 'monthly' });
+    expect(await call(FAN, 'GET', `/creators/${entry.id}`)).toMatchObject({
+      is_following: true,
+      is_subscribed: true,
+      subscriber_count: entry.subscriberCount + 1,
+    });
+  });
+
+  it('a paid join shows in the creator’s members count, members list and inbox', async () => {
+    const before = await call(FAN, 'GET', '/creators/u_maker1');
+    await pay(FAN, { type: 'subscription', creatorId: 'u_maker1', plan: 'monthly' });
+    // A member is not sold the membership again: one member more, not two.
+    expect(
+      await call(FAN, 'POST', '/payments/web-link', {
+        type: 'subscription',
+        creatorId: 'u_maker1',
+      }),
+    ).toEqual({ purchased: true });
+    expect((await call(FAN, 'GET', '/creators/u_maker1')).subscriber_count).toBe(
+      before.subscriber_count + 1,
+    );
+    const { fans } = await call(MAKER, 'GET', '/growth/fans');
+    expect(fans[0]).toMatchObject({ id: 'u_fan2', displayName: 'Fan Two', price: 7.99 });
+    expect(fans.filter((fan: { id: string }) => fan.id === 'u_fan2')).toHaveLength(1);
+    expect((await inbox(MAKER)).slice(0, 1)).toEqual(['subscribe: New member / Fan Two joined.']);
+  });
+
+  it('tips, unlocks, follows, messages and comments reach the other side’s inbox', async () => {
+    const quietFan = DEMO_LOGINS.newMember.email;
+    await call(quietFan, 'DELETE', '/users/u_maker1/follow');
+    await call(quietFan, 'POST', '/users/u_maker1/follow');
+    await call(quietFan, 'POST', '/users/u_maker1/follow');
+    await pay(quietFan, { type: 'tip', creatorId: 'u_maker1', amount: 5 });
+    const { conversation } = await call(quietFan, 'POST', '/messages/conversations', {
+      participantId: 'u_maker1',
+    });
+    await call(quietFan, 'POST', `/messages/conversations/${conversation.id}/messages`, {
+      content: 'Hi!',
+    });
+    await call(quietFan, 'POST', '/posts/p01/comments', { content: 'Love it' });
+    expect((await inbox(MAKER)).slice(0, 4)).toEqual([
+      'comment: Fan Two commented / “Love it”',
+      'message: New message / Fan Two wrote to you.',
+      'tip: Fan Two tipped $5.00 / Tip for Maker One',
+      // One follow told once, however often the button is pressed.
+      'follow: New follower / Fan Two followed you.',
+    ]);
+    // Nobody hears of what they did themselves.
+    expect((await inbox(quietFan)).filter((line) => line.includes('Fan Two'))).toEqual([]);
+  });
+
+  it('a published post reaches its followers’ inboxes and feeds', async () => {
+    await call(FAN, 'POST', '/users/u_maker1/follow');
+    const { post } = await call(MAKER, 'POST', '/posts', {
+      content: 'Fresh from the studio',
+      visibility: 'public',
+      status: 'published',
+    });
+    expect((await inbox(FAN))[0]).toBe('new_post: Maker One posted / Fresh from the studio');
+    const feed = (await call(FAN, 'GET', '/posts/feed?page=1')).posts as { id: string }[];
+    expect(feed[0].id).toBe(post.id);
+  });
+
+  it('the blue tick of the Studio and of the public profile are one record', async () => {
+    expect((await call(MAKER, 'GET', '/creators/me/verification')).isVerified).toBe(
+      (await call(FAN, 'GET', '/creators/u_maker1')).is_verified,
+    );
+    server.standin.controls.setVerification(MAKER, { isVerified: false });
+    expect((await call(MAKER, 'GET', '/creators/me/verification')).isVerified).toBe(false);
+    expect((await call(FAN, 'GET', '/creators/u_maker1')).is_verified).toBe(false);
+  });
+});

@@ -1,0 +1,142 @@
+import type { StandinCore } from './core';
+import type { CheckoutSession } from './payments';
+import type { World } from './world';
+
+// What one account does that another should hear of, as the server would
+// notify it: a follow, a new member, a tip or an unlock, a message, a comment,
+// a new post for the creator's followers. Kept per world, newest first, ahead
+// of the seeded inbox.
+
+export type LiveNotice = {
+  id: string;
+  type: string;
+  title: string;
+  body: string;
+  read: false;
+  createdAt: string;
+  data: Record<string, unknown>;
+};
+
+type NoticeBook = { counter: number; byUser: Map<string, LiveNotice[]> };
+
+const books = new WeakMap<World, NoticeBook>();
+
+function bookOf(world: World): NoticeBook {
+  let found = books.get(world);
+  if (!found) books.set(world, (found = { counter: 0, byUser: new Map() }));
+  return found;
+}
+
+export function liveNoticesOf(world: World, userId: string): LiveNotice[] {
+  return bookOf(world).byUser.get(userId) ?? [];
+}
+
+function nameOf(core: StandinCore, userId: string): string {
+  const user = core.world.accounts.get(userId)?.user;
+  return user?.displayName || user?.username || 'Someone';
+}
+
+/** Adds a notice to `toUserId`'s inbox; nobody is told of what they did themselves. */
+export function notify(
+  core: StandinCore,
+  toUserId: string,
+  fromUserId: string,
+  notice: Pick<LiveNotice, 'type' | 'title' | 'body' | 'data'>,
+): void {
+  if (!toUserId || toUserId === fromUserId) return;
+  const book = bookOf(core.world);
+  book.counter += 1;
+  const list = book.byUser.get(toUserId) ?? [];
+  list.unshift({
+    id: `n_live_${book.counter}`,
+    ...notice,
+    read: false,
+    createdAt: new Date(core.now()).toISOString(),
+  });
+  book.byUser.set(toUserId, list);
+}
+
+const dollars = (amount: number) => `$${amount.toFixed(2)}`;
+
+export function notifyFollow(core: StandinCore, fanId: string, creatorId: string): void {
+  notify(core, creatorId, fanId, {
+    type: 'follow',
+    title: 'New follower',
+    body: `${nameOf(core, fanId)} followed you.`,
+    data: { userId: fanId },
+  });
+}
+
+export function notifyNewMember(core: StandinCore, fanId: string, creatorId: string): void {
+  notify(core, creatorId, fanId, {
+    type: 'subscribe',
+    title: 'New member',
+    body: `${nameOf(core, fanId)} joined.`,
+    data: { userId: fanId },
+  });
+}
+
+/** A paid tip or unlock (a paid membership is told by `notifyNewMember`). */
+export function notifyPaidCheckout(core: StandinCore, session: CheckoutSession): void {
+  const fan = nameOf(core, session.userId);
+  if (session.type === 'tip') {
+    notify(core, session.creatorId, session.userId, {
+      type: 'tip',
+      title: `${fan} tipped ${dollars(session.amountUsd)}`,
+      body: session.item,
+      data: { tipperId: session.userId, tipId: session.id, tipperDisplayName: fan },
+    });
+  } else if (session.type !== 'subscription') {
+    notify(core, session.creatorId, session.userId, {
+      type: 'ppv',
+      title: `${fan} unlocked ${dollars(session.amountUsd)}`,
+      body: session.item,
+      data: { userId: session.userId },
+    });
+  }
+}
+
+export function notifyMessage(
+  core: StandinCore,
+  fromUserId: string,
+  toUserId: string,
+  conversationId: string,
+): void {
+  notify(core, toUserId, fromUserId, {
+    type: 'message',
+    title: 'New message',
+    body: `${nameOf(core, fromUserId)} wrote to you.`,
+    data: { conversationId },
+  });
+}
+
+export function notifyComment(
+  core: StandinCore,
+  fromUserId: string,
+  post: { id: string; creatorId: string },
+  content: string,
+): void {
+  notify(core, post.creatorId, fromUserId, {
+    type: 'comment',
+    title: `${nameOf(core, fromUserId)} commented`,
+    body: `“${content}”`,
+    data: { postId: post.id },
+  });
+}
+
+/** A published post reaches every follower's inbox. */
+export function notifyNewPost(
+  core: StandinCore,
+  post: { id: string; creatorId: string; caption: string },
+): void {
+  const creator = nameOf(core, post.creatorId);
+  for (const [userId, following] of Object.entries(core.world.seed.follows)) {
+    if (!following.includes(post.creatorId)) continue;
+    notify(core, userId, post.creatorId, {
+      type: 'new_post',
+      title: `${creator} posted`,
+      body: post.caption,
+      data: { postId: post.id, creatorId: post.creatorId },
+    });
+  }
+}
