@@ -6,7 +6,7 @@ import { generate } from 'selfsigned';
 
 import { exportWeb } from '../e2e/harness/webExport';
 import { buildFingerprint } from './buildFingerprint';
-import { CHECKOUT_PAGE_PREFIX, createStandin } from '../standin/createStandin';
+import { CHECKOUT_PAGE_PREFIX, CONNECT_PAGE_PREFIX, createStandin } from '../standin/createStandin';
 import { DEMO_NOTES, describeDemoAccounts } from '../standin/seed';
 import { createStaticHandler } from '../standin/staticFiles';
 
@@ -114,7 +114,7 @@ async function certificate(): Promise<{ key: string; cert: string }> {
 
 function isStandinPath(url: string | undefined): boolean {
   const path = (url ?? '/').split('?')[0];
-  return ['/api', CHECKOUT_PAGE_PREFIX].some(
+  return ['/api', CHECKOUT_PAGE_PREFIX, CONNECT_PAGE_PREFIX].some(
     (prefix) => path === prefix || path.startsWith(`${prefix}/`),
   );
 }
@@ -137,7 +137,9 @@ async function main(): Promise<void> {
   // The control surface stays off: nobody but tests should rewrite the demo.
   const standin = createStandin({
     exposeControls: false,
+    // This server plays the processor's pages too: every address it hands out is its own.
     checkoutPageBase: `${origin}${CHECKOUT_PAGE_PREFIX}`,
+    connectPageBase: `${origin}${CONNECT_PAGE_PREFIX}`,
   });
   const serveStatic = createStaticHandler(OUTPUT_DIR);
   const servers = ['127.0.0.1', '::1'].map(() =>

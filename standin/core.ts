@@ -15,6 +15,8 @@ export type StandinOptions = {
   now?: () => number;
   /** Origin (and path) of the hosted checkout page in checkout links; the processor's by default. */
   checkoutPageBase?: string;
+  /** Origin (and path) of the processor's account pages in set-up links; the processor's by default. */
+  connectPageBase?: string;
   /** Serve the /__standin control endpoints (off for the demo). */
   exposeControls?: boolean;
 };

@@ -78,7 +78,8 @@ export function openConnectPage(
 ): string {
   const token = randomBytes(9).toString('base64url');
   worldSetup(core.world).pages.set(token, { kind, userId, done: false });
-  return `${CONNECT_ORIGIN}/${kind}/${token}`;
+  const base = (core.options.connectPageBase ?? CONNECT_ORIGIN).replace(/\/$/, '');
+  return `${base}/${kind}/${token}`;
 }
 
 export function connectPage(core: StandinCore, token: string): ConnectPage | undefined {

@@ -108,9 +108,9 @@ export const ALLOWED_LINK_HOSTS: readonly string[] = [
 ];
 
 /**
- * Hosts (host, or host:port) whose secure addresses the checkout opens besides
- * the allowed link hosts: none in a release; a demo build names the local
- * stand-in that serves its checkout page.
+ * Hosts (host, or host:port) that play the payment processor's pages (checkout,
+ * account set-up) besides the allowed link hosts: none in a release; a demo
+ * build names the local stand-in that serves them.
  */
 export const EXTRA_CHECKOUT_HOSTS: readonly string[] = BUILD_MANIFEST.checkoutHosts ?? [];
 

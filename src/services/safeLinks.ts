@@ -1,5 +1,10 @@
 import { openUrl } from '@/platform/linking';
-import { ALLOWED_LINK_HOSTS, APP_SCHEME, PAYMENT_PROCESSOR_DOMAIN } from '@/services/config';
+import {
+  ALLOWED_LINK_HOSTS,
+  APP_SCHEME,
+  EXTRA_CHECKOUT_HOSTS,
+  PAYMENT_PROCESSOR_DOMAIN,
+} from '@/services/config';
 
 /*
  * Addresses from the server (checkout, processor onboarding, age check,
@@ -24,7 +29,11 @@ export function isSafeHttpsUrl(address: unknown): boolean {
   const url = parse(address);
   if (!url || url.protocol !== 'https:') return false;
   const host = url.hostname.toLowerCase();
-  return ALLOWED_LINK_HOSTS.includes(host) || host.endsWith(PROCESSOR_SUBDOMAIN_SUFFIX);
+  return (
+    ALLOWED_LINK_HOSTS.includes(host) ||
+    host.endsWith(PROCESSOR_SUBDOMAIN_SUFFIX) ||
+    EXTRA_CHECKOUT_HOSTS.includes(url.host.toLowerCase())
+  );
 }
 
 /** A link in the app's own scheme. */

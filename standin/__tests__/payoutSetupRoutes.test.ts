@@ -142,3 +142,25 @@ describe('the connected account', () => {
     expect(controls().onboardedCountries(MAKER)).toEqual([]);
   });
 });
+
+describe('a stand-in that plays the processor itself (the demo)', () => {
+  it('hands out set-up pages on its own origin, and they work there', async () => {
+    const base = 'https://localhost:8443/connect';
+    const own = await startTestServer({ connectPageBase: base });
+    try {
+      const token = bearer(own.standin.controls.createSession(MAKER).accessToken);
+      own.standin.controls.setPayoutScenario(MAKER, 'not-connected');
+      const reply = await own.call(
+        'POST',
+        '/api/creators/stripe/onboard',
+        { country: 'US' },
+        token,
+      );
+      expect(reply.body.url).toMatch(/^https:\/\/localhost:8443\/connect\/setup\//);
+      const path = new URL(reply.body.url).pathname;
+      expect((await own.call('GET', path)).status).toBe(200);
+    } finally {
+      await own.close();
+    }
+  });
+});
