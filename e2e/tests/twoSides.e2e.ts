@@ -66,6 +66,28 @@ test('what the fan does the creator sees, and the other way round', async ({
     'Fresh from the studio',
     { timeout: 15000 },
   );
+
+  // A paid membership: the Studio's members figure and list follow.
+  await page.goto('/creator');
+  const members = byId(page, 'dashboard.members');
+  await expect(members).toContainText('128');
+  await fan.goto('/profile/u_maker1');
+  await byId(fan, 'profile.membership.cta').click();
+  await byId(fan, 'subscribe.submit').click();
+  const popupOpened = fan.waitForEvent('popup');
+  await fan.getByTestId('alert.dialog').getByRole('button', { name: 'Continue' }).click();
+  const checkout = await popupOpened;
+  await checkout.getByRole('button', { name: /^Pay / }).click();
+  await expect(byId(fan, 'alert.title')).toHaveText("You're in", { timeout: 15000 });
+
+  // The dashboard keeps its figures for half a minute: a fresh look reads the new ones.
+  await page.reload();
+  await expect(members).toContainText('129', { timeout: 15000 });
+  await members.click();
+  await expect(page.locator('[data-testid^="fans.row."]').first()).toHaveAttribute(
+    'data-testid',
+    'fans.row.u_fan2',
+  );
   expectNoConsoleErrors(page);
   expectNoConsoleErrors(fan);
   await fanContext.close();
