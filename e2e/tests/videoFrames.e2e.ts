@@ -7,8 +7,9 @@ import { expect, expectNoConsoleErrors, test } from '../fixtures';
 
 // Every video surface takes the whole box of its frame and fits the clip inside
 // it, whatever the clip's own pixel size: the clips pager and the feed (cover),
-// the media studio's canvas (cover) and the post composer's page (contain), each
-// with a portrait clip (160 × 200) and a landscape one (640 × 360).
+// the media studio's canvas (cover), the post composer's page and the status
+// viewer (contain), each with a portrait clip (160 × 200) and a landscape one
+// (640 × 360).
 
 const MEDIA = join(__dirname, '..', '..', 'standin', 'media');
 const CLIPS = [
@@ -66,13 +67,30 @@ async function expectFills(
 }
 
 for (const clip of CLIPS) {
-  test(`the clips pager and the feed fill their frames with a ${clip.name} clip`, async ({
+  test(`the feed, the status viewer and the clips pager fill their frames with a ${clip.name} clip`, async ({
     page,
     signIn,
   }) => {
     test.setTimeout(60000);
     await serveEveryClipAs(page, clip);
     await signIn('fan');
+
+    // maker1's third status is a video: two taps on the right move there.
+    await byId(page, 'storiesRow.ring.u_maker1').click();
+    await byId(page, 'storyViewer.media.s_maker1_1').waitFor(VISIBLE);
+    for (const next of ['s_maker1_2', 's_maker1_3']) {
+      const zone = (await byId(page, 'storyViewer.zone.next').boundingBox())!;
+      await page.mouse.click(zone.x + zone.width / 2, zone.y + zone.height / 2);
+      await byId(page, `storyViewer.media.${next}`).waitFor(VISIBLE);
+    }
+    await expectFills(byId(page, 'storyViewer.media.s_maker1_3').locator('video'), clip, {
+      frameId: /^storyViewer\.media\.s_maker1_3$/,
+      fit: 'contain',
+      minHeight: 280,
+    });
+    await page.screenshot({ path: test.info().outputPath(`status-${clip.name}.png`) });
+    await byId(page, 'storyViewer.close').click();
+    await byId(page, 'home.list').waitFor(VISIBLE);
 
     // The feed's first video card, scrolled into view.
     const list = byId(page, 'home.list');
