@@ -129,6 +129,7 @@ test('a photo with a look, a sticker and a text goes up with them burnt in', asy
   page,
   signIn,
   standin,
+  a11y,
 }) => {
   test.setTimeout(90000);
   await signIn('creator');
@@ -143,6 +144,7 @@ test('a photo with a look, a sticker and a text goes up with them burnt in', asy
   await byId(page, 'studio.look.golden').click();
   await byId(page, 'studio.tab.stickers').click();
   await byId(page, 'studio.stickerItem.0').click();
+  await a11y.scan('the media studio with a look and a sticker');
   await byId(page, 'studio.tab.text').click();
   await byId(page, 'studio.text.add').click();
   await byId(page, 'studio.textDialog.input').fill('Hello');

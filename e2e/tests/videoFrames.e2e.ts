@@ -116,6 +116,7 @@ for (const clip of CLIPS) {
   test(`the media studio and the post composer fill their frames with a ${clip.name} clip`, async ({
     page,
     signIn,
+    a11y,
   }) => {
     test.setTimeout(90000);
     await signIn('creator');
@@ -139,6 +140,7 @@ for (const clip of CLIPS) {
       minHeight: 480,
     });
     await page.screenshot({ path: test.info().outputPath(`studio-${clip.name}.png`) });
+    await a11y.scan(`the media studio with a ${clip.name} video`);
 
     await byId(page, 'studio.done').click();
     const media = byId(page, 'createPost.media.0');
@@ -149,6 +151,7 @@ for (const clip of CLIPS) {
       minHeight: 200,
     });
     await page.screenshot({ path: test.info().outputPath(`composer-${clip.name}.png`) });
+    await a11y.scan(`the post composer with a ${clip.name} video`);
     expectNoConsoleErrors(page);
   });
 }
