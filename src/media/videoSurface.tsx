@@ -1,6 +1,7 @@
 import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
+import { videoSurfaceStyle } from '@/media/videoSurfaceStyle';
 import type {
   VideoResizeMode,
   VideoStatus,
@@ -175,7 +176,7 @@ export function VideoSurface({
       ref={view}
       testID={testID}
       player={player}
-      style={style}
+      style={videoSurfaceStyle(style)}
       contentFit={CONTENT_FIT[resizeMode]}
       nativeControls={nativeControls}
       onFirstFrameRender={() => latest.current.onReadyForDisplay()}

@@ -25,7 +25,7 @@ export const captureViewJpeg = (async (view, quality) => {
 
 export const viewCaptureFake = {
   captures: () => captures.map((capture) => ({ ...capture })),
-  /** "none": the platform makes no file, as the browser; "fail": the capture throws. */
+  /** "none": the platform makes no file; "fail": the capture throws. */
   setOutcome(next: Outcome): void {
     outcome = next;
   },

@@ -1,4 +1,5 @@
 import type { CaptureViewJpeg } from '@/platform/viewCaptureTypes';
 
-// The browser has no temporary files to capture into; callers keep the file they have.
+// A browser cannot photograph a view: there is no file to give. The media studio
+// draws its own capture there (`studioCapture.web`).
 export const captureViewJpeg = (async () => null) satisfies CaptureViewJpeg;

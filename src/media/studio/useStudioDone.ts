@@ -3,8 +3,12 @@ import type { View } from 'react-native';
 
 import { uploadLocalUri } from '@/media/mediaUpload';
 import { hasAdjustments } from '@/media/studio/adjustments';
+import { photoCaptureScene } from '@/media/studio/captureScene';
 import { checkVideoLength } from '@/media/studio/checkVideoLength';
 import { CAPTURE_QUALITY, finishStudio, type StudioNavigation } from '@/media/studio/finishStudio';
+import { captureStudioCanvas } from '@/media/studio/studioCapture';
+import { studioCanvasSize } from '@/media/studio/studioCanvasSize';
+import { studioTextStyles } from '@/media/studio/studioTextStyles';
 import type { StudioSession } from '@/media/studio/useStudioSession';
 import type { PhotoTools } from '@/media/studio/usePhotoTools';
 import type { StudioOverlays } from '@/media/studio/useStudioOverlays';
@@ -12,7 +16,7 @@ import { openVideoStudio } from '@/media/videoGate';
 import { ZOOM_EDIT_THRESHOLD } from '@/media/studio/zoomScale';
 import { showAlert } from '@/platform/alert';
 import { mediaDurationMs } from '@/platform/mediaDuration';
-import { captureViewJpeg } from '@/platform/viewCapture';
+import { nightTheme } from '@/theme';
 
 /** Done and the length check, each run through the studio's edit gate. */
 export function useStudioDone(
@@ -32,7 +36,7 @@ export function useStudioDone(
 
   const { params, currentFile, replaceFile, runExclusive, setStatus, look } = session;
   const { adjustments, zoom } = tools;
-  const { hasOverlays, clearSelectionDrawn } = overlays;
+  const { hasOverlays, clearSelectionDrawn, stickers, texts } = overlays;
 
   const done = useCallback(() => {
     void runExclusive(() =>
@@ -46,7 +50,18 @@ export function useStudioDone(
           hasAdjustments(adjustments),
         captureCanvas: async () => {
           await clearSelectionDrawn();
-          return captureViewJpeg(canvasRef, CAPTURE_QUALITY);
+          const scene = photoCaptureScene({
+            canvas: studioCanvasSize(),
+            photoUri: currentFile(),
+            zoom: zoom.savedScale(),
+            look,
+            adjustments,
+            stickers,
+            texts,
+            // The studio always draws under the night theme.
+            textStyles: studioTextStyles(nightTheme),
+          });
+          return captureStudioCanvas(canvasRef, scene, CAPTURE_QUALITY);
         },
         durationMs: mediaDurationMs,
         upload: uploadLocalUri,
@@ -71,6 +86,8 @@ export function useStudioDone(
     params,
     runExclusive,
     setStatus,
+    stickers,
+    texts,
     zoom,
   ]);
 
