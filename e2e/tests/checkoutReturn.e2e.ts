@@ -6,8 +6,8 @@ import {
   expectNoConsoleErrors,
   test,
   until,
-  type Login,
   type Page,
+  type SignIn,
   type Standin,
 } from '../fixtures';
 
@@ -57,7 +57,7 @@ function countLoads(page: Page): () => number {
 
 type Kind = {
   name: string;
-  who: Login;
+  who: Parameters<SignIn>[0];
   /** Opens the paid action and presses its checkout button. */
   start: (page: Page) => Promise<void>;
   /** What the app's tab shows once it is ready after a reload. */
