@@ -259,6 +259,35 @@ test('paid in the popup whose return never came back: the app confirms it when i
   expectNoConsoleErrors(page);
 });
 
+test('a checkout cancelled in the popup after a reload closes it, and the app forgets it at the next focus', async ({
+  page,
+  standin,
+  signIn,
+}) => {
+  test.setTimeout(60000);
+  await signIn('fan');
+  await KINDS[0].start(page);
+  const { checkout, sessionId } = await continueToPopup(page);
+  await page.reload();
+  await page.getByTestId('postCard.p02').waitFor(VISIBLE);
+  await until(page, 'the check at start', () => confirmsOf(standin, sessionId) >= 1);
+
+  const closed = checkout.waitForEvent('close', { timeout: 15000 });
+  await checkout.getByRole('button', { name: 'Cancel' }).click();
+  await closed;
+  const focus = () => page.evaluate(() => window.dispatchEvent(new Event('focus')));
+  await focus();
+  await until(page, 'the check on focus', () => confirmsOf(standin, sessionId) >= 2);
+  await page.waitForTimeout(500);
+  // Cancelled: forgotten without a word, and not asked about again.
+  await focus();
+  await page.waitForTimeout(800);
+  assert.equal(confirmsOf(standin, sessionId), 2);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.getByTestId('postCard.p02').getByTestId('postCard.locked')).toBeVisible();
+  expectNoConsoleErrors(page);
+});
+
 /** A fresh load of the same profile in another tab: what the grid must show after the purchase. */
 async function freshProfile(page: Page, handle: string) {
   const fresh = await page.context().newPage();
