@@ -180,6 +180,8 @@ describe('a session kept until it is delivered or ended', () => {
     ['open: not paid yet', OPEN, 1, 'cs_1'],
     ['a status this app does not know', { unlocked: false, status: 'requires_action' }, 1, 'cs_1'],
     ['no status at all', {}, 1, 'cs_1'],
+    ['paid, not delivered yet', PAID, 8, 'cs_1'],
+    ['being processed', PENDING, 8, 'cs_1'],
     ['no answer (offline)', 'offline', 1, 'cs_1'],
     ['a server refusal (the first)', 'server-error', 1, 'cs_1'],
     ['expired', ABANDONED, 1, undefined],
@@ -190,7 +192,7 @@ describe('a session kept until it is delivered or ended', () => {
 
   it.each(cases)('%s', async (_name, answer, asks, storedAfter) => {
     storeSession('cs_1');
-    confirm.set('cs_1', answer, unlocked('ppv'));
+    confirm.set('cs_1', ...Array<Answer>(asks).fill(answer), unlocked('ppv'));
     mountHandler();
     await advance(SETTLE_MS);
     expect(confirm.log).toHaveLength(asks);
