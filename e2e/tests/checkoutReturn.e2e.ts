@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { DEMO_LOGINS } from '../../standin/seed';
+import { scanAccessibility } from '../harness/accessibility';
 import {
   expect,
   expectNoConsoleErrors,
@@ -192,7 +193,6 @@ test('a popup whose opener no longer runs the app confirms the purchase itself',
 test('a popup whose browser keeps it open after the app took its return says where to go on', async ({
   page,
   signIn,
-  a11y,
 }) => {
   test.setTimeout(60000);
   await signIn('fan');
@@ -209,13 +209,14 @@ test('a popup whose browser keeps it open after the app took its return says whe
   await done.waitFor(VISIBLE);
   await expect(done.getByRole('heading')).toHaveText('Payment complete');
   await checkout.screenshot({ path: `${SHOTS}/popup-kept-open.png` });
+  await scanAccessibility(checkout, 'the checkout popup kept open');
   await answer(page, 'OK');
   await KINDS[0].delivered(page);
 
   await done.getByRole('button', { name: 'Open VORNA here' }).click();
   await checkout.getByTestId('tabBar').waitFor(VISIBLE);
   await expect(checkout.getByTestId('postCard.p02').getByTestId('postCard.photo')).toBeVisible();
-  await a11y.scan('the app opened in the checkout window');
+  await scanAccessibility(checkout, 'the app opened in the checkout window');
   expectNoConsoleErrors(page);
 });
 

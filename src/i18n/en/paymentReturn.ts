@@ -14,6 +14,6 @@ export const paymentReturn = {
   couldNotConfirm: 'Could not confirm payment yet. Pull to refresh in a moment.',
   handedBackTitle: 'Payment complete',
   handedBackMessage:
-    'VORNA is confirming your purchase in the window you paid from. You can close this window.',
+    'VORNA is confirming your purchase in the tab you came from. You can close this window.',
   openHere: 'Open VORNA here',
 };
