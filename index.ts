@@ -3,27 +3,40 @@ import '@/platform/sharedCode';
 import type { ComponentType } from 'react';
 
 import { checkoutBrowser } from '@/platform/checkoutBrowser';
+import { PAYMENT_RETURN_PATH } from '@/services/serviceDefaults';
 import { startApp } from '@/shell/startApp';
-
-/** A checkout popup back at the return address: its opener runs the app and closes it. */
-function FinishedCheckoutPopup() {
-  return null;
-}
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the start's modules load when it runs */
 function register(Root: ComponentType): void {
   (require('expo') as typeof import('expo')).registerRootComponent(Root);
 }
 
-if (checkoutBrowser.completeCheckoutPopup()) {
-  register(FinishedCheckoutPopup);
-} else {
+function start(): void {
   startApp(() => {
     const { chooseRootComponent } =
       require('@/shell/chooseRootComponent') as typeof import('@/shell/chooseRootComponent');
     // The root module is required inside the guard rather than imported, so that a failure
     // while it loads can be caught and shown instead of a blank screen.
     register(chooseRootComponent((): ComponentType => require('./App').App));
+  });
+}
+
+// A checkout popup back at the return address: when the app that opened it takes the return,
+// it closes (or says where the purchase is confirmed); else the app runs here and confirms it.
+const popupReturn = checkoutBrowser.returnFromCheckoutPopup(PAYMENT_RETURN_PATH);
+if (popupReturn === null) {
+  start();
+} else {
+  void popupReturn.then((taken) => {
+    if (!taken) {
+      start();
+      return;
+    }
+    checkoutBrowser.closeCheckoutPopup();
+    register(
+      (require('@/shell/CheckoutPopupDone') as typeof import('@/shell/CheckoutPopupDone'))
+        .CheckoutPopupDone,
+    );
   });
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -23,7 +23,9 @@ export type CheckoutSession = {
   /** A membership's plan and tier, which "Pay" turns into the fan's membership. */
   plan?: string;
   tierId?: string;
-  status: 'open' | 'paid' | 'cancelled';
+  status: 'open' | 'paid' | 'cancelled' | 'expired';
+  /** When the link was made: an open session expires a day later, as hosted checkouts do. */
+  createdAt: number;
   /** Where "Pay" and "Cancel" send the browser: the app scheme or the web build's return path. */
   returnUrl: string;
   /** Set for web checkouts: the token the app stores as "web:<token>". */
@@ -31,6 +33,16 @@ export type CheckoutSession = {
   /** The hosted page was shown; a web checkout's session id is known from then on. */
   visited: boolean;
 };
+
+/** How long a hosted checkout stays payable. */
+export const CHECKOUT_SESSION_TTL_MS = 24 * 60 * 60 * 1000;
+
+/** An open session past its day is expired from then on. */
+export function expireIfStale(session: CheckoutSession, now: number): void {
+  if (session.status === 'open' && now - session.createdAt >= CHECKOUT_SESSION_TTL_MS) {
+    session.status = 'expired';
+  }
+}
 
 /** One scripted answer of GET /payments/confirm. */
 export type ConfirmStep = 'pending' | 'paid' | 'unlocked' | 'abandoned' | 'fulfillError' | 'error';

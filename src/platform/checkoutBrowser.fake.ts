@@ -6,6 +6,8 @@ import { emitSessionEnd, subscribeSessionEnds } from '@/platform/checkoutSession
 let opened: { url: string; returnPath: string }[] = [];
 let refusing = false;
 
+const noPopupReturn: CheckoutBrowser['returnFromCheckoutPopup'] = () => null;
+
 export const checkoutBrowser = {
   openCheckout: async (url, returnPath) => {
     if (refusing) return false;
@@ -13,7 +15,9 @@ export const checkoutBrowser = {
     return true;
   },
   subscribeSessionEnds,
-  completeCheckoutPopup: () => false,
+  // No popups here: the return comes as a link.
+  returnFromCheckoutPopup: noPopupReturn,
+  closeCheckoutPopup: () => undefined,
 } satisfies CheckoutBrowser;
 
 /** Every checkout page the browser took since the last reset, oldest first. */

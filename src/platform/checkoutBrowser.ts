@@ -13,6 +13,8 @@ const OPEN_GRACE_MS = 400;
 const graceOver = () =>
   new Promise<'opened'>((resolve) => setTimeout(() => resolve('opened'), OPEN_GRACE_MS));
 
+const noPopupReturn: CheckoutBrowser['returnFromCheckoutPopup'] = () => null;
+
 export const checkoutBrowser = {
   openCheckout: async (url, returnPath) => {
     let session: ReturnType<typeof openAuthSessionAsync>;
@@ -33,5 +35,7 @@ export const checkoutBrowser = {
     return true;
   },
   subscribeSessionEnds,
-  completeCheckoutPopup: () => false,
+  // No popups here: the return comes as a link.
+  returnFromCheckoutPopup: noPopupReturn,
+  closeCheckoutPopup: () => undefined,
 } satisfies CheckoutBrowser;

@@ -1,15 +1,29 @@
-import { maybeCompleteAuthSession, openAuthSessionAsync } from 'expo-web-browser';
+import { openAuthSessionAsync } from 'expo-web-browser';
 
 import type { CheckoutBrowser } from '@/platform/checkoutBrowserTypes';
-import { emitSessionEnd, sessionEndOf, subscribeSessionEnds } from '@/platform/checkoutSessionEnds';
+import {
+  emitSessionEnd,
+  hasSessionEndListeners,
+  sessionEndOf,
+  subscribeSessionEnds,
+} from '@/platform/checkoutSessionEnds';
 
-// The checkout opens in a popup; the app loaded there at the return address
-// posts that address back to this tab. A browser that blocks the popup (the
-// click that allowed it may be too long ago once the server has answered)
-// gets the checkout in this same tab, and the return then arrives as the
-// launch link of the next page load.
+// The checkout opens in a popup. The app loaded there at the return address
+// posts that address to the window that opened it, and an app running there
+// (the same page, or the page after a reload) answers that it took it; the
+// popup then closes. When nobody answers, the app runs in the popup itself
+// and confirms the return there. A browser that blocks the popup (the click
+// that allowed it may be too long ago once the server has answered) gets the
+// checkout in this same tab, and the return then arrives as the launch link
+// of the next page load.
 
 const BLOCKED = 'ERR_WEB_BROWSER_BLOCKED';
+
+/** The popup's message with its return address, and the opener's answer. */
+export const RETURN_MESSAGE = 'vorna:checkout-return';
+export const RETURN_TAKEN_MESSAGE = 'vorna:checkout-return-taken';
+/** How long a popup waits for its opener's answer before confirming the return itself. */
+export const HAND_BACK_WAIT_MS = 1500;
 
 function isBlocked(error: unknown): boolean {
   return (
@@ -17,13 +31,64 @@ function isBlocked(error: unknown): boolean {
   );
 }
 
+function messageOf(event: MessageEvent): { type?: unknown; url?: unknown } | null {
+  const data: unknown = event.data;
+  return typeof data === 'object' && data !== null ? (data as { type?: unknown }) : null;
+}
+
 // The library opens the popup, or throws for a blocked one, before its first
 // wait, so the verdict is known before the next task runs.
 const nextTask = () => new Promise<'opened'>((resolve) => setTimeout(() => resolve('opened'), 0));
 
+let listening = false;
+
+/** Takes the return addresses that popups of this origin post, while the app listens for them. */
+function listenForPopupReturns(): void {
+  if (listening || typeof window === 'undefined') return;
+  listening = true;
+  window.addEventListener('message', (event: MessageEvent) => {
+    if (event.origin !== window.location.origin) return;
+    const message = messageOf(event);
+    if (message?.type !== RETURN_MESSAGE || typeof message.url !== 'string') return;
+    if (!hasSessionEndListeners()) return;
+    const popup = event.source as Window | null;
+    popup?.postMessage({ type: RETURN_TAKEN_MESSAGE }, window.location.origin);
+    emitSessionEnd({ type: 'returned', url: message.url });
+  });
+}
+
+function isReturnAddress(returnPath: string): boolean {
+  const path = window.location.pathname.replace(/\/+$/, '');
+  return path === `/${returnPath}` || path.endsWith(`/${returnPath}`);
+}
+
+/** Posts this popup's address to its opener; true once an app there has taken it. */
+function handBack(opener: Window): Promise<boolean> {
+  const origin = window.location.origin;
+  return new Promise((resolve) => {
+    const finish = (taken: boolean) => {
+      window.removeEventListener('message', onMessage);
+      clearTimeout(timer);
+      resolve(taken);
+    };
+    const onMessage = (event: MessageEvent) => {
+      if (event.origin !== origin || event.source !== opener) return;
+      if (messageOf(event)?.type === RETURN_TAKEN_MESSAGE) finish(true);
+    };
+    window.addEventListener('message', onMessage);
+    const timer = setTimeout(() => finish(false), HAND_BACK_WAIT_MS);
+    try {
+      opener.postMessage({ type: RETURN_MESSAGE, url: window.location.href }, origin);
+    } catch {
+      finish(false);
+    }
+  });
+}
+
 export const checkoutBrowser = {
   openCheckout: async (url, returnPath) => {
     if (typeof window === 'undefined') return false;
+    listenForPopupReturns();
     const returnUrl = new URL(returnPath, `${window.location.origin}/`).href;
     const session = openAuthSessionAsync(url, returnUrl);
     const verdict = await Promise.race([
@@ -41,18 +106,20 @@ export const checkoutBrowser = {
     session.then((result) => emitSessionEnd(sessionEndOf(result))).catch(() => undefined);
     return true;
   },
-  subscribeSessionEnds,
-  completeCheckoutPopup: () => {
-    if (typeof window === 'undefined') return false;
+  subscribeSessionEnds: (listener) => {
+    // A popup opened before a reload of this tab still returns here.
+    listenForPopupReturns();
+    return subscribeSessionEnds(listener);
+  },
+  returnFromCheckoutPopup: (returnPath) => {
+    if (typeof window === 'undefined') return null;
     // Only a window opened by another one is a popup; a tab that was sent to
-    // the checkout itself (blocked popup) returns as an ordinary page load,
-    // even when an old session left its marks in storage.
-    const opener: unknown = window.opener;
-    if (!opener || opener === window) return false;
-    try {
-      return maybeCompleteAuthSession().type === 'success';
-    } catch {
-      return false;
-    }
+    // the checkout itself (blocked popup) returns as an ordinary page load.
+    const opener = window.opener as Window | null;
+    if (!opener || opener === window || !isReturnAddress(returnPath)) return null;
+    return handBack(opener);
+  },
+  closeCheckoutPopup: () => {
+    if (typeof window !== 'undefined') window.close();
   },
 } satisfies CheckoutBrowser;

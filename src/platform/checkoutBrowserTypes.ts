@@ -20,10 +20,14 @@ export type CheckoutBrowser = {
   /** Each ending of an opened session; returns the unsubscribe. */
   subscribeSessionEnds(listener: (end: CheckoutSessionEnd) => void): () => void;
   /**
-   * Called once as the app starts. In a checkout popup that has reached the
-   * return address it hands the address to the window that opened it and
-   * gives true: this window then shows nothing and is closed by its opener.
-   * Everywhere else it gives false.
+   * Called once as the app starts, with the return path. In a checkout popup
+   * that has reached the return address it hands the address to the window
+   * that opened it and gives a promise: true when an app there took it (this
+   * window then only closes), false when nobody there answered (the app then
+   * runs in this window and confirms the return itself). Everywhere else it
+   * gives null at once.
    */
-  completeCheckoutPopup(): boolean;
+  returnFromCheckoutPopup(returnPath: string): Promise<boolean> | null;
+  /** Closes this window, a checkout popup whose return was taken by its opener. */
+  closeCheckoutPopup(): void;
 };

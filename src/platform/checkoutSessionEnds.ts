@@ -10,6 +10,11 @@ export function subscribeSessionEnds(listener: (end: CheckoutSessionEnd) => void
   };
 }
 
+/** Whether anything listens for session ends now (the app's return handler is mounted). */
+export function hasSessionEndListeners(): boolean {
+  return listeners.size > 0;
+}
+
 export function emitSessionEnd(end: CheckoutSessionEnd): void {
   [...listeners].forEach((listener) => listener(end));
 }

@@ -1,7 +1,12 @@
 import { BUILD_MANIFEST } from './buildManifest';
-import { DEFAULT_PRODUCTION_ORIGIN, DEFAULT_PUBLIC_MEDIA_HOST, WEB_HOST } from './serviceDefaults';
+import {
+  DEFAULT_PRODUCTION_ORIGIN,
+  DEFAULT_PUBLIC_MEDIA_HOST,
+  PAYMENT_RETURN_PATH,
+  WEB_HOST,
+} from './serviceDefaults';
 
-export { WEB_HOST };
+export { PAYMENT_RETURN_PATH, WEB_HOST };
 
 /*
  * Every address and host name of the service lives here, so the rest of the
@@ -113,9 +118,6 @@ export const ALLOWED_LINK_HOSTS: readonly string[] = [
  * build names the local stand-in that serves them.
  */
 export const EXTRA_CHECKOUT_HOSTS: readonly string[] = BUILD_MANIFEST.checkoutHosts ?? [];
-
-/** The app's path that a hosted checkout returns to, on the app scheme or the web origin. */
-export const PAYMENT_RETURN_PATH = 'payment/success';
 
 /** Support and legal contact addresses. */
 export const SUPPORT_EMAIL = `support@${WEB_HOST}`;

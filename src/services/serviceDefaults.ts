@@ -12,3 +12,6 @@ export const DEFAULT_PUBLIC_MEDIA_HOST = 'media.vorna.app';
 
 /** The payment processor's hosted checkout origin. */
 export const DEFAULT_CHECKOUT_ORIGIN = 'https://checkout.paybridge.com';
+
+/** The app's path that a hosted checkout returns to, on the app scheme or the web origin. */
+export const PAYMENT_RETURN_PATH = 'payment/success';

@@ -184,3 +184,33 @@ describe('the hosted page and the confirmation', () => {
     expect(() => controls().scriptCheckoutConfirm('cs_s', [])).toThrow();
   });
 });
+
+describe('an open checkout left for a day', () => {
+  it('is expired from then on: the confirmation says so and the page takes no payment', async () => {
+    let now = Date.parse('2027-01-02T08:00:00Z');
+    const aging = await startTestServer({ now: () => now });
+    try {
+      // A fresh token for each call: the day outlasts any access token.
+      const fan = () =>
+        bearer(aging.standin.controls.createSession(DEMO_LOGINS.fan.email).accessToken);
+      const link = await aging.call(
+        'POST',
+        '/api/payments/web-link',
+        { type: 'ppv', postId: 'p02' },
+        fan(),
+      );
+      const { sessionId } = link.body.checkout;
+      const status = async () =>
+        (await aging.call('GET', `/api/payments/confirm?session_id=${sessionId}`, undefined, fan()))
+          .body.status;
+      now += 23 * 60 * 60 * 1000;
+      expect(await status()).toBe('open');
+      now += 60 * 60 * 1000;
+      expect(await status()).toBe('expired');
+      expect((await aging.call('POST', `/checkout/c/${sessionId}/pay`)).status).toBe(409);
+      expect((await aging.call('GET', `/checkout/c/${sessionId}`)).body).toContain('closed');
+    } finally {
+      await aging.close();
+    }
+  });
+});

@@ -5,7 +5,7 @@ import { notifyNewMember, notifyPaidCheckout } from '../liveNotices';
 import { grantMembership } from '../memberships';
 import { refusal } from '../http';
 import { recordPaidCheckout } from '../purchases';
-import type { CheckoutSession } from '../payments';
+import { expireIfStale, type CheckoutSession } from '../payments';
 import { route } from '../router';
 import type { Route, RouteContext, RouteReply } from '../types';
 
@@ -84,7 +84,11 @@ const redirect = (location: string): RouteReply => ({
 });
 
 export function checkoutPageRoutes(core: StandinCore): Route[] {
-  const find = (ctx: RouteContext) => core.world.payments.sessions.get(ctx.params.id);
+  const find = (ctx: RouteContext) => {
+    const session = core.world.payments.sessions.get(ctx.params.id);
+    if (session) expireIfStale(session, core.now());
+    return session;
+  };
   const missing = () => html(404, '<!doctype html><p>This checkout does not exist.</p>');
 
   return [
@@ -97,7 +101,9 @@ export function checkoutPageRoutes(core: StandinCore): Route[] {
     route('POST', '/c/:id/pay', (ctx) => {
       const session = find(ctx);
       if (!session) return missing();
-      if (session.status === 'cancelled') return refusal(409, 'This checkout is closed');
+      if (session.status === 'cancelled' || session.status === 'expired') {
+        return refusal(409, 'This checkout is closed');
+      }
       // A second "Pay" (a resent form) must not book the sale twice.
       if (session.status === 'open') {
         bookCheckoutSale(core, session);

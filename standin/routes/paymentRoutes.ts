@@ -6,6 +6,7 @@ import { json, refusal } from '../http';
 import { tierOf } from '../memberships';
 import {
   confirmationFor,
+  expireIfStale,
   takeConfirmStep,
   type CheckoutSession,
   type CheckoutType,
@@ -163,6 +164,7 @@ export function paymentRoutes(core: StandinCore): Route[] {
       userId: who.userId,
       ...sale,
       status: 'open',
+      createdAt: core.now(),
       returnUrl: origin ? `${origin}/payment/success` : APP_RETURN_URL,
       webToken,
       visited: false,
@@ -185,6 +187,7 @@ export function paymentRoutes(core: StandinCore): Route[] {
     }
     if (!session || session.userId !== who.userId)
       return refusal(404, 'Checkout session not found', 'NOT_FOUND');
+    expireIfStale(session, core.now());
     if (session.status === 'paid')
       return json(200, { unlocked: true, status: 'paid', pending: false, type: session.type });
     return json(200, { unlocked: false, status: session.status, pending: false });

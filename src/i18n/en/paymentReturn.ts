@@ -12,4 +12,8 @@ export const paymentReturn = {
     'Your payment was successful. Your unlock will appear shortly — pull to refresh in a moment.',
   title: 'Payment',
   couldNotConfirm: 'Could not confirm payment yet. Pull to refresh in a moment.',
+  handedBackTitle: 'Payment complete',
+  handedBackMessage:
+    'VORNA is confirming your purchase in the tab you came from. You can close this window.',
+  openHere: 'Open VORNA here',
 };

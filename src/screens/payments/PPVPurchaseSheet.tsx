@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQueryClient } from '@tanstack/react-query';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
@@ -13,6 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { startBrowserCheckoutDetailed } from '@/screens/payments/browserCheckout';
 import { OnListBox } from '@/screens/payments/OnListBox';
 import { ppvSheetStyles } from '@/screens/payments/ppvSheetStyles';
+import { invalidatePurchaseQueries } from '@/screens/payments/purchaseQueries';
 import { PPV_BENEFITS, ppvMediaTitle, ppvPriceText } from '@/screens/payments/ppvSheetRules';
 import { parseApiError } from '@/services/apiErrors';
 import type { Post } from '@/services/posts';
@@ -40,6 +42,7 @@ export function PPVPurchaseSheet({ visible, post, onClose, onUnlock }: PPVPurcha
   const { waitlistMode, launchLabel } = usePaymentsWaitlist();
   const { join, isOnWaitlist } = useWaitlist();
   const { busy, run } = useBusyAction();
+  const queryClient = useQueryClient();
   const creator = post.creator ?? ({} as Partial<Post['creator']>);
   const onList = waitlistMode && isOnWaitlist(post.creatorId);
   const price = ppvPriceText(post);
@@ -58,6 +61,8 @@ export function PPVPurchaseSheet({ visible, post, onClose, onUnlock }: PPVPurcha
       try {
         const outcome = await startBrowserCheckoutDetailed({ type: 'ppv', postId: post.id });
         if (outcome.alreadyOwned) {
+          // Owned already: the post opens wherever it is cached, not only where the sheet was.
+          void invalidatePurchaseQueries(queryClient, { cancelRefetch: false });
           onUnlock();
           onClose();
           showAlert(t('chat.alreadyUnlocked'), t('ppv.alreadyOwnPost'));

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
 
 import { appLinks } from '@/platform/appLinks';
+import { subscribeAppReturns } from '@/platform/appReturns';
 import { checkoutBrowser } from '@/platform/checkoutBrowser';
 import { createPaymentReturn } from '@/screens/payments/paymentReturn';
 import { useAuthStore } from '@/store/authStore';
@@ -18,8 +18,10 @@ const signedIn = (state: Pick<AuthState, 'isHydrated' | 'isAuthenticated'>) =>
  * Confirms a checkout when the browser hands the user back. Mounted once
  * inside the navigation container for the life of the interface; it draws
  * nothing. Triggers: the launch link and the stored session at mount, every
- * incoming link and checkout-browser return, each return to the foreground
- * (quietly), and a sign-in (for what waited while nobody was signed in).
+ * incoming link and checkout-browser return (on the web also a popup's return
+ * after this tab was reloaded), each return to the foreground or, on the web,
+ * of the focus (quietly), and a sign-in (for what waited while nobody was
+ * signed in).
  */
 export function PaymentReturnHandler() {
   const queryClient = useQueryClient();
@@ -48,9 +50,8 @@ export function PaymentReturnHandler() {
       if (end.type === 'returned') void flow.confirmUrl(end.url);
       else void flow.confirmPending(true);
     });
-    const appState = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void flow.confirmPending(true);
-    });
+    // Paid in another tab or window meanwhile: the stored session is asked again.
+    const stopReturns = subscribeAppReturns(() => void flow.confirmPending(true));
     const stopAuth = useAuthStore.subscribe((state, previous) => {
       if (signedIn(state) && !signedIn(previous)) void flow.resume();
     });
@@ -59,7 +60,7 @@ export function PaymentReturnHandler() {
       mounted = false;
       stopLinks();
       stopSessionEnds();
-      appState.remove();
+      stopReturns();
       stopAuth();
     };
   }, [queryClient]);

@@ -20,8 +20,11 @@ import { sessionIdFromUrl } from '@/screens/payments/sessionIdFromUrl';
 /*
  * Confirms checkout sessions with the server when the browser hands the user
  * back: the return link, the stored pending session at start, and each return
- * to the foreground (quietly). Each session is asked up to eight times with
- * growing waits, then finished once: cleared, cached data refreshed, the user
+ * to the foreground (quietly). A session is kept until the server says it was
+ * delivered or ended unpaid: one still open (the fan may be paying in the
+ * other tab right now) is asked again at the next trigger. A paid one, and
+ * one whose return link came, is asked up to eight times with growing waits;
+ * a delivered one is finished once: cleared, cached data refreshed, the user
  * told. Nothing is confirmed while nobody is signed in: return links wait in
  * memory and the stored session in storage until a user is. A confirmation
  * belongs to the account it started for: when another session takes over
@@ -60,21 +63,55 @@ function successTexts(type: unknown): [string, string] {
     : DEFAULT_SUCCESS_TEXTS;
 }
 
-const isSettled = (reply: PaymentConfirmation) => reply.status !== 'paid' && reply.pending !== true;
+/** Statuses by which the server says a checkout ended without a payment. */
+const ENDED_STATUSES: ReadonlySet<string> = new Set([
+  'expired',
+  'cancelled',
+  'canceled',
+  'failed',
+  'abandoned',
+]);
+
+/**
+ * What a confirmation reply says of its session:
+ * - `delivered`: bought and delivered (unlocked);
+ * - `paid`: paid or being processed, not delivered yet;
+ * - `ended`: closed without a payment (expired, cancelled, failed);
+ * - `open`: not paid (yet), also for a status this app does not know; it may
+ *   still be paid, so it is never taken for abandoned.
+ */
+export type ConfirmationVerdict = 'delivered' | 'paid' | 'ended' | 'open';
+
+export function verdictOf(reply: PaymentConfirmation): ConfirmationVerdict {
+  if (reply.unlocked === true) return 'delivered';
+  if (reply.status === 'paid' || reply.pending === true) return 'paid';
+  if (typeof reply.status === 'string' && ENDED_STATUSES.has(reply.status.toLowerCase())) {
+    return 'ended';
+  }
+  return 'open';
+}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Asks the server about a session until it is unlocked or settled, or the attempts run out. */
+/**
+ * Asks the server about a session until it is delivered or ended, or the
+ * attempts run out. An open session is given back at once, unless
+ * `waitWhileOpen` (its return link came: the server may hear of the payment a
+ * moment after the browser).
+ */
 export async function confirmWithRetry(
   sessionId: string,
   attempts: number = CONFIRM_ATTEMPTS,
   keepAsking: () => boolean = () => true,
+  waitWhileOpen = false,
 ): Promise<PaymentConfirmation> {
   let reply: PaymentConfirmation = {};
   for (let i = 0; i < attempts && keepAsking(); i += 1) {
     const response = await paymentsApi.confirm(sessionId);
     reply = (response.data ?? {}) as PaymentConfirmation;
-    if (reply.unlocked === true || isSettled(reply)) return reply;
+    const verdict = verdictOf(reply);
+    if (verdict === 'delivered' || verdict === 'ended') return reply;
+    if (verdict === 'open' && !waitWhileOpen) return reply;
     await wait(CONFIRM_FIRST_WAIT_MS + CONFIRM_WAIT_STEP_MS * i);
   }
   return reply;
@@ -97,6 +134,8 @@ export function createPaymentReturn({ queryClient, signedInUser }: PaymentReturn
   const failures = new Map<string, number>();
   const notices = new Set<string>();
   const successes = new Set<string>();
+  // Return links that came while their session was being checked (their stored values to clear).
+  const lateReturns = new Map<string, string[]>();
   // Return links that arrived while nobody was signed in.
   const heldLinks = new Map<string, OnConfirming | undefined>();
 
@@ -125,28 +164,37 @@ export function createPaymentReturn({ queryClient, signedInUser }: PaymentReturn
 
   /**
    * Confirms one session. `clearable` are the stored values that finishing it
-   * may delete: the id itself, and the web token it was found through.
+   * may delete: the id itself, and the web token it was found through;
+   * `returned` when its return link came.
    */
   async function confirmSession(
     id: string,
     quiet = false,
     clearable: string[] = [id],
+    returned = false,
   ): Promise<void> {
     const owner = signedInUser();
-    if (!id || owner === null || done.has(id) || inFlight.has(id)) return;
+    if (!id || owner === null || done.has(id)) return;
+    if (inFlight.has(id)) {
+      // A return link while a quick check runs: asked with patience once that check ends open.
+      if (returned) lateReturns.set(id, clearable);
+      return;
+    }
     inFlight.add(id);
     const stillOwner = () => signedInUser() === owner;
+    let endedOpen = false;
     try {
       let reply: PaymentConfirmation;
       try {
-        reply = await confirmWithRetry(id, CONFIRM_ATTEMPTS, stillOwner);
+        reply = await confirmWithRetry(id, CONFIRM_ATTEMPTS, stillOwner, returned);
       } catch (error) {
         if (stillOwner()) await failed(id, error, quiet, clearable);
         return;
       }
       // Another account signed in meanwhile: not theirs to hear about or finish.
       if (!stillOwner()) return;
-      if (reply.unlocked === true) {
+      const verdict = verdictOf(reply);
+      if (verdict === 'delivered') {
         done.add(id);
         failures.delete(id);
         await clearPendingCheckoutSession(...clearable);
@@ -158,9 +206,14 @@ export function createPaymentReturn({ queryClient, signedInUser }: PaymentReturn
         }
         return;
       }
-      if (isSettled(reply)) {
+      if (verdict === 'ended') {
         done.add(id);
         await clearPendingCheckoutSession(...clearable);
+        return;
+      }
+      // Not paid yet: kept, and asked again at the next trigger.
+      if (verdict === 'open') {
+        endedOpen = true;
         return;
       }
       await invalidateQueryPrefixes(queryClient, PAID_QUERY_PREFIXES);
@@ -169,6 +222,9 @@ export function createPaymentReturn({ queryClient, signedInUser }: PaymentReturn
       }
     } finally {
       inFlight.delete(id);
+      const late = lateReturns.get(id);
+      lateReturns.delete(id);
+      if (late && endedOpen && !returned) await confirmSession(id, false, late, true);
     }
   }
 
@@ -176,11 +232,11 @@ export function createPaymentReturn({ queryClient, signedInUser }: PaymentReturn
   async function confirmLinkSession(id: string): Promise<void> {
     const stored = await getPendingCheckoutSession();
     if (stored?.startsWith(WEB_CHECKOUT_PREFIX)) {
-      await confirmSession(id, false, [id, stored]);
+      await confirmSession(id, false, [id, stored], true);
     } else if (stored && stored !== id) {
-      await Promise.all([confirmSession(stored), confirmSession(id)]);
+      await Promise.all([confirmSession(stored), confirmSession(id, false, [id], true)]);
     } else {
-      await confirmSession(id);
+      await confirmSession(id, false, [id], true);
     }
   }
 

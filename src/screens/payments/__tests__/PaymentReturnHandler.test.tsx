@@ -19,6 +19,7 @@ import {
   storeSession,
   unlocked,
   type Answer,
+  type Reply,
 } from './paymentReturnHarness';
 
 jest.mock('@/services/api/namespaces/paymentsApi', () => ({
@@ -59,7 +60,7 @@ describe('waiting for a purchase to settle', () => {
     // The last reply is given back after one more wait: 12 800 ms of waiting in all.
     expect(confirm.log[7].at - started + 2300).toBe(12800);
     expect(shown()).toEqual([]);
-    expect(invalidated).toEqual(['subscriptions', 'creator', 'feed']);
+    expect(invalidated).toEqual(['subscriptions', 'creator', 'creator-posts', 'feed']);
     expect(storedSession()).toBe('cs_slow');
 
     // The next return to the foreground asks again, quietly.
@@ -139,12 +140,20 @@ describe('what a confirmation leads to', () => {
     expect(shown()).toEqual(expectedAlerts);
     expect(storedSession()).toBe(storedAfter);
     if (answer !== 'offline' && answer !== 'server-error' && answer.unlocked) {
+      // Every place a bought post or membership shows: profiles and their grids, feed pages,
+      // lounges, statuses, clips, post details, chats and search results.
       expect(invalidated.sort()).toEqual([
         'creator',
+        'creator-posts',
+        'creator-username',
         'feed',
+        'global-search',
+        'hashtag-search',
+        'lounge',
         'messages',
         'post',
         'reels',
+        'stories',
         'subscriptions',
       ]);
     }
@@ -159,6 +168,84 @@ describe('what a confirmation leads to', () => {
     await advance(SETTLE_MS);
     expect(confirm.ids().filter((id) => id === 'cs_1')).toHaveLength(16);
     expect(shown()).toHaveLength(1);
+  });
+});
+
+describe('a session kept until it is delivered or ended', () => {
+  const OPEN: Reply = { unlocked: false, status: 'open', pending: false };
+  type Case = [string, Answer, number, string | undefined];
+  // What the check at start (the first thing after a reload) does with each answer:
+  // how often it asks, and what stays stored for the next return to the app.
+  const cases: Case[] = [
+    ['open: not paid yet', OPEN, 1, 'cs_1'],
+    ['a status this app does not know', { unlocked: false, status: 'requires_action' }, 1, 'cs_1'],
+    ['no status at all', {}, 1, 'cs_1'],
+    ['paid, not delivered yet', PAID, 8, 'cs_1'],
+    ['being processed', PENDING, 8, 'cs_1'],
+    ['no answer (offline)', 'offline', 1, 'cs_1'],
+    ['a server refusal (the first)', 'server-error', 1, 'cs_1'],
+    ['expired', ABANDONED, 1, undefined],
+    ['cancelled', { unlocked: false, status: 'cancelled' }, 1, undefined],
+    ['canceled', { unlocked: false, status: 'canceled', pending: false }, 1, undefined],
+    ['delivered', unlocked('ppv'), 1, undefined],
+  ];
+
+  it.each(cases)('%s', async (_name, answer, asks, storedAfter) => {
+    storeSession('cs_1');
+    confirm.set('cs_1', ...Array<Answer>(asks).fill(answer), unlocked('ppv'));
+    mountHandler();
+    await advance(SETTLE_MS);
+    expect(confirm.log).toHaveLength(asks);
+    expect(storedSession()).toBe(storedAfter);
+
+    // Paid in the other tab meanwhile: the next return to the app delivers what was kept.
+    appState.emit('active');
+    await advance(SETTLE_MS);
+    const delivered = answer !== 'offline' && answer !== 'server-error' && answer.unlocked;
+    const ended = storedAfter === undefined && !delivered;
+    expect(confirm.log).toHaveLength(ended || delivered ? asks : asks + 1);
+    expect(shown()).toEqual(ended ? [] : [['Unlocked', 'Your purchase is ready.']]);
+    expect(storedSession()).toBeUndefined();
+  });
+
+  it('a return link asks an open session again with the waits until it is delivered', async () => {
+    storeSession('cs_1');
+    confirm.set('cs_1', OPEN, OPEN, OPEN, unlocked('subscription'));
+    mountHandler();
+    await advance(SETTLE_MS);
+    expect(confirm.log).toHaveLength(1);
+
+    deliverLink(RETURN('cs_1'));
+    await advance(SETTLE_MS);
+    const gaps = confirm.log.slice(2).map((entry, i) => entry.at - confirm.log[i + 1].at);
+    expect(gaps).toEqual([900, 1100]);
+    expect(shown()).toEqual([
+      ["You're in", 'Your membership is active. Enjoy the exclusive content.'],
+    ]);
+    expect(storedSession()).toBeUndefined();
+  });
+
+  it('a return link that comes while the quick check runs is not lost', async () => {
+    storeSession('cs_1');
+    setLaunchLink(RETURN('cs_1'));
+    confirm.set('cs_1', OPEN, unlocked('tip'));
+    mountHandler();
+    await advance(SETTLE_MS);
+    expect(confirm.log).toHaveLength(2);
+    expect(shown()).toEqual([['Tip sent', 'Thanks — your tip was sent to the creator.']]);
+  });
+
+  it('an open session found on every return stays quiet and asks once each time', async () => {
+    storeSession('cs_1');
+    confirm.set('cs_1', OPEN);
+    mountHandler();
+    for (let i = 0; i < 3; i += 1) {
+      appState.emit('active');
+      await advance(SETTLE_MS);
+    }
+    expect(confirm.log).toHaveLength(4);
+    expect(shown()).toEqual([]);
+    expect(storedSession()).toBe('cs_1');
   });
 });
 

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { startBrowserCheckoutDetailed } from '@/screens/payments/browserCheckout';
+import { invalidatePurchaseQueries } from '@/screens/payments/purchaseQueries';
 import {
   checkoutRequestOf,
   describeOffer,
@@ -60,6 +61,9 @@ export function useSubscribeActions({
   const [busy, setBusy] = useState(false);
   const { trackSubscribeCtaTap } = useProductEvents();
   const refresh = useMembershipRefresh(creatorId);
+  const queryClient = useQueryClient();
+  // A join opens the creator's posts wherever they are cached, not only this screen's.
+  const refreshJoined = () => void invalidatePurchaseQueries(queryClient, { cancelRefetch: false });
 
   const subscribe = async () => {
     if (!creator || busy) return;
@@ -75,7 +79,7 @@ export function useSubscribeActions({
       try {
         const fields = joinFields(creatorId, plan, tier, choice.code);
         await creatorApi.subscribe(fields.creatorId, fields.plan, fields.tierId, fields.couponCode);
-        refresh();
+        refreshJoined();
         showAlert(
           t('subscribe.welcome'),
           t('subscribe.freeMemberMessage', { name: creator.displayName }),
@@ -100,7 +104,7 @@ export function useSubscribeActions({
       );
       // The server already counts the fan as a member: say so instead of doing nothing.
       if (outcome.alreadyOwned) {
-        refresh();
+        refreshJoined();
         showAlert(
           t('creator.youreAMember'),
           t('subscribe.youAlreadyHaveAccess', { name: creator.displayName }),
