@@ -6,9 +6,14 @@ import { Input } from '@/components/Input';
 import type { IconName } from '@/components/iconTypes';
 import { t } from '@/i18n';
 import { useAppTheme } from '@/theme';
-import { nextPriceText } from '@/utils/typedPrice';
 
-import { heroPrice, type Plan, type PriceForm } from './membershipRules';
+import {
+  heroPrice,
+  messagePriceError,
+  monthlyPriceError,
+  type Plan,
+  type PriceForm,
+} from './membershipRules';
 import { membershipStyles } from './membershipStyles';
 import { MEMBERSHIP_TEXT } from './membershipTexts';
 
@@ -89,6 +94,7 @@ export const PlanCards = memo(function PlanCards({
 }: Pick<PriceForm, 'plan' | 'priceText'> & { onChange: Change }) {
   const theme = useAppTheme();
   const styles = membershipStyles(theme);
+  const priceError = monthlyPriceError({ plan, priceText });
   return (
     <View style={styles.plans} accessibilityRole="radiogroup">
       <PlanCard
@@ -112,7 +118,7 @@ export const PlanCards = memo(function PlanCards({
           <TextInput
             testID="membership.price"
             value={priceText}
-            onChangeText={(typed) => onChange({ priceText: nextPriceText(priceText, typed) })}
+            onChangeText={(typed) => onChange({ priceText: typed })}
             placeholder={t('editProfile.pricePlaceholder')}
             placeholderTextColor={theme.colors.textPlaceholder}
             keyboardType="decimal-pad"
@@ -120,10 +126,16 @@ export const PlanCards = memo(function PlanCards({
             autoComplete="off"
             maxLength={PRICE_MAX_LENGTH}
             accessibilityLabel={t('membershipSettings.monthlyMembership')}
+            aria-invalid={priceError ? true : undefined}
             style={styles.priceField}
           />
           <Text style={styles.priceUnit}>{t('subscription.unitMonth')}</Text>
         </View>
+        {priceError ? (
+          <Text testID="membership.price.error" style={styles.priceError} aria-live="polite">
+            {priceError}
+          </Text>
+        ) : null}
       </PlanCard>
     </View>
   );
@@ -197,9 +209,8 @@ export const MessagesCard = memo(function MessagesCard({
           testID="membership.messagePrice"
           label={MEMBERSHIP_TEXT.messagePrice}
           value={messagePriceText}
-          onChangeText={(typed) =>
-            onChange({ messagePriceText: nextPriceText(messagePriceText, typed) })
-          }
+          onChangeText={(typed) => onChange({ messagePriceText: typed })}
+          error={messagePriceError({ paidMessages, messagePriceText }) ?? undefined}
           placeholder="4.99"
           keyboardType="decimal-pad"
           inputMode="decimal"

@@ -70,6 +70,7 @@ export const membershipStyles = themeValue(({ colors }) =>
       color: colors.textPrimary,
       ...WEB_NO_OUTLINE,
     },
+    priceError: { fontSize: 12, lineHeight: 17, fontFamily: fonts.medium, color: colors.error },
     priceUnit: { fontSize: 13, fontFamily: fonts.medium, color: colors.textSecondary },
     tierHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     link: { fontSize: 14, fontFamily: fonts.bold, color: colors.primary },
