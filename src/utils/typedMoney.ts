@@ -6,9 +6,9 @@ import { t } from '@/i18n';
  * "," before the cents. "1,000" (a thousand, or one with three decimals?),
  * "1.000,50", "1e9", "-5" and "12.5.1" are no amounts; the caller refuses them
  * and leaves the text as typed. "," is a decimal mark when one or two digits
- * follow it, so "4,99" reads 4.99. An accepted amount is rounded to whole
- * cents (half up, on the digits, not on a binary fraction), and that rounded
- * amount — the one charged — must lie within the field's bounds.
+ * follow it, so "4,99" reads 4.99. The bounds hold for the amount as typed
+ * (1.989 is below 1.99); an accepted amount is then rounded to whole cents
+ * (half up, on the digits, not on a binary fraction).
  */
 
 /** Inclusive bounds in US dollars. */
@@ -30,14 +30,15 @@ const MAX_WHOLE_DIGITS = 12;
 const DOT_DECIMAL = /^(\d*)\.(\d*)$/;
 const COMMA_DECIMAL = /^(\d*),(\d{0,2})$/;
 const PLAIN = /^(\d+)$/;
-// What looks like thousands grouping or a mix of both marks: readable two ways.
-const GROUPED = /^\d[\d.,]*$/;
+// Thousands grouping, with "." or "," (or both): 1,000 and 1.000,50 read two ways.
+const GROUPED = /^\d{1,3}(?:[.,]\d{3})+(?:[.,]\d*)?$/;
 
-function centsOf(whole: string, fraction: string): number | null {
+/** Whole cents cut at the cent, and whether any digit beyond the cent is not 0. */
+function centsOf(whole: string, fraction: string): { cents: number; beyond: boolean } | null {
   const digits = whole.replace(/^0+(?=\d)/, '');
   if (digits.length > MAX_WHOLE_DIGITS) return null;
   const cents = Number(digits || '0') * 100 + Number(fraction.slice(0, 2).padEnd(2, '0'));
-  return fraction.length > 2 && Number(fraction[2]) >= 5 ? cents + 1 : cents;
+  return { cents, beyond: /[1-9]/.test(fraction.slice(2)) };
 }
 
 /** The typed amount: rounded to cents and within `bounds`, or the reason it is not. */
@@ -50,10 +51,13 @@ export function readMoney(text: string, bounds: MoneyBounds): MoneyReading {
   if (!parts || parts.join('') === '') {
     return { ok: false, problem: GROUPED.test(typed) ? 'grouped' : 'unreadable' };
   }
-  const cents = centsOf(parts[0], parts[1]);
-  if (cents === null) return { ok: false, problem: 'aboveMax' };
-  if (cents < Math.round(bounds.minUsd * 100)) return { ok: false, problem: 'belowMin' };
-  if (cents > Math.round(bounds.maxUsd * 100)) return { ok: false, problem: 'aboveMax' };
+  const typedCents = centsOf(parts[0], parts[1]);
+  if (typedCents === null) return { ok: false, problem: 'aboveMax' };
+  const { cents: cut, beyond } = typedCents;
+  const maxCents = Math.round(bounds.maxUsd * 100);
+  if (cut < Math.round(bounds.minUsd * 100)) return { ok: false, problem: 'belowMin' };
+  if (cut > maxCents || (cut === maxCents && beyond)) return { ok: false, problem: 'aboveMax' };
+  const cents = parts[1].length > 2 && Number(parts[1][2]) >= 5 ? cut + 1 : cut;
   return { ok: true, usd: cents / 100, cents };
 }
 

@@ -8,6 +8,7 @@ describe('readMoney', () => {
     ['4.99', 4.99],
     ['4,99', 4.99],
     ['4,5', 4.5],
+    ['1,00', 1],
     [' 12 ', 12],
     ['199', 199],
     ['5.', 5],
@@ -33,7 +34,9 @@ describe('readMoney', () => {
     ['9,999,999', 'grouped'],
     ['1.000,50', 'grouped'],
     ['1,000.50', 'grouped'],
-    ['12.5.1', 'grouped'],
+    ['12.5.1', 'unreadable'],
+    ['4.9.9', 'unreadable'],
+    ['1.000.000', 'grouped'],
     ['4,999', 'grouped'],
     ['1e9', 'unreadable'],
     ['1E2', 'unreadable'],
@@ -55,15 +58,17 @@ describe('readMoney', () => {
 
   it.each<[string, MoneyProblem | number]>([
     ['0.99', 'belowMin'],
-    ['0.995', 1],
+    ['0.995', 'belowMin'],
     ['1', 1],
+    ['1.0049', 1],
+    ['1.005', 1.01],
     ['500', 500],
-    ['500.004', 500],
-    ['500.005', 'aboveMax'],
+    ['500.000', 500],
+    ['500.004', 'aboveMax'],
     ['500.01', 'aboveMax'],
     ['12345678901234567890', 'aboveMax'],
     ['99999999999', 'aboveMax'],
-  ])('within $1–$500, %j gives %s: the bounds hold for the amount charged', (text, want) => {
+  ])('within $1–$500, %j gives %s: the bounds hold for the amount as typed', (text, want) => {
     const reading = readMoney(text, TIP);
     expect(reading.ok ? reading.usd : reading.problem).toBe(want);
   });

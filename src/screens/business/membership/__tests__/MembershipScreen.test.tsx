@@ -105,7 +105,7 @@ describe('MembershipScreen', () => {
 
   it.each<[string, RegExp]>([
     ['-5', /in digits/],
-    ['12.5.1', /without thousands separators/],
+    ['12.5.1', /in digits/],
     ['9,999,9', /without thousands separators/],
     ['9999999', /between \$2\.99 and \$499\.99/],
     ['1e3', /in digits/],

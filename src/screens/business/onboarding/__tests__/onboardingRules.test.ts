@@ -90,7 +90,7 @@ describe('each step checks only its own fields', () => {
     ['4.99', null],
     ['4,99', null],
     ['-5', UNREADABLE],
-    ['12.5.1', GROUPED],
+    ['12.5.1', UNREADABLE],
     ['1,000', GROUPED],
   ])('a paid price of %j: %s', (priceText, error) => {
     const errors = stepErrors('membership', { ...VALID, priceText }, NOW);
