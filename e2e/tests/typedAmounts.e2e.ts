@@ -115,7 +115,7 @@ test.describe('at 390 px, as on a phone', () => {
     const send = byId(page, 'tip.send');
     await send.click();
     await expectAlert(page, 'Continue on vorna.app');
-    await answer(page, 'Continue');
+    await byId(page, 'alert.dialog').getByRole('button', { name: 'Continue' }).click();
     await expectAlert(page, 'Payment');
     await answer(page, 'OK');
     expect(standin.checkoutSessions()).toHaveLength(1);
@@ -144,7 +144,7 @@ test.describe('at 390 px, as on a phone', () => {
     a11y,
   }, testInfo) => {
     await signIn('creator');
-    await page.goto('/creator/membership');
+    await byId(page, 'dashboard.tool.membership').click();
     const field = byId(page, 'membership.price');
     await field.waitFor(VISIBLE);
     await byId(page, 'membership.messages.open').click();
@@ -152,7 +152,7 @@ test.describe('at 390 px, as on a phone', () => {
     const refused: [string, RegExp][] = [
       ['-5', UNREADABLE],
       ['12.5.1', UNREADABLE],
-      ['9,999,9', UNREADABLE],
+      ['9,999,9', GROUPED],
       ['1,000', GROUPED],
       ['9999999', /Monthly membership must be between \$2\.99 and \$499\.99\./],
       ['2.98', /Monthly membership must be between \$2\.99 and \$499\.99\./],
@@ -203,7 +203,13 @@ test.describe('at 390 px, as on a phone', () => {
       await expect(byId(page, 'createPost.priceField.error'), typed).toHaveText(why);
     }
     await byId(page, 'ownershipConfirm').click();
-    await byId(page, 'createPost.publish').click({ force: true });
+    // The dimmed publish explains itself and sends nothing.
+    await byId(page, 'createPost.publish').click();
+    await expectAlert(page, 'Set a price');
+    await expect(byId(page, 'alert.message')).toHaveText(
+      'Price must be between $1.99 and $499.00.',
+    );
+    await answer(page, 'OK');
     expect(standin.requests({ method: 'POST', path: '/posts' })).toHaveLength(0);
     await price.fill('12.349');
     await byId(page, 'createPost.publish').click();
@@ -216,6 +222,7 @@ test.describe('at 390 px, as on a phone', () => {
     page,
     standin,
     signIn,
+    a11y,
   }, testInfo) => {
     await signIn('creator');
     await page.goto('/chat/conv_maker1');
@@ -232,6 +239,7 @@ test.describe('at 390 px, as on a phone', () => {
       await expect(field, typed).toHaveValue(typed);
       await expect(byId(page, 'chat.priceBar.input.error'), typed).toHaveText(why);
     }
+    await a11y.scan('the chat with a refused unlock price');
     await page.screenshot({ path: testInfo.outputPath('chat-unlock-refused-390.png') });
     await field.fill('4.999');
     await expect(byId(page, 'chat.priceBar.text')).toHaveText(

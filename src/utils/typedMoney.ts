@@ -20,8 +20,7 @@ export interface MoneyBounds {
 export type MoneyProblem = 'empty' | 'unreadable' | 'grouped' | 'belowMin' | 'aboveMax';
 
 export type MoneyReading =
-  | { ok: true; usd: number; cents: number }
-  | { ok: false; problem: MoneyProblem };
+  { ok: true; usd: number; cents: number } | { ok: false; problem: MoneyProblem };
 
 // More whole digits than this is no price any field takes, and beyond it
 // doubles stop counting cents exactly.

@@ -107,9 +107,9 @@ export function TipCustomAmount({ value, onChange, error }: TipCustomAmountProps
   return (
     <>
       <View style={styles.amountRow}>
-      <Text style={styles.dollar} {...HIDDEN}>
-        $
-      </Text>
+        <Text style={styles.dollar} {...HIDDEN}>
+          $
+        </Text>
         <TextInput
           testID="tip.customAmount"
           value={value}

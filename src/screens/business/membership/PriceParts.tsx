@@ -96,47 +96,50 @@ export const PlanCards = memo(function PlanCards({
   const styles = membershipStyles(theme);
   const priceError = monthlyPriceError({ plan, priceText });
   return (
-    <View style={styles.plans} accessibilityRole="radiogroup">
-      <PlanCard
-        plan="free"
-        chosen={plan === 'free'}
-        icon="gift-outline"
-        title={t('membershipSettings.freeForFans')}
-        hint={t('membershipSettings.freePlanHint')}
-        onChoose={() => onChange({ plan: 'free' })}
-      />
-      <PlanCard
-        plan="paid"
-        chosen={plan === 'paid'}
-        icon="card-outline"
-        title={t('membershipSettings.monthlyMembership')}
-        onChoose={() => onChange({ plan: 'paid' })}
-      >
-        {/* Editable on either plan; typing does not switch the plan. */}
-        <View style={styles.priceEntry}>
-          <Text style={styles.priceMark}>$</Text>
-          <TextInput
-            testID="membership.price"
-            value={priceText}
-            onChangeText={(typed) => onChange({ priceText: typed })}
-            placeholder={t('editProfile.pricePlaceholder')}
-            placeholderTextColor={theme.colors.textPlaceholder}
-            keyboardType="decimal-pad"
-            inputMode="decimal"
-            autoComplete="off"
-            maxLength={PRICE_MAX_LENGTH}
-            accessibilityLabel={t('membershipSettings.monthlyMembership')}
-            aria-invalid={priceError ? true : undefined}
-            style={styles.priceField}
-          />
-          <Text style={styles.priceUnit}>{t('subscription.unitMonth')}</Text>
-        </View>
-        {priceError ? (
-          <Text testID="membership.price.error" style={styles.priceError} aria-live="polite">
-            {priceError}
-          </Text>
-        ) : null}
-      </PlanCard>
+    <View style={styles.planArea}>
+      <View style={styles.plans} accessibilityRole="radiogroup">
+        <PlanCard
+          plan="free"
+          chosen={plan === 'free'}
+          icon="gift-outline"
+          title={t('membershipSettings.freeForFans')}
+          hint={t('membershipSettings.freePlanHint')}
+          onChoose={() => onChange({ plan: 'free' })}
+        />
+        <PlanCard
+          plan="paid"
+          chosen={plan === 'paid'}
+          icon="card-outline"
+          title={t('membershipSettings.monthlyMembership')}
+          onChoose={() => onChange({ plan: 'paid' })}
+        >
+          {/* Editable on either plan; typing does not switch the plan. */}
+          <View style={styles.priceEntry}>
+            <Text style={styles.priceMark}>$</Text>
+            <TextInput
+              testID="membership.price"
+              value={priceText}
+              onChangeText={(typed) => onChange({ priceText: typed })}
+              placeholder={t('editProfile.pricePlaceholder')}
+              placeholderTextColor={theme.colors.textPlaceholder}
+              keyboardType="decimal-pad"
+              inputMode="decimal"
+              autoComplete="off"
+              maxLength={PRICE_MAX_LENGTH}
+              accessibilityLabel={t('membershipSettings.monthlyMembership')}
+              aria-invalid={priceError ? true : undefined}
+              style={styles.priceField}
+            />
+            <Text style={styles.priceUnit}>{t('subscription.unitMonth')}</Text>
+          </View>
+        </PlanCard>
+      </View>
+      {/* On the screen's own background, where the error colour keeps its contrast. */}
+      {priceError ? (
+        <Text testID="membership.price.error" style={styles.priceError} aria-live="polite">
+          {priceError}
+        </Text>
+      ) : null}
     </View>
   );
 });

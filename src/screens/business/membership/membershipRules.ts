@@ -182,8 +182,14 @@ export function tierProblem(form: TierForm): Problem | null {
     return { title: MEMBERSHIP_TEXT.nameRequired, message: MEMBERSHIP_TEXT.nameRequiredMessage };
   if (tierPriceOf(form) !== null) return null;
   return form.interval === 'yearly'
-    ? { title: MEMBERSHIP_TEXT.invalidAnnual, message: tierPriceError(form) ?? MEMBERSHIP_TEXT.invalidAnnualMessage }
-    : { title: MEMBERSHIP_TEXT.invalidMonthly, message: tierPriceError(form) ?? MEMBERSHIP_TEXT.invalidMonthlyMessage };
+    ? {
+        title: MEMBERSHIP_TEXT.invalidAnnual,
+        message: tierPriceError(form) ?? MEMBERSHIP_TEXT.invalidAnnualMessage,
+      }
+    : {
+        title: MEMBERSHIP_TEXT.invalidMonthly,
+        message: tierPriceError(form) ?? MEMBERSHIP_TEXT.invalidMonthlyMessage,
+      };
 }
 
 /** The POST body, fields in the server's order; call only for a form `tierProblem` passes. */

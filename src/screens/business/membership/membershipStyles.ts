@@ -35,6 +35,7 @@ export const membershipStyles = themeValue(({ colors }) =>
       fontFamily: fonts.bold,
       color: colors.textMuted,
     },
+    planArea: { gap: spacing.sm },
     plans: { flexDirection: 'row', gap: spacing.md },
     plan: {
       flex: 1,
