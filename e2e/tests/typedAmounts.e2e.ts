@@ -127,13 +127,14 @@ test.describe('at 390 px, as on a phone', () => {
     await checkout.getByRole('button', { name: 'Pay $7.52' }).click();
     await expectAlert(page, 'Tip sent');
 
+    // Two requests reached the server; one checkout was made and paid.
+    const sessions = standin.checkoutSessions();
+    expect(sessions.map((session) => [session.amountUsd, session.status])).toEqual([[7, 'paid']]);
     const sent = standin.requests({ method: 'POST', path: '/payments/web-link' });
     expect(sent).toHaveLength(2);
     const keys = sent.map((request) => request.headers['idempotency-key']);
     expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
     expect(keys[1]).toBe(keys[0]);
-    const sessions = standin.checkoutSessions();
-    expect(sessions.map((session) => [session.amountUsd, session.status])).toEqual([[7, 'paid']]);
     expectNoConsoleErrors(page, { ignore: [/net::ERR_CONNECTION_RESET|Network Error/] });
   });
 
