@@ -1,5 +1,3 @@
-import { t } from '@/i18n';
-
 /*
  * The one reader of every amount a person types (tips, prices, payouts). A
  * text is an amount only when it reads one way: digits with at most one "." or
@@ -10,6 +8,12 @@ import { t } from '@/i18n';
  * (1.989 is below 1.99); an accepted amount is then rounded to whole cents
  * (half up, on the digits, not on a binary fraction).
  */
+
+/** The reading rule, said when a text is no amount. */
+export const MONEY_TEXT = {
+  unreadable: 'Type the amount in digits, with one “.” or “,” before the cents (for example 4.99).',
+  grouped: 'Type the amount without thousands separators (for example 1000 or 4.99).',
+} as const;
 
 /** Inclusive bounds in US dollars. */
 export interface MoneyBounds {
@@ -65,7 +69,7 @@ export function readMoney(text: string, bounds: MoneyBounds): MoneyReading {
  * amount is missing or outside its bounds, the reading rule otherwise.
  */
 export function moneyProblemText(problem: MoneyProblem, rangeText: string): string {
-  if (problem === 'grouped') return t('money.grouped');
-  if (problem === 'unreadable') return t('money.unreadable');
+  if (problem === 'grouped') return MONEY_TEXT.grouped;
+  if (problem === 'unreadable') return MONEY_TEXT.unreadable;
   return rangeText;
 }

@@ -74,7 +74,6 @@ import { audio } from './audio';
 import { comments } from './comments';
 import { postOptions } from './postOptions';
 import { tip } from './tip';
-import { money } from './money';
 import { ppv } from './ppv';
 import { shareSheet } from './shareSheet';
 import { waitlist } from './waitlist';
@@ -202,7 +201,6 @@ export const FAMILIES = {
   comments,
   postOptions,
   tip,
-  money,
   ppv,
   shareSheet,
   waitlist,

@@ -93,7 +93,7 @@ export function tipAmountOf(customText: string, presetId: string): TipAmount {
 
 /** What the sheet says under a refused custom amount. */
 export function tipProblemText(problem: MoneyProblem): string {
-  if (problem === 'aboveMax') return t('money.tipTooHigh', { max: formatMoney(MAX_TIP_USD) });
+  if (problem === 'aboveMax') return `Enter a tip of at most ${formatMoney(MAX_TIP_USD)}.`;
   return moneyProblemText(problem, t('tip.invalidAmountMessage'));
 }
 
