@@ -1,5 +1,6 @@
 import type { AppConfigOverride } from './appConfig';
 import { createFaultTable, type FaultTable } from './faults';
+import { createIdempotentWrites, type IdempotentWrites } from './idempotency';
 import { createRecorder, type Recorder } from './recorder';
 import { createSeed } from './seed';
 import { createTokenStore, type TokenStore } from './tokens';
@@ -27,6 +28,8 @@ export type StandinCore = {
   readonly tokens: TokenStore;
   readonly recorder: Recorder;
   readonly faults: FaultTable;
+  /** Replies kept for writes sent with an idempotency key. */
+  readonly idempotent: IdempotentWrites;
   readonly now: () => number;
   readonly options: StandinOptions;
 };
@@ -38,6 +41,7 @@ export function createCore(options: StandinOptions): StandinCore {
     tokens: createTokenStore(now),
     recorder: createRecorder(),
     faults: createFaultTable(),
+    idempotent: createIdempotentWrites(),
     now,
     options,
   };
@@ -49,5 +53,6 @@ export function resetCore(core: StandinCore): void {
   core.tokens.reset();
   core.recorder.clear();
   core.faults.clear();
+  core.idempotent.clear();
   core.faults.setRandom(null);
 }

@@ -5,6 +5,7 @@ import { moneyControlRoutes } from './moneyControlRoutes';
 import { createControls, type StandinControls } from './controls';
 import { createCore, type StandinOptions } from './core';
 import type { FaultAction } from './faults';
+import { idempotencyKeyOf } from './idempotency';
 import {
   bearerOf,
   bodyForLog,
@@ -187,16 +188,29 @@ export function createStandin(options: StandinOptions = {}): Standin {
     const match = findRoute(routes, method, path);
     let reply: RouteReply;
     if ('handler' in match) {
-      reply = await match.handler({
-        req,
-        res,
-        method,
-        path,
-        query: url.searchParams,
-        params: match.params,
-        body,
-        bearer: bearerOf(req),
-      });
+      const bearer = bearerOf(req);
+      const handle = () =>
+        match.handler({
+          req,
+          res,
+          method,
+          path,
+          query: url.searchParams,
+          params: match.params,
+          body,
+          bearer,
+        });
+      const key = record && method !== 'GET' ? idempotencyKeyOf(req.headers) : null;
+      const account = key === null ? null : core.tokens.verifyAccess(bearer);
+      reply =
+        key !== null && account !== null
+          ? await core.idempotent.once(
+              account,
+              key,
+              `${method} ${url.pathname}${url.search}\n${raw.toString('base64')}`,
+              handle,
+            )
+          : await handle();
     } else {
       reply = match.methodMismatch
         ? refusal(405, 'Method not allowed', 'METHOD_NOT_ALLOWED')

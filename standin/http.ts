@@ -99,7 +99,7 @@ export function corsHeaders(req: IncomingMessage): Record<string, string> {
     'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
     'access-control-allow-headers':
       (req.headers['access-control-request-headers'] as string | undefined) ??
-      'authorization, content-type, accept',
+      'authorization, content-type, accept, idempotency-key',
     'access-control-max-age': '600',
     vary: 'Origin',
   };

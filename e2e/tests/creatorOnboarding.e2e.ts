@@ -98,7 +98,7 @@ test('the "IN" fan becomes a creator: India, the private details, the look, a ty
   await expect(title(page)).toHaveText('Membership pricing');
   await byId(page, 'creatorOnb.membership.paid').click();
   await byId(page, 'creatorOnb.price').fill('4,99');
-  await expect(byId(page, 'creatorOnb.price')).toHaveValue('4.99');
+  await expect(byId(page, 'creatorOnb.price')).toHaveValue('4,99');
   await a11y.scan('creator onboarding: membership');
   await byId(page, 'creatorOnb.next').click();
 

@@ -44,10 +44,12 @@ test('maker1 keeps the paid $9.99, fixes the $1.00 message price, adds and delet
   await expect(byId(page, 'membership.tier.tier_maker1_3')).toHaveCount(0);
   await a11y.scan('the membership screen');
 
-  await byId(page, 'membership.save').click();
-  await expectAlert(page, 'Invalid message price');
-  await a11y.scan('the message price alert');
-  await answer(page, 'OK');
+  // The stored $1.00 is below the range: Save waits, the field says why.
+  await expect(byId(page, 'membership.messagePrice.error')).toHaveText(
+    'Paid message price must be between $1.99 and $199.00.',
+  );
+  await expect(byId(page, 'membership.save')).toBeDisabled();
+  await a11y.scan('the refused message price');
   expect(standin.requests({ method: 'PATCH', path: '/creators/me' })).toHaveLength(0);
   await byId(page, 'membership.messagePrice').fill('4.99');
 
@@ -110,7 +112,7 @@ test('a price typed "4,99" is 4.99 and a free plan saves 0', async ({ page, sign
   await signIn('creator');
   await openMembership(page);
   await byId(page, 'membership.price').fill('4,99');
-  await expect(byId(page, 'membership.price')).toHaveValue('4.99');
+  await expect(byId(page, 'membership.price')).toHaveValue('4,99');
   await expect(byId(page, 'membership.hero.price')).toHaveText('$4.99');
   await byId(page, 'membership.save').click();
   await expect(byId(page, 'dashboard')).toBeVisible();

@@ -211,7 +211,7 @@ test('"hi @ma" suggests creators after a pause; a pick completes the handle; "4,
   await byId(page, 'createPost.audience.ppv').click();
   const price = byId(page, 'createPost.priceField');
   await price.pressSequentially('4,99');
-  await expect(price).toHaveValue('4.99');
+  await expect(price).toHaveValue('4,99');
   await byId(page, 'ownershipConfirm').click();
   await byId(page, 'createPost.publish').click();
   await expectAlert(page, 'Published');

@@ -1,4 +1,5 @@
 import { forgetPlaybackPositions } from '@/media/resumePositions';
+import { forgetWriteIntents } from '@/services/api/writeIntent';
 import { setPaymentsCache } from '@/services/payments/paymentsCache';
 import { forgetPendingCheckoutSession } from '@/services/payments/pendingCheckoutSession';
 import { forgetWebsiteConsent } from '@/services/payments/websiteConsent';
@@ -14,7 +15,7 @@ import { useSettingsStore } from '@/store/settingsStore';
  * muted, not-interested and preferred creators, the fan-setup flag, the feed and
  * fan stores, the payments configuration its prices read, where its videos
  * were left, the checkout still waiting for confirmation and the consent to pay on the
- * website, the address the
+ * website, the keys of writes still waiting for an answer, the address the
  * e-mail code screen was confirming, and the settings
  * record's two-factor and creator blocks (the category onboarding offers).
  * Run when a session ends and again when a new one begins (an older version,
@@ -27,6 +28,7 @@ export async function forgetAccountDeviceData(): Promise<void> {
   setPaymentsCache(null);
   forgetPlaybackPositions();
   forgetWebsiteConsent();
+  forgetWriteIntents();
   await Promise.all([
     useFanStore.getState().clearAccountState(),
     clearRecentSearches(),

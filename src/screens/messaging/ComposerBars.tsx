@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 
 
 import { savedReplyLabel, type SavedReply } from '@/hooks/chat';
 import { t } from '@/i18n';
+import { checkUnlockPrice, unlockPriceError } from '@/screens/messaging/composerRules';
 import { composerStyles } from '@/screens/messaging/composerStyles';
 import { useAppTheme } from '@/theme';
 
@@ -23,22 +24,39 @@ export interface UnlockPriceBarProps {
   onChangePrice: (text: string) => void;
 }
 
-/** The creator's unlock price for the next photo or video. */
+/**
+ * The creator's unlock price for the next photo or video. The line names the
+ * price that will be charged (to the cent); a refused text says why instead.
+ */
 export function UnlockPriceBar({ priceText, onChangePrice }: UnlockPriceBarProps) {
   const theme = useAppTheme();
   const styles = composerStyles(theme);
+  const price = checkUnlockPrice(priceText);
+  const error = price === null ? unlockPriceError(priceText) : null;
   return (
     <View style={styles.priceBar} testID="chat.priceBar">
       <Ionicons name="diamond" size={16} color={theme.colors.primary} />
-      <Text style={styles.priceBarText} testID="chat.priceBar.text">
-        {t('chat.unlockBar', { price: priceText })}
-      </Text>
+      {error ? (
+        <Text
+          style={[styles.priceBarText, styles.priceBarError]}
+          testID="chat.priceBar.input.error"
+          aria-live="polite"
+        >
+          {error}
+        </Text>
+      ) : (
+        <Text style={styles.priceBarText} testID="chat.priceBar.text">
+          {t('chat.unlockBar', { price: price === null ? priceText : price.toFixed(2) })}
+        </Text>
+      )}
       <TextInput
         value={priceText}
         onChangeText={onChangePrice}
         keyboardType="decimal-pad"
+        inputMode="decimal"
         style={styles.priceField}
         accessibilityLabel="Unlock price in US dollars"
+        aria-invalid={error ? true : undefined}
         autoComplete="off"
         testID="chat.priceBar.input"
       />

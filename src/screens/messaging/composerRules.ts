@@ -1,6 +1,6 @@
 import { showAlert } from '@/platform/alert';
 import type { SendMessageBody } from '@/services/api';
-import { parseTypedPrice } from '@/utils/typedPrice';
+import { moneyProblemText, readMoney } from '@/utils/typedMoney';
 
 export const DRAFT_MAX_LENGTH = 2000;
 export const DEFAULT_UNLOCK_PRICE_TEXT = '4.99';
@@ -17,16 +17,23 @@ export interface OutgoingMedia {
   ppvPrice?: number;
 }
 
-/** The unlock price in dollars, or null when it is outside $1.99–$199 or not a number. */
+export const UNLOCK_PRICE_BOUNDS = { minUsd: UNLOCK_PRICE_MIN_USD, maxUsd: UNLOCK_PRICE_MAX_USD };
+export const UNLOCK_PRICE_RANGE_TEXT = 'Paid message price must be between $1.99 and $199.00.';
+
+/** The unlock price in whole cents, or null when it reads no single way or is outside $1.99–$199. */
 export function checkUnlockPrice(text: string): number | null {
-  const price = parseTypedPrice(text);
-  return Number.isFinite(price) && price >= UNLOCK_PRICE_MIN_USD && price <= UNLOCK_PRICE_MAX_USD
-    ? price
-    : null;
+  const reading = readMoney(text, UNLOCK_PRICE_BOUNDS);
+  return reading.ok ? reading.usd : null;
 }
 
-export function alertInvalidPrice(): void {
-  showAlert('Invalid price', 'Paid message price must be between $1.99 and $199.00.');
+/** Why the typed unlock price is refused, or null. */
+export function unlockPriceError(text: string): string | null {
+  const reading = readMoney(text, UNLOCK_PRICE_BOUNDS);
+  return reading.ok ? null : moneyProblemText(reading.problem, UNLOCK_PRICE_RANGE_TEXT);
+}
+
+export function alertInvalidPrice(text: string): void {
+  showAlert('Invalid price', unlockPriceError(text) ?? UNLOCK_PRICE_RANGE_TEXT);
 }
 
 /** The address without its query: a version mark is never sent. */

@@ -24,6 +24,7 @@ export const composerStyles = themeValue(({ colors }) =>
       borderTopColor: colors.borderLight,
     },
     priceBarText: { flex: 1, fontSize: 12, fontFamily: fonts.medium, color: colors.textSecondary },
+    priceBarError: { color: colors.error },
     priceField: {
       width: 72,
       textAlign: 'center',

@@ -86,7 +86,7 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
       if (priceOn && mayPrice) {
         // Checked before the picker opens, so no upload is left unsent.
         const price = checkUnlockPrice(priceText);
-        if (price === null) return alertInvalidPrice();
+        if (price === null) return alertInvalidPrice(priceText);
         ppvPrice = price;
       }
       setUploading(true);

@@ -25,9 +25,9 @@ import {
   cardFeeInputs,
   DEFAULT_TIP_PRESET_ID,
   fanChargeFromListUsd,
-  MIN_TIP_USD,
   tipAmountOf,
   tipCheckoutRequest,
+  tipProblemText,
 } from '@/services/payments/tipCharge';
 import { useAppTheme } from '@/theme';
 
@@ -69,7 +69,8 @@ export function TipSheet({
   const [message, setMessage] = useState('');
 
   const amount = tipAmountOf(customText, presetId);
-  const charge = fanChargeFromListUsd(amount, fee.percent, fee.fixedUsd);
+  // A refused custom amount charges nothing: the summary shows zeros, never a guess.
+  const charge = fanChargeFromListUsd(amount.ok ? amount.usd : 0, fee.percent, fee.fixedUsd);
   const onList = waitlistMode && isOnWaitlist(creatorId);
 
   const selectPreset = (id: string) => {
@@ -88,8 +89,8 @@ export function TipSheet({
     });
 
   const checkout = () => {
-    if (amount < MIN_TIP_USD) {
-      showAlert(t('tip.invalidAmount'), t('tip.invalidAmountMessage'));
+    if (!amount.ok) {
+      showAlert(t('tip.invalidAmount'), tipProblemText(amount.problem));
       return;
     }
     // The amount the summary shows, in cents: what the server charges the fee on.
@@ -150,7 +151,11 @@ export function TipSheet({
               onSelect={selectPreset}
             />
             <Text style={styles.sectionTitle}>{t('tip.customAmount')}</Text>
-            <TipCustomAmount value={customText} onChange={setCustomText} />
+            <TipCustomAmount
+              value={customText}
+              onChange={setCustomText}
+              error={amount.ok ? undefined : tipProblemText(amount.problem)}
+            />
             <TextInput
               testID="tip.message"
               value={message}
@@ -169,7 +174,7 @@ export function TipSheet({
               title={t('subscribe.continueCheckout', { price: fmtLocal(charge.chargeUsd) })}
               onPress={checkout}
               loading={busy}
-              disabled={amount < MIN_TIP_USD}
+              disabled={!amount.ok}
               fullWidth
             />
           </>

@@ -97,29 +97,39 @@ export const TipPresetGrid = memo(function TipPresetGrid({
 export interface TipCustomAmountProps {
   value: string;
   onChange: (text: string) => void;
+  /** Why the typed amount is refused; the text stays as typed. */
+  error?: string;
 }
 
-export function TipCustomAmount({ value, onChange }: TipCustomAmountProps) {
+export function TipCustomAmount({ value, onChange, error }: TipCustomAmountProps) {
   const theme = useAppTheme();
   const styles = tipSheetStyles(theme);
   return (
-    <View style={styles.amountRow}>
-      <Text style={styles.dollar} {...HIDDEN}>
-        $
-      </Text>
-      <TextInput
-        testID="tip.customAmount"
-        value={value}
-        onChangeText={onChange}
-        keyboardType="decimal-pad"
-        inputMode="decimal"
-        autoComplete="off"
-        placeholder={t('tip.amountPlaceholder')}
-        placeholderTextColor={theme.colors.textPlaceholder}
-        accessibilityLabel={t('tip.customAmount')}
-        style={styles.amountInput}
-      />
-    </View>
+    <>
+      <View style={styles.amountRow}>
+        <Text style={styles.dollar} {...HIDDEN}>
+          $
+        </Text>
+        <TextInput
+          testID="tip.customAmount"
+          value={value}
+          onChangeText={onChange}
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          autoComplete="off"
+          placeholder={t('tip.amountPlaceholder')}
+          placeholderTextColor={theme.colors.textPlaceholder}
+          accessibilityLabel={t('tip.customAmount')}
+          aria-invalid={error ? true : undefined}
+          style={styles.amountInput}
+        />
+      </View>
+      {error ? (
+        <Text testID="tip.customAmount.error" style={styles.amountError} aria-live="polite">
+          {error}
+        </Text>
+      ) : null}
+    </>
   );
 }
 

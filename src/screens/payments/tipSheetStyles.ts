@@ -69,6 +69,7 @@ export const tipSheetStyles = themeValue(({ colors }) =>
       fontSize: 18,
       color: colors.textPrimary,
     },
+    amountError: { fontFamily: fonts.medium, fontSize: 13, lineHeight: 18, color: colors.error },
     messageInput: {
       minHeight: 84,
       padding: spacing.md,

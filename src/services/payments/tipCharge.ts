@@ -1,7 +1,9 @@
-import type { DictionaryKey } from '@/i18n';
+import { t, type DictionaryKey } from '@/i18n';
 import type { CheckoutRequest } from '@/services/api/namespaces/paymentsApi';
 import type { AppConfig } from '@/services/appConfig';
 import { toCents } from '@/utils/cents';
+import { formatMoney } from '@/utils/format';
+import { moneyProblemText, readMoney, type MoneyProblem } from '@/utils/typedMoney';
 
 // What a tip costs the fan. Tips, unlike memberships and unlocks, carry the
 // card-processing fee: the fan pays it on top, so the list amount is grossed
@@ -71,19 +73,28 @@ export function cardFeeInputs(config: AppConfig | undefined): CardFeeInputs {
   };
 }
 
-// Digits with at most one "." or "," as the decimal mark; no sign, no exponent.
-const LEADING_AMOUNT = /^(\d+(?:[.,]\d*)?|[.,]\d+)/;
+/** The largest tip, US dollars: the most the payment service takes for one tip. */
+export const MAX_TIP_USD = 500;
 
-/** The amount a custom text begins with: "4,99" → 4.99, "12.345" → 12.345; 0 without one. */
-export function parseTipAmount(text: string): number {
-  const match = LEADING_AMOUNT.exec(text.trim());
-  return match ? Number(match[1].replace(',', '.')) : 0;
-}
+const TIP_BOUNDS = { minUsd: MIN_TIP_USD, maxUsd: MAX_TIP_USD };
+
+/** The tip as the sheet reads it: an amount in whole cents, or why the custom text is none. */
+export type TipAmount = { ok: true; usd: number } | { ok: false; problem: MoneyProblem };
 
 /** The tip: the custom text when there is one (it wins over the preset), else the preset. */
-export function tipAmountOf(customText: string, presetId: string): number {
-  if (customText !== '') return parseTipAmount(customText);
-  return TIP_PRESETS.find((preset) => preset.id === presetId)?.amount ?? 0;
+export function tipAmountOf(customText: string, presetId: string): TipAmount {
+  if (customText !== '') {
+    const reading = readMoney(customText, TIP_BOUNDS);
+    return reading.ok ? { ok: true, usd: reading.usd } : { ok: false, problem: reading.problem };
+  }
+  const preset = TIP_PRESETS.find((entry) => entry.id === presetId);
+  return preset ? { ok: true, usd: preset.amount } : { ok: false, problem: 'empty' };
+}
+
+/** What the sheet says under a refused custom amount. */
+export function tipProblemText(problem: MoneyProblem): string {
+  if (problem === 'aboveMax') return `Enter a tip of at most ${formatMoney(MAX_TIP_USD)}.`;
+  return moneyProblemText(problem, t('tip.invalidAmountMessage'));
 }
 
 export interface TipRequestInput {

@@ -8,6 +8,7 @@ import { Screen } from '@/components/Screen';
 import { t } from '@/i18n';
 import { useAppTheme } from '@/theme';
 
+import { saveProblem } from './membershipRules';
 import { membershipStyles } from './membershipStyles';
 import { HeroCard, MessagesCard, PlanCards } from './PriceParts';
 import { TierCard, TierFormCard, TierHeader } from './TierParts';
@@ -69,7 +70,7 @@ export function MembershipScreen() {
           title={t('editProfile.saveChanges')}
           onPress={m.save}
           loading={m.saving}
-          disabled={m.saving}
+          disabled={m.saving || saveProblem(prices) !== null}
           fullWidth
         />
       </View>

@@ -6,9 +6,14 @@ import { Input } from '@/components/Input';
 import type { IconName } from '@/components/iconTypes';
 import { t } from '@/i18n';
 import { useAppTheme } from '@/theme';
-import { nextPriceText } from '@/utils/typedPrice';
 
-import { heroPrice, type Plan, type PriceForm } from './membershipRules';
+import {
+  heroPrice,
+  messagePriceError,
+  monthlyPriceError,
+  type Plan,
+  type PriceForm,
+} from './membershipRules';
 import { membershipStyles } from './membershipStyles';
 import { MEMBERSHIP_TEXT } from './membershipTexts';
 
@@ -89,42 +94,52 @@ export const PlanCards = memo(function PlanCards({
 }: Pick<PriceForm, 'plan' | 'priceText'> & { onChange: Change }) {
   const theme = useAppTheme();
   const styles = membershipStyles(theme);
+  const priceError = monthlyPriceError({ plan, priceText });
   return (
-    <View style={styles.plans} accessibilityRole="radiogroup">
-      <PlanCard
-        plan="free"
-        chosen={plan === 'free'}
-        icon="gift-outline"
-        title={t('membershipSettings.freeForFans')}
-        hint={t('membershipSettings.freePlanHint')}
-        onChoose={() => onChange({ plan: 'free' })}
-      />
-      <PlanCard
-        plan="paid"
-        chosen={plan === 'paid'}
-        icon="card-outline"
-        title={t('membershipSettings.monthlyMembership')}
-        onChoose={() => onChange({ plan: 'paid' })}
-      >
-        {/* Editable on either plan; typing does not switch the plan. */}
-        <View style={styles.priceEntry}>
-          <Text style={styles.priceMark}>$</Text>
-          <TextInput
-            testID="membership.price"
-            value={priceText}
-            onChangeText={(typed) => onChange({ priceText: nextPriceText(priceText, typed) })}
-            placeholder={t('editProfile.pricePlaceholder')}
-            placeholderTextColor={theme.colors.textPlaceholder}
-            keyboardType="decimal-pad"
-            inputMode="decimal"
-            autoComplete="off"
-            maxLength={PRICE_MAX_LENGTH}
-            accessibilityLabel={t('membershipSettings.monthlyMembership')}
-            style={styles.priceField}
-          />
-          <Text style={styles.priceUnit}>{t('subscription.unitMonth')}</Text>
-        </View>
-      </PlanCard>
+    <View style={styles.planArea}>
+      <View style={styles.plans} accessibilityRole="radiogroup">
+        <PlanCard
+          plan="free"
+          chosen={plan === 'free'}
+          icon="gift-outline"
+          title={t('membershipSettings.freeForFans')}
+          hint={t('membershipSettings.freePlanHint')}
+          onChoose={() => onChange({ plan: 'free' })}
+        />
+        <PlanCard
+          plan="paid"
+          chosen={plan === 'paid'}
+          icon="card-outline"
+          title={t('membershipSettings.monthlyMembership')}
+          onChoose={() => onChange({ plan: 'paid' })}
+        >
+          {/* Editable on either plan; typing does not switch the plan. */}
+          <View style={styles.priceEntry}>
+            <Text style={styles.priceMark}>$</Text>
+            <TextInput
+              testID="membership.price"
+              value={priceText}
+              onChangeText={(typed) => onChange({ priceText: typed })}
+              placeholder={t('editProfile.pricePlaceholder')}
+              placeholderTextColor={theme.colors.textPlaceholder}
+              keyboardType="decimal-pad"
+              inputMode="decimal"
+              autoComplete="off"
+              maxLength={PRICE_MAX_LENGTH}
+              accessibilityLabel={t('membershipSettings.monthlyMembership')}
+              aria-invalid={priceError ? true : undefined}
+              style={styles.priceField}
+            />
+            <Text style={styles.priceUnit}>{t('subscription.unitMonth')}</Text>
+          </View>
+        </PlanCard>
+      </View>
+      {/* On the screen's own background, where the error colour keeps its contrast. */}
+      {priceError ? (
+        <Text testID="membership.price.error" style={styles.priceError} aria-live="polite">
+          {priceError}
+        </Text>
+      ) : null}
     </View>
   );
 });
@@ -197,9 +212,8 @@ export const MessagesCard = memo(function MessagesCard({
           testID="membership.messagePrice"
           label={MEMBERSHIP_TEXT.messagePrice}
           value={messagePriceText}
-          onChangeText={(typed) =>
-            onChange({ messagePriceText: nextPriceText(messagePriceText, typed) })
-          }
+          onChangeText={(typed) => onChange({ messagePriceText: typed })}
+          error={messagePriceError({ paidMessages, messagePriceText }) ?? undefined}
           placeholder="4.99"
           keyboardType="decimal-pad"
           inputMode="decimal"

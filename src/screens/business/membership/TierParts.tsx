@@ -8,7 +8,6 @@ import { Chip } from '@/components/lists';
 import { t } from '@/i18n';
 import type { Tier } from '@/services/memberships/tiers';
 import { useAppTheme } from '@/theme';
-import { nextPriceText } from '@/utils/typedPrice';
 
 import {
   TIER_CAP,
@@ -16,6 +15,7 @@ import {
   tierPerksLine,
   tierPriceLabel,
   tierPriceLine,
+  tierPriceError,
   type TierForm,
   type TierFormInterval,
 } from './membershipRules';
@@ -104,6 +104,7 @@ export function TierFormCard({
   creating: boolean;
 }) {
   const styles = membershipStyles(useAppTheme());
+  const priceError = tierPriceError(form);
   return (
     <View style={styles.card} testID="membership.tierForm">
       <Input
@@ -130,7 +131,8 @@ export function TierFormCard({
         testID="membership.tierForm.price"
         label={tierPriceLabel(form.interval)}
         value={form.priceText}
-        onChangeText={(typed) => onChange({ priceText: nextPriceText(form.priceText, typed) })}
+        onChangeText={(priceText) => onChange({ priceText })}
+        error={priceError ?? undefined}
         keyboardType="decimal-pad"
         inputMode="decimal"
         autoComplete="off"
@@ -159,7 +161,7 @@ export function TierFormCard({
         title={MEMBERSHIP_TEXT.createTier}
         onPress={onCreate}
         loading={creating}
-        disabled={creating}
+        disabled={creating || priceError !== null}
         fullWidth
       />
     </View>

@@ -4,7 +4,7 @@ import type { CreateTierBody } from '@/services/api/namespaces/tiersApi';
 import type { Tier } from '@/services/memberships/tiers';
 import { toCents } from '@/utils/cents';
 import { formatMoney } from '@/utils/format';
-import { parseTypedPrice } from '@/utils/typedPrice';
+import { moneyProblemText, readMoney, type MoneyBounds } from '@/utils/typedMoney';
 
 import { MEMBERSHIP_TEXT } from './membershipTexts';
 
@@ -18,10 +18,10 @@ export const PERKS_MAX = 10;
 export const DEFAULT_MESSAGE_PRICE_TEXT = '4.99';
 export const DEFAULT_TIER_PRICE_TEXT = '9.99';
 
-const MONTHLY = { min: 2.99, max: 499.99 };
-const MESSAGE = { min: 1.99, max: 199 };
-const TIER_MONTHLY = { min: 2.99, max: 499.99 };
-const TIER_YEARLY = { min: 19.99, max: 4999 };
+const MONTHLY: MoneyBounds = { minUsd: 2.99, maxUsd: 499.99 };
+const MESSAGE: MoneyBounds = { minUsd: 1.99, maxUsd: 199 };
+const TIER_MONTHLY: MoneyBounds = { minUsd: 2.99, maxUsd: 499.99 };
+const TIER_YEARLY: MoneyBounds = { minUsd: 19.99, maxUsd: 4999 };
 
 export type Plan = 'paid' | 'free';
 export type TierFormInterval = 'monthly' | 'yearly';
@@ -86,42 +86,53 @@ export function termsFromReplies(stats: unknown, profile: unknown): LoadedTerms 
   };
 }
 
-const within = (value: number, range: { min: number; max: number }) =>
-  Number.isFinite(value) && value >= range.min && value <= range.max;
+/** The typed price in dollars, or null while the field says why it is none. */
+const priceOf = (text: string, bounds: MoneyBounds): number | null => {
+  const reading = readMoney(text, bounds);
+  return reading.ok ? reading.usd : null;
+};
 
-export const monthlyPriceValid = (form: Pick<PriceForm, 'plan' | 'priceText'>) =>
-  form.plan === 'free' || within(parseTypedPrice(form.priceText), MONTHLY);
+/** Why the monthly price is refused (shown under it; Save waits), or null. */
+export function monthlyPriceError(form: Pick<PriceForm, 'plan' | 'priceText'>): string | null {
+  if (form.plan === 'free') return null;
+  const reading = readMoney(form.priceText, MONTHLY);
+  return reading.ok
+    ? null
+    : moneyProblemText(reading.problem, t('membershipSettings.priceTooLowMessage'));
+}
 
-export const messagePriceValid = (form: Pick<PriceForm, 'paidMessages' | 'messagePriceText'>) =>
-  !form.paidMessages || within(parseTypedPrice(form.messagePriceText), MESSAGE);
+/** Why the message price is refused, or null. */
+export function messagePriceError(
+  form: Pick<PriceForm, 'paidMessages' | 'messagePriceText'>,
+): string | null {
+  if (!form.paidMessages) return null;
+  const reading = readMoney(form.messagePriceText, MESSAGE);
+  return reading.ok
+    ? null
+    : moneyProblemText(reading.problem, MEMBERSHIP_TEXT.invalidMessagePriceMessage);
+}
 
 /** "Free", "$9.99", or "$ —" while the typed price is no price above 0. */
 export function heroPrice(form: Pick<PriceForm, 'plan' | 'priceText'>): string {
   if (form.plan === 'free') return t('creator.free');
-  const value = parseTypedPrice(form.priceText);
-  return value > 0 ? formatMoney(toCents(value)) : '$ —';
+  const value = priceOf(form.priceText, { minUsd: 0.01, maxUsd: MONTHLY.maxUsd });
+  return value === null ? '$ —' : formatMoney(value);
 }
 
 /** Why Save refuses the form, or null. */
 export function saveProblem(form: PriceForm): Problem | null {
-  if (!monthlyPriceValid(form))
-    return {
-      title: t('membershipSettings.priceTooLow'),
-      message: t('membershipSettings.priceTooLowMessage'),
-    };
-  if (!messagePriceValid(form))
-    return {
-      title: MEMBERSHIP_TEXT.invalidMessagePrice,
-      message: MEMBERSHIP_TEXT.invalidMessagePriceMessage,
-    };
+  const monthly = monthlyPriceError(form);
+  if (monthly) return { title: t('membershipSettings.priceTooLow'), message: monthly };
+  const message = messagePriceError(form);
+  if (message) return { title: MEMBERSHIP_TEXT.invalidMessagePrice, message };
   return null;
 }
 
 /** The PATCH body; call only for a form `saveProblem` passes. */
 export function saveBody(form: PriceForm): UpdateCreatorBody {
   return {
-    subscriptionPriceMonthly: form.plan === 'free' ? 0 : toCents(parseTypedPrice(form.priceText)),
-    messagePrice: form.paidMessages ? toCents(parseTypedPrice(form.messagePriceText)) : 0,
+    subscriptionPriceMonthly: form.plan === 'free' ? 0 : (priceOf(form.priceText, MONTHLY) ?? 0),
+    messagePrice: form.paidMessages ? (priceOf(form.messagePriceText, MESSAGE) ?? 0) : 0,
   };
 }
 
@@ -147,23 +158,38 @@ export function perksOf(text: string): string[] {
     .slice(0, PERKS_MAX);
 }
 
+/** A tier's price: 0 (free) or within its interval's range; null when it is neither. */
+function tierPriceOf(form: Pick<TierForm, 'interval' | 'priceText'>): number | null {
+  const bounds = form.interval === 'yearly' ? TIER_YEARLY : TIER_MONTHLY;
+  const reading = readMoney(form.priceText, { minUsd: 0, maxUsd: bounds.maxUsd });
+  if (!reading.ok) return null;
+  return reading.cents === 0 || reading.usd >= bounds.minUsd ? reading.usd : null;
+}
+
+/** Why the tier's typed price is refused, or null; an empty field is left to Create. */
+export function tierPriceError(form: Pick<TierForm, 'interval' | 'priceText'>): string | null {
+  if (form.priceText.trim() === '' || tierPriceOf(form) !== null) return null;
+  const range =
+    form.interval === 'yearly'
+      ? MEMBERSHIP_TEXT.invalidAnnualMessage
+      : MEMBERSHIP_TEXT.invalidMonthlyMessage;
+  const reading = readMoney(form.priceText, { minUsd: 0, maxUsd: Number.MAX_SAFE_INTEGER });
+  return moneyProblemText(reading.ok ? 'belowMin' : reading.problem, range);
+}
+
 export function tierProblem(form: TierForm): Problem | null {
   if (form.name.trim() === '')
     return { title: MEMBERSHIP_TEXT.nameRequired, message: MEMBERSHIP_TEXT.nameRequiredMessage };
-  const price = parseTypedPrice(form.priceText);
-  if (form.interval === 'yearly') {
-    if (!(price === 0 || within(price, TIER_YEARLY)))
-      return {
+  if (tierPriceOf(form) !== null) return null;
+  return form.interval === 'yearly'
+    ? {
         title: MEMBERSHIP_TEXT.invalidAnnual,
-        message: MEMBERSHIP_TEXT.invalidAnnualMessage,
+        message: tierPriceError(form) ?? MEMBERSHIP_TEXT.invalidAnnualMessage,
+      }
+    : {
+        title: MEMBERSHIP_TEXT.invalidMonthly,
+        message: tierPriceError(form) ?? MEMBERSHIP_TEXT.invalidMonthlyMessage,
       };
-  } else if (!(price === 0 || within(price, TIER_MONTHLY))) {
-    return {
-      title: MEMBERSHIP_TEXT.invalidMonthly,
-      message: MEMBERSHIP_TEXT.invalidMonthlyMessage,
-    };
-  }
-  return null;
 }
 
 /** The POST body, fields in the server's order; call only for a form `tierProblem` passes. */
@@ -172,7 +198,7 @@ export function tierBody(form: TierForm): CreateTierBody {
   return {
     name: form.name.trim(),
     ...(description !== '' && { description }),
-    price: toCents(parseTypedPrice(form.priceText)),
+    price: tierPriceOf(form) ?? 0,
     interval: form.interval,
     perks: perksOf(form.perksText),
   };

@@ -35,6 +35,7 @@ export const membershipStyles = themeValue(({ colors }) =>
       fontFamily: fonts.bold,
       color: colors.textMuted,
     },
+    planArea: { gap: spacing.sm },
     plans: { flexDirection: 'row', gap: spacing.md },
     plan: {
       flex: 1,
@@ -70,6 +71,7 @@ export const membershipStyles = themeValue(({ colors }) =>
       color: colors.textPrimary,
       ...WEB_NO_OUTLINE,
     },
+    priceError: { fontSize: 12, lineHeight: 17, fontFamily: fonts.medium, color: colors.error },
     priceUnit: { fontSize: 13, fontFamily: fonts.medium, color: colors.textSecondary },
     tierHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     link: { fontSize: 14, fontFamily: fonts.bold, color: colors.primary },

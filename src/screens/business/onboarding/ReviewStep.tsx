@@ -7,7 +7,7 @@ import { formatMinPayout } from '@/utils/payouts';
 
 import { FieldError, InfoCard, InfoLine, ReviewRow } from './OnboardingParts';
 import type { OnboardingValues } from './onboardingRules';
-import { TERMS_TEXT } from './onboardingRules';
+import { monthlyPrice, TERMS_TEXT } from './onboardingRules';
 import { onboardingStyles } from './onboardingStyles';
 
 export interface ReviewStepProps {
@@ -43,7 +43,7 @@ export function ReviewStep({ values, termsError, onToggleTerms }: ReviewStepProp
   const min = formatMinPayout();
   const membership = values.free
     ? t('creatorOnb.free')
-    : t('creatorOnb.perMonth', { price: values.priceText });
+    : t('creatorOnb.perMonth', { price: monthlyPrice(values.priceText).toFixed(2) });
 
   return (
     <View style={styles.body}>

@@ -2,10 +2,9 @@ import { t } from '@/i18n';
 import type { CompleteOnboardingBody } from '@/services/api/namespaces/creatorDashboardApi';
 import { cleanMediaUrl } from '@/services/media';
 import type { User } from '@/store/authTypes';
-import { toCents } from '@/utils/cents';
 import { countryToDialCode } from '@/utils/dialCodes';
 import { getPayoutCountryRules, signupCountryName } from '@/utils/payoutCountries';
-import { parseTypedPrice } from '@/utils/typedPrice';
+import { moneyProblemText, readMoney } from '@/utils/typedMoney';
 
 import type { StepKey } from './onboardingSteps';
 
@@ -121,9 +120,14 @@ export function phoneError(text: string): string | null {
 
 /** The monthly price in whole cents, or NaN when the text is no price in range. */
 export function monthlyPrice(priceText: string): number {
-  const price = parseTypedPrice(priceText);
-  if (!(price >= MIN_MONTHLY_PRICE && price <= MAX_MONTHLY_PRICE)) return Number.NaN;
-  return toCents(price);
+  const reading = readMoney(priceText, { minUsd: MIN_MONTHLY_PRICE, maxUsd: MAX_MONTHLY_PRICE });
+  return reading.ok ? reading.usd : Number.NaN;
+}
+
+/** Why the typed monthly price is refused, or null. */
+export function monthlyPriceError(priceText: string): string | null {
+  const reading = readMoney(priceText, { minUsd: MIN_MONTHLY_PRICE, maxUsd: MAX_MONTHLY_PRICE });
+  return reading.ok ? null : moneyProblemText(reading.problem, t('creatorOnb.priceError'));
 }
 
 /** Only the current step is checked; the result replaces every earlier message. */
@@ -159,8 +163,10 @@ export function stepErrors(step: StepKey, values: OnboardingValues, now: Date): 
       if (!values.category) errors.category = t('creatorOnb.categoryError');
       break;
     case 'membership':
-      if (!values.free && Number.isNaN(monthlyPrice(values.priceText)))
-        errors.price = t('creatorOnb.priceError');
+      if (!values.free) {
+        const price = monthlyPriceError(values.priceText);
+        if (price) errors.price = price;
+      }
       break;
     case 'review':
       if (!values.termsAccepted) errors.terms = TERMS_ERROR;

@@ -11,7 +11,6 @@ import { useAuthStore } from '@/store/authStore';
 import type { User } from '@/store/authTypes';
 import { useSettingsStore } from '@/store/settingsStore';
 import { clock } from '@/utils/clock';
-import { nextPriceText } from '@/utils/typedPrice';
 
 import { launchStudio } from './launchStudio';
 import {
@@ -167,7 +166,7 @@ export function useCreatorOnboarding({ openStudio, leave, allowLeaving }: Onboar
           priceText: current.priceText === '0' ? DEFAULT_PRICE_TEXT : current.priceText,
         })),
       setPriceText: (text: string) => {
-        setValues((current) => ({ ...current, priceText: nextPriceText(current.priceText, text) }));
+        setValues((current) => ({ ...current, priceText: text }));
         patch({}, 'price');
       },
       toggleTerms: () => {

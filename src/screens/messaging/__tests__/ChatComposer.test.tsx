@@ -77,28 +77,37 @@ describe('sending', () => {
     await waitFor(() => expect(screen.queryByTestId('chat.priceBar')).toBeNull());
   });
 
-  it.each(['200', '1.98', '4,99 USD', '4.9.9', ''])(
-    'refuses the price %j before the picker opens',
-    async (price) => {
-      const server = await asCreator();
-      await chooseAttach('Add unlock price…');
-      fireEvent.changeText(screen.getByTestId('chat.priceBar.input'), price);
-      type('keep me');
-      await chooseAttach('Photo');
-      expect(lastAlert()).toMatchObject({
-        title: 'Invalid price',
-        message: 'Paid message price must be between $1.99 and $199.00.',
-      });
-      expect(pickImage).not.toHaveBeenCalled();
-      expect(sends(server)).toEqual([]);
-      expect(screen.getByTestId('chat.input').props.value).toBe('keep me');
-    },
-  );
+  const RANGE = 'Paid message price must be between $1.99 and $199.00.';
+  it.each<[string, RegExp | string]>([
+    ['200', RANGE],
+    ['1.98', RANGE],
+    ['1.989', RANGE],
+    ['', RANGE],
+    ['4,99 USD', /in digits/],
+    ['4.9.9', /in digits/],
+    ['-5', /in digits/],
+    ['1,000', /without thousands separators/],
+  ])('refuses the price %j before the picker opens, saying why on the bar', async (price, why) => {
+    const server = await asCreator();
+    await chooseAttach('Add unlock price…');
+    fireEvent.changeText(screen.getByTestId('chat.priceBar.input'), price);
+    expect(screen.getByTestId('chat.priceBar.input').props.value).toBe(price);
+    expect(screen.getByTestId('chat.priceBar.input.error')).toHaveTextContent(why);
+    type('keep me');
+    await chooseAttach('Photo');
+    expect(lastAlert()).toMatchObject({ title: 'Invalid price' });
+    expect(lastAlert()?.message).toMatch(why);
+    expect(pickImage).not.toHaveBeenCalled();
+    expect(sends(server)).toEqual([]);
+    expect(screen.getByTestId('chat.input').props.value).toBe('keep me');
+  });
 
   it.each([
     ['1.99', 1.99],
     ['199', 199],
-  ])('sends a video priced at the edge %s', async (price, expected) => {
+    ['4.999', 5],
+    ['4,5', 4.5],
+  ])('sends a video priced %j as %s dollars, to the cent', async (price, expected) => {
     pickVideo.mockResolvedValue({ url: 'https://media.vorna.app/v.mp4?v=2' } as never);
     const server = await asCreator();
     await chooseAttach('Add unlock price…');

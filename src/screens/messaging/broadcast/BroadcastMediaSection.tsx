@@ -10,6 +10,7 @@ import type { BroadcastMedia } from '@/screens/messaging/broadcast/broadcastRule
 import { resolveMediaUrl } from '@/services/media';
 import { broadcastStyles } from '@/screens/messaging/broadcast/broadcastStyles';
 import { useAppTheme } from '@/theme';
+import { unlockPriceProblem } from '@/screens/messaging/broadcast/broadcastRules';
 
 export interface AttachRowProps {
   media?: BroadcastMedia;
@@ -111,7 +112,9 @@ export function UnlockCard({ unlockOn, onUnlock, priceText, onPriceText }: Unloc
           testID="broadcast.unlock.price"
           value={priceText}
           onChangeText={onPriceText}
+          error={unlockPriceProblem(priceText) ?? undefined}
           keyboardType="decimal-pad"
+          inputMode="decimal"
           placeholder="4.99 ($1.99 – $199)"
           accessibilityLabel="Unlock price in US dollars"
           autoComplete="off"

@@ -11,6 +11,7 @@ import { BroadcastAudience } from '@/screens/messaging/broadcast/BroadcastAudien
 import { AttachRow, UnlockCard } from '@/screens/messaging/broadcast/BroadcastMediaSection';
 import {
   BROADCAST_MAX_LENGTH,
+  readUnlockPrice,
   type Audience,
   type BroadcastDraft,
   type BroadcastMedia,
@@ -68,6 +69,8 @@ export function BroadcastMessageScreen() {
     [navigation],
   );
   const { send, sending, busy } = useBroadcastSend(draft, leave);
+  // A refused unlock price says why under its field; sending waits for a good one.
+  const priceRefused = unlockOn && media !== undefined && readUnlockPrice(priceText) === null;
 
   const attach = useCallback(async (kind: BroadcastMedia['kind']) => {
     setUploading(true);
@@ -168,7 +171,7 @@ export function BroadcastMessageScreen() {
             testID="broadcast.send"
             title={title}
             onPress={send}
-            disabled={busy || uploading}
+            disabled={busy || uploading || priceRefused}
             fullWidth
           />
         </ScrollView>

@@ -1,13 +1,8 @@
 import { t } from '@/i18n';
-import {
-  UNLOCK_PRICE_MAX_USD,
-  UNLOCK_PRICE_MIN_USD,
-  withoutQuery,
-} from '@/screens/messaging/composerRules';
+import { UNLOCK_PRICE_BOUNDS, withoutQuery } from '@/screens/messaging/composerRules';
 import { parseScheduleInput } from '@/screens/messaging/broadcast/scheduleTime';
 import type { BroadcastBody } from '@/services/api';
-import { toCents } from '@/utils/cents';
-import { parseTypedPrice } from '@/utils/typedPrice';
+import { moneyProblemText, readMoney } from '@/utils/typedMoney';
 
 export type Audience = 'members' | 'followers' | 'list';
 
@@ -64,16 +59,21 @@ export type Checked =
 
 const refuse = (title: string, message: string): Checked => ({ ok: false, title, message });
 
+export const BROADCAST_PRICE_RANGE_TEXT = 'Paid broadcast price must be between $1.99 and $199.00.';
+
 /**
- * The unlock price in dollars, to the cent. It goes through the same reader as
- * the chat composer's: a whole decimal number, so "4,99" is 4.99 and "4abc" is
- * no price at all.
+ * The unlock price in dollars, to the cent, through the same reader and
+ * bounds as the chat composer's: "4,99" is 4.99, "4abc" and "1,000" are none.
  */
 export function readUnlockPrice(text: string): number | null {
-  const price = toCents(parseTypedPrice(text));
-  return Number.isFinite(price) && price >= UNLOCK_PRICE_MIN_USD && price <= UNLOCK_PRICE_MAX_USD
-    ? price
-    : null;
+  const reading = readMoney(text, UNLOCK_PRICE_BOUNDS);
+  return reading.ok ? reading.usd : null;
+}
+
+/** Why the typed unlock price is refused, or null. */
+export function unlockPriceProblem(text: string): string | null {
+  const reading = readMoney(text, UNLOCK_PRICE_BOUNDS);
+  return reading.ok ? null : moneyProblemText(reading.problem, BROADCAST_PRICE_RANGE_TEXT);
 }
 
 /** The checks before the confirmation, in order; the first failing one refuses. */
@@ -88,7 +88,7 @@ export function checkBroadcast(draft: BroadcastDraft, now: number): Checked {
     if (price === null)
       return refuse(
         'Invalid unlock price',
-        'Paid broadcast price must be between $1.99 and $199.00.',
+        unlockPriceProblem(draft.priceText) ?? BROADCAST_PRICE_RANGE_TEXT,
       );
     ppvPrice = price;
   }

@@ -70,6 +70,29 @@ describe('TipSheet', () => {
     client.clear();
   });
 
+  it.each<[string, RegExp]>([
+    ['1,000', /without thousands separators/],
+    ['1e9', /in digits/],
+    ['1.000,50', /without thousands separators/],
+    ['-5', /in digits/],
+    ['12345678901234567890', /at most \$500\.00/],
+    ['0.5', /at least \$1/],
+  ])(
+    'custom %j: send disabled with the reason, nothing charged, the text kept',
+    async (text, why) => {
+      const { api, client } = renderSheet();
+      fireEvent.changeText(screen.getByTestId('tip.customAmount'), text);
+      expect(screen.getByTestId('tip.customAmount').props.value).toBe(text);
+      expect(screen.getByTestId('tip.customAmount.error').props.children).toMatch(why);
+      expect(sendButton().props.accessibilityState.disabled).toBe(true);
+      expect(summary()).toEqual(['$0.00', '$0.00', '$0.00']);
+      fireEvent.press(sendButton());
+      await act(async () => {});
+      expect(api.bodies(WEB_LINK)).toEqual([]);
+      client.clear();
+    },
+  );
+
   it('uses the configured card fee', async () => {
     const { client } = renderSheet({
       'GET /config/public': paymentsConfig({ cardProcessing: { percent: 3.5 } }),

@@ -1,6 +1,7 @@
 import type { TextKey } from '@/i18n';
 import type { ProfileChanges } from '@/services/api/namespaces/profileApi';
 import type { UpdateCreatorBody } from '@/services/api/namespaces/creatorDashboardApi';
+import { readMoney } from '@/utils/typedMoney';
 
 /*
  * The edit-profile form's rules as pure functions: the checks in their fixed
@@ -47,8 +48,10 @@ type Price = { kind: 'none' } | { kind: 'price'; value: number };
 /** Free is 0; otherwise the leading decimal number of a typed price, NaN for one without. */
 export function readPrice(values: Pick<EditProfileValues, 'free' | 'priceText'>): Price {
   if (values.free) return { kind: 'price', value: 0 };
-  const text = values.priceText.trim();
-  return text === '' ? { kind: 'none' } : { kind: 'price', value: parseFloat(text) };
+  if (values.priceText.trim() === '') return { kind: 'none' };
+  // Read one way only ("1,000", "-5", "12.5.1" are no price) and to the cent.
+  const reading = readMoney(values.priceText, { minUsd: 0, maxUsd: MAX_MEMBERSHIP_PRICE });
+  return { kind: 'price', value: reading.ok ? reading.usd : Number.NaN };
 }
 
 function priceInRange(price: Price): boolean {

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { creatorDashboardApi } from '@/services/api';
 import type { User } from '@/store/authTypes';
-import { nextPriceText } from '@/utils/typedPrice';
 
 import { termsFromReplies, type EditProfileValues } from './editProfileForm';
 
@@ -62,7 +61,7 @@ export function useEditProfileForm(user: User | null, creatorForm: boolean) {
 
   const setPriceText = useCallback((text: string) => {
     touched.current.membership = true;
-    setValues((current) => ({ ...current, priceText: nextPriceText(current.priceText, text) }));
+    setValues((current) => ({ ...current, priceText: text }));
   }, []);
 
   const chooseFree = useCallback((free: boolean) => {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Input } from '@/components';
 import { t } from '@/i18n';
 import { PillButton } from '@/screens/studio/createPost/PillButton';
-import { nextPriceText } from '@/utils/typedPrice';
+import { priceError } from '@/screens/studio/createPost/composerRules';
 import { composerStyles } from '@/screens/studio/createPost/composerStyles';
 import { PPV_PRICE_PRESETS, type PostType } from '@/screens/studio/createPost/composerTypes';
 import { fonts, spacing, useAppTheme } from '@/theme';
@@ -20,7 +20,7 @@ export interface PriceRowProps {
   onText: (text: string) => void;
 }
 
-/** The pay-once price: typed in dollars (a "," counts as the decimal point) or a preset. */
+/** The pay-once price: typed in dollars (kept as typed; "4,99" reads 4.99) or a preset. */
 export const PriceRow = memo(function PriceRow({ postType, text, onText }: PriceRowProps) {
   const shared = composerStyles(useAppTheme());
   const label = `${t('createPost.priceForPost')} (USD)`;
@@ -30,7 +30,8 @@ export const PriceRow = memo(function PriceRow({ postType, text, onText }: Price
         testID="createPost.priceField"
         label={label}
         value={text}
-        onChangeText={(typed) => onText(nextPriceText(text, typed))}
+        onChangeText={onText}
+        error={priceError(text) ?? undefined}
         placeholder="9.99"
         keyboardType="decimal-pad"
         inputMode="decimal"

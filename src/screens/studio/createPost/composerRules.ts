@@ -9,6 +9,7 @@ import {
   type ComposerState,
   type PostType,
 } from '@/screens/studio/createPost/composerTypes';
+import { moneyProblemText, readMoney } from '@/utils/typedMoney';
 
 /** What the composer reads of the server's switches and the pay-per-view gate. */
 export type ComposerFeatures = {
@@ -21,15 +22,19 @@ export type ComposerFeatures = {
 export const carriesPrice = (postType: PostType): boolean =>
   postType === 'photo' || postType === 'video' || postType === 'text';
 
-const LEADING_DECIMAL = /^(\d*)(?:\.(\d*))?/;
+const PPV_BOUNDS = { minUsd: PPV_MIN_PRICE, maxUsd: PPV_MAX_PRICE };
 
-/** The longest leading part of the text that reads as a decimal number; null for none. */
+/** The typed price in whole cents when it reads one way and lies in the range; null otherwise. */
 export function priceValue(text: string): number | null {
-  const match = LEADING_DECIMAL.exec(text);
-  const whole = match?.[1] ?? '';
-  const fraction = match?.[2] ?? '';
-  if (!whole && !fraction) return null;
-  return Number(`${whole || '0'}.${fraction || '0'}`);
+  const reading = readMoney(text, PPV_BOUNDS);
+  return reading.ok ? reading.usd : null;
+}
+
+/** Why a typed price is refused, shown under the field; null for an empty or good one. */
+export function priceError(text: string): string | null {
+  const reading = readMoney(text, PPV_BOUNDS);
+  if (reading.ok || reading.problem === 'empty') return null;
+  return moneyProblemText(reading.problem, t('createPost.setPriceMessage'));
 }
 
 export const priceInRange = (value: number | null): value is number =>
@@ -92,7 +97,10 @@ export function explainCannotPublish(state: ComposerState): Explanation | null {
       };
     }
     if (needsPrice(state) && !priceInRange(priceValue(state.ppvPriceText))) {
-      return { title: t('createPost.setPriceTitle'), message: t('createPost.setPriceMessage') };
+      return {
+        title: t('createPost.setPriceTitle'),
+        message: priceError(state.ppvPriceText) ?? t('createPost.setPriceMessage'),
+      };
     }
     return null;
   }

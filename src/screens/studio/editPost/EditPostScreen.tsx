@@ -15,8 +15,8 @@ import {
   AUDIENCE_CHIPS,
   STATUS_CHIPS,
   type EditPostForm,
+  ppvPriceError,
 } from '@/screens/studio/editPost/editPostForm';
-import { nextPriceText } from '@/utils/typedPrice';
 import { useEditPost } from '@/screens/studio/editPost/useEditPost';
 import { goBackOrStudio } from '@/screens/studio/leaveStudioScreen';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
@@ -84,6 +84,11 @@ export function EditPostScreen() {
   const back = useCallback(() => goBackOrStudio(navigation), [navigation]);
   const edit = useEditPost(postId, back);
   const { form, change } = edit;
+  // A refused unlock price waits under its field; Save waits with it.
+  const priceError =
+    edit.loaded && form.visibility === 'ppv' && form.priceText.trim() !== ''
+      ? ppvPriceError(form.priceText)
+      : null;
 
   const chips = (
     entries: readonly { key: string; label: string }[],
@@ -125,7 +130,8 @@ export function EditPostScreen() {
             <Input
               label="Unlock price ($1.99 – $499.00)"
               value={form.priceText}
-              onChangeText={(text) => change('priceText', nextPriceText(form.priceText, text))}
+              onChangeText={(text) => change('priceText', text)}
+              error={priceError ?? undefined}
               placeholder="9.99"
               keyboardType="decimal-pad"
               autoComplete="off"
@@ -162,7 +168,7 @@ export function EditPostScreen() {
             title={t('editProfile.saveChanges')}
             onPress={() => void edit.save()}
             loading={edit.saving}
-            disabled={!edit.loaded || edit.saving}
+            disabled={!edit.loaded || edit.saving || priceError !== null}
             fullWidth
             testID="editPost.save"
           />

@@ -1,6 +1,5 @@
 import type { PostChanges } from '@/services/api';
-import { toCents } from '@/utils/cents';
-import { parseTypedPrice } from '@/utils/typedPrice';
+import { moneyProblemText, readMoney } from '@/utils/typedMoney';
 
 export type EditAudience = 'public' | 'subscribers' | 'ppv';
 export type EditStatus = 'published' | 'draft' | 'archived';
@@ -71,15 +70,23 @@ export function formFromReply(body: unknown): EditPostForm | null {
   };
 }
 
+const PPV_BOUNDS = { minUsd: PPV_MIN_PRICE, maxUsd: PPV_MAX_PRICE };
+
+/** Why the typed unlock price is refused, or null when it reads as an amount in the range. */
+export function ppvPriceError(priceText: string): string | null {
+  const reading = readMoney(priceText, PPV_BOUNDS);
+  return reading.ok ? null : moneyProblemText(reading.problem, PPV_PRICE_ERROR);
+}
+
 /** The update, or the error line when the pay-per-view price is not acceptable. */
 export function updateBodyOf(form: EditPostForm): { body: PostChanges } | { error: string } {
   const text = form.caption.trim();
   let ppvPrice: number | undefined;
   if (form.visibility === 'ppv') {
-    // The bounds hold for the price as typed; only then is it rounded to cents.
-    const typed = parseTypedPrice(form.priceText);
-    if (!(typed >= PPV_MIN_PRICE && typed <= PPV_MAX_PRICE)) return { error: PPV_PRICE_ERROR };
-    ppvPrice = toCents(typed);
+    const error = ppvPriceError(form.priceText);
+    if (error !== null) return { error };
+    const reading = readMoney(form.priceText, PPV_BOUNDS);
+    ppvPrice = reading.ok ? reading.usd : undefined;
   }
   return {
     body: {

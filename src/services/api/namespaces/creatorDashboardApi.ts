@@ -1,4 +1,5 @@
 import { api } from '@/services/api/client';
+import { postOnce } from '@/services/api/writeIntent';
 import { apiPath } from '@/services/api/pathSegment';
 
 export interface UpdateCreatorBody {
@@ -58,9 +59,9 @@ export const creatorDashboardApi = {
   getPayoutSummary: async () => api.get('/creators/me/payouts'),
   listManualPayouts: async () => api.get('/creators/me/payouts/manual'),
   requestWithdraw: async (amount?: number | null) =>
-    api.post('/creators/me/payouts/withdraw', amountBody(amount)),
+    postOnce('/creators/me/payouts/withdraw', amountBody(amount)),
   requestManualPayout: async (amount?: number | null) =>
-    api.post('/creators/me/payouts/request-manual', amountBody(amount)),
+    postOnce('/creators/me/payouts/request-manual', amountBody(amount)),
   submitBankDetails: async (payoutId: string, details: BankDetailsBody) =>
     api.post(apiPath`/creators/me/payouts/${payoutId}/bank-details`, details),
   getIndiaPayoutProfile: async () => api.get('/creators/me/india-payout-profile'),
@@ -82,7 +83,7 @@ export const creatorDashboardApi = {
    */
   createPost: async (post: FormData | Record<string, unknown>) =>
     isMultipartForm(post)
-      ? api.post('/posts', post, { headers: { 'Content-Type': 'multipart/form-data' } })
-      : api.post('/posts', post),
+      ? postOnce('/posts', post, { headers: { 'Content-Type': 'multipart/form-data' } })
+      : postOnce('/posts', post),
   deletePost: async (postId: string) => api.delete(apiPath`/posts/${postId}`),
 };

@@ -1,4 +1,5 @@
 import { api } from '@/services/api/client';
+import { postOnce } from '@/services/api/writeIntent';
 import { apiPath } from '@/services/api/pathSegment';
 
 export interface SendMessageBody {
@@ -38,16 +39,16 @@ export const messagesApi = {
   getMessages: async (conversationId: string, page = 1) =>
     api.get(conversation(conversationId), { params: { page } }),
   sendMessage: async (conversationId: string, message: SendMessageBody) =>
-    api.post(`${conversation(conversationId)}/messages`, message),
+    postOnce(`${conversation(conversationId)}/messages`, message),
   /** A null reaction is sent as JSON null: it takes the reaction back. */
   reactMessage: async (messageId: string, reaction: string | null) =>
     api.post(apiPath`/messages/${messageId}/react`, { reaction }),
   unlockPpvMessage: async (messageId: string) =>
-    api.post(apiPath`/messages/${messageId}/unlock`, {}),
+    postOnce(apiPath`/messages/${messageId}/unlock`, {}),
   setTyping: async (conversationId: string, typing: boolean) =>
     api.post(`${conversation(conversationId)}/typing`, { typing }),
   getTyping: async (conversationId: string) => api.get(`${conversation(conversationId)}/typing`),
-  broadcast: async (broadcast: BroadcastBody) => api.post('/messages/broadcast', broadcast),
+  broadcast: async (broadcast: BroadcastBody) => postOnce('/messages/broadcast', broadcast),
   getLists: async () => api.get('/growth/lists'),
   getMessagePrivacy: async () => api.get('/messages/privacy'),
   updateMessagePrivacy: async (privacy: MessagePrivacy) => api.patch('/messages/privacy', privacy),

@@ -1,4 +1,5 @@
 import { api } from '@/services/api/client';
+import { postOnce } from '@/services/api/writeIntent';
 
 export type CheckoutType = 'tip' | 'ppv' | 'subscription' | 'ppv-message';
 
@@ -12,12 +13,12 @@ export interface CheckoutRequest {
 export const paymentsApi = {
   getConfig: async () => api.get('/payments/config'),
   createWebCheckoutLink: async (request: CheckoutRequest) =>
-    api.post('/payments/web-link', request),
+    postOnce('/payments/web-link', request),
   webCheckoutStatus: async (t: string) => api.get('/payments/web-status', { params: { t } }),
   /** The server names this parameter in snake_case. */
   confirm: async (sessionId: string) =>
     api.get('/payments/confirm', { params: { session_id: sessionId } }),
   billingHistory: async () => api.get('/payments/billing'),
   createCheckout: async (request: Record<string, unknown>) =>
-    api.post('/payments/checkout', request),
+    postOnce('/payments/checkout', request),
 };

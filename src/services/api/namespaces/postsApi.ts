@@ -1,4 +1,5 @@
 import { api } from '@/services/api/client';
+import { postOnce } from '@/services/api/writeIntent';
 import { apiPath } from '@/services/api/pathSegment';
 
 export type PostVisibility = 'public' | 'subscribers' | 'ppv';
@@ -36,5 +37,5 @@ export const postsApi = {
   remove: async (postId: string) => api.delete(post(postId)),
   votePoll: async (postId: string, optionIndex: number) =>
     api.post(`${post(postId)}/poll/vote`, { optionIndex }),
-  purchasePpv: async (postId: string) => api.post(`${post(postId)}/purchase`, {}),
+  purchasePpv: async (postId: string) => postOnce(`${post(postId)}/purchase`, {}),
 };

@@ -1,4 +1,5 @@
 import { api } from '@/services/api/client';
+import { postOnce } from '@/services/api/writeIntent';
 import { apiPath } from '@/services/api/pathSegment';
 import { feedApi } from '@/services/api/namespaces/feedApi';
 
@@ -13,7 +14,7 @@ const story = (storyId: string) => apiPath`/stories/${storyId}`;
 
 /** 24-hour statuses, their views, emoji reactions and comments. */
 export const storiesApi = {
-  create: async (body: CreateStoryBody) => api.post('/stories', body),
+  create: async (body: CreateStoryBody) => postOnce('/stories', body),
   getById: async (storyId: string) => api.get(story(storyId)),
   /** The statuses row and the viewer read the same feed. */
   getFeed: async (creatorId?: string | null) => feedApi.getStories(creatorId),

@@ -1,4 +1,5 @@
 import { api } from '@/services/api/client';
+import { postOnce } from '@/services/api/writeIntent';
 
 export interface TipThankYouBody {
   tipperId: string;
@@ -9,5 +10,5 @@ export interface TipThankYouBody {
 /** Tips and the creator's thank-you to a tipper. */
 export const tipsApi = {
   thankYou: async (body: TipThankYouBody) => api.post('/tips/thank-you', body),
-  send: async (body: Record<string, unknown>) => api.post('/tips', body),
+  send: async (body: Record<string, unknown>) => postOnce('/tips', body),
 };

@@ -1,8 +1,8 @@
 import {
   cardFeeInputs,
   fanChargeFromListUsd,
-  parseTipAmount,
   tipAmountOf,
+  tipProblemText,
 } from '@/services/payments/tipCharge';
 
 describe('fanChargeFromListUsd', () => {
@@ -48,26 +48,28 @@ describe('fanChargeFromListUsd', () => {
 });
 
 describe('the tip amount', () => {
-  it.each([
-    ['3', 3],
-    ['4,99', 4.99],
-    ['12.345', 12.345],
-    [' 7.5 ', 7.5],
-    ['.5', 0.5],
-    ['10abc', 10],
-    ['abc', 0],
-    ['-5', 0],
-    ['+5', 0],
-    ['1e3', 1],
-    ['1.2.3', 1.2],
-  ])('custom text %p reads %p', (text, amount) => {
-    expect(parseTipAmount(text)).toBe(amount);
+  it.each<[string, string, ReturnType<typeof tipAmountOf>]>([
+    ['', 't3', { ok: true, usd: 10 }],
+    ['', 't6', { ok: true, usd: 100 }],
+    ['3', 't6', { ok: true, usd: 3 }],
+    ['4,99', 't6', { ok: true, usd: 4.99 }],
+    ['12.345', 't6', { ok: true, usd: 12.35 }],
+    ['500', 't6', { ok: true, usd: 500 }],
+    ['abc', 't6', { ok: false, problem: 'unreadable' }],
+    ['10abc', 't6', { ok: false, problem: 'unreadable' }],
+    ['1e9', 't6', { ok: false, problem: 'unreadable' }],
+    ['1,000', 't6', { ok: false, problem: 'grouped' }],
+    ['1.000,50', 't6', { ok: false, problem: 'grouped' }],
+    ['0.5', 't6', { ok: false, problem: 'belowMin' }],
+    ['500.01', 't6', { ok: false, problem: 'aboveMax' }],
+    ['12345678901234567890', 't6', { ok: false, problem: 'aboveMax' }],
+  ])('custom text %j over preset %s reads %j', (text, preset, amount) => {
+    expect(tipAmountOf(text, preset)).toEqual(amount);
   });
 
-  it('is the custom amount when one is typed, else the preset', () => {
-    expect(tipAmountOf('', 't3')).toBe(10);
-    expect(tipAmountOf('', 't6')).toBe(100);
-    expect(tipAmountOf('abc', 't6')).toBe(0);
-    expect(tipAmountOf('3', 't6')).toBe(3);
+  it('says why a custom amount is refused', () => {
+    expect(tipProblemText('belowMin')).toBe('Enter a tip of at least $1.');
+    expect(tipProblemText('aboveMax')).toBe('Enter a tip of at most $500.00.');
+    expect(tipProblemText('grouped')).toMatch(/without thousands separators/);
   });
 });

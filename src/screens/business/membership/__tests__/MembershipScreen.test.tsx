@@ -44,6 +44,8 @@ async function open() {
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
+const disabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 describe('MembershipScreen', () => {
   beforeEach(() => {
@@ -82,12 +84,15 @@ describe('MembershipScreen', () => {
     await open();
     await screen.findByTestId('membership.save');
 
+    expect(disabled('membership.save')).toBe(true);
+    expect(screen.getByTestId('membership.messagePrice.error')).toHaveTextContent(
+      'Paid message price must be between $1.99 and $199.00.',
+    );
     await press('membership.save');
-    expect(lastAlert()).toMatchObject({ title: 'Invalid message price' });
     expect(update).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByTestId('membership.messagePrice'), '4,99');
-    expect(value('membership.messagePrice')).toBe('4.99');
+    expect(value('membership.messagePrice')).toBe('4,99');
     fireEvent.changeText(screen.getByTestId('membership.price'), '12.345');
     await press('membership.save');
     await press('membership.save');
@@ -96,6 +101,27 @@ describe('MembershipScreen', () => {
 
     await act(async () => pending.resolve(reply({})));
     await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
+  });
+
+  it.each<[string, RegExp]>([
+    ['-5', /in digits/],
+    ['12.5.1', /in digits/],
+    ['9,999,9', /without thousands separators/],
+    ['9999999', /between \$2\.99 and \$499\.99/],
+    ['1e3', /in digits/],
+    ['2.98', /between \$2\.99 and \$499\.99/],
+  ])('a monthly price %j: Save waits with the reason, the text kept', async (typed, why) => {
+    mockReads();
+    const update = jest.spyOn(creatorDashboardApi, 'updateCreator');
+    await open();
+    await screen.findByTestId('membership.save');
+    fireEvent.press(screen.getByTestId('membership.messages.open'));
+    fireEvent.changeText(screen.getByTestId('membership.price'), typed);
+    expect(value('membership.price')).toBe(typed);
+    expect(screen.getByTestId('membership.price.error')).toHaveTextContent(why);
+    expect(disabled('membership.save')).toBe(true);
+    await press('membership.save');
+    expect(update).not.toHaveBeenCalled();
   });
 
   it('a failed save keeps every input and shows the server text', async () => {
@@ -150,8 +176,11 @@ describe('MembershipScreen', () => {
     await press('membership.tiers.add');
     fireEvent.changeText(screen.getByTestId('membership.tierForm.name'), ' Gold ');
     fireEvent.changeText(screen.getByTestId('membership.tierForm.price'), '1.5');
+    expect(disabled('membership.tierForm.create')).toBe(true);
+    expect(screen.getByTestId('membership.tierForm.price.error')).toHaveTextContent(
+      'Monthly tiers must be $0 (free) or $2.99–$499.99.',
+    );
     await press('membership.tierForm.create');
-    expect(lastAlert()).toMatchObject({ title: 'Invalid monthly price' });
     expect(create).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByTestId('membership.tierForm.price'), '9,99');

@@ -12,7 +12,6 @@ import {
   type PriceForm,
   type TierForm,
 } from '@/screens/business/membership/membershipRules';
-import { nextPriceText } from '@/utils/typedPrice';
 
 describe('what the two replies set the form to', () => {
   const profile = (fields: object) => ({ profile: fields });
@@ -90,11 +89,7 @@ describe('Save', () => {
     ['3.005 rounds half up', { priceText: '3.005' }, { subscriptionPriceMonthly: 3.01 }],
     ['the low end', { priceText: '2.99' }, { subscriptionPriceMonthly: 2.99 }],
     ['the high end', { priceText: '499.99' }, { subscriptionPriceMonthly: 499.99 }],
-    [
-      'a typed "4,99" is 4.99',
-      { priceText: nextPriceText('', '4,99') },
-      { subscriptionPriceMonthly: 4.99 },
-    ],
+    ['a typed "4,99" is 4.99', { priceText: '4,99' }, { subscriptionPriceMonthly: 4.99 }],
     [
       'paid messages at 199',
       { paidMessages: true, messagePriceText: '199' },
@@ -142,9 +137,9 @@ describe('Save', () => {
     expect(saveProblem(form(change))?.title).toBe(title);
   });
 
-  it('a second decimal mark is not taken while typing', () => {
-    expect(nextPriceText('4.9', '4.9,')).toBe('4.9');
-    expect(nextPriceText('4.9', '4.9.')).toBe('4.9');
+  it('a second decimal mark, a sign or grouping is no price', () => {
+    for (const priceText of ['4.9,', '4.9.9', '-5', '9,999,999'])
+      expect(saveProblem(form({ priceText }))?.title).toBe('Price too low');
   });
 
   it.each<[Partial<PriceForm>, string]>([

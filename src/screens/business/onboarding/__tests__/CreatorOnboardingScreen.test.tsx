@@ -155,7 +155,7 @@ describe('the steps', () => {
     await press('creatorOnb.next');
 
     await type('creatorOnb.price', '4,99');
-    expect(screen.getByTestId('creatorOnb.price').props.value).toBe('4.99');
+    expect(screen.getByTestId('creatorOnb.price').props.value).toBe('4,99');
     await press('creatorOnb.next');
     expect(screen.getByTestId('creatorOnb.review.membership')).toHaveTextContent(/4\.99\/mo$/);
     expect(screen.getByTestId('creatorOnb.next')).toHaveTextContent('Launch Studio');

@@ -78,18 +78,24 @@ describe('each step checks only its own fields', () => {
   });
 
   const PRICE_ERROR = 'Set a monthly price between $2.99 and $499.99, or choose Free.';
-  it.each<[string, boolean]>([
-    ['2.98', false],
-    ['2.99', true],
-    ['499.99', true],
-    ['500', false],
-    ['', false],
-    ['.', false],
-    ['4.99', true],
-  ])('a paid price of %j passes: %s', (priceText, passes) => {
-    expect(stepErrors('membership', { ...VALID, priceText }, NOW)).toEqual(
-      passes ? {} : { price: PRICE_ERROR },
-    );
+  const UNREADABLE = /in digits/;
+  const GROUPED = /without thousands separators/;
+  it.each<[string, RegExp | string | null]>([
+    ['2.98', PRICE_ERROR],
+    ['2.99', null],
+    ['499.99', null],
+    ['500', PRICE_ERROR],
+    ['', PRICE_ERROR],
+    ['.', UNREADABLE],
+    ['4.99', null],
+    ['4,99', null],
+    ['-5', UNREADABLE],
+    ['12.5.1', UNREADABLE],
+    ['1,000', GROUPED],
+  ])('a paid price of %j: %s', (priceText, error) => {
+    const errors = stepErrors('membership', { ...VALID, priceText }, NOW);
+    if (error === null) expect(errors).toEqual({});
+    else expect(errors.price).toMatch(error);
   });
 });
 

@@ -127,6 +127,25 @@ describe('the broadcast screen', () => {
     });
   });
 
+  it.each<[string, RegExp]>([
+    ['1,000', /without thousands separators/],
+    ['-5', /in digits/],
+    ['200', /between \$1\.99 and \$199\.00/],
+  ])('an unlock price %j keeps Send disabled with the reason', async (typed, why) => {
+    const api = server();
+    await openBroadcast();
+    await act(async () => fireEvent.press(screen.getByTestId('broadcast.attach.photo')));
+    await screen.findByTestId('broadcast.media');
+    fireEvent(screen.getByTestId('broadcast.unlock.switch'), 'valueChange', true);
+    fireEvent.changeText(screen.getByTestId('broadcast.unlock.price'), typed);
+    expect(screen.getByTestId('broadcast.unlock.price').props.value).toBe(typed);
+    expect(screen.getByTestId('broadcast.unlock.price.error')).toHaveTextContent(why);
+    expect(screen.getByTestId('broadcast.send')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('broadcast.send'));
+    await act(async () => {});
+    expect(posts(api)).toHaveLength(0);
+  });
+
   it('removing the media turns the unlock off and keeps the price text', async () => {
     server();
     await openBroadcast();

@@ -185,7 +185,7 @@ describe('the creator form', () => {
     }
   });
 
-  it('Free puts "0" in the price, Paid empties it again, and typing keeps digits and one decimal mark', async () => {
+  it('Free puts "0" in the price, Paid empties it again, and the price keeps the text as typed', async () => {
     serverTerms();
     await open('creator');
     await waitFor(() => expect(screen.getByTestId('editProfile.price').props.value).toBe('7.99'));
@@ -193,10 +193,10 @@ describe('the creator form', () => {
     expect(screen.queryByTestId('editProfile.price')).toBeNull();
     await press('editProfile.membership.paid');
     expect(screen.getByTestId('editProfile.price').props.value).toBe('');
-    await type('editProfile.price', '$12,5');
-    expect(screen.getByTestId('editProfile.price').props.value).toBe('12.5');
-    await type('editProfile.price', '12.5.');
-    expect(screen.getByTestId('editProfile.price').props.value).toBe('12.5');
+    await type('editProfile.price', '12,5');
+    expect(screen.getByTestId('editProfile.price').props.value).toBe('12,5');
+    await type('editProfile.price', '12.5.1');
+    expect(screen.getByTestId('editProfile.price').props.value).toBe('12.5.1');
   });
 
   it('after a failed terms load sends no message mode, unless the user chose one', async () => {

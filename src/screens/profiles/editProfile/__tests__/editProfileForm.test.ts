@@ -57,6 +57,10 @@ describe('the checks, in order', () => {
     ['499.99', { priceText: '499.99' }, true, null],
     ['500', { priceText: '500' }, true, 'editProfile.membershipPriceTitle'],
     ['a lone point', { priceText: '.' }, true, 'editProfile.membershipPriceTitle'],
+    ['-5', { priceText: '-5' }, true, 'editProfile.membershipPriceTitle'],
+    ['12.5.1', { priceText: '12.5.1' }, true, 'editProfile.membershipPriceTitle'],
+    ['1,000', { priceText: '1,000' }, true, 'editProfile.membershipPriceTitle'],
+    ['4,99', { priceText: '4,99' }, true, null],
     ['an empty price with Paid', { priceText: '  ' }, true, null],
     ['Free, whatever the text', { free: true, priceText: '1' }, true, null],
   ])('%s', (_, change, creatorForm, title) => {
@@ -87,10 +91,16 @@ describe('the creator terms body', () => {
       { subscriptionPriceMonthly: 499.99, messagePrice: 1 },
     ],
     [
-      'the leading number of 3.5.1',
-      { priceText: '3.5.1' },
+      'a price to the cent, its comma a decimal mark',
+      { priceText: '3,555' },
       true,
-      { subscriptionPriceMonthly: 3.5, messagePrice: 0 },
+      { messagePrice: 0 },
+    ],
+    [
+      'a price rounded to the cent',
+      { priceText: '3.555' },
+      true,
+      { subscriptionPriceMonthly: 3.56, messagePrice: 0 },
     ],
     ['Paid with an empty price', { priceText: '' }, true, { messagePrice: 0 }],
     [

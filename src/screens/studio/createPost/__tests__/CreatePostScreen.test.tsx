@@ -106,15 +106,19 @@ describe('publishing', () => {
     expect(api.create).not.toHaveBeenCalled();
   });
 
-  it('reads a price typed with a comma as dollars and cents', async () => {
+  it('refuses "-5" as typed and reads a price typed with a comma as dollars and cents', async () => {
     const api = server();
     await openComposer();
     await writeNote();
     await press('createPost.audience.ppv');
+    await type('createPost.priceField', '-5');
+    expect(screen.getByTestId('createPost.priceField').props.value).toBe('-5');
+    expect(screen.getByTestId('createPost.priceField.error')).toHaveTextContent(/in digits/);
+    await press('createPost.publish');
+    expect(api.create).not.toHaveBeenCalled();
     await type('createPost.priceField', '4,99');
-    expect(screen.getByTestId('createPost.priceField').props.value).toBe('4.99');
-    await type('createPost.priceField', '4.99.');
-    expect(screen.getByTestId('createPost.priceField').props.value).toBe('4.99');
+    expect(screen.getByTestId('createPost.priceField').props.value).toBe('4,99');
+    expect(screen.queryByTestId('createPost.priceField.error')).toBeNull();
     await press('createPost.publish');
     expect(sentBody(api.create)).toMatchObject({ visibility: 'ppv', ppvPrice: 4.99 });
   });

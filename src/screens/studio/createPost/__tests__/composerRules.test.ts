@@ -5,9 +5,9 @@ import {
   guardComposer,
   mediaBoxSize,
   previewSecondsFromText,
+  priceError,
   priceValue,
 } from '@/screens/studio/createPost/composerRules';
-import { nextPriceText } from '@/utils/typedPrice';
 import { getPpvUnlockProgress } from '@/screens/studio/createPost/ppvGate';
 
 import { PHOTO, VIDEO, composer, ready } from './composerFixtures';
@@ -30,7 +30,7 @@ describe('canPublish and its explanation', () => {
     ],
     [
       'pay once without a price',
-      ready({ audienceKey: 'ppv', ppvPriceText: '.' }),
+      ready({ audienceKey: 'ppv', ppvPriceText: '' }),
       false,
       'Price must be between $1.99 and $499.00.',
     ],
@@ -72,27 +72,23 @@ describe('canPublish and its explanation', () => {
 });
 
 describe('the price field', () => {
-  type Case = [previous: string, typed: string, shown: string, value: number | null];
-  const cases: Case[] = [
-    ['', '4,99', '4.99', 4.99],
-    ['4,9', '4,99', '4.99', 4.99],
-    ['4.9', '4.9.', '4.9', 4.9],
-    ['4.9', '4.9,', '4.9', 4.9],
-    ['', '$12', '12', 12],
-    ['', '12.349', '12.349', 12.349],
-    ['', '.5', '.5', 0.5],
-    ['', '5.', '5.', 5],
-    ['', '.', '.', null],
-  ];
-  it.each(cases)('after "%s", typing "%s" shows "%s"', (previous, typed, shown, value) => {
-    const text = nextPriceText(previous, typed);
-    expect(text).toBe(shown);
-    expect(priceValue(text)).toBe(value);
-  });
-
-  it('reads the leading decimal of a stored text', () => {
-    expect(priceValue('12.5.3')).toBe(12.5);
-    expect(priceValue('')).toBeNull();
+  it.each<[typed: string, value: number | null, error: RegExp | null]>([
+    ['4,99', 4.99, null],
+    ['12.349', 12.35, null],
+    ['1.99', 1.99, null],
+    ['499', 499, null],
+    ['', null, null],
+    ['-5', null, /in digits/],
+    ['12.5.1', null, /in digits/],
+    ['1,000', null, /without thousands separators/],
+    ['1e2', null, /in digits/],
+    ['1.989', null, /between \$1\.99 and \$499\.00/],
+    ['499.01', null, /between \$1\.99 and \$499\.00/],
+  ])('%j reads %s, with the error %s', (typed, value, error) => {
+    expect(priceValue(typed)).toBe(value);
+    const shown = priceError(typed);
+    if (error === null) expect(shown).toBeNull();
+    else expect(shown).toMatch(error);
   });
 });
 

@@ -46,9 +46,7 @@ describe('EditPostScreen', () => {
     fireEvent.press(screen.getByTestId('editPost.visibility.ppv'));
     expect(screen.getByTestId('editPost.price').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('editPost.price'), '4,99');
-    expect(screen.getByTestId('editPost.price').props.value).toBe('4.99');
-    fireEvent.changeText(screen.getByTestId('editPost.price'), '4.99.');
-    expect(screen.getByTestId('editPost.price').props.value).toBe('4.99');
+    expect(screen.getByTestId('editPost.price').props.value).toBe('4,99');
 
     await act(async () => fireEvent.press(screen.getByTestId('editPost.save')));
     await waitFor(() => expect(currentRoute().name).toBe('Library'));
@@ -82,11 +80,17 @@ describe('EditPostScreen', () => {
       data: { post: { ...SCHEDULED, visibility: 'ppv' } },
     }));
     await openEditor();
-    fireEvent.changeText(screen.getByTestId('editPost.price'), '1.989');
-    fireEvent.press(screen.getByTestId('editPost.save'));
-    expect(screen.getByTestId('editPost.error')).toHaveTextContent(
-      'Pay-per-view price must be between $1.99 and $499.00.',
-    );
+    for (const [typed, why] of [
+      ['1.989', 'Pay-per-view price must be between $1.99 and $499.00.'],
+      ['-5', /in digits/],
+      ['12.5.1', /in digits/],
+    ] as const) {
+      fireEvent.changeText(screen.getByTestId('editPost.price'), typed);
+      expect(screen.getByTestId('editPost.price').props.value).toBe(typed);
+      expect(screen.getByTestId('editPost.price.error')).toHaveTextContent(why);
+      expect(screen.getByTestId('editPost.save')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('editPost.save'));
+    }
     expect(api.calls('PATCH')).toEqual([]);
   });
 

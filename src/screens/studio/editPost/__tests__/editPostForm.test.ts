@@ -106,9 +106,19 @@ describe('updateBodyOf', () => {
     expect(updateBodyOf(form(changes))).toEqual({ body });
   });
 
-  it.each(['1.989', '499.01', '', '.', '0.5', '12.5.3'])('refuses the price "%s"', (priceText) => {
+  it.each(['1.989', '499.01', '', '0.5'])('refuses the price "%s"', (priceText) => {
     expect(updateBodyOf(form({ visibility: 'ppv', priceText }))).toEqual({
       error: PPV_PRICE_ERROR,
     });
+  });
+
+  it.each<[string, RegExp]>([
+    ['.', /in digits/],
+    ['12.5.3', /in digits/],
+    ['-5', /in digits/],
+    ['1,000', /without thousands separators/],
+  ])('refuses the price "%s" with the reading rule', (priceText, why) => {
+    const result = updateBodyOf(form({ visibility: 'ppv', priceText }));
+    expect('error' in result && result.error).toMatch(why);
   });
 });

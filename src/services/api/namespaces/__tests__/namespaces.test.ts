@@ -37,6 +37,8 @@ interface SentRequest {
   method: string;
   path: string;
   body?: unknown;
+  /** Carried an `Idempotency-Key`. */
+  once?: boolean;
   options?: { params?: Record<string, unknown>; [option: string]: unknown };
 }
 
@@ -49,13 +51,27 @@ interface RecordedRequest extends SentRequest {
 // the namespace hands back the raw reply.
 jest.mock('@/services/api/client', () => {
   const sent: RecordedRequest[] = [];
-  const record = (method: string, path: string, body: unknown, options: unknown) => {
+  // The idempotency key is random: kept apart as `once`, the rest compared as sent.
+  const withoutKey = (options: unknown) => {
+    const headers = (options as { headers?: Record<string, string> } | undefined)?.headers;
+    if (!headers || !('Idempotency-Key' in headers)) return { options, once: false };
+    const { 'Idempotency-Key': key, ...rest } = headers;
+    const { headers: _dropped, ...others } = options as Record<string, unknown>;
+    const kept = Object.keys(rest).length > 0 ? { ...others, headers: rest } : others;
+    return {
+      options: Object.keys(kept).length > 0 ? kept : undefined,
+      once: typeof key === 'string' && key.length >= 16,
+    };
+  };
+  const record = (method: string, path: string, body: unknown, raw: unknown) => {
     const reply = { status: 200, data: { method, path } };
+    const { options, once } = withoutKey(raw);
     sent.push({
       method,
       path,
       ...(body !== undefined ? { body } : {}),
       ...(options !== undefined ? { options: options as SentRequest['options'] } : {}),
+      ...(once ? { once } : {}),
       reply,
     });
     return Promise.resolve(reply);
@@ -1129,15 +1145,31 @@ const requests: [string, Call, SentRequest][] = [
   ['tiersApi.remove', () => tiersApi.remove('t1'), DELETE('/creators/me/tiers/t1')],
 ];
 
+// The writes that move money or publish: each carries an idempotency key.
+const ONCE_WRITES = new Set([
+  'paymentsApi.createWebCheckoutLink',
+  'paymentsApi.createCheckout',
+  'tipsApi.send',
+  'postsApi.purchasePpv',
+  'creatorDashboardApi.requestWithdraw',
+  'creatorDashboardApi.requestManualPayout',
+  'creatorDashboardApi.createPost',
+  'messagesApi.sendMessage',
+  'messagesApi.unlockPpvMessage',
+  'messagesApi.broadcast',
+  'storiesApi.create',
+]);
+
 describe('API namespaces', () => {
   it.each(requests)(
     '%s sends exactly its request and returns the raw reply',
-    async (_name, call, expected) => {
+    async (name, call, expected) => {
       const reply = await call();
 
       expect(client.sent).toHaveLength(1);
       const { reply: sentReply, ...sent } = client.sent[0];
-      expect(sent).toStrictEqual(expected);
+      const once = ONCE_WRITES.has(name.split(' ')[0]);
+      expect(sent).toStrictEqual(once ? { ...expected, once } : expected);
       // Query parameters go out in the order the server documents.
       expect(Object.keys(sent.options?.params ?? {})).toEqual(
         Object.keys(expected.options?.params ?? {}),
