@@ -27,8 +27,11 @@ export interface DirectoryInputs {
   search: readonly Creator[] | undefined;
 }
 
+// An unsent count ranks as none; it is never drawn.
 export const creatorScore = (creator: Creator) =>
-  creator.subscriberCount * 0.65 + creator.postCount * 12 + (creator.isVerified ? 200 : 0);
+  (creator.subscriberCount ?? 0) * 0.65 +
+  (creator.postCount ?? 0) * 12 +
+  (creator.isVerified ? 200 : 0);
 
 const createdTime = (creator: Creator) => {
   const time = creator.createdAt ? Date.parse(creator.createdAt) : NaN;
