@@ -1,6 +1,7 @@
 import type { IconName } from '@/components/iconTypes';
 import { t } from '@/i18n';
 import { fmtLocal, fmtLocalPerMonth } from '@/services/payments';
+import { ppvPriceOf, type Post } from '@/services/posts';
 
 export type LockVariant = 'subscription' | 'ppv';
 
@@ -63,6 +64,19 @@ export function lockedOverlayTexts({
     ringIcon: ppv ? 'diamond' : 'lock-closed',
     buttonIcon: ppv ? 'diamond-outline' : 'lock-open-outline',
   };
+}
+
+/**
+ * The unlock action of a locked pay-per-view post, "Unlock · $3.50", wherever
+ * the post is shown; null when it is not a locked pay-per-view post or its
+ * price was not sent (no price is named then, and never $0).
+ */
+export function ppvUnlockText(
+  post: Pick<Post, 'isPpv' | 'isLocked' | 'ppvPrice' | 'ppvPostPrice'>,
+): string | null {
+  if (post.isPpv !== true || !post.isLocked) return null;
+  const price = ppvPriceOf(post);
+  return price > 0 ? t('postCard.unlockAmount', { amount: fmtLocal(price) }) : null;
 }
 
 /**
