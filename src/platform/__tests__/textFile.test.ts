@@ -1,9 +1,8 @@
 import { lastShared } from '@/platform/share.fake';
-
-// The phone's hand-over itself, not the fake jest.setup puts in its place.
-jest.unmock('@/platform/textFile');
-
 import { saveTextFile } from '@/platform/textFile';
+
+// The phone's hand-over itself, not the fake jest.setup puts in its place (hoisted above the imports).
+jest.unmock('@/platform/textFile');
 
 describe('text file on the phone', () => {
   it('goes to the share sheet with its text as the message and its title', async () => {
