@@ -42,16 +42,21 @@ export function lockedOverlayTexts({
   if (afterPreview) title = t('locked.continueWatching');
   else if (ppv) title = t('locked.exclusiveDrop');
 
+  // A price that was not sent (0 here) is never named: no "$0.00" to unlock or join for.
+  const priced = amount > 0;
   let hint: string;
   if (waitlistMode) hint = t('locked.followNotify', { name });
+  else if (ppv && !priced) hint = '';
   else if (afterPreview && ppv) hint = t('locked.previewUnlock', { amount: fmtLocal(amount) });
-  else if (afterPreview) hint = t('locked.previewJoin', { amount: fmtLocalPerMonth(amount) });
-  else if (ppv) hint = t('locked.payOnce', { amount: fmtLocal(amount) });
-  else if (amount > 0) hint = t('locked.joinAmount', { name, amount: fmtLocalPerMonth(amount) });
+  else if (afterPreview && priced) {
+    hint = t('locked.previewJoin', { amount: fmtLocalPerMonth(amount) });
+  } else if (ppv) hint = t('locked.payOnce', { amount: fmtLocal(amount) });
+  else if (priced) hint = t('locked.joinAmount', { name, amount: fmtLocalPerMonth(amount) });
   else hint = t('locked.joinToUnlock', { name });
 
   let button: string;
   if (waitlistMode) button = t('locked.getNotified');
+  else if (ppv && !priced) button = t('payments.unlock');
   else if (ppv) button = t('postCard.unlockAmount', { amount: fmtLocal(amount) });
   else if (amount > 0) button = t('locked.becomeMember', { amount: fmtLocalPerMonth(amount) });
   else button = t('locked.joinMembership');
