@@ -144,3 +144,21 @@ test("a locked pay-per-view note's page names its price on an unlock button", as
   await expect(byId(page, 'ppv.price')).toContainText('$3.50');
   expectNoConsoleErrors(page);
 });
+
+test('a pay-per-view post whose reply names no price offers "Unlock", never $0.00', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  // An older server version sends this post without its price.
+  await page.goto('/post/p45');
+  const action = byId(page, 'postDetail.locked.action');
+  await action.waitFor(VISIBLE);
+  await expect(action).toContainText('Unlock');
+  await expect(action).not.toContainText('·');
+  await expect(byId(page, 'postDetail.locked')).not.toContainText('$0.00');
+  await shot(page, 'ppv-unpriced');
+  await action.click();
+  await byId(page, 'ppv.sheet').waitFor(VISIBLE);
+  expectNoConsoleErrors(page);
+});

@@ -44,7 +44,7 @@ function LockedTextCard({ post, view, waitlistMode, onAccess }: PostDetailMediaP
       <Pressable
         onPress={onAccess}
         accessibilityRole="button"
-        accessibilityLabel={`${title}. ${hint}`}
+        // Named by its two lines, so the name holds exactly what it shows.
         style={styles.lockedNoteText}
       >
         <Text style={styles.textCardTitle}>{title}</Text>
