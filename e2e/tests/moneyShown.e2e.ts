@@ -15,25 +15,47 @@ const byId = (page: Page, testID: string) => page.getByTestId(testID);
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
-test('the spotlight and the trending rows draw no price or count the trending record lacks', async ({
-  page,
-  signIn,
-  a11y,
-}) => {
-  await signIn('fan');
+async function spotlightCard(page: Page) {
   await byId(page, 'tabBar.tab.Discover').click();
   const card = byId(page, `discover.spotlight.${MAKER_ID}`);
   await card.waitFor(VISIBLE);
   await card.scrollIntoViewIfNeeded();
   await expect(card).toContainText('Maker One');
-  // Maker One sells at $7.99/mo to 128 members; the trending entry says neither.
-  await expect(byId(page, `discover.spotlight.${MAKER_ID}.price`)).toHaveCount(0);
+  return card;
+}
+
+test("the spotlight fills a trending entry's missing price and count from the directory's record", async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  const card = await spotlightCard(page);
+  // The trending entry names no price and no members; the directory's record of Maker One does.
+  await expect(card).toContainText('$7.99/mo');
+  await expect(card).toContainText('Writing songs in public');
+  await expect(byId(page, `discover.spotlightPrice.${MAKER_ID}`)).toHaveText('$7.99/mo');
+  await expect(card).not.toContainText('Free');
+  await shot(page, 'spotlight-filled');
+  expectNoConsoleErrors(page);
+});
+
+test('the spotlight and the trending rows draw no price or count that no record carries', async ({
+  page,
+  signIn,
+  standin,
+  a11y,
+}) => {
+  // A directory page without creators: only the trending entries, which lack price and count.
+  standin.addFault({ method: 'GET', path: '/discover', status: 200, body: { creators: [] } });
+  await signIn('fan');
+  const card = await spotlightCard(page);
+  await expect(byId(page, `discover.spotlightPrice.${MAKER_ID}`)).toHaveCount(0);
   await expect(card).not.toContainText('Free');
   await expect(card).not.toContainText('0 subscribers');
-  await shot(page, 'spotlight');
+  await shot(page, 'spotlight-unsent');
   await a11y.scan('the spotlight without a price');
 
-  // The Trending sort lists the same records: their button is "Join", never "Free".
+  // The Trending sort lists the same entries: their button is "Join", never "Free".
   await byId(page, 'discover.sort.trending').click();
   const row = byId(page, `discover.creator.${MAKER_ID}`);
   await row.waitFor(VISIBLE);

@@ -88,7 +88,7 @@ export const SpotlightCard = memo(function SpotlightCard({ creator, onOpen }: Sp
         )}
         <LinearGradient colors={COVER_SHADE} style={StyleSheet.absoluteFill} />
         {price === null ? null : (
-          <View style={styles.price} testID={`discover.spotlight.${creator.id}.price`}>
+          <View style={styles.price} testID={`discover.spotlightPrice.${creator.id}`}>
             <Text style={styles.priceText}>{price}</Text>
           </View>
         )}

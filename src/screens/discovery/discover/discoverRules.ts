@@ -60,6 +60,20 @@ export function directoryList(inputs: DirectoryInputs): Creator[] {
   return base;
 }
 
+/**
+ * The trending list in its own order, each entry replaced by the directory's
+ * full record of the same creator when the directory holds one: a trending
+ * entry may carry no price or count, and the directory already fetched them.
+ */
+export function trendingWithRecords(
+  trending: readonly Creator[] | undefined,
+  directory: readonly Creator[] | undefined,
+): Creator[] | undefined {
+  if (!trending || !directory || directory.length === 0) return trending ? [...trending] : trending;
+  const byId = new Map(directory.map((creator) => [creator.id, creator]));
+  return trending.map((creator) => byId.get(creator.id) ?? creator);
+}
+
 /** The featured strip: only on the unfiltered directory; trending first, else the directory. */
 export function spotlightList({
   searching,
