@@ -7,6 +7,7 @@ import { resetLinking } from '@/platform/linking.fake';
 import { resetAppLinks } from '@/platform/appLinks.fake';
 import { resetCheckoutBrowser } from '@/platform/checkoutBrowser.fake';
 import { resetShareFake } from '@/platform/share.fake';
+import { resetTextFileFake } from '@/platform/textFile.fake';
 import { resetAudioModeFake } from '@/media/audioMode.fake';
 import { resetSoundFake } from '@/media/sound.fake';
 import { resetVideoSurfaceFake } from '@/media/videoSurface.fake';
@@ -47,6 +48,7 @@ jest.mock('@/platform/checkoutBrowser', () =>
   jest.requireActual('@/platform/checkoutBrowser.fake'),
 );
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share.fake'));
+jest.mock('@/platform/textFile', () => jest.requireActual('@/platform/textFile.fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.fake'));
 jest.mock('@/platform/imagePrefetch', () => jest.requireActual('@/platform/imagePrefetch.fake'));
@@ -75,6 +77,7 @@ beforeEach(() => {
   resetAppLinks();
   resetCheckoutBrowser();
   resetShareFake();
+  resetTextFileFake();
   resetPushFake();
   resetHapticsFake();
   resetImagePrefetchFake();

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import { DEMO_LOGINS } from '../../standin/seed';
@@ -170,15 +172,18 @@ test('the statement: a month back and forward, a failing month, then "Export CSV
   await byId(page, 'statement.previous').click();
   await expect(byId(page, 'statement.month')).toHaveText(monthName(now));
 
+  // On the web the CSV is a file download named for the month shown, and the button is free again
+  // at once: no dialog holds it in "Exporting…".
+  const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Export CSV statement' }).click();
-  const dialog = byId(page, 'share.dialog');
-  await expect(dialog).toContainText(`VORNA Earnings Statement (${now})`);
-  await expect(byId(page, 'share.message')).toContainText(
-    'date,type,description,gross_usd,net_usd,status',
-  );
-  await a11y.scan('the statement share dialog');
-  await byId(page, 'share.close').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe(`vorna-earnings-statement-${now}.csv`);
+  const saved = await file.path();
+  expect(readFileSync(saved, 'utf8')).toContain('date,type,description,gross_usd,net_usd,status');
   await expect(byId(page, 'statement.export')).toHaveText('Export CSV');
+  await expect(byId(page, 'statement.export')).toBeEnabled();
+  await expect(byId(page, 'share.dialog')).toHaveCount(0);
+  await a11y.scan('the statement after the export');
   expect(standin.requests({ path: '/creators/me/earnings/export' })).toHaveLength(1);
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });

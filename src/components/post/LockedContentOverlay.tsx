@@ -176,7 +176,7 @@ export const LockedContentOverlay = memo(function LockedContentOverlay({
         <Text style={styles.title} accessibilityRole="header">
           {texts.title}
         </Text>
-        <Text style={styles.hint}>{texts.hint}</Text>
+        {texts.hint ? <Text style={styles.hint}>{texts.hint}</Text> : null}
         <Pressable
           testID={`${testID}.action`}
           onPress={action}

@@ -40,7 +40,10 @@ export function PostTextBlock({
     const label = ppvLocked
       ? waitlistMode
         ? t('postCard.notifyUnlocks')
-        : t('postCard.unlockAmount', { amount: fmtLocal(ppvPrice) })
+        : // A price that was not sent (0 here) is not named as $0.00.
+          ppvPrice > 0
+          ? t('postCard.unlockAmount', { amount: fmtLocal(ppvPrice) })
+          : t('payments.unlock')
       : waitlistMode
         ? t('postCard.notifyMemberships')
         : t('postCard.joinToRead');

@@ -2,11 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 
 import { creatorDashboardApi } from '@/services/api/namespaces/creatorDashboardApi';
 import {
+  creatorShareOf,
   listMember,
   normalizePayoutSummary,
   objectBody,
   type AnalyticsPeriod,
   type CreatorAnalytics,
+  type CreatorShare,
   type CreatorStats,
   type CreatorVerification,
   type EarningsEntry,
@@ -72,6 +74,11 @@ export function usePayoutSummary() {
     staleTime: 15 * SECONDS,
     retry: 1,
   });
+}
+
+/** The share the creator keeps at their level; undefined until the payout summary says it. */
+export function useCreatorShare(): CreatorShare | undefined {
+  return creatorShareOf(usePayoutSummary().data);
 }
 
 /** The manual bank rail's requests; sends nothing while `enabled` is false. */

@@ -52,6 +52,9 @@ export function rankSearchResults(creators: readonly Creator[], q: string): Crea
   const lowered = q.toLowerCase();
   return creators
     .map((creator) => ({ creator, rank: rankClass(creator, lowered) }))
-    .sort((a, b) => a.rank - b.rank || b.creator.subscriberCount - a.creator.subscriberCount)
+    .sort(
+      (a, b) =>
+        a.rank - b.rank || (b.creator.subscriberCount ?? 0) - (a.creator.subscriberCount ?? 0),
+    )
     .map(({ creator }) => creator);
 }

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import type { TrendingCreator } from '@/hooks/useTrendingCreators';
 import { t } from '@/i18n';
 import { spacing, themeValue, useAppTheme } from '@/theme';
-import { formatCount, shownHandle, shownName } from '@/utils/format';
+import { formatCount, sentFigure, shownHandle, shownName } from '@/utils/format';
 
 export interface FanSetupCreatorRowProps {
   creator: TrendingCreator;
@@ -38,7 +38,10 @@ const rowStyles = themeValue(({ colors, typography }) =>
 export function creatorMeta(creator: TrendingCreator): string {
   const parts = [shownHandle(creator.username)];
   if (creator.category) parts.push(creator.category);
-  parts.push(t('search.followersCount', { count: formatCount(creator.followerCount) }));
+  const followers = sentFigure(creator.followerCount);
+  if (followers !== undefined) {
+    parts.push(t('search.followersCount', { count: formatCount(followers) }));
+  }
   return parts.join(' · ');
 }
 

@@ -14,6 +14,8 @@ export type Plan = TierInterval;
 
 export type OfferCreator = Pick<Creator, 'subscriptionPrice' | 'weeklyPrice' | 'yearlyPrice'>;
 
+export type TrialCreator = OfferCreator & Pick<Creator, 'freeTrialDays'>;
+
 export type OfferChoice = {
   plan: Plan;
   tierId: string | null;
@@ -134,9 +136,61 @@ export function noteOf(creator: OfferCreator, tier: Tier | undefined, plan: Plan
   return t('subscribe.renewMonthly');
 }
 
+/** The creator's free-trial days as a whole number of days; 0 without a trial. */
+export function trialDaysOf(value: unknown): number {
+  const days = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof days === 'number' && Number.isFinite(days) && days > 0 ? Math.floor(days) : 0;
+}
+
+/**
+ * The trial note of a paid choice. The trial belongs to the creator's own
+ * plans: a tier is sold without one, so its choice names none.
+ */
+export function trialNoteOf(
+  creator: TrialCreator,
+  tier: Tier | undefined,
+  price: number,
+): string | undefined {
+  const days = trialDaysOf(creator.freeTrialDays);
+  if (tier || !(price > 0) || days === 0) return undefined;
+  return t('creator.freeTrialWhenYouSubscribe', { days });
+}
+
+export type OpeningOffer =
+  | { known: false }
+  | {
+      known: true;
+      /** The first tier, which the screen chooses for the fan; none without tiers. */
+      tier: Tier | undefined;
+      plan: Plan;
+      /** What one period costs; 0 is a free membership. */
+      price: number;
+      trialNote: string | undefined;
+    };
+
+/**
+ * What the subscribe screen sells before the fan changes anything: the first
+ * tier when there are tiers, else the creator's monthly plan. Unknown while
+ * the tiers have not loaded or the record carries no monthly price, so no
+ * other screen names a price this one would not charge.
+ */
+export function openingOfferOf(
+  creator: TrialCreator,
+  tiers: readonly Tier[] | undefined,
+): OpeningOffer {
+  if (tiers === undefined) return { known: false };
+  const tier = tiers[0];
+  if (!tier && (creator.subscriptionPrice === undefined || creator.subscriptionPrice === null)) {
+    return { known: false };
+  }
+  const plan = checkoutPlanOf(tier, 'monthly');
+  const price = checkoutPriceOf(creator, tier, 'monthly');
+  return { known: true, tier, plan, price, trialNote: trialNoteOf(creator, tier, price) };
+}
+
 /** Everything the offer view shows for the current choice. */
 export function describeOffer(
-  creator: OfferCreator,
+  creator: TrialCreator,
   tiers: readonly Tier[],
   choice: OfferChoice,
   config: PaymentsConfig | undefined,
@@ -157,6 +211,7 @@ export function describeOffer(
       ? t('subscribe.continueCheckout', { price: priceLabelOf(creator, tier, choice.plan, config) })
       : t('creator.joinFree'),
     note: noteOf(creator, tier, choice.plan),
+    trialNote: paid ? trialNoteOf(creator, tier, price) : undefined,
     subtitle:
       monthlyPrice > 0 || tiers.length > 0
         ? t('subscribe.secureCheckoutSub')

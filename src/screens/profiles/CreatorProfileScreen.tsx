@@ -11,6 +11,7 @@ import { useSafeInsets } from '@/components/useSafeInsets';
 import { useCreatorPosts, useCreatorProfile } from '@/hooks/creators';
 import { usePaymentsWaitlist } from '@/hooks/usePaymentsWaitlist';
 import { useResetOn } from '@/hooks/useResetOn';
+import { useCreatorTiers } from '@/hooks/useCreatorTiers';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import type { Creator } from '@/services/creators';
@@ -143,7 +144,11 @@ function CreatorPage({ routeCreatorId, creator, posts, postsLoading }: PageProps
     () => profileContentRows(posts, filter, postsLoading),
     [filter, posts, postsLoading],
   );
-  const card = own ? null : membershipCard({ creator, lockedCount, waitlistMode, launchLabel });
+  // The same tiers query as the subscribe screen, so the card names what it sells.
+  const tiers = useCreatorTiers(own ? '' : creator.id, creator.username).data;
+  const card = own
+    ? null
+    : membershipCard({ creator, tiers, lockedCount, waitlistMode, launchLabel });
 
   const onAvatar = story
     ? () => navigation.navigate('StoriesViewer', { storyId: story.id, creatorId: story.creatorId })

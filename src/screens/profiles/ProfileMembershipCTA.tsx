@@ -87,12 +87,14 @@ export function ProfileMembershipCTA({
   return (
     <View style={styles.card} testID="profile.membership">
       <Text style={styles.caption}>{t('subscribe.membership')}</Text>
-      <View style={styles.priceLine}>
-        <Text style={styles.price} testID="profile.membership.price">
-          {priceLabel}
-        </Text>
-        {showPeriod ? <Text style={styles.period}>{periodLabel}</Text> : null}
-      </View>
+      {priceLabel === '' ? null : (
+        <View style={styles.priceLine}>
+          <Text style={styles.price} testID="profile.membership.price">
+            {priceLabel}
+          </Text>
+          {showPeriod ? <Text style={styles.period}>{periodLabel}</Text> : null}
+        </View>
+      )}
       {subPriceLabel ? <Text style={styles.subPrice}>{subPriceLabel}</Text> : null}
       {shownPerks.map((perk) => (
         <View key={perk} style={styles.perk}>

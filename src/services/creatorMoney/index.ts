@@ -1,2 +1,8 @@
 export * from './records';
 export { normalizePayoutSummary, listMember, objectBody } from './replies';
+export {
+  creatorShareOf,
+  membershipShareHint,
+  ppvShareSentence,
+  type CreatorShare,
+} from './creatorShare';

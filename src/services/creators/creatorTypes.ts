@@ -23,16 +23,17 @@ export interface Creator {
   showFollowerCount: boolean;
   showMemberCount: boolean;
   isDemo: boolean;
-  subscriberCount: number;
-  postCount: number;
-  /** US dollars a month; 0 is a free membership. */
-  subscriptionPrice: number;
+  /** Absent when the reply carries no count: a count nobody sent is never drawn as 0. */
+  subscriberCount?: number;
+  postCount?: number;
+  /** US dollars a month; 0 is a free membership, absent is a price nobody sent (not "Free"). */
+  subscriptionPrice?: number;
   weeklyPrice?: number;
   yearlyPrice?: number;
   /** The viewer holds a membership with this creator. */
   isSubscribed: boolean;
   category?: string;
-  followerCount: number;
+  followerCount?: number;
   /** The ranking level slug. */
   level?: string;
   levelName?: string;
@@ -51,7 +52,7 @@ export interface Creator {
   role?: string;
   accountType?: string;
   /** US dollars; above 0, direct messages are for members only. */
-  messagePrice: number;
+  messagePrice?: number;
   messagePricing?: unknown;
   viewerIsSuperfan: boolean;
   superfanPerks?: unknown;

@@ -80,15 +80,15 @@ export function normalizeCreator(input: RawCreator): Creator {
     showFollowerCount: displaySwitch(raw, 'show_follower_count', 'showFollowerCount'),
     showMemberCount: displaySwitch(raw, 'show_member_count', 'showMemberCount'),
     isDemo: Boolean(firstPresent(raw.is_demo, raw.isDemo)),
-    subscriberCount: amount(firstPresent(raw.subscriber_count, raw.subscriberCount), 0),
-    postCount: amount(firstPresent(raw.post_count, raw.postCount), 0),
+    subscriberCount: amount(firstPresent(raw.subscriber_count, raw.subscriberCount), undefined),
+    postCount: amount(firstPresent(raw.post_count, raw.postCount), undefined),
     subscriptionPrice: amount(
       firstPresent(
         raw.subscription_price_monthly,
         raw.subscriptionPrice,
         raw.subscriptionPriceMonthly,
       ),
-      0,
+      undefined,
     ),
     weeklyPrice: amount(firstPresent(raw.subscription_price_weekly, raw.weeklyPrice), undefined),
     yearlyPrice: amount(firstPresent(raw.yearly_price, raw.yearlyPrice), undefined),
@@ -96,7 +96,7 @@ export function normalizeCreator(input: RawCreator): Creator {
     category: text(
       firstPresent(raw.category_name, raw.category, raw.creatorCategory, raw.creator_category),
     ),
-    followerCount: amount(firstPresent(raw.follower_count, raw.followerCount), 0),
+    followerCount: amount(firstPresent(raw.follower_count, raw.followerCount), undefined),
     level: text(firstPresent(raw.level, raw.level_slug, raw.levelSlug)),
     levelName: text(firstPresent(raw.level_name, raw.levelName)),
     creatorSharePercent: amount(
@@ -115,7 +115,7 @@ export function normalizeCreator(input: RawCreator): Creator {
     postingStreak: firstPresent(raw.postingStreak, raw.posting_streak),
     role: text(raw.role),
     accountType: text(firstPresent(raw.account_type, raw.accountType)),
-    messagePrice: amount(firstPresent(raw.message_price, raw.messagePrice), 0),
+    messagePrice: amount(firstPresent(raw.message_price, raw.messagePrice), undefined),
     messagePricing: firstPresent(raw.message_pricing, raw.messagePricing),
     viewerIsSuperfan: Boolean(firstPresent(raw.viewer_is_superfan, raw.viewerIsSuperfan)),
     superfanPerks: firstPresent(raw.superfan_perks, raw.superfanPerks),

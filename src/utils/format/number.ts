@@ -15,6 +15,14 @@ function toNumberOrZero(value: unknown): number {
   }
 }
 
+/**
+ * A figure the server actually sent: a finite number, else undefined. A count
+ * or price nobody sent is not drawn at all, so callers test this first.
+ */
+export function sentFigure(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 /** 999, 1.2K, 2.6M; "0" for anything that is not a finite, non-negative number. */
 export function formatCount(value: unknown): string {
   if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return '0';

@@ -55,7 +55,8 @@ describe('lockedOverlayTexts', () => {
       {
         kicker: MEMBERSHIP,
         title: 'Continue watching',
-        hint: 'Preview ended · Join from $0.00/mo',
+        // No price was sent: none is named.
+        hint: 'Join Ana to unlock',
         button: 'Join membership',
       },
     ],
@@ -127,9 +128,17 @@ describe('lockedOverlayTexts', () => {
       {
         kicker: PAY,
         title: 'Exclusive drop',
-        hint: 'Pay once · $0.00',
-        button: 'Unlock · $0.00',
+        // No price was sent: no "$0.00" to pay.
+        hint: '',
+        button: 'Unlock',
       },
+    ],
+    [
+      'ppv',
+      false,
+      true,
+      0,
+      { kicker: PAY, title: 'Continue watching', hint: '', button: 'Unlock' },
     ],
     [
       'ppv',

@@ -128,6 +128,26 @@ describe('PostCard: locked content and previews', () => {
     expect(screen.queryByTestId('postCard.caption')).toBeNull();
   });
 
+  it.each([
+    ['priced 3', { ppvPrice: 3 }, 'Unlock · $3.00'],
+    // An older post that names no price: the action says "Unlock", never "$0.00".
+    ['with no price sent', {}, 'Unlock'],
+  ])('a ppv-locked note %s names its unlock', (_what, price, label) => {
+    renderCard({
+      post: makePost({
+        isPpv: true,
+        isLocked: true,
+        visibility: 'ppv',
+        mediaType: 'text',
+        mediaUrl: undefined,
+        ...price,
+      }),
+      onSubscribe: jest.fn(),
+    });
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText(/\$0\.00/)).toBeNull();
+  });
+
   it('ppv-locked without onUnlockPpv: the overlay button is disabled, the note and the poll still join', () => {
     const onSubscribe = jest.fn();
     const ppv = { isPpv: true, isLocked: true, ppvPrice: 3, visibility: 'ppv' };

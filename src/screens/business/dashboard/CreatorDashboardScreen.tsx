@@ -17,7 +17,7 @@ import { t } from '@/i18n';
 import type { CreatorTabParamList, MainStackParamList } from '@/navigation/types';
 import { useAuthStore } from '@/store/authStore';
 import { spacing, useAppTheme } from '@/theme';
-import { formatBytes, formatCount } from '@/utils/format';
+import { formatBytes, formatCount, sentFigure } from '@/utils/format';
 
 import { Action, Activity, Metric, Tool } from './DashboardParts';
 import { dashboardStyles } from './dashboardStyles';
@@ -45,6 +45,12 @@ type RootRoute =
   | 'CreatorCustomization';
 
 const SHOWN_ACTIVITY = 4;
+
+/** A count the stats did not carry reads "—", as the likes do, never 0. */
+const countOrDash = (value: unknown) => {
+  const count = sentFigure(value);
+  return count === undefined ? '—' : formatCount(count);
+};
 
 /** The Studio home: balance, headline counts, recent activity and the Studio's tools. */
 export function CreatorDashboardScreen() {
@@ -179,14 +185,14 @@ export function CreatorDashboardScreen() {
           <Metric
             testID="dashboard.members"
             icon="people-outline"
-            value={formatCount(data.subscriberCount)}
+            value={countOrDash(data.subscriberCount)}
             label={t('creator.members')}
             onPress={openRoot('CreatorFans')}
           />
           <Metric
             testID="dashboard.posts"
             icon="images-outline"
-            value={formatCount(data.postCount)}
+            value={countOrDash(data.postCount)}
             label={t('search.posts')}
             onPress={openTab('Library')}
           />

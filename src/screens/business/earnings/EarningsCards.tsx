@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
-import type { PayoutSummary } from '@/services/creatorMoney';
+import { creatorShareOf, type PayoutSummary } from '@/services/creatorMoney';
 import { useAppTheme } from '@/theme';
 import { formatMoney } from '@/utils/format';
 import { formatMinPayout, getMinPayout } from '@/utils/payouts';
@@ -115,7 +115,10 @@ export function ShareCard({ summary }: Props) {
   const styles = earningsStyles(useAppTheme());
   const commission = summary.commission ?? {};
   const balances = summary.balances ?? {};
-  const keep = commission.creatorSharePercent ?? 90;
+  // A share the summary does not state is not this creator's: the card waits for it.
+  const share = creatorShareOf(summary);
+  if (!share) return null;
+  const keep = share.keepPercent;
   const next = commission.nextLevel;
   return (
     <View style={styles.card} testID="earnings.share">
@@ -127,7 +130,7 @@ export function ShareCard({ summary }: Props) {
           <Text style={styles.muted} testID="earnings.levelLine">
             {t('earnings.levelLine', {
               level: serverText(commission.level?.name, t('payouts.starterFallback')),
-              percent: commission.platformFeePercent ?? 10,
+              percent: share.feePercent,
             })}
           </Text>
         </View>

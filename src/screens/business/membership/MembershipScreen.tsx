@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { EmptyState } from '@/components/EmptyState';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { Screen } from '@/components/Screen';
+import { useCreatorShare } from '@/hooks/creatorMoney';
 import { t } from '@/i18n';
 import { useAppTheme } from '@/theme';
 
@@ -20,6 +21,7 @@ export function MembershipScreen() {
   const styles = membershipStyles(useAppTheme());
   const m = useMembership();
   const { prices } = m;
+  const share = useCreatorShare();
 
   const body = m.loading ? (
     <LoadingSpinner size="large" testID="membership.loading" />
@@ -35,7 +37,7 @@ export function MembershipScreen() {
   ) : (
     <>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <HeroCard plan={prices.plan} priceText={prices.priceText} />
+        <HeroCard plan={prices.plan} priceText={prices.priceText} share={share} />
         <Text style={styles.sectionLabel} accessibilityRole="header">
           {t('membershipSettings.choosePlan')}
         </Text>

@@ -5,6 +5,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { Input } from '@/components/Input';
 import type { IconName } from '@/components/iconTypes';
 import { t } from '@/i18n';
+import { membershipShareHint, type CreatorShare } from '@/services/creatorMoney';
 import { useAppTheme } from '@/theme';
 
 import {
@@ -24,7 +25,8 @@ type Change = (change: Partial<PriceForm>) => void;
 export const HeroCard = memo(function HeroCard({
   plan,
   priceText,
-}: Pick<PriceForm, 'plan' | 'priceText'>) {
+  share,
+}: Pick<PriceForm, 'plan' | 'priceText'> & { share: CreatorShare | undefined }) {
   const styles = membershipStyles(useAppTheme());
   return (
     <View style={[styles.card, styles.hero]} testID="membership.hero">
@@ -35,8 +37,8 @@ export const HeroCard = memo(function HeroCard({
         </Text>
         {plan === 'paid' ? <Text style={styles.heroUnit}>{t('editProfile.perMonth')}</Text> : null}
       </View>
-      <Text style={styles.body}>
-        {plan === 'paid' ? t('membershipSettings.paidHint') : t('membershipSettings.freeHint')}
+      <Text style={styles.body} testID="membership.hero.hint">
+        {plan === 'paid' ? membershipShareHint(share) : t('membershipSettings.freeHint')}
       </Text>
     </View>
   );

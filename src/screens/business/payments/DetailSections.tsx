@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Badge } from '@/components/Badge';
 import { Card } from '@/components/Card';
 import { t } from '@/i18n';
-import type { Payout, PayoutSummary } from '@/services/creatorMoney';
+import { creatorShareOf, type Payout, type PayoutSummary } from '@/services/creatorMoney';
 import { useAppTheme } from '@/theme';
 import { formatDateSafe, formatMoney } from '@/utils/format';
 import { describePayout, formatMinPayout, friendlyPayoutFailureReason } from '@/utils/payouts';
@@ -64,7 +64,10 @@ export function ShareCard({ summary }: { summary: PayoutSummary }) {
   const styles = paymentStyles(theme);
   const commission = summary.commission ?? {};
   const balances = summary.balances ?? {};
-  const keep = commission.creatorSharePercent ?? 90;
+  // A share the summary does not state is not this creator's: the card waits for it.
+  const share = creatorShareOf(summary);
+  if (!share) return null;
+  const keep = share.keepPercent;
   const next = commission.nextLevel;
   return (
     <>
@@ -74,7 +77,7 @@ export function ShareCard({ summary }: { summary: PayoutSummary }) {
           <View style={styles.grow}>
             <Text style={styles.title}>{t('payouts.youKeep', { percent: keep })}</Text>
             <Text style={styles.body}>
-              {`${filled(commission.level?.name) ? commission.level.name : t('payouts.starterFallback')} · ${t('payouts.platformTakes', { percent: commission.platformFeePercent ?? 10 })}`}
+              {`${filled(commission.level?.name) ? commission.level.name : t('payouts.starterFallback')} · ${t('payouts.platformTakes', { percent: share.feePercent })}`}
             </Text>
           </View>
           <View style={styles.keepBadge}>

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { shareText } from '@/platform/share';
+import { saveTextFile } from '@/platform/textFile';
 import { creatorDashboardApi } from '@/services/api/namespaces/creatorDashboardApi';
 import { parseApiError } from '@/services/apiErrors';
 
@@ -11,6 +11,9 @@ export const EXPORT_FAILED_FALLBACK = 'Could not export CSV statement right now.
 
 export const exportTitle = (key: string) => `VORNA Earnings Statement (${key})`;
 
+/** The file a browser saves: named for the month shown. */
+export const exportFileName = (key: string) => `vorna-earnings-statement-${key}.csv`;
+
 function asText(data: unknown): string {
   if (typeof data === 'string') return data;
   if (data === undefined || data === null) return '';
@@ -18,8 +21,9 @@ function asText(data: unknown): string {
 }
 
 /**
- * Hands the earnings CSV to the share sheet, one export at a time. The text is
- * the same for every month; only the sheet's title names the month shown.
+ * Hands the earnings CSV over, one export at a time: a .csv download in a
+ * browser, the share sheet on the phone. The text is the same for every month;
+ * only the file name and the sheet's title name the month shown.
  */
 export function useStatementExport(key: string) {
   const inFlight = useRef(false);
@@ -38,7 +42,12 @@ export function useStatementExport(key: string) {
         return;
       }
       try {
-        await shareText({ title: exportTitle(key), message: csv });
+        await saveTextFile({
+          fileName: exportFileName(key),
+          mimeType: 'text/csv',
+          text: csv,
+          title: exportTitle(key),
+        });
       } catch {
         // The share sheet's own failure is no connection problem: the plain sentence says it.
         showAlert(EXPORT_FAILED, EXPORT_FAILED_FALLBACK);

@@ -60,6 +60,8 @@ export const SpotlightCard = memo(function SpotlightCard({ creator, onOpen }: Sp
   const raw = creator.bannerUrl || creator.coverUrl;
   const cover = raw ? (resolveMediaUrl(raw) ?? raw) : undefined;
   const [coverFailed, setCoverFailed] = useState(false);
+  const price = spotlightPrice(creator);
+  const blurb = spotlightBlurb(creator);
   const handle = creator.category
     ? `${shownHandle(creator.username)} · ${creator.category}`
     : shownHandle(creator.username);
@@ -85,9 +87,11 @@ export const SpotlightCard = memo(function SpotlightCard({ creator, onOpen }: Sp
           <LinearGradient colors={FALLBACK_COVER} {...DIAGONAL} style={StyleSheet.absoluteFill} />
         )}
         <LinearGradient colors={COVER_SHADE} style={StyleSheet.absoluteFill} />
-        <View style={styles.price}>
-          <Text style={styles.priceText}>{spotlightPrice(creator)}</Text>
-        </View>
+        {price === null ? null : (
+          <View style={styles.price} testID={`discover.spotlightPrice.${creator.id}`}>
+            <Text style={styles.priceText}>{price}</Text>
+          </View>
+        )}
       </View>
       <View style={styles.body}>
         <Avatar
@@ -108,7 +112,7 @@ export const SpotlightCard = memo(function SpotlightCard({ creator, onOpen }: Sp
           {handle}
         </Text>
         <Text style={styles.blurb} numberOfLines={2}>
-          {spotlightBlurb(creator)}
+          {blurb}
         </Text>
       </View>
     </Pressable>

@@ -27,8 +27,11 @@ export interface DirectoryInputs {
   search: readonly Creator[] | undefined;
 }
 
+// An unsent count ranks as none; it is never drawn.
 export const creatorScore = (creator: Creator) =>
-  creator.subscriberCount * 0.65 + creator.postCount * 12 + (creator.isVerified ? 200 : 0);
+  (creator.subscriberCount ?? 0) * 0.65 +
+  (creator.postCount ?? 0) * 12 +
+  (creator.isVerified ? 200 : 0);
 
 const createdTime = (creator: Creator) => {
   const time = creator.createdAt ? Date.parse(creator.createdAt) : NaN;
@@ -55,6 +58,20 @@ export function directoryList(inputs: DirectoryInputs): Creator[] {
   if (sort === 'new') return base.sort((a, b) => createdTime(b) - createdTime(a));
   if (sort === 'forYou') return base.sort((a, b) => creatorScore(b) - creatorScore(a));
   return base;
+}
+
+/**
+ * The trending list in its own order, each entry replaced by the directory's
+ * full record of the same creator when the directory holds one: a trending
+ * entry may carry no price or count, and the directory already fetched them.
+ */
+export function trendingWithRecords(
+  trending: readonly Creator[] | undefined,
+  directory: readonly Creator[] | undefined,
+): Creator[] | undefined {
+  if (!trending || !directory || directory.length === 0) return trending ? [...trending] : trending;
+  const byId = new Map(directory.map((creator) => [creator.id, creator]));
+  return trending.map((creator) => byId.get(creator.id) ?? creator);
 }
 
 /** The featured strip: only on the unfiltered directory; trending first, else the directory. */

@@ -11,6 +11,7 @@ import {
   directoryQueryOf,
   showsExactMatch,
   spotlightList,
+  trendingWithRecords,
   usernameProbeFor,
   type DiscoverSort,
 } from './discoverRules';
@@ -29,6 +30,10 @@ export function useDirectoryState() {
   const probe = useCreatorByUsername(usernameProbeFor(query));
   const { waitlistMode } = usePaymentsWaitlist();
 
+  const trendingList = useMemo(
+    () => trendingWithRecords(trending.data, directory.data),
+    [trending.data, directory.data],
+  );
   const list = useMemo(
     () =>
       directoryList({
@@ -36,15 +41,14 @@ export function useDirectoryState() {
         category,
         searching,
         directory: directory.data,
-        trending: trending.data,
+        trending: trendingList,
         search: search.data,
       }),
-    [sort, category, searching, directory.data, trending.data, search.data],
+    [sort, category, searching, directory.data, trendingList, search.data],
   );
   const spotlight = useMemo(
-    () =>
-      spotlightList({ searching, category, directory: directory.data, trending: trending.data }),
-    [searching, category, directory.data, trending.data],
+    () => spotlightList({ searching, category, directory: directory.data, trending: trendingList }),
+    [searching, category, directory.data, trendingList],
   );
   const exactMatch = showsExactMatch(query, { creator: probe.data, loading: probe.isLoading })
     ? (probe.data ?? null)

@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 import type { Creator } from '@/services/creators';
 import { resolveMediaUrl } from '@/services/media';
 import { useAppTheme } from '@/theme';
-import { formatCount, shownHandle, shownName } from '@/utils/format';
+import { formatCount, sentFigure, shownHandle, shownName } from '@/utils/format';
 
 import { postThumbnailAddress } from './searchRules';
 import { searchStyles } from './searchStyles';
@@ -36,9 +36,11 @@ export const SearchCreatorRow = memo(function SearchCreatorRow({
 }: SearchCreatorRowProps) {
   const styles = searchStyles(useAppTheme());
   const name = creator.displayName || creator.username;
+  // A count the reply did not carry is never drawn, not even as "0 followers".
+  const count = sentFigure(creator.followerCount);
   const followers =
-    alwaysShowFollowers || creator.followerCount !== 0
-      ? ` · ${t('search.followersCount', { count: formatCount(creator.followerCount) })}`
+    count !== undefined && (alwaysShowFollowers || count !== 0)
+      ? ` · ${t('search.followersCount', { count: formatCount(count) })}`
       : '';
   return (
     <Pressable

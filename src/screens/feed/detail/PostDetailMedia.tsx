@@ -5,7 +5,9 @@ import { FeedAudioPlayer } from '@/components/media/FeedAudioPlayer';
 import { FeedVideoPlayer } from '@/components/media/FeedVideoPlayer';
 import { ImageCarousel } from '@/components/media/ImageCarousel';
 import { CaptionText } from '@/components/post/CaptionText';
+import { Button } from '@/components/Button';
 import { LockedContentOverlay } from '@/components/post/LockedContentOverlay';
+import { ppvUnlockText } from '@/components/post/lockedOverlayTexts';
 import { PollBlock } from '@/components/post/PollBlock';
 import { t } from '@/i18n';
 import { LockedPreviewBlock } from '@/screens/feed/detail/LockedPreviewBlock';
@@ -35,17 +37,30 @@ function LockedTextCard({ post, view, waitlistMode, onAccess }: PostDetailMediaP
       ? t('post.unlockToRead')
       : t('post.joinToRead');
   const title = view.ppv ? t('creator.premiumNote') : t('post.membersNote');
+  // A pay-per-view note names its price on the action that buys it, as the feed card does.
+  const unlock = waitlistMode ? null : ppvUnlockText(post);
   return (
-    <Pressable
-      onPress={onAccess}
-      accessibilityRole="button"
-      accessibilityLabel={`${title}. ${hint}`}
-      style={styles.textCard}
-      testID={`postDetail.lockedNote.${post.id}`}
-    >
-      <Text style={styles.textCardTitle}>{title}</Text>
-      <Text style={styles.textCardHint}>{hint}</Text>
-    </Pressable>
+    <View style={styles.textCard} testID={`postDetail.lockedNote.${post.id}`}>
+      <Pressable
+        onPress={onAccess}
+        accessibilityRole="button"
+        // Named by its two lines, so the name holds exactly what it shows.
+        style={styles.lockedNoteText}
+      >
+        <Text style={styles.textCardTitle}>{title}</Text>
+        <Text style={styles.textCardHint}>{hint}</Text>
+      </Pressable>
+      {unlock ? (
+        <Button
+          title={unlock}
+          onPress={onAccess}
+          size="md"
+          fullWidth
+          style={styles.lockedNoteButton}
+          testID={`postDetail.lockedNote.${post.id}.unlock`}
+        />
+      ) : null}
+    </View>
   );
 }
 

@@ -28,6 +28,8 @@ export const postDetailStyles = themeValue(({ colors, typography }) =>
     },
     textCardTitle: { ...typography.bodyBold },
     textCardHint: { ...typography.small, color: colors.textMuted },
+    lockedNoteText: { gap: spacing.xs },
+    lockedNoteButton: { marginTop: spacing.sm },
     textBody: { fontSize: 16, lineHeight: 24, color: colors.textPrimary },
     caption: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
     actions: {

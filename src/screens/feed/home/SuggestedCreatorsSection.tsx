@@ -18,7 +18,7 @@ import { FOLLOWING_IDS_QUERY_KEY, STORIES_QUERY_KEY } from '@/services/queryKeys
 import { useAuthStore } from '@/store/authStore';
 import { useFanStore } from '@/store/fanStore';
 import { useAppTheme } from '@/theme';
-import { formatSubscribers, shownHandle, shownName } from '@/utils/format';
+import { formatSubscribers, sentFigure, shownHandle, shownName } from '@/utils/format';
 
 export interface SuggestedCreatorsSectionProps {
   /** The compact home variant. */
@@ -146,9 +146,11 @@ export const SuggestedCreatorsSection = memo(function SuggestedCreatorsSection({
                   <Text style={styles.meta} numberOfLines={1}>
                     {shownHandle(creator.username)}
                   </Text>
-                  <Text style={styles.meta} numberOfLines={1}>
-                    {formatSubscribers(creator.subscriberCount)}
-                  </Text>
+                  {sentFigure(creator.subscriberCount) === undefined ? null : (
+                    <Text style={styles.meta} numberOfLines={1}>
+                      {formatSubscribers(creator.subscriberCount)}
+                    </Text>
+                  )}
                 </>
               )}
             </Pressable>

@@ -87,6 +87,11 @@ export function SubscribeOfferView({
         fullWidth
         style={busy ? styles.buttonBusy : undefined}
       />
+      {offer.trialNote ? (
+        <Text testID="subscribe.trial" style={styles.note}>
+          {offer.trialNote}
+        </Text>
+      ) : null}
       <Text testID="subscribe.note" style={styles.note}>
         {offer.note}
       </Text>

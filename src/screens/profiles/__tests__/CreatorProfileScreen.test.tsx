@@ -53,7 +53,10 @@ describe('CreatorProfileScreen', () => {
     for (const id of ['follow.button', 'profile.tip', 'profile.message', 'profile.options']) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
-    expect(screen.getByTestId('profile.membership.cta')).toHaveAccessibleName('Join · $9.99');
+    // The card names its price once the tiers are in (none here: the monthly plan).
+    await waitFor(() =>
+      expect(screen.getByTestId('profile.membership.cta')).toHaveAccessibleName('Join · $9.99'),
+    );
     expect(screen.getByTestId('profile.membership.price')).toHaveTextContent('$9.99/mo');
     expect(screen.getByTestId('profile.stat.followers')).toHaveTextContent('1.5KFollowers');
     expect(screen.queryByTestId('profile.lounge')).toBeNull();

@@ -154,7 +154,23 @@ describe('grid tiles', () => {
     [
       'a locked note: "Members only"',
       { mediaType: 'text', caption: 'secret', isLocked: true },
-      { kind: 'text', kicker: 'NOTE', text: 'Members only' },
+      { kind: 'text', kicker: 'NOTE', text: 'Members only', unlock: null },
+    ],
+    // A member pays for a pay-per-view note too: it names itself and its price, never "Members only".
+    [
+      'a locked pay-per-view note at 3.50: "Premium note" and its unlock',
+      { mediaType: 'text', caption: 'secret', isLocked: true, isPpv: true, ppvPrice: 3.5 },
+      { kind: 'text', kicker: 'NOTE', text: 'Premium note', unlock: 'Unlock · $3.50' },
+    ],
+    [
+      'a locked pay-per-view note without a price: no $0',
+      { mediaType: 'text', isLocked: true, isPpv: true },
+      { kind: 'text', text: 'Premium note', unlock: null },
+    ],
+    [
+      'an unlocked pay-per-view note: its text, no unlock',
+      { mediaType: 'text', caption: 'Bought.', isPpv: true, ppvPrice: 3.5 },
+      { kind: 'text', text: 'Bought.', unlock: null },
     ],
     [
       'a locked members-only photo: blurred, lock badge, no price',
@@ -186,7 +202,7 @@ describe('grid tiles', () => {
         isPpv: true,
         ppvPrice: 7.99,
       },
-      { kind: 'placeholder', icon: 'lock-closed', label: '$7.99' },
+      { kind: 'placeholder', icon: 'lock-closed', label: 'Unlock · $7.99' },
     ],
     [
       'an unlocked clip without a caption or picture: "Clip"',
@@ -244,7 +260,11 @@ describe('note cards', () => {
     [
       'a locked pay-per-view note with a price',
       { mediaType: 'text', isLocked: true, isPpv: true, ppvPrice: 3.5 },
-      { title: 'Premium note', titleLines: 2, footer: { icon: 'pricetag', label: '$3.5' } },
+      {
+        title: 'Premium note',
+        titleLines: 2,
+        footer: { icon: 'pricetag', label: 'Unlock · $3.50' },
+      },
     ],
     [
       'a locked pay-per-view note without a price',

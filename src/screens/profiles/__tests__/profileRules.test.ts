@@ -1,4 +1,5 @@
 import { normalizeCreator, type Creator } from '@/services/creators';
+import type { Tier } from '@/services/memberships/tiers';
 
 import {
   coverHeightOf,
@@ -11,11 +12,13 @@ import {
 const creator = (fields: Record<string, unknown>): Creator =>
   normalizeCreator({ id: 'c1', username: 'maker', ...fields });
 
+const BACKSTAGE: Tier = { id: 't1', name: 'Backstage', price: 14.99, interval: 'monthly' };
+
 describe('membership card', () => {
   type Case = [
     what: string,
     fields: Record<string, unknown>,
-    options: { locked?: number; waitlist?: boolean; label?: string },
+    options: { locked?: number; waitlist?: boolean; label?: string; tiers?: Tier[] | null },
     props: object,
   ];
   const perks = (locked?: string) => [
@@ -41,7 +44,7 @@ describe('membership card', () => {
     ],
     [
       'paid at 9.99',
-      { subscription_price_monthly: '9.99' },
+      { subscription_price_monthly: '9.99', message_price: 0 },
       {},
       {
         priceLabel: '$9.99/mo',
@@ -105,11 +108,60 @@ describe('membership card', () => {
       {},
       { trialNote: '7-day free trial when you subscribe' },
     ],
+    // What the subscribe screen sells first: its first tier, without the creator's trial.
+    [
+      'tiers: the first tier, not the monthly price, and no trial',
+      {
+        subscription_price_monthly: 7.99,
+        subscription_price_weekly: 2.99,
+        free_trial_days: 7,
+      },
+      { tiers: [BACKSTAGE, { id: 't2', price: 2.99, interval: 'weekly' }] },
+      {
+        priceLabel: '$14.99/month',
+        subPriceLabel: undefined,
+        trialNote: undefined,
+        ctaTitle: 'Join · $14.99',
+        action: 'subscribe',
+      },
+    ],
+    [
+      'a yearly first tier',
+      { subscription_price_monthly: 7.99 },
+      { tiers: [{ id: 't9', price: 149, interval: 'yearly' }] },
+      { priceLabel: '$149.00/year', ctaTitle: 'Join · $149.00' },
+    ],
+    [
+      'a free first tier among paid ones',
+      { subscription_price_monthly: 7.99 },
+      { tiers: [{ id: 't0', price: 0 }, BACKSTAGE] },
+      { priceLabel: 'Free', ctaTitle: 'Join free', trialNote: undefined },
+    ],
+    // Missing is not free: no price is named while it is unknown.
+    [
+      'tiers still loading',
+      { subscription_price_monthly: 7.99, free_trial_days: 7 },
+      { tiers: null },
+      { priceLabel: '', ctaTitle: 'Join', trialNote: undefined, action: 'subscribe' },
+    ],
+    [
+      'no price in the record and no tiers',
+      { free_trial_days: 7 },
+      {},
+      { priceLabel: '', ctaTitle: 'Join', trialNote: undefined, waitlistNote: undefined },
+    ],
+    [
+      'no message price in the record: no message perk',
+      { subscription_price_monthly: 9.99 },
+      {},
+      { perks: ['Exclusive member-only posts', 'Members-only lounge access'] },
+    ],
   ];
   it.each(cases)('%s', (_what, fields, options, props) => {
     expect(
       membershipCard({
         creator: creator(fields),
+        tiers: options.tiers === null ? undefined : (options.tiers ?? []),
         lockedCount: options.locked ?? 0,
         waitlistMode: options.waitlist ?? false,
         launchLabel: options.label,
@@ -119,8 +171,15 @@ describe('membership card', () => {
 });
 
 describe('message gate', () => {
-  type Case = [price: number, member: boolean, waitlist: boolean, own: boolean, gate: MessageGate];
+  type Case = [
+    price: number | undefined,
+    member: boolean,
+    waitlist: boolean,
+    own: boolean,
+    gate: MessageGate,
+  ];
   const cases: Case[] = [
+    [undefined, false, false, false, 'chat'],
     [0, false, false, false, 'chat'],
     [0, false, true, false, 'chat'],
     [5, false, true, false, 'waitlist'],
@@ -131,7 +190,7 @@ describe('message gate', () => {
     [5, false, true, true, 'chat'],
   ];
   it.each(cases)(
-    'price %d, member %s, waitlist %s, own page %s → %s',
+    'price %p, member %s, waitlist %s, own page %s → %s',
     (price, member, waitlist, own, gate) => {
       expect(
         messageGate(creator({ message_price: price, is_subscribed: member }), own, waitlist),

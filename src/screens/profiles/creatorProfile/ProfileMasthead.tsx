@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import type { Creator } from '@/services/creators';
 import { FollowButton } from '@/screens/profiles/FollowButton';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
-import { formatCount, shownHandle, shownName } from '@/utils/format';
+import { formatCount, sentFigure, shownHandle, shownName } from '@/utils/format';
 
 import { ProfileAvatar, type ProfileStory } from './ProfileAvatar';
 import { ProfileLinks } from './ProfileLinks';
@@ -128,11 +128,12 @@ export function ProfileMasthead({
   const styles = mastheadStyles(theme);
   const name = profileName(creator);
   const category = creator.category ?? creator.creatorCategory;
+  // A count the record does not carry is left out, never drawn as 0.
   const stats = [
-    { key: 'members', value: creator.subscriberCount, label: t('creator.members') },
-    { key: 'posts', value: creator.postCount, label: t('search.posts') },
-    { key: 'followers', value: creator.followerCount, label: t('creator.followers') },
-  ];
+    { key: 'members', value: sentFigure(creator.subscriberCount), label: t('creator.members') },
+    { key: 'posts', value: sentFigure(creator.postCount), label: t('search.posts') },
+    { key: 'followers', value: sentFigure(creator.followerCount), label: t('creator.followers') },
+  ].filter((stat) => stat.value !== undefined);
   return (
     <View style={styles.root} testID="profile.masthead">
       <View style={styles.top}>

@@ -1,6 +1,9 @@
 import { t } from '@/i18n';
 import type { Creator } from '@/services/creators';
+import { openingOfferOf, tierPriceText } from '@/screens/payments/subscribeOffer';
+import type { Tier } from '@/services/memberships/tiers';
 import { fmtLocal, fmtLocalPerMonth } from '@/services/payments';
+import { sentFigure } from '@/utils/format';
 import { layout } from '@/theme/metrics';
 
 import type { ProfileMembershipCTAProps } from '../ProfileMembershipCTA';
@@ -35,7 +38,8 @@ export function messageGate(
   own: boolean,
   waitlistMode: boolean,
 ): MessageGate {
-  if (!(creator.messagePrice > 0) || creator.isSubscribed || own) return 'chat';
+  // An unsent price opens the chat: the server still refuses what a non-member may not send.
+  if (!((creator.messagePrice ?? 0) > 0) || creator.isSubscribed || own) return 'chat';
   return waitlistMode ? 'waitlist' : 'membersOnly';
 }
 
@@ -49,36 +53,62 @@ export type MembershipCard = Omit<ProfileMembershipCTAProps, 'onPressCta'> & {
 type CardInputs = {
   creator: Pick<
     Creator,
-    'subscriptionPrice' | 'weeklyPrice' | 'isSubscribed' | 'messagePrice' | 'freeTrialDays'
+    | 'subscriptionPrice'
+    | 'weeklyPrice'
+    | 'yearlyPrice'
+    | 'isSubscribed'
+    | 'messagePrice'
+    | 'freeTrialDays'
   >;
+  /** The creator's tiers; undefined while they load. */
+  tiers: readonly Tier[] | undefined;
   lockedCount: number;
   waitlistMode: boolean;
   launchLabel?: string;
 };
 
-function trialDays(value: unknown): number {
-  const days = typeof value === 'string' ? Number(value) : value;
-  return typeof days === 'number' && Number.isFinite(days) ? days : 0;
+/** The message perk; none when the record does not say whether messages cost. */
+function messagePerk(messagePrice: number | undefined): string[] {
+  const price = sentFigure(messagePrice);
+  if (price === undefined) return [];
+  return [price > 0 ? t('creator.messageIncluded') : t('creator.messageFree')];
 }
 
-/** Every text and the button state of the membership card of another user's page. */
+/**
+ * Every text and the button state of the membership card of another user's
+ * page. The price is the one the subscribe screen sells first (its first
+ * tier, else the monthly plan); until that is known the card names no price.
+ */
 export function membershipCard({
   creator,
+  tiers,
   lockedCount,
   waitlistMode,
   launchLabel,
 }: CardInputs): MembershipCard {
-  const price = creator.subscriptionPrice || 0;
-  const free = price <= 0;
+  const offer = openingOfferOf(creator, tiers);
   const member = creator.isSubscribed;
-  const weekly = creator.weeklyPrice ?? 0;
-  const days = trialDays(creator.freeTrialDays);
   const perks = [
     t('creator.exclusivePosts'),
     ...(lockedCount > 0 ? [t('creator.lockedPostsCount', { count: lockedCount })] : []),
-    creator.messagePrice > 0 ? t('creator.messageIncluded') : t('creator.messageFree'),
+    ...messagePerk(creator.messagePrice),
     t('creator.loungeAccess'),
   ];
+  const base = { periodLabel: '', perks, ctaDisabled: member };
+  if (!offer.known) {
+    return {
+      ...base,
+      priceLabel: '',
+      subPriceLabel: undefined,
+      waitlistNote: undefined,
+      trialNote: undefined,
+      ctaTitle: member ? t('creator.member') : t('discover.join'),
+      action: member ? 'none' : 'subscribe',
+    };
+  }
+  const { tier, price } = offer;
+  const free = price <= 0;
+  const weekly = sentFigure(creator.weeklyPrice) ?? 0;
   const shownPrice = fmtLocal(price);
   const ctaTitle = member
     ? t('creator.member')
@@ -88,20 +118,19 @@ export function membershipCard({
         ? t('creator.notifyPrice', { price: shownPrice })
         : t('creator.joinPrice', { price: shownPrice });
   return {
-    priceLabel: free ? t('creator.free') : fmtLocalPerMonth(price),
-    periodLabel: '',
+    ...base,
+    priceLabel: free ? t('creator.free') : tier ? tierPriceText(tier) : fmtLocalPerMonth(price),
+    // The weekly plan is offered beside the monthly one only without tiers.
     subPriceLabel:
-      weekly > 0
+      !tier && weekly > 0
         ? t('creator.orPrice', { price: fmtLocal(weekly, { period: '/week' }) })
         : undefined,
-    perks,
     waitlistNote:
       waitlistMode && !free && !member
         ? t('creator.waitlistNote', { label: launchLabel || t('creator.soon') })
         : undefined,
-    trialNote: !free && days !== 0 ? t('creator.freeTrialWhenYouSubscribe', { days }) : undefined,
+    trialNote: offer.trialNote,
     ctaTitle,
-    ctaDisabled: member,
     action: member ? 'none' : !free && waitlistMode ? 'waitlist' : 'subscribe',
   };
 }

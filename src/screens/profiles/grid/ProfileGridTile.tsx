@@ -83,6 +83,18 @@ const tileTheme = themeValue(({ colors }) =>
     },
     kicker: { fontFamily: fonts.bold, fontSize: 10, letterSpacing: 1, color: colors.primary },
     body: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.textPrimary },
+    unlock: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'flex-start',
+      gap: 4,
+      marginTop: 'auto',
+      paddingHorizontal: spacing.sm,
+      paddingVertical: 3,
+      borderRadius: radii.full,
+      backgroundColor: colors.primary,
+    },
+    unlockText: { fontFamily: fonts.bold, fontSize: 11, color: colors.onPrimary },
   }),
 );
 
@@ -150,9 +162,17 @@ function ProfileGridTileView({
       <>
         <View style={styles.accent} />
         <Text style={styles.kicker}>{view.kicker}</Text>
-        <Text style={styles.body} numberOfLines={4}>
+        <Text style={styles.body} numberOfLines={view.unlock ? 2 : 4}>
           {view.text}
         </Text>
+        {view.unlock ? (
+          <View style={styles.unlock} testID={`profile.tile.${post.id}.unlock`}>
+            <Ionicons name="pricetag" size={11} color={styles.unlockText.color} />
+            <Text style={styles.unlockText} numberOfLines={1}>
+              {view.unlock}
+            </Text>
+          </View>
+        ) : null}
       </>
     );
   } else {

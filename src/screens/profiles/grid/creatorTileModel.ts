@@ -1,5 +1,6 @@
 import type { IconName } from '@/components/iconTypes';
 import { t } from '@/i18n';
+import { ppvUnlockText } from '@/components/post/lockedOverlayTexts';
 import { resolveMediaUrl } from '@/services/media';
 import type { Post } from '@/services/posts';
 import { formatCount, formatDateSafe } from '@/utils/format';
@@ -44,7 +45,13 @@ export type GridTileView =
       lockPrice: string | null;
       corner: TileCorner;
     }
-  | { kind: 'text'; kicker: 'POLL' | 'NOTE'; text: string }
+  | {
+      kind: 'text';
+      kicker: 'POLL' | 'NOTE';
+      text: string;
+      /** A locked pay-per-view note's "Unlock · $3.50"; the tap opens the post that sells it. */
+      unlock: string | null;
+    }
   | { kind: 'placeholder'; icon: IconName; label: string };
 
 /** The tile of one post; `failed` says its thumbnail could not be loaded. */
@@ -72,10 +79,13 @@ export function gridTileView(post: Post, failed: boolean): GridTileView {
     };
   }
   if (kind === 'notes') {
+    // A member still pays for a pay-per-view note, so it is never "Members only".
     const text = locked
-      ? t('creator.membersOnly')
+      ? post.isPpv
+        ? t('creator.premiumNote')
+        : t('creator.membersOnly')
       : trimmed(post.poll?.question) || trimmed(post.caption) || t('creator.update');
-    return { kind: 'text', kicker: post.poll ? 'POLL' : 'NOTE', text };
+    return { kind: 'text', kicker: post.poll ? 'POLL' : 'NOTE', text, unlock: ppvUnlockText(post) };
   }
   const icon: IconName = locked
     ? 'lock-closed'
@@ -85,7 +95,7 @@ export function gridTileView(post: Post, failed: boolean): GridTileView {
         ? 'play'
         : 'image-outline';
   const label = locked
-    ? (ppvPriceLabel(post) ?? t('creator.membersOnly'))
+    ? (ppvUnlockText(post) ?? (post.isPpv ? t('creator.premium') : t('creator.membersOnly')))
     : trimmed(post.caption) || (clip ? t('creator.clip') : video ? t('chat.video') : 'Post');
   return { kind: 'placeholder', icon, label };
 }
@@ -112,7 +122,7 @@ export function noteCardView(post: Post): NoteCardView {
   const footer = locked
     ? {
         icon: (post.isPpv ? 'pricetag' : 'lock-closed') as IconName,
-        label: post.isPpv ? (ppvPriceLabel(post) ?? t('creator.premium')) : t('messages.members'),
+        label: post.isPpv ? (ppvUnlockText(post) ?? t('creator.premium')) : t('messages.members'),
       }
     : { icon: 'heart' as IconName, label: formatCount(post.likeCount) };
   return {

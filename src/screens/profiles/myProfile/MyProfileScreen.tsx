@@ -54,7 +54,8 @@ export function MyProfileScreen() {
   const isVerified = verification.data?.isVerified === true;
 
   const stats = dashboard.data ?? EMPTY_CREATOR_STATS;
-  const figures = useMemo(() => hubStats(stats), [stats]);
+  // Before the stats arrive the figures read "—": a count not loaded is not 0.
+  const figures = useMemo(() => hubStats(dashboard.data), [dashboard.data]);
   const balance = useMemo(() => hubBalance(summary, stats), [summary, stats]);
   const bannerHeight = Math.max(BANNER_MIN_HEIGHT, insets.top + 96);
 

@@ -1,7 +1,7 @@
 import { t } from '@/i18n';
 import type { CreatorStats, PayoutSummary } from '@/services/creatorMoney';
 import { resolveMediaUrl, withCacheBust } from '@/services/media';
-import { formatCount, formatMoney } from '@/utils/format';
+import { formatCount, formatMoney, sentFigure } from '@/utils/format';
 import { formatMinPayout, payoutSetupLabel } from '@/utils/payouts';
 
 // What the creator's own hub shows of the stats and the payout summary.
@@ -17,13 +17,22 @@ export interface HubStats {
   thisMonth: string;
 }
 
-export function hubStats(stats: CreatorStats): HubStats {
-  const likes = typeof stats.likeCount === 'number' ? stats.likeCount : (stats.viewCount ?? 0);
+/** A figure the stats did not carry (not loaded yet, or not sent) reads "—", never 0. */
+export const NO_FIGURE = '—';
+
+const countText = (value: unknown) => {
+  const count = sentFigure(value);
+  return count === undefined ? NO_FIGURE : formatCount(count);
+};
+
+export function hubStats(stats: CreatorStats | undefined): HubStats {
+  const likes = sentFigure(stats?.likeCount) ?? stats?.viewCount;
+  const month = sentFigure(stats?.monthlyEarnings);
   return {
-    members: formatCount(stats.subscriberCount ?? 0),
-    posts: formatCount(stats.postCount ?? 0),
-    likes: formatCount(likes),
-    thisMonth: formatMoney(amount(stats.monthlyEarnings), true),
+    members: countText(stats?.subscriberCount),
+    posts: countText(stats?.postCount),
+    likes: countText(likes),
+    thisMonth: month === undefined ? NO_FIGURE : formatMoney(month, true),
   };
 }
 

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Input } from '@/components';
+import { useCreatorShare } from '@/hooks/creatorMoney';
 import { t } from '@/i18n';
+import { ppvShareSentence } from '@/services/creatorMoney';
 import { PillButton } from '@/screens/studio/createPost/PillButton';
 import { priceError } from '@/screens/studio/createPost/composerRules';
 import { composerStyles } from '@/screens/studio/createPost/composerStyles';
@@ -23,6 +25,7 @@ export interface PriceRowProps {
 /** The pay-once price: typed in dollars (kept as typed; "4,99" reads 4.99) or a preset. */
 export const PriceRow = memo(function PriceRow({ postType, text, onText }: PriceRowProps) {
   const shared = composerStyles(useAppTheme());
+  const share = useCreatorShare();
   const label = `${t('createPost.priceForPost')} (USD)`;
   return (
     <View style={styles.row} testID="createPost.price">
@@ -49,7 +52,7 @@ export const PriceRow = memo(function PriceRow({ postType, text, onText }: Price
         ))}
       </View>
       <Text style={shared.hint}>
-        {`${t('createPost.fansPayOnceHint', { type: postType })} Creators keep 90%.`}
+        {`${t('createPost.fansPayOnceHint', { type: postType })} ${ppvShareSentence(share)}`}
       </Text>
     </View>
   );

@@ -86,11 +86,10 @@ describe('normalizeCreator', () => {
     ['yearly_price "120" gives 120', { yearly_price: '120' }, { yearlyPrice: 120 }],
     ['weeklyPrice 0 sent stays 0', { weeklyPrice: 0 }, { weeklyPrice: 0 }],
     [
-      'counts default to 0 and follow snake_case first',
+      'counts follow snake_case first',
       { follower_count: '12', followerCount: 99, postCount: 3 },
-      { followerCount: 12, postCount: 3, subscriberCount: 0, messagePrice: 0 },
+      { followerCount: 12, postCount: 3 },
     ],
-    ['a price that is no number is 0', { subscriptionPrice: 'free' }, { subscriptionPrice: 0 }],
     // Relationship flags.
     [
       'flags are the truth of the chosen value',
@@ -134,6 +133,50 @@ describe('normalizeCreator', () => {
 
   it.each(cases)('%s', (_name, raw, expected) => {
     expect(normalizeCreator(raw)).toMatchObject(expected);
+  });
+
+  // A figure the server did not send stays absent, so no screen can draw it as 0 or "Free".
+  const FIGURES = [
+    'subscriberCount',
+    'postCount',
+    'followerCount',
+    'subscriptionPrice',
+    'messagePrice',
+  ] as const;
+  it.each([
+    ['missing', {}, undefined],
+    ['null', { subscriber_count: null, post_count: null, follower_count: null }, undefined],
+    ['not a number', { subscriptionPrice: 'free', messagePrice: 'n/a', postCount: {} }, undefined],
+    [
+      'zero',
+      {
+        subscriber_count: 0,
+        post_count: 0,
+        follower_count: 0,
+        subscription_price_monthly: 0,
+        message_price: 0,
+      },
+      0,
+    ],
+    [
+      'present',
+      {
+        subscriber_count: 128,
+        post_count: '128',
+        followerCount: 128,
+        subscriptionPrice: '128',
+        messagePrice: 128,
+      },
+      128,
+    ],
+  ])('money and count figures %s', (_what, raw, expected) => {
+    const record = normalizeCreator({ id: 'c1', ...raw });
+    for (const field of FIGURES) {
+      if (field in raw || expected !== undefined) {
+        expect([field, record[field]]).toEqual([field, expected]);
+      }
+      if (expected === undefined) expect(Object.hasOwn(record, field)).toBe(false);
+    }
   });
 
   it('leaves absent what is missing, null, empty or sent in the other case form', () => {

@@ -14,13 +14,13 @@ const ACTIVITY = Array.from({ length: 6 }, (_, i) => ({
   amount: i === 0 ? 4.99 : 0,
 }));
 
-function serve({ statsFail = false } = {}) {
+function serve({
+  statsFail = false,
+  counts = { subscriberCount: 1200, postCount: 3 } as Record<string, unknown>,
+} = {}) {
   const stats = jest.spyOn(creatorDashboardApi, 'getStats');
   if (statsFail) stats.mockRejectedValue(httpFailure(500, {}));
-  else
-    stats.mockResolvedValue(
-      reply({ subscriberCount: 1200, postCount: 3, recentActivity: ACTIVITY }) as never,
-    );
+  else stats.mockResolvedValue(reply({ ...counts, recentActivity: ACTIVITY }) as never);
   const summary = jest
     .spyOn(creatorDashboardApi, 'getPayoutSummary')
     .mockResolvedValue(
@@ -60,6 +60,23 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('CreatorDashboardScreen', () => {
+  // Missing, zero and present counts: only a count that was sent is drawn as a number.
+  it.each([
+    ['not sent', {}, '—', '—'],
+    ['sent as 0', { subscriberCount: 0, postCount: 0 }, '0', '0'],
+    ['sent', { subscriberCount: 1200, postCount: 3 }, '1.2K', '3'],
+  ])('counts %s', async (_what, counts, members, posts) => {
+    serve({ counts });
+    await open();
+    await waitFor(() =>
+      expect(screen.getByTestId('dashboard.available')).toHaveTextContent('$1234.50'),
+    );
+    expect(screen.getByTestId('dashboard.members').props.accessibilityLabel).toBe(
+      `Members: ${members}`,
+    );
+    expect(screen.getByTestId('dashboard.posts').props.accessibilityLabel).toBe(`Posts: ${posts}`);
+  });
+
   it('shows the balance, counts, four of six activities and the tools from their own records', async () => {
     serve();
     await open();

@@ -107,9 +107,8 @@ describe('EarningsScreen texts', () => {
       'no commission and an empty checklist',
       {},
       {
-        'earnings.share': /You keep 90%/,
-        'earnings.levelLine': /Starter level · VORNA takes 10%/,
-        'earnings.nextLevel': /Elite\+ — highest keep rate unlocked/,
+        // No share is stated, so no "You keep 90%" is made up for this creator.
+        'earnings.share': null,
         'earnings.levels': null,
         'earnings.paymentsLink': /Set up Payouts.*Setup checklist 0\/4 · identity, tax, bank/,
       },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { lastAlert } from '@/platform/alert.fake';
-import { failSharing, lastShared, sharedContents } from '@/platform/share.fake';
+import { failSavingFiles, savedTextFiles } from '@/platform/textFile.fake';
 import { httpFailure, renderStack, reply } from '@/screens/auth/__tests__/authHarness';
 import { CreatorStatementScreen } from '@/screens/business/statement/CreatorStatementScreen';
 import { creatorDashboardApi } from '@/services/api/namespaces/creatorDashboardApi';
@@ -99,7 +99,7 @@ describe('CreatorStatementScreen', () => {
 });
 
 describe('Export CSV', () => {
-  it('hands the CSV unchanged to the share sheet, titled by the month shown, one at a time', async () => {
+  it('hands the CSV over unchanged, named and titled by the month shown, one at a time', async () => {
     serve();
     const csv = 'date,type\n2026-03-02,tip\n';
     let answer: (value: unknown) => void = () => undefined;
@@ -114,7 +114,14 @@ describe('Export CSV', () => {
     expect(byId('statement.export')).toBeDisabled();
     expect(exportEarnings).toHaveBeenCalledTimes(1);
     await act(async () => answer(reply(csv)));
-    expect(lastShared()).toEqual({ title: 'VORNA Earnings Statement (2026-02)', message: csv });
+    expect(savedTextFiles()).toEqual([
+      {
+        fileName: 'vorna-earnings-statement-2026-02.csv',
+        mimeType: 'text/csv',
+        text: csv,
+        title: 'VORNA Earnings Statement (2026-02)',
+      },
+    ]);
     expect(byId('statement.export')).toHaveTextContent('Export CSV');
     expect(byId('statement.export').props.accessibilityLabel).toBe('Export CSV statement');
   });
@@ -126,18 +133,18 @@ describe('Export CSV', () => {
       'Export is down',
     ],
     [
-      'the share sheet fails',
+      'the hand-over fails',
       () => Promise.resolve(reply('a,b\n')),
       'Could not export CSV statement right now.',
     ],
   ])('"Export failed" when %s', async (name, exported, message) => {
     serve();
     jest.spyOn(creatorDashboardApi, 'exportEarnings').mockImplementation(exported as never);
-    if (name.includes('share')) failSharing(new Error('no share'));
+    if (name.includes('hand-over')) failSavingFiles(new Error('no share'));
     await open(new Date(2026, 2, 31));
     fireEvent.press(byId('statement.export'));
     await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Export failed', message }));
     expect(byId('statement.export')).not.toBeDisabled();
-    if (!name.includes('share')) expect(sharedContents()).toHaveLength(0);
+    if (!name.includes('hand-over')) expect(savedTextFiles()).toHaveLength(0);
   });
 });

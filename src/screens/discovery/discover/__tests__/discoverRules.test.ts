@@ -6,6 +6,7 @@ import {
   directoryQueryOf,
   showsExactMatch,
   spotlightList,
+  trendingWithRecords,
   usernameProbeFor,
   type DirectoryInputs,
 } from '../discoverRules';
@@ -77,6 +78,24 @@ describe('directoryList', () => {
     const directory = [...DIRECTORY];
     directoryList({ ...base, sort: 'new', directory });
     expect(ids(directory)).toEqual(['d1', 'd2', 'd3', 'd4']);
+  });
+});
+
+describe('trendingWithRecords', () => {
+  // A trending entry without price or count takes the directory's full record of that creator.
+  const sparse = creator('d2');
+  const onlyTrending = creator('t9');
+  it('keeps the trending order and fills what the directory fetched', () => {
+    const filled = trendingWithRecords([onlyTrending, sparse], DIRECTORY);
+    expect(filled?.map((entry) => entry.id)).toEqual(['t9', 'd2']);
+    expect(filled?.[1]).toBe(BIG_UNVERIFIED);
+    expect(filled?.[0]).toBe(onlyTrending);
+  });
+  it.each([
+    ['no trending yet', undefined, DIRECTORY, undefined],
+    ['no directory yet', [sparse], undefined, [sparse]],
+  ])('%s', (_what, trending, directory, expected) => {
+    expect(trendingWithRecords(trending, directory)).toEqual(expected);
   });
 });
 

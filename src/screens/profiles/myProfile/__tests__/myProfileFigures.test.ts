@@ -8,18 +8,29 @@ describe('hubStats', () => {
   it.each<[string, CreatorStats, string]>([
     ['a present zero is not replaced by the views', { likeCount: 0, viewCount: 900 }, '0'],
     ['no likeCount falls back to the views', { viewCount: 900 }, '900'],
-    ['neither gives 0', {}, '0'],
+    ['neither gives no figure', {}, '—'],
     ['likes win over views', { likeCount: 1500, viewCount: 900 }, '1.5K'],
   ])('%s', (_name, stats, likes) => expect(hubStats(stats).likes).toBe(likes));
 
-  it('reads 0 everywhere, and $0.00 for the month, without stats', () => {
-    expect(hubStats(EMPTY_CREATOR_STATS)).toEqual({
-      members: '0',
-      posts: '0',
-      likes: '0',
-      thisMonth: '$0.00',
-    });
-  });
+  // Missing, zero and present: only what was sent is drawn as a number.
+  it.each<[string, CreatorStats | undefined, object]>([
+    ['not loaded yet', undefined, { members: '—', posts: '—', likes: '—', thisMonth: '—' }],
+    [
+      'sent as zeros',
+      EMPTY_CREATOR_STATS,
+      { members: '0', posts: '0', likes: '0', thisMonth: '$0.00' },
+    ],
+    [
+      'sent',
+      { subscriberCount: 128, postCount: 45, likeCount: 1500, monthlyEarnings: 42 },
+      { members: '128', posts: '45', likes: '1.5K', thisMonth: '$42.00' },
+    ],
+    [
+      'partly sent',
+      { subscriberCount: 3 },
+      { members: '3', posts: '—', likes: '—', thisMonth: '—' },
+    ],
+  ])('%s', (_what, stats, figures) => expect(hubStats(stats)).toEqual(figures));
 });
 
 describe('hubBalance', () => {
