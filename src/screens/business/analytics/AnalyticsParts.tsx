@@ -12,9 +12,8 @@ export const analyticsStyles = themeValue(({ colors }) =>
     chips: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.lg },
     section: { gap: spacing.sm, marginBottom: spacing.lg },
     cards: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+    // A card is as tall as what it holds; only the figure tiles share a row.
     card: {
-      flexGrow: 1,
-      flexBasis: '45%',
       padding: spacing.md,
       borderRadius: radii.card,
       borderWidth: 1,
@@ -22,6 +21,7 @@ export const analyticsStyles = themeValue(({ colors }) =>
       backgroundColor: colors.surface1,
       gap: 4,
     },
+    half: { flexGrow: 1, flexBasis: '45%' },
     summary: { flex: 1 },
     label: { fontSize: 12, fontFamily: fonts.medium, color: colors.textMuted },
     value: { fontSize: 18, fontFamily: fonts.bold, color: colors.textPrimary },
@@ -94,7 +94,7 @@ export const FigureCard = memo(function FigureCard({
 }) {
   const styles = analyticsStyles(useAppTheme());
   return (
-    <View style={[styles.card, summary && styles.summary]} testID={testID}>
+    <View style={[styles.card, summary ? styles.summary : styles.half]} testID={testID}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value}>{value}</Text>
     </View>

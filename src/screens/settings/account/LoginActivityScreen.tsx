@@ -85,9 +85,8 @@ const DeviceCard = memo(function DeviceCard({
     <View style={styles.card} testID={`device.${device.id}`}>
       <Ionicons name="shield-checkmark-outline" size={22} color={theme.colors.textSecondary} />
       <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={1}>
-          {deviceTitle(device)}
-        </Text>
+        {/* The device's name with "This device" wraps beside the actions rather than being cut. */}
+        <Text style={styles.title}>{deviceTitle(device)}</Text>
         <Text style={styles.detail}>{deviceDetail(device)}</Text>
       </View>
       {device.trusted ? (

@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+
+/** One piece of text that does not fit where it is drawn. */
+export type FitProblem = {
+  /** "cut" (ellipsis or clamp hides part of it), "clipped" (a frame cuts it off), "window" (past the window's edge). */
+  kind: 'cut' | 'clipped' | 'window';
+  text: string;
+  /** The nearest test id around it, to find it in the code. */
+  near: string;
+  detail: string;
+};
+
+/**
+ * Every visible text on the page that does not fit: text cut by its own box (an
+ * ellipsis or a line clamp hiding part of it), text that lies partly outside the
+ * nearest frame that clips it (a fixed-size box with hidden overflow), and text
+ * past the window's left or right edge outside any scrolling row. Text in a
+ * scrolling container may leave the container: that is scrolling, not clipping.
+ * Content a person typed or a creator wrote (names, captions) may be cut on
+ * purpose: a box marked `data-fit="cut"` around it is not checked.
+ */
+export function findFitProblems(page: Page): Promise<FitProblem[]> {
+  return page.evaluate(() => {
+    const problems: FitProblem[] = [];
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const SLACK = 1;
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    const nearId = (element: Element) =>
+      element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+    const ownText = (element: Element) =>
+      Array.from(element.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      if (!(element instanceof HTMLElement)) continue;
+      const text = ownText(element);
+      if (text === '') continue;
+      if (element.closest('[data-fit="cut"]')) continue;
+      // Screens under the one in front (other tabs, a screen under a sheet) are hidden from
+      // assistive technology; what they hold is not what a person sees.
+      if (element.closest('[aria-hidden="true"], [inert]')) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.bottom <= 0 || box.top >= height) continue;
+      const style = getComputedStyle(element);
+      const near = nearId(element);
+
+      const hides = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      if (hides || style.textOverflow === 'ellipsis') {
+        const wide = element.scrollWidth - element.clientWidth;
+        const tall = element.scrollHeight - element.clientHeight;
+        if (wide > SLACK || tall > SLACK) {
+          problems.push({
+            kind: 'cut',
+            text,
+            near,
+            detail: `needs ${element.scrollWidth}×${element.scrollHeight}, has ${element.clientWidth}×${element.clientHeight}`,
+          });
+          continue;
+        }
+      }
+
+      // The nearest frame that clips: the text must lie inside it, unless that frame scrolls.
+      for (let frame = element.parentElement; frame; frame = frame.parentElement) {
+        const frameStyle = getComputedStyle(frame);
+        if (frameStyle.overflowX === 'visible' && frameStyle.overflowY === 'visible') continue;
+        if (scrolls(frameStyle.overflowX) || scrolls(frameStyle.overflowY)) break;
+        const clip = frame.getBoundingClientRect();
+        const out =
+          box.left < clip.left - SLACK ||
+          box.right > clip.right + SLACK ||
+          box.top < clip.top - SLACK ||
+          box.bottom > clip.bottom + SLACK;
+        if (out) {
+          problems.push({
+            kind: 'clipped',
+            text,
+            near,
+            detail: `text ${Math.round(box.left)},${Math.round(box.top)}–${Math.round(box.right)},${Math.round(box.bottom)} in frame ${Math.round(clip.left)},${Math.round(clip.top)}–${Math.round(clip.right)},${Math.round(clip.bottom)} (${nearId(frame)})`,
+          });
+        }
+        break;
+      }
+      if (problems.at(-1)?.text === text && problems.at(-1)?.near === near) continue;
+      let inScroller = false;
+      for (let frame = element.parentElement; frame && !inScroller; frame = frame.parentElement) {
+        const frameStyle = getComputedStyle(frame);
+        inScroller = scrolls(frameStyle.overflowX);
+      }
+      if (!inScroller && (box.right > width + SLACK || box.left < -SLACK)) {
+        problems.push({
+          kind: 'window',
+          text,
+          near,
+          detail: `text ${Math.round(box.left)}–${Math.round(box.right)} in a window ${width} wide`,
+        });
+      }
+    }
+    return problems;
+  });
+}
+
+/**
+ * Draws every text 1.3 times its size, as a phone set to large text would: only the
+ * type grows, boxes keep the sizes the layout gave them unless their content moves them.
+ */
+export function scaleText(page: Page, factor: number): Promise<void> {
+  return page.evaluate((scale) => {
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      if (!(element instanceof HTMLElement)) continue;
+      const hasText = Array.from(element.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
+      if (!hasText || element.dataset.scaled) continue;
+      const style = getComputedStyle(element);
+      const size = parseFloat(style.fontSize);
+      element.dataset.scaled = '1';
+      element.style.fontSize = `${size * scale}px`;
+      const line = parseFloat(style.lineHeight);
+      if (Number.isFinite(line)) element.style.lineHeight = `${line * scale}px`;
+    }
+  }, factor);
+}
+
+/** One line per problem, for a failure message. */
+export function describeFitProblems(problems: readonly FitProblem[]): string {
+  return problems
+    .map((problem) => `  ${problem.kind} "${problem.text}" [${problem.near}] ${problem.detail}`)
+    .join('\n');
+}
