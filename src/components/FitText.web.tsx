@@ -21,11 +21,14 @@ export function FitText({ minimumFontScale = 0.7, ...props }: FitTextProps) {
       const size = parseFloat(getComputedStyle(node).fontSize);
       if (!Number.isFinite(size) || node.clientWidth === 0) return;
       if (smallest === 0 || size > smallest / minimumFontScale) smallest = size * minimumFontScale;
-      if (node.scrollWidth <= node.clientWidth) return;
-      const next = Math.max(
-        smallest,
-        Math.floor(size * (node.clientWidth / node.scrollWidth) * 10) / 10,
-      );
+      // scrollWidth is whole pixels: a text a fraction wider than its box would still
+      // get the ellipsis, so the text's own width is read and a pixel kept to spare.
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const needed = Math.max(node.scrollWidth, range.getBoundingClientRect().width);
+      if (needed <= node.clientWidth - 1) return;
+      const room = (node.clientWidth - 1) / needed;
+      const next = Math.max(smallest, Math.floor(size * room * 10) / 10);
       if (next < size) node.style.fontSize = `${next}px`;
     };
     fit();
