@@ -52,14 +52,21 @@ export function findFitProblems(page: Page): Promise<FitProblem[]> {
 
       const hides = style.overflowX !== 'visible' || style.overflowY !== 'visible';
       if (hides || style.textOverflow === 'ellipsis') {
-        const wide = element.scrollWidth - element.clientWidth;
+        // scrollWidth is whole pixels; the text's own width shows a cut by a fraction too,
+        // which still draws the ellipsis.
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const oneLine = style.whiteSpace === 'nowrap';
+        const wide = oneLine
+          ? range.getBoundingClientRect().width - box.width
+          : element.scrollWidth - element.clientWidth;
         const tall = element.scrollHeight - element.clientHeight;
-        if (wide > SLACK || tall > SLACK) {
+        if (wide > (oneLine ? 0.1 : SLACK) || tall > SLACK) {
           problems.push({
             kind: 'cut',
             text,
             near,
-            detail: `needs ${element.scrollWidth}×${element.scrollHeight}, has ${element.clientWidth}×${element.clientHeight}`,
+            detail: `needs ${Math.round(box.width + Math.max(0, wide))}×${element.scrollHeight}, has ${Math.round(box.width)}×${element.clientHeight}`,
           });
           continue;
         }
@@ -118,7 +125,8 @@ export function scaleText(page: Page, factor: number): Promise<void> {
       );
       if (!hasText || element.dataset.scaled) continue;
       const style = getComputedStyle(element);
-      const size = parseFloat(style.fontSize);
+      // A label that shrinks to fit its box keeps the size it would have in `data-fit-natural`.
+      const size = parseFloat(element.dataset.fitNatural ?? style.fontSize);
       element.dataset.scaled = '1';
       element.style.fontSize = `${size * scale}px`;
       const line = parseFloat(style.lineHeight);

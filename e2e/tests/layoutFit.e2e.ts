@@ -32,19 +32,8 @@ const WRITTEN_TEXT: readonly { near: RegExp; what: string }[] = [
   { near: /^discover\.creator\.[^.]+\.open$/, what: 'bios and counts of directory rows' },
 ];
 
-/** Labels of screens outside this walk's fixes that still do not fit; each is to be fixed. */
-const NOT_YET_FITTING: readonly string[] = [
-  'Payouts ready',
-  'Watch Clips',
-  'Creators',
-  'Your memberships',
-  'Complete your profile',
-  'Chat with creators you support',
-];
-
 const counts = (problem: FitProblem) =>
-  !WRITTEN_TEXT.some((written) => written.near.test(problem.near)) &&
-  !NOT_YET_FITTING.includes(problem.text);
+  !WRITTEN_TEXT.some((written) => written.near.test(problem.near));
 
 type Step = {
   name: string;
@@ -84,6 +73,9 @@ const CREATOR_STEPS: readonly Step[] = [
   { name: 'creator-hub', open: '/creator/profile', ready: 'myProfile' },
   { name: 'earnings', open: '/earnings', ready: 'earnings' },
 ];
+
+const shown = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true }).first();
 
 async function visit(page: Page, step: Step, folder: string, scale: number) {
   if (typeof step.open === 'string') await page.goto(step.open);
@@ -131,6 +123,27 @@ for (const width of [360, 390]) {
           test.setTimeout(120000);
           await signIn('fan');
           await walk(page, FAN_STEPS, `${folder}-fan`, scale);
+        });
+
+        test('a post card’s like, comment, share and save fit, "Comment" included', async ({
+          page,
+          signIn,
+          standin,
+        }) => {
+          // Plain photo posts; the first has no comments, so its chip reads "Comment".
+          standin.seedBenchFeed(6, 6);
+          await signIn('fan');
+          const step: Step = {
+            name: 'post-card',
+            open: async (next) => {
+              await next.goto('/feed');
+              await next.getByTestId('postCard.b001').scrollIntoViewIfNeeded();
+            },
+            ready: 'postCard.b001',
+          };
+          const problems = (await visit(page, step, `${folder}-fan`, scale)).filter(counts);
+          await expect(shown(page, 'postCard.engagement.comment')).toContainText('Comment');
+          expect(problems, describeFitProblems(problems)).toEqual([]);
         });
 
         test('the creator’s main screens fit', async ({ page, signIn }) => {

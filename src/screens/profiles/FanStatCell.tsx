@@ -44,7 +44,9 @@ export const FanStatCell = memo(function FanStatCell({
       <Text style={styles.value} testID={testID && `${testID}.value`}>
         {value}
       </Text>
-      <FitText style={styles.label}>{label}</FitText>
+      <FitText style={styles.label} minimumFontScale={0.6}>
+        {label}
+      </FitText>
     </Pressable>
   );
 });
