@@ -55,6 +55,7 @@ export function FitText({ minimumFontScale = 0.7, ...props }: FitTextProps) {
     if (!node || typeof ResizeObserver === 'undefined') return undefined;
     let natural = 0;
     let applied = 0;
+    let sized = false;
     const fit = () => {
       const current = parseFloat(getComputedStyle(node).fontSize);
       if (!Number.isFinite(current) || current <= 0 || node.clientWidth === 0) return;
@@ -72,14 +73,20 @@ export function FitText({ minimumFontScale = 0.7, ...props }: FitTextProps) {
           ? natural
           : Math.max(natural * minimumFontScale, tenths((natural * room) / needed));
       applied = target;
-      if (Math.abs(target - current) > 0.2) node.style.fontSize = `${target}px`;
-      else applied = current;
+      if (Math.abs(target - current) > 0.2) {
+        node.style.fontSize = `${target}px`;
+        sized = true;
+      } else applied = current;
     };
     fit();
     const observer = new ResizeObserver(fit);
     observer.observe(node);
     if (node.parentElement) observer.observe(node.parentElement);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      // A new text starts from its style's size, not from the size the old one fitted at.
+      if (sized) node.style.fontSize = '';
+    };
   }, [minimumFontScale, props.children]);
   return <Text {...props} ref={ref} numberOfLines={1} />;
 }
