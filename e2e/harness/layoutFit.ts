@@ -2,8 +2,11 @@ import type { Page } from '@playwright/test';
 
 /** One piece of text that does not fit where it is drawn. */
 export type FitProblem = {
-  /** "cut" (ellipsis or clamp hides part of it), "clipped" (a frame cuts it off), "window" (past the window's edge). */
-  kind: 'cut' | 'clipped' | 'window';
+  /**
+   * "cut" (ellipsis or clamp hides part of it), "broken" (a word wider than its box, split
+   * inside the word), "clipped" (a frame cuts it off), "window" (past the window's edge).
+   */
+  kind: 'cut' | 'broken' | 'clipped' | 'window';
   text: string;
   /** The nearest test id around it, to find it in the code. */
   near: string;
@@ -25,6 +28,7 @@ export function findFitProblems(page: Page): Promise<FitProblem[]> {
     const width = window.innerWidth;
     const height = window.innerHeight;
     const SLACK = 1;
+    const measure = document.createElement('canvas').getContext('2d')!;
     const scrolls = (value: string) => value === 'auto' || value === 'scroll';
     const nearId = (element: Element) =>
       element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
@@ -67,6 +71,32 @@ export function findFitProblems(page: Page): Promise<FitProblem[]> {
             text,
             near,
             detail: `needs ${Math.round(box.width + Math.max(0, wide))}×${element.scrollHeight}, has ${Math.round(box.width)}×${element.clientHeight}`,
+          });
+          continue;
+        }
+      }
+
+      // A wrapping text whose longest word is wider than its box is split inside that word.
+      if (style.whiteSpace !== 'nowrap') {
+        measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const spacing = parseFloat(style.letterSpacing) || 0;
+        const widest = text.split(/\s+/).reduce(
+          (most, word) => {
+            const width = measure.measureText(word).width + spacing * word.length;
+            return width > most.width ? { word, width } : most;
+          },
+          { word: '', width: 0 },
+        );
+        // An inline piece of a longer text (a name, a tag) wraps within the block around it.
+        let block: HTMLElement = element;
+        while (getComputedStyle(block).display === 'inline' && block.parentElement)
+          block = block.parentElement;
+        if (widest.width > block.clientWidth + SLACK) {
+          problems.push({
+            kind: 'broken',
+            text,
+            near,
+            detail: `"${widest.word}" needs ${Math.round(widest.width)}, has ${block.clientWidth}`,
           });
           continue;
         }
