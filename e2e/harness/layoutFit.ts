@@ -4,9 +4,10 @@ import type { Page } from '@playwright/test';
 export type FitProblem = {
   /**
    * "cut" (ellipsis or clamp hides part of it), "broken" (a word wider than its box, split
-   * inside the word), "clipped" (a frame cuts it off), "window" (past the window's edge).
+   * inside the word), "clipped" (a frame cuts it off), "outside" (it reaches past the card or
+   * pill drawn around it), "window" (past the window's edge).
    */
-  kind: 'cut' | 'broken' | 'clipped' | 'window';
+  kind: 'cut' | 'broken' | 'clipped' | 'outside' | 'window';
   text: string;
   /** The nearest test id around it, to find it in the code. */
   near: string;
@@ -119,6 +120,28 @@ export function findFitProblems(page: Page): Promise<FitProblem[]> {
             text,
             near,
             detail: `text ${Math.round(box.left)},${Math.round(box.top)}–${Math.round(box.right)},${Math.round(box.bottom)} in frame ${Math.round(clip.left)},${Math.round(clip.top)}–${Math.round(clip.right)},${Math.round(clip.bottom)} (${nearId(frame)})`,
+          });
+        }
+        break;
+      }
+      if (problems.at(-1)?.text === text && problems.at(-1)?.near === near) continue;
+
+      // The nearest drawn frame (a border or a filled background): the text stays inside it.
+      for (let frame = element.parentElement; frame; frame = frame.parentElement) {
+        const frameStyle = getComputedStyle(frame);
+        if (scrolls(frameStyle.overflowX) || scrolls(frameStyle.overflowY)) break;
+        const filled = !/rgba\(0, 0, 0, 0\)|transparent/.test(frameStyle.backgroundColor);
+        const bordered =
+          parseFloat(frameStyle.borderTopWidth) > 0 &&
+          !/rgba\(0, 0, 0, 0\)|transparent/.test(frameStyle.borderTopColor);
+        if (!filled && !bordered) continue;
+        const edge = frame.getBoundingClientRect();
+        if (box.left < edge.left - SLACK || box.right > edge.right + SLACK) {
+          problems.push({
+            kind: 'outside',
+            text,
+            near,
+            detail: `text ${Math.round(box.left)}–${Math.round(box.right)} in a frame ${Math.round(edge.left)}–${Math.round(edge.right)} (${nearId(frame)})`,
           });
         }
         break;

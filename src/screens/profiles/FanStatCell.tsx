@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { FitText } from '@/components/FitText';
 import { fonts, spacing, themeValue, useAppTheme } from '@/theme';
@@ -41,9 +41,10 @@ export const FanStatCell = memo(function FanStatCell({
       accessibilityRole="button"
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >
-      <Text style={styles.value} testID={testID && `${testID}.value`}>
+      {/* The figure and its label each on one line: a narrow cell draws them smaller. */}
+      <FitText style={styles.value} minimumFontScale={0.6} testID={testID && `${testID}.value`}>
         {value}
-      </Text>
+      </FitText>
       <FitText style={styles.label} minimumFontScale={0.6}>
         {label}
       </FitText>
