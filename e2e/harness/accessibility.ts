@@ -16,29 +16,8 @@ export type KeptFinding = {
   matches: (node: FindingNode) => boolean;
 };
 
-function contrastData(node: FindingNode): { fgColor?: string; bgColor?: string } {
-  return (node.any.find((check) => check.id === 'color-contrast')?.data ?? {}) as {
-    fgColor?: string;
-    bgColor?: string;
-  };
-}
-
 /** Findings the design fixes on purpose; anything else critical or serious fails. */
 export const KEPT_FINDINGS: readonly KeptFinding[] = [
-  {
-    rule: 'color-contrast',
-    why:
-      'the sign-in error panel by day: "error" #DC2626 on "errorMuted" (10% of it over the ' +
-      'background, #F7E4E2), 3.94:1 at 13 px; both are fixed design tokens (8.64:1 by night)',
-    matches: (node) => {
-      const { fgColor, bgColor } = contrastData(node);
-      return (
-        /data-testid="[^"]*\.error\.text"/.test(node.html) &&
-        fgColor === '#dc2626' &&
-        bgColor === '#f7e4e2'
-      );
-    },
-  },
   {
     rule: 'label-content-name-mismatch',
     why:
@@ -78,21 +57,6 @@ export const KEPT_FINDINGS: readonly KeptFinding[] = [
     matches: (node) =>
       /data-testid="reel\.follow"/.test(node.html) &&
       /aria-label="Unfollow creator"/.test(node.html),
-  },
-  {
-    rule: 'color-contrast',
-    why:
-      'membership status pills: "success", "warning" and "error" on their muted tints over the ' +
-      'card (#15803D on #E3F4E9 4.39:1, #B45309 on #FAEFE1 4.42:1, #DC2626 on #FCE9E9 4.13:1) ' +
-      'at 12 px; the status colours and tints are fixed design tokens',
-    matches: (node) => {
-      const { fgColor, bgColor } = contrastData(node);
-      const pairs = ['#15803d/#e3f4e9', '#b45309/#faefe1', '#dc2626/#fce9e9'];
-      return (
-        /data-testid="memberships\.card\.[^"]+\.status"/.test(node.html) &&
-        pairs.includes(`${fgColor}/${bgColor}`)
-      );
-    },
   },
   {
     rule: 'label-content-name-mismatch',

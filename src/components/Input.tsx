@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type Ref } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { NO_FIELD_OUTLINE } from '@/components/fieldOutline';
 import type { IconName } from '@/components/iconTypes';
 import { t } from '@/i18n';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
@@ -35,8 +35,6 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
 }
 
 const ICON_SIZE = 20;
-const WEB_NO_OUTLINE =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 const TOGGLE_HIT_SLOP = 8;
 
 const inputStyles = themeValue(({ colors, typography }) =>
@@ -62,9 +60,7 @@ const inputStyles = themeValue(({ colors, typography }) =>
       fontFamily: fonts.medium,
       flex: 1,
       paddingVertical: spacing.md,
-      // The frame's border shows the focus; the browser's own ring would draw a
-      // second, square one inside it.
-      ...WEB_NO_OUTLINE,
+      ...NO_FIELD_OUTLINE,
     },
     toggle: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
     error: { ...typography.small, color: colors.error },

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
+import { FitText } from '@/components/FitText';
 import type { TabBarMode, TabItem } from '@/navigation/tabItems';
 import { CREATE_ICON_SIZE, ICON_SIZE, type TabBarStyles } from '@/navigation/tabBarStyles';
 import { immersive as immersiveColors, type AppTheme } from '@/theme';
@@ -56,9 +57,9 @@ export function TabBarItem(props: TabBarItemProps) {
       style={({ pressed }) => [styles.cell, pressed ? { opacity: pressedOpacity } : null]}
       testID={`tabBar.tab.${routeName}`}
     >
-      <Text numberOfLines={1} style={labelStyles(props)} testID={`tabBar.label.${routeName}`}>
+      <FitText style={labelStyles(props)} testID={`tabBar.label.${routeName}`}>
         {label}
-      </Text>
+      </FitText>
       <View
         style={[styles.iconArea, pill && styles.iconAreaSelected, create && styles.iconAreaCreate]}
         testID={`tabBar.icon.${routeName}`}

@@ -148,3 +148,13 @@ export function parseApiErrorDetails(failure: unknown, fallback: string): ApiErr
 export function parseApiError(failure: unknown, fallback: string): string {
   return parseApiErrorDetails(failure, fallback).message;
 }
+
+/**
+ * What the server said when it answered with a refusal; the caller's own text when no
+ * reply came or the reply said nothing readable (a form's "Could not save…").
+ */
+export function serverRefusalOr(failure: unknown, fallback: string): string {
+  const reply = replyOf(failure);
+  if (!reply || reply.status >= 500) return fallback;
+  return parseApiError(failure, fallback);
+}

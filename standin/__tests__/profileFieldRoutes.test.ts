@@ -64,6 +64,26 @@ describe('PATCH /users/me, the profile fields', () => {
     expect(reply.status).toBe(400);
     expect(JSON.stringify(reply.body)).toContain(field);
   });
+
+  it.each([
+    [{ displayName: 'N'.repeat(61) }, 'displayName must be at most 60 characters'],
+    [{ bio: 'b'.repeat(1001) }, 'bio must be at most 1000 characters'],
+    [{ displayName: '   ' }, 'displayName is required'],
+  ])('says why it refuses %#', async (body, why) => {
+    const reply = await server.call('PATCH', '/api/users/me', body, maker());
+    expect(reply.status).toBe(400);
+    expect(reply.body.details).toEqual([{ field: Object.keys(body)[0], message: why }]);
+  });
+
+  it('takes a display name of exactly 60 characters', async () => {
+    const reply = await server.call(
+      'PATCH',
+      '/api/users/me',
+      { displayName: 'N'.repeat(60) },
+      maker(),
+    );
+    expect(reply.status).toBe(200);
+  });
 });
 
 describe('the creator terms', () => {

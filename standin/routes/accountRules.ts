@@ -31,9 +31,12 @@ export const INVALID_CREDENTIALS = (): RouteReply =>
   refusal(401, 'Invalid credentials', 'INVALID_CREDENTIALS');
 
 export function validationFailed(...fields: string[]): RouteReply {
-  return refusal(400, 'Validation failed', 'VALIDATION_FAILED', {
-    details: fields.map((field) => ({ field, message: `${field} is required` })),
-  });
+  return fieldsRefused(fields.map((field) => ({ field, message: `${field} is required` })));
+}
+
+/** The 400 of a body whose fields break a rule, each with why. */
+export function fieldsRefused(details: { field: string; message: string }[]): RouteReply {
+  return refusal(400, 'Validation failed', 'VALIDATION_FAILED', { details });
 }
 
 /** Non-empty text members of a JSON body, or null when one is missing. */

@@ -6,8 +6,13 @@ import { MORE_TRENDING_CREATORS, type TrendingEntry } from '../seedOnboarding';
 import type { ApiUser, Route, RouteContext, RouteReply, SeedCreator } from '../types';
 import { publicUser } from '../world';
 import { creatorRecordOf } from '../creatorTerms';
-import { validationFailed } from './accountRules';
-import { applyProfileChanges, mirrorToCreator, readProfileChanges } from './profileFields';
+import { fieldsRefused, validationFailed } from './accountRules';
+import {
+  applyProfileChanges,
+  mirrorToCreator,
+  profileFieldProblem,
+  readProfileChanges,
+} from './profileFields';
 import { signedInUser } from './signedIn';
 import { blockedBetween } from '../postActionsState';
 
@@ -101,7 +106,10 @@ export function onboardingRoutes(core: StandinCore): Route[] {
       next.avatarUrl = changes.avatarUrl;
     }
     const profile = readProfileChanges(changes);
-    if ('invalid' in profile) return validationFailed(profile.invalid);
+    if ('invalid' in profile) {
+      const field = profile.invalid;
+      return fieldsRefused([{ field, message: profileFieldProblem(field, changes[field]) }]);
+    }
     Object.assign(account.user, next, { updatedAt: new Date(core.now()).toISOString() });
     applyProfileChanges(account.user, profile.changes);
     const creator = creatorRecordOf(core, who.userId);

@@ -22,6 +22,14 @@ type Field = keyof typeof LIMITS;
 const isText = (value: unknown, field: Field): value is string =>
   typeof value === 'string' && value.length <= LIMITS[field];
 
+/** What the refusal of a field says: too long, or missing. */
+export function profileFieldProblem(field: string, value: unknown): string {
+  const limit = (LIMITS as Record<string, number>)[field];
+  if (typeof value === 'string' && limit !== undefined && value.length > limit)
+    return `${field} must be at most ${limit} characters`;
+  return `${field} is required`;
+}
+
 /** The changes a body asks for, or the first field that breaks a rule. */
 export function readProfileChanges(body: Body): { changes: ProfileChanges } | { invalid: string } {
   const changes: ProfileChanges = {};

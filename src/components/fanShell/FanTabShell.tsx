@@ -88,7 +88,7 @@ export function FanTabShell({
                   </Text>
                 ) : null}
                 {subtitle ? (
-                  <Text testID={`${testID}.subtitle`} style={styles.subtitle} numberOfLines={1}>
+                  <Text testID={`${testID}.subtitle`} style={styles.subtitle}>
                     {subtitle}
                   </Text>
                 ) : null}

@@ -1,5 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { NO_FIELD_OUTLINE } from '@/components/fieldOutline';
 
 import { t } from '@/i18n';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
@@ -28,12 +31,14 @@ const searchFieldStyles = themeValue(({ colors }) =>
       borderColor: colors.border,
       backgroundColor: colors.inputBackground,
     },
+    focused: { borderColor: colors.primary },
     field: {
       flex: 1,
       minHeight: 44,
       fontSize: 15,
       fontFamily: fonts.medium,
       color: colors.textPrimary,
+      ...NO_FIELD_OUTLINE,
     },
     clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   }),
@@ -50,8 +55,9 @@ export function SearchField({
 }: SearchFieldProps) {
   const theme = useAppTheme();
   const styles = searchFieldStyles(theme);
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, focused && styles.focused]} testID={`${testID}.frame`}>
       <Ionicons
         name="search-outline"
         size={18}
@@ -64,6 +70,8 @@ export function SearchField({
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         autoFocus={autoFocus}
         placeholder={placeholder}
         placeholderTextColor={theme.colors.textPlaceholder}

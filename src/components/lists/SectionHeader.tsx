@@ -75,12 +75,8 @@ export function SectionHeader({
     <View testID={testID} style={[styles.row, plain && styles.plainRow, style]}>
       <View style={styles.texts}>
         {overline ? <Text style={styles.overline}>{overline}</Text> : null}
-        <Text
-          style={[styles.title, plain && styles.plainTitle]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          accessibilityRole="header"
-        >
+        {/* A title wraps rather than being cut (large text, a narrow phone). */}
+        <Text style={[styles.title, plain && styles.plainTitle]} accessibilityRole="header">
           {title}
         </Text>
       </View>

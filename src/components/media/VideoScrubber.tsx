@@ -88,7 +88,10 @@ export const VideoScrubber = memo(function VideoScrubber({
         <View style={[styles.fill, { width: percent }]} pointerEvents="none" />
         <View style={[styles.knob, { left: percent }]} pointerEvents="none" />
       </View>
-      <Text style={styles.time}>{formatPlaybackTime(durationMs)}</Text>
+      {/* An unknown length reads nothing, not "0:00"; the space stays so the track keeps its width. */}
+      <Text style={styles.time} testID={`${testID}.duration`}>
+        {durationMs > 0 ? formatPlaybackTime(durationMs) : ''}
+      </Text>
     </View>
   );
 });

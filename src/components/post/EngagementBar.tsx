@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FitText } from '@/components/FitText';
 import type { IconName } from '@/components/iconTypes';
 import { engagementCountText } from '@/components/post/engagementCount';
 import { t } from '@/i18n';
@@ -31,8 +32,14 @@ const ICON_SIZE = 20;
 const barStyles = themeValue(({ colors }) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+    // Each chip as wide as its content needs, the rest of the row shared out: a word
+    // ("Comment") gets more room than a short count.
     chip: {
-      flex: 1,
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: 'auto',
+      minWidth: 0,
+      paddingHorizontal: spacing.xxs,
       minHeight: 40,
       flexDirection: 'row',
       alignItems: 'center',
@@ -81,9 +88,9 @@ function EngagementChip({
         size={ICON_SIZE}
         color={active ? theme.colors.primary : theme.colors.textSecondary}
       />
-      <Text style={[styles.label, active && styles.active]} numberOfLines={1}>
+      <FitText style={[styles.label, active && styles.active]} minimumFontScale={0.6}>
         {label}
-      </Text>
+      </FitText>
     </Pressable>
   );
 }

@@ -13,7 +13,12 @@ export interface ChatParticipant {
   id?: string;
   /** Whom a tip from this chat pays, from the record only. */
   payeeId?: string;
+  /** The other member's photo, from the record only. */
+  avatarUrl?: string;
 }
+
+const photoOf = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 /**
  * The other party of one conversation, from the conversation list the server
@@ -41,6 +46,7 @@ export function useChatParticipant(
       name: conversationName(record),
       id: otherPartyId(record, userId),
       payeeId: payeeId(record, userId),
+      avatarUrl: photoOf(record.participant?.avatarUrl),
     };
   }
   const settled =

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { t } from '@/i18n';
+import { enterSendsProps } from '@/platform/enterSends';
 import { DRAFT_MAX_LENGTH } from '@/screens/messaging/composerRules';
 import { composerStyles } from '@/screens/messaging/composerStyles';
 import { spacing, useAppTheme } from '@/theme';
@@ -37,6 +38,9 @@ export function ChatComposer({
   const styles = composerStyles(theme);
   const insets = useSafeInsets();
   const empty = draft.trim() === '';
+  const sendIfReady = () => {
+    if (!empty && !sending) onSend();
+  };
   return (
     <View
       style={[styles.row, { paddingBottom: Math.max(spacing.md, insets.bottom) }]}
@@ -86,6 +90,7 @@ export function ChatComposer({
         placeholderTextColor={theme.colors.textPlaceholder}
         maxLength={DRAFT_MAX_LENGTH}
         multiline
+        {...enterSendsProps(sendIfReady)}
         style={styles.input}
         accessibilityLabel={t('chat.typeMessage')}
         autoComplete="off"

@@ -274,6 +274,7 @@ export function ChatScreen() {
           visible={tipOpen}
           creatorId={payeeId}
           creatorName={title}
+          creatorAvatar={participant.avatarUrl}
           onClose={() => setTipOpen(false)}
         />
       ) : null}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { FitText } from '@/components/FitText';
 import { fonts, spacing, themeValue, useAppTheme } from '@/theme';
 
 export interface FanStatCellProps {
@@ -12,7 +13,13 @@ export interface FanStatCellProps {
 
 const cellStyles = themeValue(({ colors }) =>
   StyleSheet.create({
-    cell: { flex: 1, alignItems: 'center', paddingVertical: spacing.md, minHeight: 44 },
+    cell: {
+      flex: 1,
+      alignItems: 'center',
+      paddingHorizontal: spacing.xxs,
+      paddingVertical: spacing.md,
+      minHeight: 44,
+    },
     pressed: { opacity: 0.7 },
     value: { fontSize: 18, fontFamily: fonts.extraBold, color: colors.textPrimary },
     label: { fontSize: 12, fontFamily: fonts.medium, color: colors.textMuted, marginTop: 2 },
@@ -34,12 +41,13 @@ export const FanStatCell = memo(function FanStatCell({
       accessibilityRole="button"
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >
-      <Text style={styles.value} testID={testID && `${testID}.value`}>
+      {/* The figure and its label each on one line: a narrow cell draws them smaller. */}
+      <FitText style={styles.value} minimumFontScale={0.6} testID={testID && `${testID}.value`}>
         {value}
-      </Text>
-      <Text style={styles.label} numberOfLines={1}>
+      </FitText>
+      <FitText style={styles.label} minimumFontScale={0.6}>
         {label}
-      </Text>
+      </FitText>
     </Pressable>
   );
 });

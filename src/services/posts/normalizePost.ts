@@ -71,7 +71,8 @@ export function normalizePost(raw: RawPost): Post {
   const previewSeconds = toNumber(source.previewSeconds);
   out.previewSeconds = previewSeconds > 0 ? previewSeconds : null;
   out.format = format;
-  // Anything that is not a finite number (missing, null, text, infinity) is no duration.
+  // Anything that is not a finite number (missing, null, text, infinity) is no duration:
+  // an unknown length, never 0.
   out.durationSeconds = finiteOr(source.durationSeconds, null);
   out.mediaType = mediaType;
   out.createdAt = firstPresent(source.createdAt, source.publishedAt, new Date().toISOString());

@@ -39,8 +39,9 @@ export function toNumber(value: unknown): number {
   }
 }
 
-/** A finite number, else the fallback. */
+/** A finite number, else the fallback; null and undefined are no number (Number(null) is 0). */
 export function finiteOr<T>(value: unknown, fallback: T): number | T {
+  if (value === null || value === undefined) return fallback;
   const number = toNumber(value);
   return Number.isFinite(number) ? number : fallback;
 }

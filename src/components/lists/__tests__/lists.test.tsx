@@ -115,7 +115,8 @@ describe('SectionHeader', () => {
       color: theme.colors.textMuted,
     });
     expect(textStyle('Your feed')).toMatchObject({ fontSize: 18, color: theme.colors.textPrimary });
-    expect(screen.getByText('Your feed').props.numberOfLines).toBe(1);
+    // The title wraps rather than being cut at large text or on a narrow phone.
+    expect(screen.getByText('Your feed').props.numberOfLines).toBeUndefined();
     expect(textStyle('See all').color).toBe(theme.colors.primary);
     fireEvent.press(screen.getByRole('button', { name: 'See all' }));
     expect(onAction).toHaveBeenCalledTimes(1);

@@ -246,6 +246,15 @@ describe('FeedVideoPlayer', () => {
     expect(seeks()).toEqual(['status:{"positionMillis":7500}', 'status:{"positionMillis":5000}']);
   });
 
+  it('shows no total time while the length is unknown, then the length once the player knows it', () => {
+    render(<Player />);
+    report({ isPlaying: true, positionMs: 0 });
+    expect(screen.getByTestId('media.video.scrubber.duration')).toHaveTextContent(/^$/);
+    expect(screen.getAllByText('0:00')).toHaveLength(1);
+    report({ isPlaying: true, positionMs: 0, durationMs: 75_000 });
+    expect(screen.getByTestId('media.video.scrubber.duration')).toHaveTextContent('1:15');
+  });
+
   it('asks the player for the system fullscreen view', async () => {
     render(<Player />);
     fireEvent.press(screen.getByLabelText('Fullscreen video'));

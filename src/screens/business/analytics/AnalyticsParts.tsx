@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '@/components/FitText';
 import type { IconName } from '@/components/iconTypes';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
@@ -12,9 +13,8 @@ export const analyticsStyles = themeValue(({ colors }) =>
     chips: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.lg },
     section: { gap: spacing.sm, marginBottom: spacing.lg },
     cards: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+    // A card is as tall as what it holds; only the figure tiles share a row.
     card: {
-      flexGrow: 1,
-      flexBasis: '45%',
       padding: spacing.md,
       borderRadius: radii.card,
       borderWidth: 1,
@@ -22,12 +22,22 @@ export const analyticsStyles = themeValue(({ colors }) =>
       backgroundColor: colors.surface1,
       gap: 4,
     },
-    summary: { flex: 1 },
+    half: { flexGrow: 1, flexBasis: '45%' },
+    // As wide as its label and figure, sharing the row; a row too narrow for three (large
+    // text) takes the third card onto a line of its own.
+    summary: { flexGrow: 1, flexBasis: 'auto' },
     label: { fontSize: 12, fontFamily: fonts.medium, color: colors.textMuted },
     value: { fontSize: 18, fontFamily: fonts.bold, color: colors.textPrimary },
     title: { fontSize: 16, fontFamily: fonts.bold, color: colors.textPrimary },
     mixRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-    mixLabel: { width: 110, fontSize: 13, fontFamily: fonts.medium, color: colors.textSecondary },
+    // The label and the amount keep their width; the bar between them gives way.
+    mixLabel: {
+      minWidth: 110,
+      flexShrink: 0,
+      fontSize: 13,
+      fontFamily: fonts.medium,
+      color: colors.textSecondary,
+    },
     track: {
       flex: 1,
       height: 8,
@@ -37,7 +47,8 @@ export const analyticsStyles = themeValue(({ colors }) =>
     },
     fill: { height: 8, borderRadius: 4, backgroundColor: colors.primary },
     mixValue: {
-      width: 70,
+      minWidth: 70,
+      flexShrink: 0,
       textAlign: 'right',
       fontSize: 13,
       fontFamily: fonts.semiBold,
@@ -94,9 +105,10 @@ export const FigureCard = memo(function FigureCard({
 }) {
   const styles = analyticsStyles(useAppTheme());
   return (
-    <View style={[styles.card, summary && styles.summary]} testID={testID}>
+    <View style={[styles.card, summary ? styles.summary : styles.half]} testID={testID}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      {/* A figure stays on one line: a narrow card draws it smaller. */}
+      <FitText style={styles.value}>{value}</FitText>
     </View>
   );
 });

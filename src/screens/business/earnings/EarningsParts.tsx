@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Badge } from '@/components/Badge';
+import { FitText } from '@/components/FitText';
 import type { IconName } from '@/components/iconTypes';
 import { t } from '@/i18n';
 import type { EarningsEntry, Payout } from '@/services/creatorMoney';
@@ -25,7 +26,8 @@ export const BalancePill = memo(function BalancePill({
   const styles = earningsStyles(useAppTheme());
   return (
     <View style={styles.pill} testID={testID}>
-      <Text style={styles.pillValue}>{formatMoney(amount, true)}</Text>
+      {/* An amount stays on one line: a narrow pill draws it smaller. */}
+      <FitText style={styles.pillValue}>{formatMoney(amount, true)}</FitText>
       <Text style={styles.pillLabel}>{label}</Text>
     </View>
   );

@@ -58,10 +58,13 @@ const headerStyles = themeValue(({ colors }) =>
     handle: { fontFamily: fonts.bold, fontSize: 16, color: colors.textPrimary },
     muted: { fontSize: 13, color: colors.textSecondary },
     count: { marginHorizontal: spacing.lg, fontFamily: fonts.semiBold, color: colors.textMuted },
+    // With large text the button goes under the heading rather than past the edge.
     spotlightHead: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'flex-end',
       justifyContent: 'space-between',
+      gap: spacing.sm,
       marginHorizontal: spacing.lg,
     },
     heading: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.textPrimary },
@@ -78,6 +81,7 @@ const headerStyles = themeValue(({ colors }) =>
     strip: { paddingHorizontal: spacing.lg, gap: spacing.md },
     directoryHead: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       justifyContent: 'space-between',
       gap: spacing.sm,
@@ -183,7 +187,7 @@ export const DiscoverListHeader = memo(function DiscoverListHeader({
             ))}
           </ScrollView>
           <View style={styles.directoryHead}>
-            <Text style={styles.heading} accessibilityRole="header" numberOfLines={1}>
+            <Text style={styles.heading} accessibilityRole="header">
               {category === DISCOVER_CATEGORIES[0] ? t('search.creators') : category}
             </Text>
             <View style={styles.sorts}>

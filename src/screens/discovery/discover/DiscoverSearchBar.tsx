@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { NO_FIELD_OUTLINE } from '@/components/fieldOutline';
 import { t } from '@/i18n';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
@@ -34,6 +35,7 @@ const barStyles = themeValue(({ colors }) =>
       fontSize: 15,
       fontFamily: fonts.medium,
       color: colors.textPrimary,
+      ...NO_FIELD_OUTLINE,
     },
     end: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   }),
@@ -45,7 +47,7 @@ export function DiscoverSearchBar({ value, onChangeText, busy }: DiscoverSearchB
   const styles = barStyles(theme);
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.bar, focused && styles.focused]}>
+    <View style={[styles.bar, focused && styles.focused]} testID="discover.search.frame">
       <Ionicons
         name="search-outline"
         size={18}

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useBoardActions, type Board } from '@/hooks/boards';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { serverRefusalOr } from '@/services/apiErrors';
 
 /**
  * The collections bar: one text box that creates a board, or renames the board picked
@@ -39,8 +40,8 @@ export function useCollectionBar() {
         // What was typed while the request ran stays.
         setText((current) => (current === text ? '' : current));
       }
-    } catch {
-      showAlert(t('library.couldNotSave'), t('library.tryDifferentName'));
+    } catch (error) {
+      showAlert(t('library.couldNotSave'), serverRefusalOr(error, t('library.tryDifferentName')));
     } finally {
       savingRef.current = false;
       setSaving(false);

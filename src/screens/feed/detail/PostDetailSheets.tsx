@@ -59,6 +59,7 @@ export function PostDetailSheets(props: PostDetailSheetsProps) {
           visible={open === 'tip'}
           creatorId={post.creatorId}
           creatorName={view.creatorName}
+          creatorAvatar={post.creator.avatarUrl}
           postId={post.id}
           onClose={onClose}
         />

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/components/iconTypes';
+import { FitText } from '@/components/FitText';
 import { t } from '@/i18n';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
@@ -56,7 +57,7 @@ const headerStyles = themeValue(({ colors }) =>
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: colors.borderLight,
       backgroundColor: colors.surface1,
-      paddingHorizontal: spacing.xs,
+      paddingHorizontal: spacing.xxs,
     },
     tileText: { fontSize: 12, fontFamily: fonts.semiBold, color: colors.textPrimary },
     pressed: { opacity: 0.8 },
@@ -121,9 +122,10 @@ export const HomeDiscoveryHeader = memo(function HomeDiscoveryHeader({
             testID={`homeDiscovery.tile.${tile.key}`}
           >
             <Ionicons name={tile.icon} size={22} color={theme.colors.primary} />
-            <Text style={styles.tileText} numberOfLines={1}>
+            {/* One line, as the tile's name: a narrow tile draws it smaller. */}
+            <FitText style={styles.tileText} minimumFontScale={0.6}>
               {tile.label}
-            </Text>
+            </FitText>
           </Pressable>
         ))}
       </View>

@@ -49,7 +49,8 @@ const rowStyles = themeValue(({ colors, typography }) =>
     top: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
     name: { ...typography.bodyBold, fontFamily: fonts.semiBold, flexShrink: 1 },
     nameUnread: { fontFamily: fonts.bold },
-    age: { ...typography.tiny, color: colors.textMuted, marginLeft: 'auto' },
+    // The time is never cut: the name gives way first.
+    age: { ...typography.tiny, color: colors.textMuted, marginLeft: 'auto', flexShrink: 0 },
     ageUnread: { color: colors.primary },
     handle: { ...typography.small, color: colors.textMuted },
     preview: { ...typography.small, color: colors.textSecondary },

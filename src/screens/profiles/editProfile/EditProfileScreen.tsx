@@ -16,6 +16,7 @@ import { shownHandle } from '@/utils/format';
 
 import { CoverBlock } from './CoverBlock';
 import { CategoryBlock, MembershipBlock, MessagesBlock } from './CreatorTermsBlocks';
+import { BIO_MAX_LENGTH, DISPLAY_NAME_MAX_LENGTH } from './editProfileForm';
 import { editProfileStyles } from './editProfileStyles';
 import { PhotoBlock } from './PhotoBlock';
 import { useEditProfileForm } from './useEditProfileForm';
@@ -114,6 +115,7 @@ export function EditProfileScreen() {
           placeholder={t('editProfile.publicNamePlaceholder')}
           value={values.displayName}
           onChangeText={(text) => set('displayName', text)}
+          maxLength={DISPLAY_NAME_MAX_LENGTH}
           autoComplete="name"
           textContentType="name"
           autoCapitalize="words"
@@ -130,6 +132,7 @@ export function EditProfileScreen() {
           }
           value={values.bio}
           onChangeText={(text) => set('bio', text)}
+          maxLength={BIO_MAX_LENGTH}
           multiline
           numberOfLines={4}
           autoComplete="off"

@@ -9,6 +9,9 @@ import { readMoney } from '@/utils/typedMoney';
  */
 
 export const BIO_MIN_LENGTH = 10;
+/** The longest display name and bio the server takes. */
+export const DISPLAY_NAME_MAX_LENGTH = 60;
+export const BIO_MAX_LENGTH = 1000;
 export const MIN_MEMBERSHIP_PRICE = 2.99;
 export const MAX_MEMBERSHIP_PRICE = 499.99;
 /** The written message modes: anyone may start a chat, or members only. */

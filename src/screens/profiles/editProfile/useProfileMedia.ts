@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { t } from '@/i18n';
 import { pickAndUploadImage } from '@/media/mediaPickers';
 import { showAlert } from '@/platform/alert';
+import { serverRefusalOr } from '@/services/apiErrors';
 import type { PickerSource } from '@/platform/imagePickerTypes';
 import { profileApi } from '@/services/api';
 import { applyProfileMedia } from '@/services/media';
@@ -42,9 +43,12 @@ export function useProfileMedia(initialCover: string, onAvatarSaved: (address: s
         onAvatarSaved(updated.avatarUrl || address);
         setUser(updated);
         setPendingPhoto(null);
-      } catch {
+      } catch (error) {
         setPendingPhoto(null);
-        showAlert(t('profile.uploadFailed'), t('editProfile.couldNotUpdatePhoto'));
+        showAlert(
+          t('profile.uploadFailed'),
+          serverRefusalOr(error, t('editProfile.couldNotUpdatePhoto')),
+        );
       } finally {
         busy.current.photo = false;
         setPhotoUploading(false);
@@ -64,8 +68,11 @@ export function useProfileMedia(initialCover: string, onAvatarSaved: (address: s
       const updated = applyProfileMedia(replyUser(reply), { bannerUrl: address });
       setCoverAddress(updated.bannerUrl || address);
       setUser(updated);
-    } catch {
-      showAlert(t('profile.uploadFailed'), t('editProfile.couldNotUpdateCover'));
+    } catch (error) {
+      showAlert(
+        t('profile.uploadFailed'),
+        serverRefusalOr(error, t('editProfile.couldNotUpdateCover')),
+      );
     } finally {
       busy.current.cover = false;
       setCoverUploading(false);

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { creatorDashboardApi, profileApi } from '@/services/api';
+import { serverRefusalOr } from '@/services/apiErrors';
 import { applyProfileMedia } from '@/services/media';
 import { useAuthStore } from '@/store/authStore';
 import type { User } from '@/store/authTypes';
@@ -47,8 +48,12 @@ export function useSaveProfile(onSaved: () => void) {
           if (Object.keys(terms).length > 0) await creatorDashboardApi.updateCreator(terms);
         }
         onSaved();
-      } catch {
-        showAlert(t('editProfile.saveFailed'), t('editProfile.couldNotUpdateProfile'));
+      } catch (error) {
+        // The server's refusal says why (a name too long…); the generic text stands in otherwise.
+        showAlert(
+          t('editProfile.saveFailed'),
+          serverRefusalOr(error, t('editProfile.couldNotUpdateProfile')),
+        );
       } finally {
         running.current = false;
         setSaving(false);

@@ -8,7 +8,9 @@ import { radii, spacing, themeValue, useAppTheme } from '@/theme';
 
 const barStyles = themeValue(({ colors }) =>
   StyleSheet.create({
+    // The whole width of the card: four equal cells have room for their labels.
     bar: {
+      alignSelf: 'stretch',
       flexDirection: 'row',
       alignItems: 'center',
       borderRadius: radii.lg,

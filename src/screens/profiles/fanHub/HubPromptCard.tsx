@@ -67,9 +67,7 @@ export function HubPromptCard({
         <Ionicons name={icon} size={22} color={theme.colors.primary} />
       </View>
       <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
         <Text style={styles.line}>{line}</Text>
       </View>
       <Ionicons name="chevron-forward" size={18} color={theme.colors.textMuted} />

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { FitText } from '@/components/FitText';
 import type { IconName } from '@/components/iconTypes';
 import { useAppTheme } from '@/theme';
 
@@ -19,10 +20,17 @@ export const StatItem = memo(function StatItem({ value, label, onPress, testID }
   const styles = hubStyles(useAppTheme());
   const content = (
     <>
-      <Text style={styles.statValue} testID={testID ? `${testID}.value` : undefined}>
+      {/* Figure and label each on one line: a narrow share draws them smaller. */}
+      <FitText
+        style={styles.statValue}
+        minimumFontScale={0.6}
+        testID={testID ? `${testID}.value` : undefined}
+      >
         {value}
-      </Text>
-      <Text style={styles.statLabel}>{label}</Text>
+      </FitText>
+      <FitText style={styles.statLabel} minimumFontScale={0.6}>
+        {label}
+      </FitText>
     </>
   );
   if (!onPress)

@@ -129,7 +129,13 @@ export const hubStyles = themeValue(({ colors, typography }) =>
     statValue: { fontSize: 18, fontFamily: fonts.extraBold, color: colors.textPrimary },
     statLabel: { ...typography.small, color: colors.textMuted },
     balance: { padding: spacing.lg, gap: spacing.md },
-    balanceTop: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
+    // With large text the status pill goes under the balance rather than past the edge.
+    balanceTop: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      gap: spacing.md,
+    },
     eyebrow: {
       ...typography.tiny,
       fontFamily: fonts.bold,

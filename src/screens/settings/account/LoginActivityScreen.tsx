@@ -50,6 +50,8 @@ const activityStyles = themeValue(({ colors }) =>
     title: { fontSize: 14, fontFamily: fonts.semiBold, color: colors.textPrimary },
     detail: { fontSize: 12, fontFamily: fonts.medium, color: colors.textMuted },
     trusted: {
+      alignSelf: 'flex-start',
+      marginTop: spacing.xs,
       paddingHorizontal: spacing.sm,
       paddingVertical: 2,
       borderRadius: radii.full,
@@ -58,6 +60,7 @@ const activityStyles = themeValue(({ colors }) =>
       backgroundColor: colors.surface1,
     },
     trustedText: { fontSize: 11, fontFamily: fonts.semiBold, color: colors.success },
+    trustButton: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
     trust: { fontSize: 13, fontFamily: fonts.semiBold, color: colors.primary },
     remove: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
     disabled: { opacity: 0.5 },
@@ -84,29 +87,29 @@ const DeviceCard = memo(function DeviceCard({
   return (
     <View style={styles.card} testID={`device.${device.id}`}>
       <Ionicons name="shield-checkmark-outline" size={22} color={theme.colors.textSecondary} />
+      {/* The badge or the trust button goes under the two lines, so the name and the time
+          have the card's width (a long name, large text) instead of breaking inside words. */}
       <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={1}>
-          {deviceTitle(device)}
-        </Text>
+        <Text style={styles.title}>{deviceTitle(device)}</Text>
         <Text style={styles.detail}>{deviceDetail(device)}</Text>
+        {device.trusted ? (
+          <View style={styles.trusted} testID={`device.${device.id}.trusted`}>
+            <Text style={styles.trustedText}>{t('loginActivity.trustedBadge')}</Text>
+          </View>
+        ) : device.current ? (
+          <Pressable
+            testID={`device.${device.id}.trust`}
+            onPress={onTrust}
+            disabled={trusting}
+            accessibilityRole="button"
+            accessibilityLabel={t('loginActivity.trustDevice')}
+            accessibilityState={{ disabled: trusting }}
+            style={[styles.trustButton, trusting && styles.disabled]}
+          >
+            <Text style={styles.trust}>{t('loginActivity.trustDevice')}</Text>
+          </Pressable>
+        ) : null}
       </View>
-      {device.trusted ? (
-        <View style={styles.trusted} testID={`device.${device.id}.trusted`}>
-          <Text style={styles.trustedText}>{t('loginActivity.trustedBadge')}</Text>
-        </View>
-      ) : device.current ? (
-        <Pressable
-          testID={`device.${device.id}.trust`}
-          onPress={onTrust}
-          disabled={trusting}
-          accessibilityRole="button"
-          accessibilityLabel={t('loginActivity.trustDevice')}
-          accessibilityState={{ disabled: trusting }}
-          style={trusting ? styles.disabled : undefined}
-        >
-          <Text style={styles.trust}>{t('loginActivity.trustDevice')}</Text>
-        </Pressable>
-      ) : null}
       <Pressable
         testID={`device.${device.id}.remove`}
         onPress={() => onRemove(device)}

@@ -45,17 +45,19 @@ function NoteCard({
   post,
   likes,
   comments,
+  underBadge,
 }: {
   post: StudioLibraryItem;
   likes: string;
   comments: string;
+  underBadge: boolean;
 }) {
   const theme = useAppTheme();
   const styles = tileStyles(theme);
   const isPoll = Boolean(post.poll);
   const text = post.poll?.question || post.caption || 'Untitled note';
   return (
-    <View style={styles.note}>
+    <View style={[styles.note, underBadge && styles.noteUnderBadge]}>
       <View style={styles.noteBar} />
       <View style={styles.noteKicker}>
         <Ionicons
@@ -65,7 +67,8 @@ function NoteCard({
         />
         <Text style={styles.noteKickerText}>{isPoll ? 'POLL' : 'NOTE'}</Text>
       </View>
-      <Text style={styles.noteText} numberOfLines={4}>
+      {/* Under a badge the card has a line less: the text stops above the counts. */}
+      <Text style={styles.noteText} numberOfLines={underBadge ? 3 : 4}>
         {text}
       </Text>
       <View style={styles.noteFooter}>
@@ -94,6 +97,7 @@ export const PostTile = memo(function PostTile({ post, width, onOpen, onOptions 
   const isMotion = kind === 'videos' || kind === 'reels';
   const addresses = post.mediaUrls?.length ?? 0;
   const height = Math.round(1.2 * width);
+  const typeBadge = kind === 'reels' || kind === 'videos' || addresses > 1;
 
   let body;
   if (picture) {
@@ -111,7 +115,14 @@ export const PostTile = memo(function PostTile({ post, width, onOpen, onOptions 
       </>
     );
   } else if (kind === 'notes') {
-    body = <NoteCard post={post} likes={likes} comments={comments} />;
+    body = (
+      <NoteCard
+        post={post}
+        likes={likes}
+        comments={comments}
+        underBadge={typeBadge || audience !== 'free'}
+      />
+    );
   } else {
     body = (
       <View style={styles.darkCard} testID={`library.tile.${post.id}.dark`}>
@@ -147,7 +158,7 @@ export const PostTile = memo(function PostTile({ post, width, onOpen, onOptions 
           <Counts likes={likes} comments={comments} />
         </>
       ) : null}
-      {kind === 'reels' || kind === 'videos' || addresses > 1 ? (
+      {typeBadge ? (
         <View style={styles.typeBadge} testID={`library.tile.${post.id}.type`}>
           <Ionicons
             name={kind === 'reels' ? 'film' : kind === 'videos' ? 'videocam' : 'copy'}

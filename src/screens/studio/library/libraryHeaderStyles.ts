@@ -4,14 +4,16 @@ import { fonts, radii, spacing, themeValue } from '@/theme';
 
 export const headerStyles = themeValue(({ colors }) =>
   StyleSheet.create({
+    // With large text the buttons go under the title rather than squeezing it.
     bar: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       paddingHorizontal: spacing.lg,
       paddingBottom: spacing.md,
       gap: spacing.sm,
     },
-    titles: { flex: 1 },
+    titles: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
     kicker: {
       fontSize: 11,
       fontFamily: fonts.bold,

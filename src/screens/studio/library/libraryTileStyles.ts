@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fonts, radii, spacing, themeValue } from '@/theme';
 
 const BADGE = 24;
+const BADGE_TOP = spacing.xs + 2;
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 export const tileStyles = themeValue(({ colors }) =>
@@ -39,6 +40,8 @@ export const tileStyles = themeValue(({ colors }) =>
       paddingTop: spacing.md,
       gap: spacing.xs,
     },
+    // A badge in a top corner: the kicker and the text start below it.
+    noteUnderBadge: { paddingTop: BADGE_TOP + BADGE + spacing.xs },
     noteBar: {
       position: 'absolute',
       top: 0,
@@ -90,7 +93,7 @@ export const tileStyles = themeValue(({ colors }) =>
     countText: { fontSize: 11, fontFamily: fonts.bold, color: '#FFFFFF' },
     typeBadge: {
       position: 'absolute',
-      top: spacing.xs + 2,
+      top: BADGE_TOP,
       right: spacing.xs + 2,
       minWidth: BADGE,
       height: BADGE,
@@ -104,7 +107,7 @@ export const tileStyles = themeValue(({ colors }) =>
     },
     audienceBadge: {
       position: 'absolute',
-      top: spacing.xs + 2,
+      top: BADGE_TOP,
       left: spacing.xs + 2,
       height: BADGE,
       paddingHorizontal: 6,

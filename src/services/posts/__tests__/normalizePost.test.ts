@@ -109,6 +109,12 @@ describe('normalizePost', () => {
     ['durationSeconds as text', { durationSeconds: '42.5' }, { durationSeconds: 42.5 }],
     ['durationSeconds missing', {}, { durationSeconds: null }],
     [
+      'durationSeconds null: an unknown length, not 0',
+      { durationSeconds: null },
+      { durationSeconds: null },
+    ],
+    ['durationSeconds 0 as sent', { durationSeconds: 0 }, { durationSeconds: 0 }],
+    [
       'durationSeconds that does not convert',
       { durationSeconds: 'long' },
       { durationSeconds: null },
