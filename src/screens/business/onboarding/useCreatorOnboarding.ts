@@ -13,7 +13,7 @@ import { useSettingsStore } from '@/store/settingsStore';
 import { clock } from '@/utils/clock';
 import { nextPriceText } from '@/utils/typedPrice';
 
-import { launchStudio } from './launchStudio';
+import { enterCreatorMode, launchStudio } from './launchStudio';
 import {
   hasErrors,
   identityChanges,
@@ -108,7 +108,10 @@ export function useCreatorOnboarding({ openStudio, leave, allowLeaving }: Onboar
         }
         allowLeaving(true);
         setLaunched(true);
-        timer.current = setTimeout(openStudio, LAUNCHED_VIEW_MS);
+        timer.current = setTimeout(() => {
+          openStudio();
+          void enterCreatorMode();
+        }, LAUNCHED_VIEW_MS);
       }),
     [allowLeaving, openStudio, run, step, values],
   );
