@@ -353,7 +353,9 @@ describe('the launch', () => {
     });
     expect(currentRoute().name).toBe('CreatorTabs');
     await waitFor(() => expect(useAuthStore.getState().appMode).toBe('creator'));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['CreatorTabs']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'CreatorTabs',
+    ]);
   });
 
   it('a failed launch alerts and keeps the review with every input', async () => {
