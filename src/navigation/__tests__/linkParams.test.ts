@@ -79,7 +79,7 @@ describe('what an address may carry', () => {
     ],
     [
       { name: 'ReportSubmitted', params: { targetLabel: '@m', message: 'Done' } },
-      '/ReportSubmitted',
+      '/report/sent',
     ],
     [{ name: 'EmailVerification', params: { email: 'a@b.c', alreadySent: true } }, '/verify'],
   ])('never writes a name, label or text into the address (%j)', (route, path) => {
