@@ -49,10 +49,17 @@ export interface OnboardingCallbacks {
   leave: () => void;
   /** Lets the screen go; called before every way out the screen starts itself. */
   allowLeaving: (allowed: boolean) => void;
+  /** A refused Continue: the errors it drew, for the screen to show the first. */
+  onRefused?: (errors: StepErrors) => void;
 }
 
 /** The onboarding's state and actions; the screen only draws them. */
-export function useCreatorOnboarding({ openStudio, leave, allowLeaving }: OnboardingCallbacks) {
+export function useCreatorOnboarding({
+  openStudio,
+  leave,
+  allowLeaving,
+  onRefused,
+}: OnboardingCallbacks) {
   const [values, setValues] = useState<OnboardingValues>(() =>
     initialValues(useAuthStore.getState().user, useSettingsStore.getState().creator.category),
   );
@@ -82,14 +89,19 @@ export function useCreatorOnboarding({ openStudio, leave, allowLeaving }: Onboar
         const key = ONBOARDING_STEPS[step].key;
         const found = stepErrors(key, values, clock.now());
         setErrors(found);
-        if (hasErrors(found)) return;
+        if (hasErrors(found)) {
+          onRefused?.(found);
+          return;
+        }
         if (key === 'identity') {
           try {
             const reply = await profileApi.updateProfile(identityChanges(values));
             const user = replyUser(reply.data);
             if (user) useAuthStore.getState().setUser(user);
           } catch (failure) {
-            setErrors({ dob: parseApiError(failure, t('creatorOnb.couldNotSaveDetails')) });
+            const refused = { dob: parseApiError(failure, t('creatorOnb.couldNotSaveDetails')) };
+            setErrors(refused);
+            onRefused?.(refused);
             return;
           }
         }
@@ -113,7 +125,7 @@ export function useCreatorOnboarding({ openStudio, leave, allowLeaving }: Onboar
           void enterCreatorMode();
         }, LAUNCHED_VIEW_MS);
       }),
-    [allowLeaving, openStudio, run, step, values],
+    [allowLeaving, onRefused, openStudio, run, step, values],
   );
 
   const back = useCallback(() => {
