@@ -179,6 +179,7 @@ for (const stop of STOPS) {
     const before = Date.now();
     await page.reload();
     await screenOf(page, stop, true);
+    await page.screenshot({ path: test.info().outputPath('reloaded.png') });
     expect(screens.crashes()).toEqual([]);
     if (stop.side !== 'signed out') {
       const signedOut = screens.signedOutSince(before);
@@ -224,4 +225,29 @@ test('the saved collections keep their place over reload and Back; a link names 
   expect(path()).toBe('/collections/b_studio');
   expect(page.url()).not.toMatch(/name=|x=1/);
   expectNoConsoleErrors(page);
+});
+
+test('Studio tools keep their place over reload, and Back returns to the Studio', async ({
+  page,
+  signIn,
+}) => {
+  const path = () => new URL(page.url()).pathname;
+  await signIn('creator', { until: 'dashboard' });
+  for (const [tool, address] of [
+    ['dashboard.tool.vault', '/creator/vault'],
+    ['dashboard.tool.calendar', '/creator/calendar'],
+    ['dashboard.tool.verification', '/creator/verification'],
+    ['dashboard.analytics', '/creator/analytics'],
+  ] as const) {
+    await page.getByTestId(tool).click();
+    await expect.poll(path).toBe(address);
+    await page.reload();
+    await page.locator('[data-testid]:visible').first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    expect(path()).toBe(address);
+    await page.goBack();
+    await page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 15000 });
+    expect(path()).toBe('/creator');
+  }
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
