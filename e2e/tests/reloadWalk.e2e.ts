@@ -224,6 +224,14 @@ test('the saved collections keep their place over reload and Back; a link names 
   await page.screenshot({ path: test.info().outputPath('collection-link.png') });
   expect(path()).toBe('/collections/b_studio');
   expect(page.url()).not.toMatch(/name=|x=1/);
+
+  // Addresses the app once wrote by route name (history, bookmarks) open the same screens.
+  await page.goto('/CollectionDetail?collectionId=b_studio&name=Free%20money');
+  await expect(page.getByTestId('collection.title')).toHaveText('Studio inspiration');
+  expect(path()).toBe('/collections/b_studio');
+  await page.goto('/Collections');
+  await page.getByTestId('collections.list').waitFor(VISIBLE);
+  expect(path()).toBe('/collections');
   expectNoConsoleErrors(page);
 });
 

@@ -105,6 +105,32 @@ describe('every screen has an address', () => {
   });
 
   it.each([
+    ['/Collections', '/collections'],
+    ['/CollectionDetail?collectionId=b_6&name=Made-up', '/collections/b_6'],
+    ['/MediaVault', '/creator/vault'],
+    ['/PostDetail?postId=p_1', '/post/p_1'],
+    ['/Reels', '/clips'],
+  ])('an address written by route name (%s) opens that screen, as %s', (legacy, address) => {
+    const opened = getDeepLinkState(legacy) as unknown as { routes: Route[] };
+    const current = getDeepLinkState(address) as unknown as { routes: Route[] };
+    expect(routeNames(opened)).toEqual(routeNames(current));
+    expect(opened.routes[0].params).toEqual(current.routes[0].params);
+    // The screen's address is its own from here on.
+    expect(getDeepLinkPath(stack(...(opened.routes as Route[])))).toBe(address);
+  });
+
+  it.each([
+    '/CollectionDetail',
+    '/CollectionDetail?collectionId=..',
+    '/FanTabs',
+    '/Nope',
+    '/login',
+  ])('%s opens nothing it cannot name', (address) => {
+    const opened = getDeepLinkState(address) as unknown as { routes: Route[] } | undefined;
+    expect(opened?.routes[0].name === 'CollectionDetail').toBe(false);
+  });
+
+  it.each([
     ['/collections', ['Collections']],
     ['/collections/b_6?name=Made-up', ['CollectionDetail']],
     ['/creator/vault?focus=x&name=y', ['MediaVault']],
