@@ -104,7 +104,11 @@ test('India: request $75, approval, bank details sent; the account number is now
   await expect(byId(page, 'bank.ifsc')).toHaveValue('HDFC0004321');
   await byId(page, 'bank.pan').fill('abcd1234f');
   await expect(byId(page, 'bank.pan.error')).toHaveText('PAN must look like ABCDE1234F');
-  await expect(byId(page, 'bank.send')).toBeDisabled();
+  // Send before the form passes says why and goes to the first field to fix; nothing is sent.
+  await byId(page, 'bank.send').click();
+  await expect(byId(page, 'alert.title')).toHaveText('Check your details');
+  await byId(page, 'alert.button.0').click();
+  await expect(byId(page, 'bank.accountHolder')).toBeFocused();
   await byId(page, 'bank.pan').fill('ABCDE1234F');
   await expect(byId(page, 'bank.pan.error')).toHaveCount(0);
   await byId(page, 'bank.accountHolder').fill('Asha Rao');

@@ -55,7 +55,9 @@ test.describe('the creator', () => {
   });
 });
 
-test('after signing in, Back never leads into the sign-in screens', async ({ page }) => {
+test('after signing in, Back never leads into the sign-in screens: at the home it leaves the app', async ({
+  page,
+}) => {
   await page.goto('/');
   await byId(page, 'auth.onboarding.skip').click();
   await byId(page, 'auth.choice.signIn').click();
@@ -65,17 +67,17 @@ test('after signing in, Back never leads into the sign-in screens', async ({ pag
   await expect(byId(page, 'home')).toBeVisible();
   await expect(page).toHaveURL(/\/feed$/);
 
-  for (let press = 0; press < 2; press++) {
-    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-    await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/\/feed$/);
-    await expect(byId(page, 'home')).toBeVisible();
-    await expect(byId(page, 'auth.choice')).toHaveCount(0);
-  }
-
   // Back inside the signed-in stack still works.
   await page.goto('/post/41');
   await expect(byId(page, 'postDetail')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/feed$/);
+  await expect(byId(page, 'home')).toBeVisible();
+
+  // At the home, Back goes on past the sign-in screens, out of the app (no trap).
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForTimeout(700);
+  expect(page.url()).toBe('about:blank');
 });
 
 test('after the session ends, Back never leads into the signed-in screens', async ({
@@ -95,10 +97,10 @@ test('after the session ends, Back never leads into the signed-in screens', asyn
   const signedOutAt = page.url();
 
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-  await page.waitForTimeout(300);
-  expect(page.url()).toBe(signedOutAt);
-  await expect(byId(page, 'auth.onboarding')).toBeVisible();
-  await expect(byId(page, 'tabBar')).toHaveCount(0);
+  await page.waitForTimeout(700);
+  // Back leaves the app rather than staying put or opening the ended session's screens.
+  expect(page.url()).not.toBe(signedOutAt);
+  expect(page.url()).toBe('about:blank');
 });
 
 test.describe('Enter submits', () => {

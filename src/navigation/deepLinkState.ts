@@ -19,6 +19,44 @@ const IDENTIFIER_PARAMS = [
 
 const DEFAULT_OPTIONS: PathOptions = { screens: DEEP_LINK_SCREENS };
 
+type Config = string | { path?: string; screens?: unknown };
+
+/**
+ * Before every screen had an address, a screen without one was written as its
+ * route name with its params in the query ("/Collections",
+ * "/CollectionDetail?collectionId=b_6&name=…"); browser history and bookmarks
+ * still hold such addresses. One of them is read as the route's own address:
+ * its ids go into the route's path, the rest of the query stays for the usual
+ * filtering (so a name is still dropped). Null when the path is no such address.
+ */
+function routeNamePath(path: string): string | null {
+  const [pathPart, query = ''] = path.replace(/^\//, '').split('?');
+  const config = (DEEP_LINK_SCREENS as Record<string, Config | undefined>)[pathPart];
+  if (!/^[A-Z][A-Za-z]+$/.test(pathPart) || config === undefined) return null;
+  const pattern = typeof config === 'string' ? config : config.path;
+  if (pattern === undefined) return null;
+  const params = new URLSearchParams(query);
+  let missing = false;
+  const filled = pattern
+    .split('/')
+    .map((segment) => {
+      if (!segment.startsWith(':')) return segment;
+      const name = segment.replace(/^:|\?$/g, '');
+      const value = params.get(name);
+      params.delete(name);
+      if (value === null || !isValidPathSegment(value)) {
+        if (!segment.endsWith('?')) missing = true;
+        return '';
+      }
+      return encodeURIComponent(value);
+    })
+    .filter((segment) => segment !== '')
+    .join('/');
+  if (missing) return null;
+  const rest = params.toString();
+  return `/${filled}${rest ? `?${rest}` : ''}`;
+}
+
 type StateNode = { routes: { params?: object; state?: StateNode }[] };
 
 /**
@@ -52,7 +90,9 @@ export function getDeepLinkState(
     if (handle === null) return undefined;
     return { routes: [{ name: 'CreatorProfile', params: { creatorId: handle } }] };
   }
-  const state = getStateFromPath(path, options);
+  const direct = getStateFromPath(path, options);
+  const legacy = direct ? null : routeNamePath(path);
+  const state = direct ?? (legacy === null ? undefined : getStateFromPath(legacy, options));
   return state && identifiersUsable(state as StateNode)
     ? addressState(state as DeepLinkState & StateNode)
     : undefined;

@@ -13,6 +13,8 @@ type ParamRule = true | readonly string[];
 
 const REPORT_TARGET_TYPES = ['post', 'comment', 'message', 'user'] as const;
 const RESTRICTED_KINDS = ['suspended', 'banned', 'restricted'] as const;
+/** The composers the media editor hands its result back to. */
+const STUDIO_RETURNS = ['CreatePost', 'CreateStatus'] as const;
 
 /** The query params a route's address may hold besides the ":name" params of its path. */
 export const LINK_QUERY_PARAMS: Readonly<Record<string, Readonly<Record<string, ParamRule>>>> = {
@@ -26,6 +28,7 @@ export const LINK_QUERY_PARAMS: Readonly<Record<string, Readonly<Record<string, 
   ReportContent: { targetType: REPORT_TARGET_TYPES, targetId: true },
   CreateSupportTicket: { category: true },
   AccountRestricted: { kind: RESTRICTED_KINDS },
+  MediaStudio: { returnTo: STUDIO_RETURNS },
 };
 
 /** Params every route passes to a nested navigator; kept so the address can name the tab. */

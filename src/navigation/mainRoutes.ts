@@ -175,7 +175,7 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   // The media studio is heavy: it comes with its own file, gestures and image tools.
   lazy(
     'MediaStudio',
-    () => import('@/media/studio/MediaStudioScreen').then((m) => m.MediaStudioScreen),
+    () => import('@/navigation/MediaStudioRoute').then((m) => m.MediaStudioRoute),
     FULL_SCREEN,
   ),
   lazy('ApplyVerification', () =>

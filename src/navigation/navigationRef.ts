@@ -43,13 +43,21 @@ export function resolveMainRoute(appMode: AppMode, user: ModeUser): HomeRouteNam
   return 'CreatorTabs';
 }
 
+/** The stack holds that one home and nothing else (a reset there would only rebuild it). */
+function showsOnly(route: HomeRouteName): boolean {
+  const routes = navigationRef.current?.getRootState?.()?.routes;
+  return routes?.length === 1 && routes[0].name === route;
+}
+
 /**
- * Resets the whole stack to the mode's home. True when it happened at once;
- * false when the navigator was not ready and the reset was left to the retry.
+ * Resets the whole stack to the mode's home, unless it already shows that home
+ * alone. True when it happened (or was not needed) at once; false when the
+ * navigator was not ready and the reset was left to the retry.
  */
 export function resetToAppMode(appMode: AppMode, user: ModeUser): boolean {
   const route = resolveMainRoute(appMode, user);
   return navigateWhenReady(() => {
+    if (showsOnly(route)) return;
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
   });
 }

@@ -77,10 +77,7 @@ describe('what an address may carry', () => {
       { name: 'AccountRestricted', params: { kind: 'banned', message: 'From the server' } },
       '/account/restricted?kind=banned',
     ],
-    [
-      { name: 'ReportSubmitted', params: { targetLabel: '@m', message: 'Done' } },
-      '/ReportSubmitted',
-    ],
+    [{ name: 'ReportSubmitted', params: { targetLabel: '@m', message: 'Done' } }, '/report/sent'],
     [{ name: 'EmailVerification', params: { email: 'a@b.c', alreadySent: true } }, '/verify'],
   ])('never writes a name, label or text into the address (%j)', (route, path) => {
     expect(getDeepLinkPath(stack(HOME, route))).toBe(path);

@@ -2,8 +2,16 @@
  * The browser keeps every address the app has shown in its history. After a
  * sign-in or a sign-out the entries of the other session would bring back
  * addresses (and navigation state) of a stack that no longer exists, so each
- * entry is marked with the session it belongs to, and Back or Forward into
- * another session's entry is undone before the navigator hears of it.
+ * entry is marked with the session it belongs to, and the navigator never
+ * hears of a step into another session's entry:
+ * - Back into one goes on out of the app, to the page before it (a session's
+ *   entries all come after the older sessions' ones): Back at the signed-in
+ *   home after a sign-in, or at the sign-in screen after a sign-out, leaves,
+ *   as on any web site, instead of doing nothing or opening the old account;
+ * - Forward into one is undone.
+ * When the browser cannot leave (nothing before the app), the step is undone;
+ * so is a step the app takes itself (the navigator's own `history.go`, as when
+ * the stacks switch), which is never the user's Back.
  */
 
 /** What the guard needs of the browser window; the real one in the app, a fake in tests. */
@@ -32,6 +40,10 @@ type EntryMark = { id?: unknown; vornaSession?: unknown; vornaPos?: unknown };
 type StoredSession = { generation: number; signedIn: boolean };
 
 const STORAGE_KEY = 'vorna.historySession';
+/** How long a step out of the app may take before it counts as refused. */
+export const LEAVE_WAIT_MS = 500;
+/** How long after the app's own `history.go` a step counts as the app's. */
+const OWN_STEP_MS = 1000;
 
 export type SessionHistoryGuard = {
   /** The session store's signed-in flag, once it is known and whenever it changes. */
@@ -68,9 +80,28 @@ export function installSessionHistoryGuard(win: HistoryWindow): SessionHistoryGu
   let position = typeof opened.vornaPos === 'number' ? opened.vornaPos : 0;
   let lastId: unknown = opened.id;
   let returning = false;
+  // A step out of the app under way: where it started from, to come back when refused.
+  let leavingFrom: number | null = null;
+  // The navigator writes the entry just after it reports the change.
+  const markSoon = (): void => void win.setTimeout(mark, 0);
+  // The guard's own steps go straight to the browser; everyone else's are the app's.
+  const go = win.history.go.bind(win.history);
+  let appStepping = 0;
+  win.history.go = (delta: number) => {
+    appStepping += 1;
+    win.setTimeout(() => {
+      appStepping = Math.max(0, appStepping - 1);
+    }, OWN_STEP_MS);
+    go(delta);
+  };
 
   const mark = () => {
     if (!session) return;
+    // A step of the guard's own is on its way: mark the entry it lands on, not this one.
+    if (returning) {
+      markSoon();
+      return;
+    }
     const current = markOf(win.history.state);
     if (current.id === undefined) return;
     if (typeof current.vornaPos === 'number') position = current.vornaPos;
@@ -83,8 +114,6 @@ export function installSessionHistoryGuard(win: HistoryWindow): SessionHistoryGu
       win.location.href,
     );
   };
-  // The navigator writes the entry just after it reports the change.
-  const markSoon = () => void win.setTimeout(mark, 0);
 
   win.addEventListener(
     'popstate',
@@ -95,6 +124,8 @@ export function installSessionHistoryGuard(win: HistoryWindow): SessionHistoryGu
         event.stopImmediatePropagation();
         return;
       }
+      const byApp = appStepping > 0;
+      if (byApp) appStepping -= 1;
       const entry = markOf(event.state);
       if (
         session &&
@@ -103,13 +134,32 @@ export function installSessionHistoryGuard(win: HistoryWindow): SessionHistoryGu
         entry.vornaSession !== session.generation
       ) {
         event.stopImmediatePropagation();
-        const delta = position - entry.vornaPos;
+        const at = entry.vornaPos;
+        const from = leavingFrom ?? position;
+        if (at < from && leavingFrom === null && !byApp) {
+          leavingFrom = from;
+          go(-(at + 1));
+          // Nothing before the app: the browser stays, so the step is undone.
+          win.setTimeout(() => {
+            if (leavingFrom === null) return;
+            const back = leavingFrom - at;
+            leavingFrom = null;
+            if (back !== 0) {
+              returning = true;
+              go(back);
+            }
+          }, LEAVE_WAIT_MS);
+          return;
+        }
+        const delta = from - at;
+        leavingFrom = null;
         if (delta !== 0) {
           returning = true;
-          win.history.go(delta);
+          go(delta);
         }
         return;
       }
+      leavingFrom = null;
       if (typeof entry.vornaPos === 'number') position = entry.vornaPos;
       lastId = entry.id;
     },

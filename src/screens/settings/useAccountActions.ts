@@ -29,7 +29,8 @@ export function switchQuestion(target: AppMode, isCreatorAccount: boolean) {
   const label = target === 'creator' ? MODE.maker.label : MODE.audience.label;
   return {
     title: t('settings.switchToTitle', { label }),
-    message: undefined,
+    // Into the Studio the question says what it opens; back to the Lounge needs no words.
+    message: target === 'creator' ? t('profile.switchStudioMessage') : undefined,
     confirm: t('settings.switchAction'),
   };
 }

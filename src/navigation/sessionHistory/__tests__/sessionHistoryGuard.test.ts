@@ -4,19 +4,44 @@ import {
   type PopStateLike,
 } from '@/navigation/sessionHistory/sessionHistoryGuard';
 
-type Entry = { url: string; state: unknown };
+type Entry = { url: string; state: unknown; outside?: boolean };
 
 /**
  * A browser tab's history: entries with state, push/replace, and go() that
- * fires popstate to the guard first and then to "the navigator".
+ * fires popstate to the guard first and then to "the navigator". `before`
+ * are pages of other sites ahead of the app; going there leaves the app.
  */
-function fakeTab(storage = new Map<string, string>()) {
-  const entries: Entry[] = [{ url: '/', state: null }];
-  let index = 0;
+function fakeTab(storage = new Map<string, string>(), before: string[] = []) {
+  const entries: Entry[] = [
+    ...before.map((url) => ({ url, state: null, outside: true })),
+    { url: '/', state: null },
+  ];
+  let index = entries.length - 1;
   let nextId = 1;
   const listeners: ((event: PopStateLike) => void)[] = [];
   const heardByNavigator: string[] = [];
   const timers: (() => void)[] = [];
+  let gone = false;
+
+  // The browser's own Back and Forward: no script calls `history.go` for them.
+  const browserGo = (delta: number) => {
+    const target = index + delta;
+    if (target < 0 || target >= entries.length) return;
+    index = target;
+    // Another site's page: this document, with its timers, is gone.
+    if (entries[index].outside) {
+      gone = true;
+      timers.length = 0;
+      return;
+    }
+    let stopped = false;
+    const event = {
+      state: entries[index].state,
+      stopImmediatePropagation: () => (stopped = true),
+    };
+    for (const listener of listeners) listener(event);
+    if (!stopped) heardByNavigator.push(entries[index].url);
+  };
 
   const win: HistoryWindow = {
     history: {
@@ -26,18 +51,7 @@ function fakeTab(storage = new Map<string, string>()) {
       replaceState: (state, _unused, url) => {
         entries[index] = { url: url ?? entries[index].url, state };
       },
-      go: (delta) => {
-        const target = index + delta;
-        if (target < 0 || target >= entries.length) return;
-        index = target;
-        let stopped = false;
-        const event = {
-          state: entries[index].state,
-          stopImmediatePropagation: () => (stopped = true),
-        };
-        for (const listener of listeners) listener(event);
-        if (!stopped) heardByNavigator.push(entries[index].url);
-      },
+      go: browserGo,
     },
     location: {
       get href() {
@@ -49,7 +63,7 @@ function fakeTab(storage = new Map<string, string>()) {
       setItem: (key, value) => void storage.set(key, value),
     },
     addEventListener: (_type, listener) => void listeners.push(listener),
-    setTimeout: (callback) => timers.push(callback),
+    setTimeout: (callback) => (gone ? undefined : timers.push(callback)),
   };
 
   return {
@@ -67,15 +81,16 @@ function fakeTab(storage = new Map<string, string>()) {
       const id = (entries[index].state as { id?: string } | null)?.id ?? `e${nextId++}`;
       entries[index] = { url, state: { id } };
     },
-    back: () => win.history.go(-1),
+    back: () => browserGo(-1),
+    forward: () => browserGo(1),
     flush: () => timers.splice(0).forEach((run) => run()),
     url: () => entries[index].url,
   };
 }
 
 /** Signed out, the visitor walks to the sign-in form and signs in. */
-function signInJourney() {
-  const tab = fakeTab();
+function signInJourney(before: string[] = []) {
+  const tab = fakeTab(new Map(), before);
   const guard = installSessionHistoryGuard(tab.win);
   tab.replace('/Splash');
   guard.noteSession(false);
@@ -93,31 +108,45 @@ function signInJourney() {
 }
 
 describe('installSessionHistoryGuard', () => {
-  it('after a sign-in, Back into the sign-in screens is undone before the navigator hears it', () => {
+  it('after a sign-in, Back at the signed-in home leaves the app, never through the sign-in screens', () => {
+    const { tab } = signInJourney(['https://search.example/']);
+    tab.back();
+    tab.flush();
+    expect(tab.url()).toBe('https://search.example/');
+    expect(tab.heardByNavigator).toEqual([]);
+  });
+
+  it('with nothing before the app, that Back is undone: the home stays', () => {
     const { tab } = signInJourney();
     tab.back();
+    tab.flush();
     expect(tab.url()).toBe('/feed');
     tab.back();
+    tab.flush();
     expect(tab.url()).toBe('/feed');
     expect(tab.heardByNavigator).toEqual([]);
   });
 
   it('Back within the signed-in session still reaches the navigator', () => {
-    const { tab, guard } = signInJourney();
+    const { tab, guard } = signInJourney(['https://search.example/']);
     tab.push('/post/p1');
     guard.noteNavigation();
     tab.flush();
     tab.back();
     expect(tab.url()).toBe('/feed');
     expect(tab.heardByNavigator).toEqual(['/feed']);
-    // One more Back would reach the sign-in entries: undone.
+    // One more Back reaches the sign-in entries: it goes on out of the app.
     tab.back();
-    expect(tab.url()).toBe('/feed');
+    tab.flush();
+    expect(tab.url()).toBe('https://search.example/');
     expect(tab.heardByNavigator).toEqual(['/feed']);
   });
 
-  it('after a sign-out, the signed-in entries are out of reach too', () => {
-    const { tab, guard } = signInJourney();
+  it.each([
+    ['a page before the app', ['https://search.example/'], 'https://search.example/'],
+    ['nothing before the app', [], '/Splash'],
+  ])('after a sign-out, Back never reaches the signed-in entries (%s)', (_case, before, lands) => {
+    const { tab, guard } = signInJourney(before);
     tab.push('/profile');
     guard.noteNavigation();
     tab.flush();
@@ -126,7 +155,37 @@ describe('installSessionHistoryGuard', () => {
     guard.noteNavigation();
     tab.flush();
     tab.back();
+    tab.flush();
+    expect(tab.url()).toBe(lands);
+    expect(tab.heardByNavigator).toEqual([]);
+  });
+
+  it('Forward into the other session is undone', () => {
+    const { tab, guard } = signInJourney();
+    tab.replace('/Splash');
+    guard.noteSession(false);
+    guard.noteNavigation();
+    tab.flush();
+    // Back to the sign-in form of the first visit would be the other session: stays.
+    tab.push('/login');
+    guard.noteNavigation();
+    tab.flush();
+    tab.back();
     expect(tab.url()).toBe('/Splash');
+    tab.forward();
+    expect(tab.url()).toBe('/login');
+    expect(tab.heardByNavigator).toEqual(['/Splash', '/login']);
+  });
+
+  it('the navigator’s own step into the other session (as the stacks switch) is undone, not left', () => {
+    const { tab, guard } = signInJourney(['https://search.example/']);
+    tab.push('/settings');
+    guard.noteNavigation();
+    tab.flush();
+    guard.noteSession(false);
+    tab.win.history.go(-1);
+    tab.flush();
+    expect(tab.url()).toBe('/settings');
     expect(tab.heardByNavigator).toEqual([]);
   });
 
@@ -137,6 +196,7 @@ describe('installSessionHistoryGuard', () => {
     guard.noteSession(true);
     tab.flush();
     tab.back();
+    tab.flush();
     expect(tab.url()).toBe('/feed');
     expect(tab.heardByNavigator).toEqual([]);
   });

@@ -9,10 +9,17 @@ import { Input } from '@/components/Input';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { goBackOrTo } from '@/screens/messaging/goBackOrTo';
+import { useFormReveal } from '@/components/formReveal';
 import { Screen } from '@/components/Screen';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
-import { bankFormChecks, EMPTY_BANK_FORM, type BankForm } from './bankForm';
+import {
+  bankFormChecks,
+  CHECKED_BANK_FIELDS,
+  EMPTY_BANK_FORM,
+  type BankForm,
+  type CheckedBankField,
+} from './bankForm';
 import { useSendBankDetails } from './useSendBankDetails';
 
 const HOLDER_EXAMPLE = 'Priya Sharma';
@@ -53,6 +60,9 @@ const styles = themeValue(({ colors }) =>
   }),
 );
 
+const isChecked = (name: keyof BankForm): name is CheckedBankField =>
+  (CHECKED_BANK_FIELDS as readonly string[]).includes(name);
+
 /** Where the money of one approved manual payout goes: account, IFSC and PAN. */
 export function ManualPayoutBankScreen() {
   const theme = useAppTheme();
@@ -62,9 +72,11 @@ export function ManualPayoutBankScreen() {
   const [form, setForm] = useState<BankForm>(EMPTY_BANK_FORM);
   const checks = bankFormChecks(form);
   const leave = useCallback(() => goBackOrTo(navigation, 'Earnings'), [navigation]);
-  const { sending, send } = useSendBankDetails(payoutId, leave);
+  const { scrollRef, reveal, focusRef } = useFormReveal(CHECKED_BANK_FIELDS);
+  const { sending, send } = useSendBankDetails(payoutId, leave, reveal);
 
   const field = (name: keyof BankForm, upper = false) => ({
+    ref: isChecked(name) ? focusRef(name) : undefined,
     value: form[name],
     onChangeText: (value: string) =>
       setForm((current) => ({ ...current, [name]: upper ? value.toUpperCase() : value })),
@@ -78,6 +90,7 @@ export function ManualPayoutBankScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView
+          ref={scrollRef}
           style={look.flex}
           contentContainerStyle={look.form}
           keyboardShouldPersistTaps="handled"
@@ -159,7 +172,8 @@ export function ManualPayoutBankScreen() {
             testID="bank.send"
             title={sending ? t('auth.sending') : t('bank.send')}
             onPress={() => void send(form)}
-            disabled={sending || !checks.valid}
+            // Pressed before the form passes, it says why and shows the first field to fix.
+            disabled={sending}
             size="lg"
             fullWidth
           />

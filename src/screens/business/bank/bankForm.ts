@@ -26,13 +26,25 @@ const PAN_PATTERN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 export const isIfscValid = (ifsc: string) => IFSC_PATTERN.test(ifsc.trim().toUpperCase());
 export const isPanValid = (pan: string) => PAN_PATTERN.test(pan.trim().toUpperCase());
 
+/** The checked fields, top to bottom. */
+export const CHECKED_BANK_FIELDS = ['accountHolder', 'accountNumber', 'ifsc', 'pan'] as const;
+export type CheckedBankField = (typeof CHECKED_BANK_FIELDS)[number];
+
 export function bankFormChecks(form: BankForm) {
   const holder = form.accountHolder.trim().length >= 2;
   const account = form.accountNumber.trim().length >= 6;
   const ifsc = isIfscValid(form.ifsc);
   const pan = isPanValid(form.pan);
+  const passed: Record<CheckedBankField, boolean> = {
+    accountHolder: holder,
+    accountNumber: account,
+    ifsc,
+    pan,
+  };
   return {
     valid: holder && account && ifsc && pan,
+    /** The checked fields that fail, top to bottom. */
+    failing: CHECKED_BANK_FIELDS.filter((field) => !passed[field]),
     // Format errors show only while the field holds something.
     ifscError: form.ifsc !== '' && !ifsc,
     panError: form.pan !== '' && !pan,

@@ -7,13 +7,18 @@ import { creatorDashboardApi } from '@/services/api/namespaces/creatorDashboardA
 import { parseApiError } from '@/services/apiErrors';
 import { MANUAL_PAYOUTS_KEY, PAYOUT_SUMMARY_KEY } from '@/services/queryKeys';
 
-import { bankDetailsBody, bankFormChecks, type BankForm } from './bankForm';
+import { bankDetailsBody, bankFormChecks, type BankForm, type CheckedBankField } from './bankForm';
 
 /**
  * Sends one payout's bank details, once at a time. The details travel only in
- * the request body: nothing here logs, stores or reports them.
+ * the request body: nothing here logs, stores or reports them. A form that
+ * does not pass says so, then shows its first failing field (`onRefused`).
  */
-export function useSendBankDetails(payoutId: string, onDone: () => void) {
+export function useSendBankDetails(
+  payoutId: string,
+  onDone: () => void,
+  onRefused: (failing: readonly CheckedBankField[]) => void = () => undefined,
+) {
   const queryClient = useQueryClient();
   const inFlight = useRef(false);
   const [sending, setSending] = useState(false);
@@ -21,8 +26,15 @@ export function useSendBankDetails(payoutId: string, onDone: () => void) {
   const send = useCallback(
     async (form: BankForm) => {
       if (inFlight.current) return;
-      if (!bankFormChecks(form).valid) {
-        showAlert(t('completeProfile.checkDetailsTitle'), t('bank.checkDetailsMessage'));
+      const checks = bankFormChecks(form);
+      if (!checks.valid) {
+        const show = () => onRefused(checks.failing);
+        showAlert(
+          t('completeProfile.checkDetailsTitle'),
+          t('bank.checkDetailsMessage'),
+          [{ text: t('bug.ok'), onPress: show }],
+          { cancelable: true, onDismiss: show },
+        );
         return;
       }
       inFlight.current = true;
@@ -43,7 +55,7 @@ export function useSendBankDetails(payoutId: string, onDone: () => void) {
         setSending(false);
       }
     },
-    [payoutId, queryClient, onDone],
+    [payoutId, queryClient, onDone, onRefused],
   );
 
   return { sending, send };

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useRevealBox, useRevealFocus } from '@/components/formReveal';
 import { Input } from '@/components/Input';
 import { t } from '@/i18n';
 import { useAppTheme } from '@/theme';
@@ -19,10 +20,13 @@ export interface AboutStepProps {
 /** Step 4: the bio fans read first. */
 export function AboutStep({ bio, error, onBio }: AboutStepProps) {
   const styles = onboardingStyles(useAppTheme());
+  const box = useRevealBox('bio');
+  const field = useRevealFocus('bio');
   return (
-    <View style={styles.field}>
+    <View style={styles.field} ref={box}>
       <FieldLabel text={t('creator.bio')} />
       <Input
+        ref={field}
         value={bio}
         onChangeText={onBio}
         placeholder={t('creatorOnb.bioPlaceholder')}

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { CREATOR_CATEGORIES } from '@/components/badges/creatorCategories';
 import { Chip } from '@/components/lists';
+import { useRevealBox } from '@/components/formReveal';
 import { t } from '@/i18n';
 import { useAppTheme } from '@/theme';
 
@@ -17,8 +18,9 @@ export interface CategoryStepProps {
 /** Step 5: one category, shown on the profile and in search. */
 export function CategoryStep({ category, error, onChoose }: CategoryStepProps) {
   const styles = onboardingStyles(useAppTheme());
+  const box = useRevealBox('category');
   return (
-    <View style={styles.field}>
+    <View style={styles.field} ref={box}>
       <FieldLabel text={t('creatorOnb.category')} />
       <Text style={styles.hint}>{t('creatorOnb.categoryHint')}</Text>
       <FieldError message={error} testID="creatorOnb.error.category" />

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useRevealBox, useRevealFocus } from '@/components/formReveal';
 import { t } from '@/i18n';
 import { CountryPicker } from '@/screens/auth/CountryPicker';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
@@ -60,11 +61,14 @@ export function CountryStep({ country, error, onChoose, onRegisterInterest }: Co
     [onChoose],
   );
 
+  const box = useRevealBox('country');
+  const focus = useRevealFocus('country');
   return (
     <View style={styles.body}>
-      <View style={styles.field}>
+      <View style={styles.field} ref={box}>
         <FieldLabel text={t('creatorOnb.yourCountry')} />
         <Pressable
+          ref={focus}
           onPress={open}
           accessibilityRole="button"
           accessibilityLabel={`${t('creatorOnb.yourCountry')}: ${country || t('creatorOnb.selectCountry')}`}

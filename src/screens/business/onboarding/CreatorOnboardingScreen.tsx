@@ -6,6 +6,7 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 
 import { AppBackground } from '@/components/AppBackground';
 import { Button } from '@/components/Button';
+import { FormRevealProvider, useFormReveal } from '@/components/formReveal';
 import { SetupProgress } from '@/components/lists';
 import { Logo } from '@/components/Logo';
 import { useSafeInsets } from '@/components/useSafeInsets';
@@ -17,12 +18,26 @@ import { spacing, themeValue, useAppTheme } from '@/theme';
 
 import { LaunchedView } from './LaunchedView';
 import { OnboardingStepBody, registerInterestPrefill } from './OnboardingStepBody';
+import type { ErrorField } from './onboardingRules';
 import { LAST_STEP, ONBOARDING_STEPS } from './onboardingSteps';
 import { useCreatorOnboarding } from './useCreatorOnboarding';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'CreatorOnboarding'>;
 
 const MAX_CONTENT_WIDTH = 560;
+/** The fields of every step, top to bottom: a refused Continue shows the first that failed. */
+const ERROR_ORDER: readonly ErrorField[] = [
+  'country',
+  'dob',
+  'phone',
+  'avatar',
+  'stageName',
+  'cover',
+  'bio',
+  'category',
+  'price',
+  'terms',
+];
 const SLOT_WIDTH = 44;
 
 const screenStyles = themeValue(() =>
@@ -77,7 +92,13 @@ export function CreatorOnboardingScreen() {
     leaving.current = allowed;
   }, []);
 
-  const onboarding = useCreatorOnboarding({ openStudio, leave, allowLeaving });
+  const { scrollRef, reveal, registry } = useFormReveal(ERROR_ORDER);
+  const onboarding = useCreatorOnboarding({
+    openStudio,
+    leave,
+    allowLeaving,
+    onRefused: reveal,
+  });
 
   // Android's back button does nothing here while the set-up is unfinished.
   useEffect(() => {
@@ -147,6 +168,7 @@ export function CreatorOnboardingScreen() {
           })}
         />
         <ScrollView
+          ref={scrollRef}
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
           keyboardShouldPersistTaps="handled"
@@ -156,11 +178,13 @@ export function CreatorOnboardingScreen() {
             {t(current.title)}
           </Text>
           <Text style={auth.screenSubtitle}>{t(current.subtitle)}</Text>
-          <OnboardingStepBody
-            stepKey={current.key}
-            onboarding={onboarding}
-            onRegisterInterest={registerInterest}
-          />
+          <FormRevealProvider registry={registry}>
+            <OnboardingStepBody
+              stepKey={current.key}
+              onboarding={onboarding}
+              onRegisterInterest={registerInterest}
+            />
+          </FormRevealProvider>
         </ScrollView>
         <View style={styles.footer}>
           <Button

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
+import { useRevealBox, useRevealFocus } from '@/components/formReveal';
 import { Input } from '@/components/Input';
 import { t } from '@/i18n';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
@@ -61,11 +62,16 @@ export function IdentityStep({
   const theme = useAppTheme();
   const styles = onboardingStyles(theme);
   const phoneRow = phoneStyles(theme);
+  const dobBox = useRevealBox('dob');
+  const dobField = useRevealFocus('dob');
+  const phoneBox = useRevealBox('phone');
+  const phoneField = useRevealFocus('phone');
   return (
     <View style={styles.body}>
-      <View style={styles.field}>
+      <View style={styles.field} ref={dobBox}>
         <FieldLabel text={t('completeProfile.dateOfBirth')} />
         <Input
+          ref={dobField}
           value={dateOfBirth}
           onChangeText={onDateOfBirth}
           placeholder="1995-04-21"
@@ -80,7 +86,7 @@ export function IdentityStep({
           testID="creatorOnb.dob"
         />
       </View>
-      <View style={styles.field}>
+      <View style={styles.field} ref={phoneBox}>
         <FieldLabel text={t('completeProfile.phoneNumber')} />
         <View style={phoneRow.row}>
           <View style={phoneRow.badge} testID="creatorOnb.dialCode">
@@ -88,6 +94,7 @@ export function IdentityStep({
           </View>
           <View style={phoneRow.number}>
             <Input
+              ref={phoneField}
               value={phone}
               onChangeText={onPhone}
               placeholder="98765 43210"

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useRevealBox, useRevealFocus } from '@/components/formReveal';
 import { Avatar } from '@/components/Avatar';
 import { Input } from '@/components/Input';
 import { t } from '@/i18n';
@@ -79,12 +80,19 @@ export function LookStep({
   const photoAction = avatarUrl ? t('creatorOnb.changePhoto') : t('creatorOnb.addPhoto');
   const cover = bannerUrl ? withCacheBust(bannerUrl) : undefined;
 
+  const avatarBox = useRevealBox('avatar');
+  const avatarFocus = useRevealFocus('avatar');
+  const nameBox = useRevealBox('stageName');
+  const nameField = useRevealFocus('stageName');
+  const coverBox = useRevealBox('cover');
+  const coverFocus = useRevealFocus('cover');
   return (
     <View style={styles.body}>
-      <View style={styles.field}>
+      <View style={styles.field} ref={avatarBox}>
         <FieldLabel text={t('profile.profilePhoto')} />
         <Text style={styles.hint}>{t('creatorOnb.photoRequiredHint')}</Text>
         <Pressable
+          ref={avatarFocus}
           onPress={onUploadAvatar}
           accessibilityRole="button"
           accessibilityState={{ busy: photoUploading }}
@@ -109,9 +117,10 @@ export function LookStep({
         <FieldError message={errors.avatar} testID="creatorOnb.error.avatar" />
       </View>
 
-      <View style={styles.field}>
+      <View style={styles.field} ref={nameBox}>
         <FieldLabel text={t('editProfile.displayName')} />
         <Input
+          ref={nameField}
           value={displayName}
           onChangeText={onDisplayName}
           placeholder={t('creatorOnb.publicNamePlaceholder')}
@@ -122,10 +131,11 @@ export function LookStep({
         />
       </View>
 
-      <View style={styles.field}>
+      <View style={styles.field} ref={coverBox}>
         <FieldLabel text={t('editProfile.coverPhoto')} />
         <Text style={styles.hint}>{t('creatorOnb.coverHint')}</Text>
         <Pressable
+          ref={coverFocus}
           onPress={onUploadCover}
           disabled={coverUploading}
           accessibilityRole="button"

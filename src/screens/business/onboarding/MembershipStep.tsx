@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { useRevealBox, useRevealFocus } from '@/components/formReveal';
 import { Input } from '@/components/Input';
 import { Chip } from '@/components/lists';
 import { t } from '@/i18n';
@@ -27,6 +28,8 @@ export function MembershipStep({
   onPriceText,
 }: MembershipStepProps) {
   const styles = onboardingStyles(useAppTheme());
+  const box = useRevealBox('price');
+  const field = useRevealFocus('price');
   return (
     <View style={styles.body}>
       <View style={styles.field}>
@@ -49,9 +52,10 @@ export function MembershipStep({
       {free ? (
         <Text style={styles.hint}>{t('creatorOnb.freeHint')}</Text>
       ) : (
-        <View style={styles.field}>
+        <View style={styles.field} ref={box}>
           <FieldLabel text={t('creatorOnb.monthlyMembershipPrice')} />
           <Input
+            ref={field}
             value={priceText}
             onChangeText={onPriceText}
             keyboardType="decimal-pad"

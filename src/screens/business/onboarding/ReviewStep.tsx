@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useRevealBox, useRevealFocus } from '@/components/formReveal';
 import { t } from '@/i18n';
 import { radii, spacing, themeValue, useAppTheme } from '@/theme';
 import { formatMinPayout } from '@/utils/payouts';
@@ -40,6 +41,8 @@ export function ReviewStep({ values, termsError, onToggleTerms }: ReviewStepProp
   const styles = onboardingStyles(theme);
   const terms = termsStyles(theme);
   const ticked = values.termsAccepted;
+  const termsBox = useRevealBox('terms');
+  const termsFocus = useRevealFocus('terms');
   const min = formatMinPayout();
   const membership = values.free
     ? t('creatorOnb.free')
@@ -66,23 +69,26 @@ export function ReviewStep({ values, termsError, onToggleTerms }: ReviewStepProp
         <InfoLine icon="shield-checkmark-outline" text={t('creatorOnb.afterLaunchVerify')} />
         <InfoLine icon="cash-outline" text={t('creatorOnb.withdrawMinimum', { min })} />
       </InfoCard>
-      <Pressable
-        onPress={onToggleTerms}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
-        // The browser reads the ticked state from aria-checked only, false included.
-        aria-checked={ticked}
-        style={[terms.row, termsError ? styles.errorBorder : ticked ? terms.ticked : null]}
-        testID="creatorOnb.terms"
-      >
-        <Ionicons
-          name={ticked ? 'checkbox' : 'square-outline'}
-          size={22}
-          color={termsError ? theme.colors.error : theme.colors.primary}
-        />
-        <Text style={terms.text}>{TERMS_TEXT}</Text>
-      </Pressable>
-      <FieldError message={termsError} testID="creatorOnb.error.terms" />
+      <View style={styles.field} ref={termsBox}>
+        <Pressable
+          ref={termsFocus}
+          onPress={onToggleTerms}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticked }}
+          // The browser reads the ticked state from aria-checked only, false included.
+          aria-checked={ticked}
+          style={[terms.row, termsError ? styles.errorBorder : ticked ? terms.ticked : null]}
+          testID="creatorOnb.terms"
+        >
+          <Ionicons
+            name={ticked ? 'checkbox' : 'square-outline'}
+            size={22}
+            color={termsError ? theme.colors.error : theme.colors.primary}
+          />
+          <Text style={terms.text}>{TERMS_TEXT}</Text>
+        </Pressable>
+        <FieldError message={termsError} testID="creatorOnb.error.terms" />
+      </View>
     </View>
   );
 }

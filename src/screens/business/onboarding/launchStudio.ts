@@ -1,6 +1,7 @@
 import type { CompleteOnboardingBody } from '@/services/api/namespaces/creatorDashboardApi';
 import { creatorDashboardApi } from '@/services/api/namespaces/creatorDashboardApi';
 import { setStoredUser } from '@/services/storage';
+import { applyAppMode } from '@/store/appModeRules';
 import { useAuthStore } from '@/store/authStore';
 import type { User } from '@/store/authTypes';
 import { useSettingsStore } from '@/store/settingsStore';
@@ -26,6 +27,11 @@ function replyUser(reply: { data?: unknown }): Partial<User> | null {
  * the stored copy and falls back to it when it fails: a stored fan would turn
  * the mode back to the Lounge, and an unmarked one would send the creator
  * tabs straight back to step 1.
+ *
+ * The device keeps creator mode from here on, however the set-up was reached
+ * (a link, the clips tab, a reload that read the fan account in fan mode): a
+ * reload after the launch opens the Studio. The session store follows when the
+ * Studio opens (`enterCreatorMode`), so the success view shows first.
  */
 export async function launchStudio(body: CompleteOnboardingBody): Promise<void> {
   const reply = await creatorDashboardApi.completeOnboarding(body);
@@ -42,4 +48,15 @@ export async function launchStudio(body: CompleteOnboardingBody): Promise<void> 
   }
   const after = useAuthStore.getState().user;
   if (after && !isSetUpCreator(after)) useAuthStore.getState().setUser(SET_UP_CREATOR);
+  await applyAppMode('creator');
+}
+
+/**
+ * Creator mode in the session store, once the Studio has opened: every gate that
+ * reads the mode (the status composer, the settings' switch, the stories row)
+ * sees the creator the account now is. The mode's own reset finds the Studio
+ * already there.
+ */
+export function enterCreatorMode(): Promise<void> {
+  return useAuthStore.getState().setAppMode('creator');
 }

@@ -12,7 +12,7 @@ import type { User } from '@/store/authTypes';
 import { useSettingsStore } from '@/store/settingsStore';
 import { clock } from '@/utils/clock';
 
-import { launchStudio } from './launchStudio';
+import { enterCreatorMode, launchStudio } from './launchStudio';
 import {
   hasErrors,
   identityChanges,
@@ -48,10 +48,17 @@ export interface OnboardingCallbacks {
   leave: () => void;
   /** Lets the screen go; called before every way out the screen starts itself. */
   allowLeaving: (allowed: boolean) => void;
+  /** A refused Continue: the errors it drew, for the screen to show the first. */
+  onRefused?: (errors: StepErrors) => void;
 }
 
 /** The onboarding's state and actions; the screen only draws them. */
-export function useCreatorOnboarding({ openStudio, leave, allowLeaving }: OnboardingCallbacks) {
+export function useCreatorOnboarding({
+  openStudio,
+  leave,
+  allowLeaving,
+  onRefused,
+}: OnboardingCallbacks) {
   const [values, setValues] = useState<OnboardingValues>(() =>
     initialValues(useAuthStore.getState().user, useSettingsStore.getState().creator.category),
   );
@@ -81,14 +88,19 @@ export function useCreatorOnboarding({ openStudio, leave, allowLeaving }: Onboar
         const key = ONBOARDING_STEPS[step].key;
         const found = stepErrors(key, values, clock.now());
         setErrors(found);
-        if (hasErrors(found)) return;
+        if (hasErrors(found)) {
+          onRefused?.(found);
+          return;
+        }
         if (key === 'identity') {
           try {
             const reply = await profileApi.updateProfile(identityChanges(values));
             const user = replyUser(reply.data);
             if (user) useAuthStore.getState().setUser(user);
           } catch (failure) {
-            setErrors({ dob: parseApiError(failure, t('creatorOnb.couldNotSaveDetails')) });
+            const refused = { dob: parseApiError(failure, t('creatorOnb.couldNotSaveDetails')) };
+            setErrors(refused);
+            onRefused?.(refused);
             return;
           }
         }
@@ -107,9 +119,12 @@ export function useCreatorOnboarding({ openStudio, leave, allowLeaving }: Onboar
         }
         allowLeaving(true);
         setLaunched(true);
-        timer.current = setTimeout(openStudio, LAUNCHED_VIEW_MS);
+        timer.current = setTimeout(() => {
+          openStudio();
+          void enterCreatorMode();
+        }, LAUNCHED_VIEW_MS);
       }),
-    [allowLeaving, openStudio, run, step, values],
+    [allowLeaving, onRefused, openStudio, run, step, values],
   );
 
   const back = useCallback(() => {

@@ -2,6 +2,7 @@ import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { CREATOR_CATEGORIES } from '@/components/badges';
 import { Input } from '@/components/Input';
+import { useRevealBox, useRevealFocus } from '@/components/formReveal';
 import { Chip } from '@/components/lists';
 import { t } from '@/i18n';
 import { useAppTheme } from '@/theme';
@@ -16,8 +17,9 @@ export function CategoryBlock({
   onChoose: (label: string) => void;
 }) {
   const styles = editProfileStyles(useAppTheme());
+  const box = useRevealBox('category');
   return (
-    <View style={styles.block}>
+    <View style={styles.block} ref={box}>
       <Text style={styles.label}>{t('creator.category')}</Text>
       <Text style={styles.hint}>{t('editProfile.categoryHint')}</Text>
       <View style={styles.chips}>
@@ -51,8 +53,10 @@ export function MembershipBlock({
   onLayout,
 }: MembershipBlockProps) {
   const styles = editProfileStyles(useAppTheme());
+  const box = useRevealBox('price');
+  const field = useRevealFocus('price');
   return (
-    <View style={styles.block} onLayout={onLayout} testID="editProfile.membership">
+    <View style={styles.block} onLayout={onLayout} ref={box} testID="editProfile.membership">
       <Text style={styles.label}>{t('editProfile.membership')}</Text>
       <Text style={styles.hint}>{t('editProfile.membershipHint')}</Text>
       <View style={styles.pair}>
@@ -78,6 +82,7 @@ export function MembershipBlock({
           <Text style={styles.priceAffix}>$</Text>
           <View style={styles.priceField}>
             <Input
+              ref={field}
               accessibilityLabel={t('editProfile.membershipPriceTitle')}
               placeholder={t('editProfile.pricePlaceholder')}
               value={priceText}

@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { FormRevealProvider, useFormReveal } from '@/components/formReveal';
 import { Input } from '@/components/Input';
 import { Screen } from '@/components/Screen';
 import { useSafeInsets } from '@/components/useSafeInsets';
@@ -16,7 +17,12 @@ import { shownHandle } from '@/utils/format';
 
 import { CoverBlock } from './CoverBlock';
 import { CategoryBlock, MembershipBlock, MessagesBlock } from './CreatorTermsBlocks';
-import { BIO_MAX_LENGTH, DISPLAY_NAME_MAX_LENGTH } from './editProfileForm';
+import {
+  BIO_MAX_LENGTH,
+  DISPLAY_NAME_MAX_LENGTH,
+  PROFILE_FIELDS,
+  type ProfileField,
+} from './editProfileForm';
 import { editProfileStyles } from './editProfileStyles';
 import { PhotoBlock } from './PhotoBlock';
 import { useEditProfileForm } from './useEditProfileForm';
@@ -50,10 +56,10 @@ export function EditProfileScreen() {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate(appMode === 'creator' && creatorForm ? 'CreatorTabs' : 'FanTabs');
   }, [appMode, creatorForm, navigation]);
-  const { saving, save } = useSaveProfile(leave);
-
-  const scroll = useRef<ScrollView>(null);
-  const onMembershipLayout = useFocusScroll(scroll, route.params?.focus);
+  const { scrollRef, reveal, registry, focusRef } = useFormReveal(PROFILE_FIELDS);
+  const refused = useCallback((field: ProfileField) => reveal([field]), [reveal]);
+  const { saving, save } = useSaveProfile(leave, refused);
+  const onMembershipLayout = useFocusScroll(scrollRef, route.params?.focus);
 
   const { values } = form;
   const shownPhoto = media.pendingPhoto ?? (values.avatarAddress || user?.avatarUrl || '');
@@ -74,99 +80,103 @@ export function EditProfileScreen() {
       onBack={leave}
       testID="editProfile"
     >
-      <ScrollView
-        ref={scroll}
-        style={styles.scroll}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xl }]}
-        keyboardShouldPersistTaps="handled"
-        testID="editProfile.scroll"
-      >
-        <View style={styles.intro}>
-          <Text style={styles.introText}>
-            {creatorForm ? t('editProfile.creatorIntro') : t('editProfile.fanIntro')}
-          </Text>
-        </View>
+      <FormRevealProvider registry={registry}>
+        <ScrollView
+          ref={scrollRef}
+          style={styles.scroll}
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xl }]}
+          keyboardShouldPersistTaps="handled"
+          testID="editProfile.scroll"
+        >
+          <View style={styles.intro}>
+            <Text style={styles.introText}>
+              {creatorForm ? t('editProfile.creatorIntro') : t('editProfile.fanIntro')}
+            </Text>
+          </View>
 
-        <PhotoBlock
-          name={values.displayName || user?.displayName || ''}
-          photo={shownPhoto}
-          uploading={media.photoUploading}
-          onUpload={(source) => void media.uploadPhoto(source)}
-        />
-
-        {creatorForm ? (
-          <CoverBlock
-            cover={media.coverAddress}
-            uploading={media.coverUploading}
-            onUpload={() => void media.uploadCover()}
+          <PhotoBlock
+            name={values.displayName || user?.displayName || ''}
+            photo={shownPhoto}
+            uploading={media.photoUploading}
+            onUpload={(source) => void media.uploadPhoto(source)}
           />
-        ) : null}
 
-        <View style={styles.block}>
-          <Text style={styles.label}>{t('auth.username')}</Text>
-          <Text style={styles.username} testID="editProfile.username">
-            {shownHandle(user?.username) || '@'}
-          </Text>
-          <Text style={styles.hint}>{t('editProfile.usernamePermanent')}</Text>
-        </View>
-
-        <Input
-          label={t('editProfile.displayName')}
-          placeholder={t('editProfile.publicNamePlaceholder')}
-          value={values.displayName}
-          onChangeText={(text) => set('displayName', text)}
-          maxLength={DISPLAY_NAME_MAX_LENGTH}
-          autoComplete="name"
-          textContentType="name"
-          autoCapitalize="words"
-          returnKeyType="next"
-          testID="editProfile.displayName"
-        />
-
-        <Input
-          label={creatorForm ? t('editProfile.bioRequiredLabel') : t('creator.bio')}
-          placeholder={
-            creatorForm
-              ? t('editProfile.bioCreatorPlaceholder')
-              : t('editProfile.bioFanPlaceholder')
-          }
-          value={values.bio}
-          onChangeText={(text) => set('bio', text)}
-          maxLength={BIO_MAX_LENGTH}
-          multiline
-          numberOfLines={4}
-          autoComplete="off"
-          style={styles.bio}
-          testID="editProfile.bio"
-        />
-
-        {creatorForm ? (
-          <>
-            <CategoryBlock
-              category={values.category}
-              onChoose={(label) => set('category', label)}
+          {creatorForm ? (
+            <CoverBlock
+              cover={media.coverAddress}
+              uploading={media.coverUploading}
+              onUpload={() => void media.uploadCover()}
             />
-            <MembershipBlock
-              free={values.free}
-              priceText={values.priceText}
-              onChooseFree={form.chooseFree}
-              onPriceText={form.setPriceText}
-              onLayout={onMembershipLayout}
-            />
-            <MessagesBlock open={values.messagesOpen} onChoose={form.chooseMessagesOpen} />
-          </>
-        ) : null}
+          ) : null}
 
-        <Button
-          title={t('editProfile.saveChanges')}
-          onPress={onSave}
-          loading={saving}
-          disabled={uploading}
-          fullWidth
-          style={styles.save}
-          testID="editProfile.save"
-        />
-      </ScrollView>
+          <View style={styles.block}>
+            <Text style={styles.label}>{t('auth.username')}</Text>
+            <Text style={styles.username} testID="editProfile.username">
+              {shownHandle(user?.username) || '@'}
+            </Text>
+            <Text style={styles.hint}>{t('editProfile.usernamePermanent')}</Text>
+          </View>
+
+          <Input
+            ref={focusRef('displayName')}
+            label={t('editProfile.displayName')}
+            placeholder={t('editProfile.publicNamePlaceholder')}
+            value={values.displayName}
+            onChangeText={(text) => set('displayName', text)}
+            maxLength={DISPLAY_NAME_MAX_LENGTH}
+            autoComplete="name"
+            textContentType="name"
+            autoCapitalize="words"
+            returnKeyType="next"
+            testID="editProfile.displayName"
+          />
+
+          <Input
+            ref={focusRef('bio')}
+            label={creatorForm ? t('editProfile.bioRequiredLabel') : t('creator.bio')}
+            placeholder={
+              creatorForm
+                ? t('editProfile.bioCreatorPlaceholder')
+                : t('editProfile.bioFanPlaceholder')
+            }
+            value={values.bio}
+            onChangeText={(text) => set('bio', text)}
+            maxLength={BIO_MAX_LENGTH}
+            multiline
+            numberOfLines={4}
+            autoComplete="off"
+            style={styles.bio}
+            testID="editProfile.bio"
+          />
+
+          {creatorForm ? (
+            <>
+              <CategoryBlock
+                category={values.category}
+                onChoose={(label) => set('category', label)}
+              />
+              <MembershipBlock
+                free={values.free}
+                priceText={values.priceText}
+                onChooseFree={form.chooseFree}
+                onPriceText={form.setPriceText}
+                onLayout={onMembershipLayout}
+              />
+              <MessagesBlock open={values.messagesOpen} onChoose={form.chooseMessagesOpen} />
+            </>
+          ) : null}
+
+          <Button
+            title={t('editProfile.saveChanges')}
+            onPress={onSave}
+            loading={saving}
+            disabled={uploading}
+            fullWidth
+            style={styles.save}
+            testID="editProfile.save"
+          />
+        </ScrollView>
+      </FormRevealProvider>
     </Screen>
   );
 }

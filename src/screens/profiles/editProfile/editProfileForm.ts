@@ -39,7 +39,11 @@ export interface SaveContext {
   messageModeKnown: boolean;
 }
 
-export type FormProblem = { title: TextKey; message: TextKey };
+/** The fields a refusal points at, top to bottom. */
+export const PROFILE_FIELDS = ['displayName', 'bio', 'category', 'price'] as const;
+export type ProfileField = (typeof PROFILE_FIELDS)[number];
+
+export type FormProblem = { title: TextKey; message: TextKey; field: ProfileField };
 
 export function stripQuery(address: string): string {
   const cut = address.indexOf('?');
@@ -72,14 +76,26 @@ function priceInRange(price: Price): boolean {
  */
 export function formProblem(values: EditProfileValues, creatorForm: boolean): FormProblem | null {
   if (values.displayName.trim() === '')
-    return { title: 'editProfile.displayNameRequired', message: 'editProfile.enterDisplayName' };
+    return {
+      title: 'editProfile.displayNameRequired',
+      message: 'editProfile.enterDisplayName',
+      field: 'displayName',
+    };
   if (!creatorForm) return null;
   if (values.bio.trim().length < BIO_MIN_LENGTH)
-    return { title: 'editProfile.bioRequired', message: 'editProfile.bioTooShort' };
+    return { title: 'editProfile.bioRequired', message: 'editProfile.bioTooShort', field: 'bio' };
   if (values.category === '')
-    return { title: 'editProfile.categoryRequired', message: 'editProfile.chooseCategory' };
+    return {
+      title: 'editProfile.categoryRequired',
+      message: 'editProfile.chooseCategory',
+      field: 'category',
+    };
   if (!priceInRange(readPrice(values)))
-    return { title: 'editProfile.membershipPriceTitle', message: 'creatorOnb.priceError' };
+    return {
+      title: 'editProfile.membershipPriceTitle',
+      message: 'creatorOnb.priceError',
+      field: 'price',
+    };
   return null;
 }
 

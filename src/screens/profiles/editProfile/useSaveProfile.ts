@@ -13,15 +13,19 @@ import {
   formProblem,
   profileBody,
   type EditProfileValues,
+  type ProfileField,
   type SaveContext,
 } from './editProfileForm';
 
 /**
  * Saves the form: every check first, so a refusal sends nothing; then the
  * profile, then (creator form) the terms, then `onSaved`. A save that runs
- * ignores further presses.
+ * ignores further presses. A refusal says why, then shows the field (`onRefused`).
  */
-export function useSaveProfile(onSaved: () => void) {
+export function useSaveProfile(
+  onSaved: () => void,
+  onRefused: (field: ProfileField) => void = () => undefined,
+) {
   const setUser = useAuthStore((state) => state.setUser);
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
@@ -31,7 +35,11 @@ export function useSaveProfile(onSaved: () => void) {
       if (running.current) return;
       const problem = formProblem(values, context.creatorForm);
       if (problem) {
-        showAlert(t(problem.title), t(problem.message));
+        const show = () => onRefused(problem.field);
+        showAlert(t(problem.title), t(problem.message), [{ text: t('bug.ok'), onPress: show }], {
+          cancelable: true,
+          onDismiss: show,
+        });
         return;
       }
       running.current = true;
@@ -59,7 +67,7 @@ export function useSaveProfile(onSaved: () => void) {
         setSaving(false);
       }
     },
-    [onSaved, setUser],
+    [onRefused, onSaved, setUser],
   );
 
   return { saving, save };

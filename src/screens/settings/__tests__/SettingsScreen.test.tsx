@@ -83,6 +83,22 @@ describe('SettingsScreen: the mode rows', () => {
     expect(screen.getByTestId('settings.studio')).not.toHaveTextContent(/Opening…/);
   });
 
+  it('a creator account in Lounge is asked "Switch to Studio?" with what the Studio offers', async () => {
+    const selectRole = jest.fn(async () => undefined);
+    useAuthStore.setState({ selectRole });
+    signIn('fan', makeUser({ role: 'creator', creatorSetupCompleted: true }));
+    await open();
+    fireEvent.press(screen.getByTestId('settings.studio'));
+    expect(lastAlert()).toMatchObject({
+      title: 'Switch to Studio?',
+      message:
+        'Open Studio to publish posts, Status, and Clips, and manage earnings. You can switch back to Lounge anytime.',
+    });
+    expect(lastAlert()?.buttons?.map((b) => b.text)).toEqual(['Cancel', 'Switch']);
+    await act(async () => pressAlertButton('Switch'));
+    expect(selectRole).toHaveBeenCalledWith('creator');
+  });
+
   it('a creator in Studio is asked "Switch to Lounge?" with "Switch"', async () => {
     const selectRole = jest.fn(async () => undefined);
     useAuthStore.setState({ selectRole });

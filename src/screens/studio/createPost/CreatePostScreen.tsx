@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppBackground, OwnershipConfirm } from '@/components';
+import { useFormReveal } from '@/components/formReveal';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { useCreatorDashboard } from '@/hooks/creatorMoney';
 import { useAppConfig } from '@/hooks/useAppConfig';
@@ -36,6 +37,9 @@ import { useDraftResume } from '@/screens/studio/createPost/useDraftResume';
 import { usePublishActions } from '@/screens/studio/createPost/usePublishActions';
 import { useStudioHandback } from '@/screens/studio/createPost/useStudioHandback';
 import { useAppTheme } from '@/theme';
+
+/** The composer's one message under the form. */
+const COMPOSER_FIELDS = ['form'] as const;
 
 /**
  * The post composer: the creator tab "Create" (kept between visits) and the
@@ -92,10 +96,11 @@ export function CreatePostScreen() {
   const filled = hasContent(state);
 
   // The reason a publish or a draft failed is drawn below the form: bring it into view.
-  const scrollRef = useRef<ScrollView>(null);
+  // A refusal is one message under the form: shown and focused like any form's first error.
+  const { scrollRef, reveal, focusRef } = useFormReveal(COMPOSER_FIELDS);
   useEffect(() => {
-    if (state.formError) scrollRef.current?.scrollToEnd({ animated: true });
-  }, [state.formError]);
+    if (state.formError) reveal(['form']);
+  }, [reveal, state.formError]);
 
   return (
     <AppBackground style={styles.root}>
@@ -197,7 +202,13 @@ export function CreatePostScreen() {
             />
           </View>
           {state.formError ? (
-            <View style={styles.errorRow} testID="createPost.errorRow">
+            <View
+              ref={focusRef('form')}
+              style={styles.errorRow}
+              focusable
+              accessibilityRole="alert"
+              testID="createPost.errorRow"
+            >
               <Ionicons name="alert-circle" size={18} color={theme.colors.error} />
               <Text
                 style={styles.errorText}

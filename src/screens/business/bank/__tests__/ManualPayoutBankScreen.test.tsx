@@ -70,15 +70,28 @@ describe('ManualPayoutBankScreen', () => {
   });
 
   it.each([
-    ['a one-letter holder', { accountHolder: 'A' }],
-    ['a five-digit account', { accountNumber: '12345' }],
-    ['a bad IFSC', { ifsc: 'SBIN1001234' }],
-    ['no PAN', { pan: '' }],
-  ])('keeps the button disabled with %s', async (_name, over) => {
-    await open();
-    fill({ ...GOOD, ...over });
-    expect(field('send')).toBeDisabled();
-  });
+    ['a one-letter holder', { accountHolder: 'A' }, 'accountHolder'],
+    ['a five-digit account', { accountNumber: '12345' }, 'accountNumber'],
+    ['a bad IFSC', { ifsc: 'SBIN1001234' }, 'ifsc'],
+    ['no PAN', { pan: '' }, 'pan'],
+    ['a bad IFSC and no PAN', { ifsc: 'SBIN1001234', pan: '' }, 'ifsc'],
+  ])(
+    'with %s, Send says why and sends nothing (the browser test sees %s focused)',
+    async (_name, over, _first) => {
+      const submit = jest.spyOn(creatorDashboardApi, 'submitBankDetails');
+      await open();
+      fill({ ...GOOD, ...over });
+      expect(field('send')).not.toBeDisabled();
+      fireEvent.press(field('send'));
+      expect(lastAlert()).toMatchObject({
+        title: 'Check your details',
+        message:
+          'Fill in account holder, account number (min 6), valid IFSC, and PAN before submitting.',
+      });
+      await act(async () => pressAlertButton('OK'));
+      expect(submit).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends the trimmed body once, invalidates the payout lists, and OK goes back', async () => {
     const client = await open();

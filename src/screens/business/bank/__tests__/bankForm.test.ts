@@ -51,6 +51,7 @@ describe('bankFormChecks', () => {
   it('shows no format error for empty fields', () => {
     expect(bankFormChecks(EMPTY_BANK_FORM)).toEqual({
       valid: false,
+      failing: ['accountHolder', 'accountNumber', 'ifsc', 'pan'],
       ifscError: false,
       panError: false,
     });

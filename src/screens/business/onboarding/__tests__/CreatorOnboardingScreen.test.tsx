@@ -13,7 +13,7 @@ import {
   reply,
 } from '@/screens/auth/__tests__/authHarness';
 import { authApi, creatorDashboardApi, profileApi } from '@/services/api';
-import { getStoredUser, setAppMode, setTokens } from '@/services/storage';
+import { getAppMode, getStoredUser, setAppMode, setTokens } from '@/services/storage';
 import { useAuthStore } from '@/store/authStore';
 import type { User } from '@/store/authTypes';
 import { useSettingsStore } from '@/store/settingsStore';
@@ -327,6 +327,35 @@ describe('the launch', () => {
       role: 'creator',
       creatorSetupCompleted: true,
     });
+  });
+
+  it('a set-up reached in fan mode (a link, a reload) ends in creator mode, stored and shown', async () => {
+    await setTokens('access-1', 'refresh-1');
+    await setAppMode('fan');
+    jest
+      .spyOn(creatorDashboardApi, 'completeOnboarding')
+      .mockResolvedValue(reply({ user: { role: 'creator', creatorSetupCompleted: true } }));
+    profileSaves();
+    signIn('fan', IN_FAN);
+    renderStack(ROUTES, 'CreatorOnboarding', {
+      screens: { CreatorOnboarding: CreatorOnboardingScreen },
+    });
+    await screen.findByTestId('creatorOnboarding');
+    await walkToReview();
+    jest.useFakeTimers();
+    await press('creatorOnb.terms');
+    await press('creatorOnb.next');
+    await screen.findByTestId('creatorOnb.launched');
+    // A reload from the success view already opens the Studio.
+    await expect(getAppMode()).resolves.toBe('creator');
+    await act(async () => {
+      jest.advanceTimersByTime(LAUNCHED_VIEW_MS);
+    });
+    expect(currentRoute().name).toBe('CreatorTabs');
+    await waitFor(() => expect(useAuthStore.getState().appMode).toBe('creator'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'CreatorTabs',
+    ]);
   });
 
   it('a failed launch alerts and keeps the review with every input', async () => {

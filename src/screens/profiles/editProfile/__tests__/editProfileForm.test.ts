@@ -71,6 +71,7 @@ describe('the checks, in order', () => {
     expect(formProblem({ ...CREATOR, priceText: '2.98' }, true)).toEqual({
       title: 'editProfile.membershipPriceTitle',
       message: 'creatorOnb.priceError',
+      field: 'price',
     });
   });
 });

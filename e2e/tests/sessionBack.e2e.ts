@@ -1,0 +1,71 @@
+import { DEMO_LOGINS } from '../../standin/seed';
+import { expect, expectNoConsoleErrors, test, type Page } from '../fixtures';
+
+// Back across a sign-in or a sign-out leaves the app, as on any web site: it neither does
+// nothing (a trap) nor opens the screens of the session that ended.
+
+const VISIBLE = { state: 'visible', timeout: 15000 } as const;
+const byId = (page: Page, testID: string) => page.getByTestId(testID).first();
+
+/** The browser's Back, which may leave the app's document. */
+async function back(page: Page) {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForTimeout(700);
+}
+
+test('Back at the signed-in home after a sign-in leaves the app, never through the sign-in screens', async ({
+  page,
+  screens,
+}) => {
+  await page.goto('/');
+  await byId(page, 'auth.onboarding.skip').click();
+  await byId(page, 'auth.choice.signIn').click();
+  await byId(page, 'auth.login.email').fill(DEMO_LOGINS.fan.email);
+  await byId(page, 'auth.login.password').fill(DEMO_LOGINS.fan.password);
+  await byId(page, 'auth.login.submit').click();
+  await byId(page, 'home').waitFor(VISIBLE);
+  await byId(page, 'tabBar.tab.Profile').click();
+  await expect(page).toHaveURL(/\/profile$/);
+  const signedInAt = Date.now();
+
+  // Back inside the session is the navigator's.
+  await back(page);
+  await expect(page).toHaveURL(/\/feed$/);
+  await expect(byId(page, 'home')).toBeVisible();
+  // Back at the home goes on out of the app, past the sign-in screens.
+  await back(page);
+  expect(page.url()).toBe('about:blank');
+  expect(screens.signedOutSince(signedInAt)).toEqual([]);
+  // Forward comes back to the account's app, still signed in.
+  await page.goForward({ waitUntil: 'commit' });
+  await byId(page, 'tabBar').waitFor(VISIBLE);
+  expect(screens.signedOutSince(signedInAt)).toEqual([]);
+  expectNoConsoleErrors(page);
+});
+
+test('Back after a sign-out leaves the app and never opens the account that signed out', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await byId(page, 'tabBar.tab.Profile').click();
+  await byId(page, 'fanProfile.link.Settings').click();
+  await byId(page, 'settings').waitFor(VISIBLE);
+  await byId(page, 'settings.logOut').click();
+  await byId(page, 'alert.dialog').getByRole('button', { name: 'Sign out', exact: true }).click();
+  await byId(page, 'auth.onboarding').or(byId(page, 'auth.choice')).waitFor(VISIBLE);
+  await expect(byId(page, 'tabBar')).toHaveCount(0);
+
+  await back(page);
+  expect(page.url()).toBe('about:blank');
+  // Forward into the app: still signed out, on a signed-out screen.
+  await page.goForward({ waitUntil: 'commit' });
+  await byId(page, 'auth.onboarding')
+    .or(byId(page, 'auth.choice'))
+    .or(byId(page, 'auth.login'))
+    .waitFor(VISIBLE);
+  await page.waitForTimeout(500);
+  await expect(byId(page, 'tabBar')).toHaveCount(0);
+  await expect(byId(page, 'settings')).toHaveCount(0);
+  expectNoConsoleErrors(page);
+});
