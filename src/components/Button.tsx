@@ -151,6 +151,9 @@ const buttonTheme = themeValue(({ colors }) => {
   return { frames, labels, looks };
 });
 
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
 export function Button({
   title,
   onPress,
@@ -177,20 +180,13 @@ export function Button({
     // a press that was under way when the button became blocked.
     if (blocked || running.current) return;
     if (haptic) haptics.impact('light');
+    const result = onPress();
+    if (!isThenable(result)) return;
     running.current = true;
     const release = () => {
       running.current = false;
     };
-    let result: unknown;
-    try {
-      result = onPress();
-    } catch (failure) {
-      release();
-      throw failure;
-    }
-    // A plain handler holds the button to the end of this tick: its own busy state has
-    // rendered by then.
-    void Promise.resolve(result).then(release, release);
+    result.then(release, release);
   };
 
   return (

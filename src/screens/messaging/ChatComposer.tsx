@@ -12,6 +12,8 @@ export interface ChatComposerProps {
   onChangeDraft: (text: string) => void;
   onSend: () => void;
   sending: boolean;
+  /** False while an earlier message waits to be retried or edited. */
+  canSend?: boolean;
   uploading: boolean;
   onAttach: () => void;
   /** Undefined hides the save button's action (faded and inert). */
@@ -27,6 +29,7 @@ export function ChatComposer({
   onChangeDraft,
   onSend,
   sending,
+  canSend = true,
   uploading,
   onAttach,
   canSaveReply,
@@ -37,6 +40,7 @@ export function ChatComposer({
   const styles = composerStyles(theme);
   const insets = useSafeInsets();
   const empty = draft.trim() === '';
+  const blocked = empty || sending || !canSend;
   return (
     <View
       style={[styles.row, { paddingBottom: Math.max(spacing.md, insets.bottom) }]}
@@ -92,12 +96,12 @@ export function ChatComposer({
         testID="chat.input"
       />
       <Pressable
-        style={[styles.send, (empty || sending) && styles.sendFaded]}
+        style={[styles.send, blocked && styles.sendFaded]}
         onPress={onSend}
-        disabled={empty || sending}
+        disabled={blocked}
         accessibilityRole="button"
         accessibilityLabel="Send"
-        accessibilityState={{ disabled: empty || sending, busy: sending }}
+        accessibilityState={{ disabled: blocked, busy: sending }}
         aria-busy={sending}
         testID="chat.send"
       >
