@@ -43,7 +43,7 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
   const { mutateAsync } = useSendMessage(conversationId);
   const stopTyping = useTypingSignals(conversationId, draft);
   const sendText = useCallback((text: string) => mutateAsync(sendBody(text)), [mutateAsync]);
-  const heldMessage = useHeldMessage({ send: sendText, fallback: t('chat.couldNotSendMessage') });
+  const heldMessage = useHeldMessage({ send: sendText });
   const { held, hold } = heldMessage;
 
   const setDraft = useCallback((text: string) => {

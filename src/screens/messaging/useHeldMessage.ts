@@ -2,21 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isDeviceOffline } from '@/services/network/deviceLink';
 import { deviceNetwork } from '@/platform/deviceNetwork';
-import { parseApiError } from '@/services/apiErrors';
 
 /** A text sent while the device had no network: it waits, goes once, or is not sent. */
 export type HeldMessage = {
   text: string;
   state: 'waiting' | 'sending' | 'failed';
-  /** Why it was not sent. */
-  reason?: string;
 };
 
 export interface HeldMessageOptions {
   /** Sends the text; resolves once the server took it. */
   send: (text: string) => Promise<unknown>;
-  /** The failure text when the server's reply gives none. */
-  fallback: string;
 }
 
 /**
@@ -25,7 +20,7 @@ export interface HeldMessageOptions {
  * waits again while offline) or Edit (which gives the text back to the draft). One send at
  * a time, so a retry and the network's return never send it twice.
  */
-export function useHeldMessage({ send, fallback }: HeldMessageOptions) {
+export function useHeldMessage({ send }: HeldMessageOptions) {
   const [held, setHeldState] = useState<HeldMessage | null>(null);
   const heldRef = useRef<HeldMessage | null>(null);
   const running = useRef(false);
@@ -42,13 +37,13 @@ export function useHeldMessage({ send, fallback }: HeldMessageOptions) {
       try {
         await send(text);
         setHeld(null);
-      } catch (failure) {
-        setHeld({ text, state: 'failed', reason: parseApiError(failure, fallback) });
+      } catch {
+        setHeld({ text, state: 'failed' });
       } finally {
         running.current = false;
       }
     },
-    [fallback, send, setHeld],
+    [send, setHeld],
   );
 
   // The moment the device has a network again, the waiting message goes.
