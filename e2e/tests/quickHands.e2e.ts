@@ -125,6 +125,30 @@ const WRITES: WriteCase[] = [
     },
     settled: (page) => page.getByTestId('alert.dialog'),
   },
+  {
+    name: '"Send reset code"',
+    method: 'POST',
+    path: '/auth/forgot-password',
+    open: async (page) => {
+      await page.goto('/forgot-password');
+      await byId(page, 'auth.forgot.email').fill(DEMO_LOGINS.fan.email);
+      return byId(page, 'auth.forgot.submit');
+    },
+    settled: (page) => byId(page, 'auth.forgot.sent'),
+  },
+  {
+    name: 'a bug report',
+    method: 'POST',
+    path: '/reports/bug',
+    open: async (page, { signIn }) => {
+      await signIn('fan');
+      await page.goto('/settings/report-bug');
+      await byId(page, 'reportBug.titleField').fill('Feed never loads');
+      await byId(page, 'reportBug.detailsField').fill('The feed spinner never stops on Wi-Fi.');
+      return byId(page, 'reportBug.send');
+    },
+    settled: (page) => page.getByTestId('alert.dialog'),
+  },
 ];
 
 for (const write of WRITES) {

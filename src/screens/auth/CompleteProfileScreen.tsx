@@ -204,7 +204,7 @@ export function CompleteProfileScreen() {
 
         <Button
           title={saving ? t('completeProfile.saving') : t('action.save')}
-          onPress={() => void save()}
+          onPress={() => save()}
           disabled={saving || !valid}
           size="lg"
           fullWidth

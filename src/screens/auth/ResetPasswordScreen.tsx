@@ -112,7 +112,7 @@ export function ResetPasswordScreen() {
       <AuthErrorPanel message={form.error} testID="auth.reset.error" />
       <Button
         title={t('auth.updatePassword')}
-        onPress={() => void form.update()}
+        onPress={() => form.update()}
         loading={form.updating}
         size="lg"
         fullWidth
@@ -120,7 +120,7 @@ export function ResetPasswordScreen() {
       />
       <Button
         title={form.resending ? t('auth.sending') : t('auth.sendNewCode')}
-        onPress={() => void form.resend()}
+        onPress={() => form.resend()}
         loading={form.resending}
         variant="ghost"
         fullWidth

@@ -158,7 +158,7 @@ export function ManualPayoutBankScreen() {
           <Button
             testID="bank.send"
             title={sending ? t('auth.sending') : t('bank.send')}
-            onPress={() => void send(form)}
+            onPress={() => send(form)}
             disabled={sending || !checks.valid}
             size="lg"
             fullWidth

@@ -184,7 +184,7 @@ export function ApplyVerificationScreen() {
                 <Button
                   testID="applyVerification.apply"
                   title={busy ? t('applyVerify.submitting') : t('applyVerify.applyButton')}
-                  onPress={() => void apply()}
+                  onPress={() => apply()}
                   disabled={busy}
                   fullWidth
                 />

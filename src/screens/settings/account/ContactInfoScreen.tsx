@@ -117,7 +117,7 @@ export function ContactInfoScreen() {
         <Button
           testID="contactInfo.save"
           title={busy ? t('completeProfile.saving') : t('contact.save')}
-          onPress={() => void save()}
+          onPress={() => save()}
           disabled={busy}
           fullWidth
         />
