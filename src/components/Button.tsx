@@ -195,7 +195,7 @@ export function Button({
       onPress={handlePress}
       disabled={blocked}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityLabel={accessibilityLabel ?? (busy && busyTitle ? busyTitle : title)}
       accessibilityState={{ disabled: blocked, busy: loading || busy }}
       android_ripple={looks[variant].ripple}
       style={({ pressed }) => [

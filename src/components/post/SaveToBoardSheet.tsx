@@ -51,10 +51,11 @@ export function SaveToBoardSheet({ visible, postId, onClose }: SaveToBoardSheetP
   const pendingRef = useRef(new Set<string>());
   const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
 
-  const submitCreate = () =>
-    run(async () => {
-      const trimmed = name.trim();
-      if (!trimmed) return;
+  const submitCreate = () => {
+    const trimmed = name.trim();
+    // A blank name sends nothing and holds nothing.
+    if (!trimmed) return Promise.resolve();
+    return run(async () => {
       try {
         await create.mutateAsync({ name: trimmed });
         setName('');
@@ -63,6 +64,7 @@ export function SaveToBoardSheet({ visible, postId, onClose }: SaveToBoardSheetP
         // The name stays in the box to try again.
       }
     });
+  };
 
   const { mutateAsync: toggle } = togglePost;
   const onToggle = useCallback(

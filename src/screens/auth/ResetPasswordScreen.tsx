@@ -119,7 +119,9 @@ export function ResetPasswordScreen() {
         testID="auth.reset.submit"
       />
       <Button
-        title={form.resending ? t('auth.sending') : t('auth.sendNewCode')}
+        title={t('auth.sendNewCode')}
+        busyTitle={t('auth.sending')}
+        busy={form.resending}
         onPress={() => form.resend()}
         loading={form.resending}
         variant="ghost"

@@ -183,7 +183,9 @@ export function ApplyVerificationScreen() {
                 />
                 <Button
                   testID="applyVerification.apply"
-                  title={busy ? t('applyVerify.submitting') : t('applyVerify.applyButton')}
+                  title={t('applyVerify.applyButton')}
+                  busyTitle={t('applyVerify.submitting')}
+                  busy={busy}
                   onPress={() => apply()}
                   disabled={busy}
                   fullWidth

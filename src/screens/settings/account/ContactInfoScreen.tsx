@@ -116,7 +116,9 @@ export function ContactInfoScreen() {
         />
         <Button
           testID="contactInfo.save"
-          title={busy ? t('completeProfile.saving') : t('contact.save')}
+          title={t('contact.save')}
+          busyTitle={t('completeProfile.saving')}
+          busy={busy}
           onPress={() => save()}
           disabled={busy}
           fullWidth
