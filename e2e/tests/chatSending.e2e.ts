@@ -83,6 +83,7 @@ test('offline, a message waits beside the composer and goes once when the networ
   context,
   signIn,
   standin,
+  a11y,
 }) => {
   test.setTimeout(60000);
   await signIn('fan');
@@ -102,6 +103,7 @@ test('offline, a message waits beside the composer and goes once when the networ
   await input.fill('typed meanwhile');
   await expect(send).toBeDisabled();
   await page.screenshot({ path: test.info().outputPath('chat-waiting-390.png') });
+  await a11y.scan('the chat with a message waiting for the network');
   await page.waitForTimeout(1500);
   expect(sentBodies(standin)).toEqual([]);
 
@@ -124,6 +126,7 @@ test('a waiting message the server refuses is marked not sent; Retry sends it on
   context,
   signIn,
   standin,
+  a11y,
 }) => {
   test.setTimeout(60000);
   await signIn('fan');
@@ -138,6 +141,7 @@ test('a waiting message the server refuses is marked not sent; Retry sends it on
   await goOnline(context, standin, true);
   await expect(shown(page, 'chat.held.status')).toHaveText('Not sent', { timeout: 5000 });
   await page.screenshot({ path: test.info().outputPath('chat-not-sent-390.png') });
+  await a11y.scan('the chat with a message not sent');
 
   await shown(page, 'chat.held.retry').dblclick();
   await until(page, 'the retry', () =>

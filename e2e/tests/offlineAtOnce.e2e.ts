@@ -68,6 +68,7 @@ test('a creator profile opened offline gives up after the read time-out with Ret
   context,
   signIn,
   standin,
+  a11y,
 }) => {
   test.setTimeout(60000);
   await signIn('fan');
@@ -89,6 +90,7 @@ test('a creator profile opened offline gives up after the read time-out with Ret
   // The HTTP client's read time-out is 12 s: not sooner, and not much later.
   expect(Date.now() - opened).toBeGreaterThan(10000);
   await page.screenshot({ path: test.info().outputPath('profile-offline-390.png') });
+  await a11y.scan('a profile that could not load offline');
 
   await expect(unavailable).toContainText('Try again');
 

@@ -186,6 +186,7 @@ test('the busy Verify of two-step set-up moves nothing; a double click turns it 
   page,
   signIn,
   standin,
+  a11y,
 }) => {
   test.setTimeout(60000);
   await signIn('fan');
@@ -201,6 +202,7 @@ test('the busy Verify of two-step set-up moves nothing; a double click turns it 
   await expect(byId(page, 'twoFactor.verify')).toContainText('Verifying…');
   expect(await where()).toEqual(idle);
   await page.screenshot({ path: test.info().outputPath('verifying-390.png') });
+  await a11y.scan('two-step set-up while the code is checked');
   // The second click of a double click lands where Verify was.
   await byId(page, 'twoFactor.verify').click({ force: true });
 

@@ -107,7 +107,12 @@ export function ChatComposer({
       >
         {/* The spinner takes the icon's place in the same round button: nothing else moves. */}
         {sending ? (
-          <ActivityIndicator size="small" color={theme.colors.textInverse} testID="chat.sending" />
+          <ActivityIndicator
+            size="small"
+            color={theme.colors.textInverse}
+            accessibilityLabel={t('chat.heldSending')}
+            testID="chat.sending"
+          />
         ) : (
           <Ionicons name="paper-plane" size={18} color={theme.colors.textInverse} />
         )}

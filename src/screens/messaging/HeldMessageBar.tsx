@@ -54,7 +54,11 @@ export function HeldMessageBar({ held, onRetry, onEdit }: HeldMessageBarProps) {
   return (
     <View style={styles.bar} testID="chat.held" accessibilityLiveRegion="polite">
       {held.state === 'sending' ? (
-        <ActivityIndicator size="small" color={theme.colors.primary} />
+        <ActivityIndicator
+          size="small"
+          color={theme.colors.primary}
+          accessibilityLabel={t('chat.heldSending')}
+        />
       ) : (
         <Ionicons
           name={failed ? 'alert-circle-outline' : 'time-outline'}
