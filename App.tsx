@@ -23,7 +23,11 @@ import { GestureRoot } from '@/platform/GestureRoot';
 import { ShareHost } from '@/platform/ShareHost';
 import { PaymentReturnHandler } from '@/screens/payments/PaymentReturnHandler';
 import { initCrashReporting } from '@/services/crashReports';
-import { createQueryClient, forgetAccountQueriesAfterSignOut } from '@/services/queryClient';
+import {
+  createQueryClient,
+  forgetAccountQueriesAfterSignOut,
+  limitWaitingFirstLoads,
+} from '@/services/queryClient';
 import { onSessionEnd } from '@/services/sessionEnd';
 import { useSettingsStore } from '@/store/settingsStore';
 import {
@@ -40,6 +44,7 @@ keepSplashUp();
 initCrashReporting();
 /** The process's one query cache. */
 export const queryClient = createQueryClient();
+limitWaitingFirstLoads(queryClient);
 onSessionEnd(() => forgetAccountQueriesAfterSignOut(queryClient));
 
 const rootStyles = themeValue(({ colors }) =>

@@ -2,6 +2,7 @@
 // for tests (failure injection, recorded calls) and is reset before every test.
 import { resetAlerts } from '@/platform/alert.fake';
 import { resetChatSocketFake } from '@/platform/chatSocket.fake';
+import { resetDeviceNetworkFake } from '@/platform/deviceNetwork.fake';
 import { resetClipboardFake } from '@/platform/clipboard.fake';
 import { resetLinking } from '@/platform/linking.fake';
 import { resetAppLinks } from '@/platform/appLinks.fake';
@@ -41,6 +42,7 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureS
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem.fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.fake'));
 jest.mock('@/platform/chatSocket', () => jest.requireActual('@/platform/chatSocket.fake'));
+jest.mock('@/platform/deviceNetwork', () => jest.requireActual('@/platform/deviceNetwork.fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking.fake'));
 jest.mock('@/platform/appLinks', () => jest.requireActual('@/platform/appLinks.fake'));
@@ -72,6 +74,7 @@ beforeEach(() => {
   resetFileSystemFake();
   resetAlerts();
   resetChatSocketFake();
+  resetDeviceNetworkFake();
   resetClipboardFake();
   resetLinking();
   resetAppLinks();

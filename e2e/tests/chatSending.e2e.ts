@@ -2,7 +2,7 @@ import { expect, test, until, type BrowserContext, type Page, type Standin } fro
 
 // Sending from the chat as a fan: nothing typed is lost while a message is on its
 // way, the busy Send says so without moving the other controls, and offline a send
-// is refused at once with the reason while the text stays.
+// waits beside the composer and goes once when the network is back.
 
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 const CHAT = '/chat/conv_maker1';
@@ -29,8 +29,10 @@ async function goOffline(context: BrowserContext, standin: Standin) {
   await context.setOffline(true);
 }
 
-async function goOnline(context: BrowserContext, standin: Standin) {
+/** The network comes back; `refuseSend` makes the server refuse the next send once. */
+async function goOnline(context: BrowserContext, standin: Standin, refuseSend = false) {
   standin.clearFaults();
+  if (refuseSend) standin.addFault({ method: 'POST', path: SEND_PATH, status: 503, times: 1 });
   await context.setOffline(false);
 }
 
@@ -76,47 +78,91 @@ test('text typed while a message is sending stays; only what was sent leaves the
   await expect(input).toHaveValue('');
 });
 
-test('offline, Send is refused at once with the reason; the text stays and nothing goes later', async ({
+test('offline, a message waits beside the composer and goes once when the network is back', async ({
   page,
   context,
   signIn,
   standin,
+  a11y,
 }) => {
   test.setTimeout(60000);
   await signIn('fan');
   await openChat(page);
   const input = shown(page, 'chat.input');
   const send = shown(page, 'chat.send');
-  await input.fill('offline msg');
+  const held = shown(page, 'chat.held');
 
   await goOffline(context, standin);
-  const pressed = Date.now();
+  await input.fill('offline msg');
   await send.click();
-  const dialog = page.getByTestId('alert.dialog');
-  await dialog.waitFor({ state: 'visible', timeout: 5000 });
-  expect(Date.now() - pressed).toBeLessThan(5000);
-  await expect(page.getByTestId('alert.title')).toHaveText('Message failed');
-  await expect(dialog).toContainText('Check your internet and try again.');
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(input).toHaveValue('offline msg');
-  await expect(send).toBeEnabled();
-  await expect(send).not.toHaveAttribute('aria-busy', 'true');
-
-  // The edit is what counts; coming back online sends nothing on its own.
-  await input.fill('offline msg edited');
-  const triedOffline = sentBodies(standin).length;
-  await goOnline(context, standin);
-  await page.waitForTimeout(3000);
-  expect(sentBodies(standin)).toHaveLength(triedOffline);
-  await expect(input).toHaveValue('offline msg edited');
-
-  await send.click();
-  await until(page, 'the send once online', () =>
-    standin.chatMessages('conv_maker1').some((m) => m.text === 'offline msg edited'),
-  );
-  expect(sentBodies(standin).slice(triedOffline)).toEqual([
-    expect.objectContaining({ content: 'offline msg edited' }),
-  ]);
-  expect(standin.chatMessages('conv_maker1').filter((m) => m.text === 'offline msg')).toEqual([]);
+  // At once: the text leaves the box for the waiting line, and Send is off meanwhile.
+  await expect(held).toBeVisible({ timeout: 1000 });
+  await expect(shown(page, 'chat.held.text')).toHaveText('offline msg');
+  await expect(shown(page, 'chat.held.status')).toHaveText('Waiting for connection…');
   await expect(input).toHaveValue('');
+  await input.fill('typed meanwhile');
+  await expect(send).toBeDisabled();
+  await page.screenshot({ path: test.info().outputPath('chat-waiting-390.png') });
+  await a11y.scan('the chat with a message waiting for the network');
+  await page.waitForTimeout(1500);
+  expect(sentBodies(standin)).toEqual([]);
+
+  await goOnline(context, standin);
+  await until(page, 'the send once online', () =>
+    standin.chatMessages('conv_maker1').some((m) => m.text === 'offline msg'),
+  );
+  await expect(held).toHaveCount(0);
+  await expect(page.getByText('offline msg', { exact: true })).toBeVisible();
+  await expect(input).toHaveValue('typed meanwhile');
+  await page.waitForTimeout(1500);
+  expect(sentBodies(standin)).toEqual([expect.objectContaining({ content: 'offline msg' })]);
+  expect(standin.chatMessages('conv_maker1').filter((m) => m.text === 'offline msg')).toHaveLength(
+    1,
+  );
+});
+
+test('a waiting message the server refuses is marked not sent; Retry sends it once, Edit gives it back', async ({
+  page,
+  context,
+  signIn,
+  standin,
+  a11y,
+}) => {
+  test.setTimeout(60000);
+  await signIn('fan');
+  await openChat(page);
+  const input = shown(page, 'chat.input');
+  const send = shown(page, 'chat.send');
+
+  await goOffline(context, standin);
+  await input.fill('second try');
+  await send.click();
+  await expect(shown(page, 'chat.held.status')).toHaveText('Waiting for connection…');
+  await goOnline(context, standin, true);
+  await expect(shown(page, 'chat.held.status')).toHaveText('Not sent', { timeout: 5000 });
+  await page.screenshot({ path: test.info().outputPath('chat-not-sent-390.png') });
+  await a11y.scan('the chat with a message not sent');
+
+  await shown(page, 'chat.held.retry').dblclick();
+  await until(page, 'the retry', () =>
+    standin.chatMessages('conv_maker1').some((m) => m.text === 'second try'),
+  );
+  await expect(shown(page, 'chat.held')).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  // The refused try and the one retry; the message is in the chat once.
+  expect(sentBodies(standin)).toHaveLength(2);
+  expect(standin.chatMessages('conv_maker1').filter((m) => m.text === 'second try')).toHaveLength(
+    1,
+  );
+
+  // Edit: a refused message goes back into the box, before what was typed since.
+  await goOffline(context, standin);
+  await input.fill('third');
+  await send.click();
+  await goOnline(context, standin, true);
+  await expect(shown(page, 'chat.held.status')).toHaveText('Not sent', { timeout: 5000 });
+  await input.fill('and more');
+  await shown(page, 'chat.held.edit').click();
+  await expect(shown(page, 'chat.held')).toHaveCount(0);
+  await expect(input).toHaveValue('third and more');
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -21,11 +21,21 @@ export interface ButtonProps {
   title: string;
   /** A spoken label that says more than the title (it should still hold the title's words). */
   accessibilityLabel?: string;
-  onPress: () => void;
+  /**
+   * A handler that returns a promise holds the button until it settles: presses meanwhile,
+   * also those that land before the busy look has rendered, are dropped.
+   */
+  onPress: () => unknown;
   variant?: ButtonVariant;
   size?: ButtonSize;
   /** Shows a spinner over the label and blocks presses. */
   loading?: boolean;
+  /**
+   * The label while `busy`; the button is as wide as the wider of the two labels in both
+   * states, so the change moves nothing around it.
+   */
+  busyTitle?: string;
+  busy?: boolean;
   disabled?: boolean;
   fullWidth?: boolean;
   /** Drawn before the label. */
@@ -80,6 +90,8 @@ const fixed = StyleSheet.create({
   pressed: { opacity: BUTTON_PRESSED_OPACITY },
   labelBox: { flexShrink: 1 },
   label: { fontFamily: fonts.semiBold, textAlign: 'center' },
+  // Measured for its width only: the label box is as wide as the wider label.
+  reserved: { height: 0, opacity: 0, overflow: 'hidden' },
   // Kept in the layout so a loading button keeps its width.
   invisible: { opacity: 0 },
   spinnerBox: {
@@ -139,12 +151,17 @@ const buttonTheme = themeValue(({ colors }) => {
   return { frames, labels, looks };
 });
 
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
 export function Button({
   title,
   onPress,
   variant = 'primary',
   size = 'md',
   loading = false,
+  busyTitle,
+  busy = false,
   disabled = false,
   fullWidth = false,
   icon,
@@ -154,14 +171,22 @@ export function Button({
   accessibilityLabel,
 }: ButtonProps) {
   const { frames, labels, looks } = buttonTheme(useAppTheme());
-  const blocked = disabled || loading;
+  const blocked = disabled || loading || busy;
+  // Synchronous, so two presses in one tick cannot both start the action.
+  const running = useRef(false);
 
   const handlePress = () => {
     // The platform already drops presses on a disabled control; this also covers
     // a press that was under way when the button became blocked.
-    if (blocked) return;
+    if (blocked || running.current) return;
     if (haptic) haptics.impact('light');
-    onPress();
+    const result = onPress();
+    if (!isThenable(result)) return;
+    running.current = true;
+    const release = () => {
+      running.current = false;
+    };
+    result.then(release, release);
   };
 
   return (
@@ -170,8 +195,8 @@ export function Button({
       onPress={handlePress}
       disabled={blocked}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled: blocked, busy: loading }}
+      accessibilityLabel={accessibilityLabel ?? (busy && busyTitle ? busyTitle : title)}
+      accessibilityState={{ disabled: blocked, busy: loading || busy }}
       android_ripple={looks[variant].ripple}
       style={({ pressed }) => [
         fixed.frame,
@@ -184,9 +209,23 @@ export function Button({
     >
       {icon ? <View style={loading && fixed.invisible}>{icon}</View> : null}
       <View style={fixed.labelBox}>
-        <Text style={[fixed.label, labels[variant], sizeLabels[size], loading && fixed.invisible]}>
-          {title}
+        <Text
+          style={[fixed.label, labels[variant], sizeLabels[size], loading && fixed.invisible]}
+          numberOfLines={busyTitle ? 1 : undefined}
+        >
+          {busy && busyTitle ? busyTitle : title}
         </Text>
+        {busyTitle ? (
+          <Text
+            style={[fixed.label, sizeLabels[size], fixed.reserved]}
+            numberOfLines={1}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {busy ? title : busyTitle}
+          </Text>
+        ) : null}
         {loading ? (
           <View style={fixed.spinnerBox}>
             <ActivityIndicator

@@ -23,3 +23,21 @@ export function useBusyAction() {
 
   return { busy, run };
 }
+
+/**
+ * A query-cache write behind the same guard: `write` starts the mutation unless one it
+ * started is still under way. Failures are left to the mutation's own handlers.
+ */
+export function useGuardedWrite<TVariables = void>(
+  mutateAsync: (variables: TVariables) => Promise<unknown>,
+) {
+  const { busy, run } = useBusyAction();
+  const write = useCallback(
+    (variables: TVariables) =>
+      run(async () => {
+        await mutateAsync(variables).catch(() => undefined);
+      }),
+    [mutateAsync, run],
+  );
+  return { busy, write };
+}

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { deviceNetwork } from '@/platform/deviceNetwork';
+import type { DeviceLink } from '@/platform/deviceNetworkTypes';
 import { checkServerHealth } from '@/services/network/healthProbe';
 
 export const ONLINE_PROBE_PERIOD_MS = 45000;
@@ -9,6 +11,8 @@ export const MOUNT_PROBE_DELAY_MS = 400;
 export const ACTIVE_PROBE_DELAY_MS = 900;
 /** Unforced failures in a row before the app counts as offline. */
 export const OFFLINE_AFTER_FAILURES = 2;
+/** After the device's network comes back, the probe that checks the server as well. */
+export const LINK_UP_PROBE_DELAY_MS = 900;
 
 export interface NetworkStatus {
   online: boolean;
@@ -31,15 +35,21 @@ function wait(ms: number): Promise<void> {
  * Whether the app can reach its server, by probing the API's health endpoint:
  * the device may well have a network while the server is unreachable. Probes
  * may overlap; only the newest one (by generation) may change the state.
+ * Beside the probe, the device's own signal counts at once: no network is
+ * offline without waiting for two failed probes, and while it lasts no probe
+ * says otherwise; a network back is online at once, and a forced probe soon
+ * after checks that the server answers too.
  */
 export function useNetworkStatus(): NetworkStatus {
-  const [online, setOnline] = useState(true);
+  // A device that starts without a network starts offline.
+  const [online, setOnline] = useState(() => deviceNetwork.current() !== 'down');
   const [checking, setChecking] = useState(false);
   const failures = useRef(0);
   const generation = useRef(0);
-  const lastKnown = useRef<Reachability>('online');
+  const lastKnown = useRef<Reachability>(online ? 'online' : 'offline');
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const period = useRef(0);
+  const deviceDown = useRef(deviceNetwork.current() === 'down');
 
   const probe = useCallback(async (delayMs = 0, force = false) => {
     const mine = ++generation.current;
@@ -48,10 +58,12 @@ export function useNetworkStatus(): NetworkStatus {
       await wait(delayMs);
       if (!isNewest()) return;
     }
+    // A device without a network cannot reach the server: nothing to ask.
+    if (deviceDown.current) return;
     setChecking(true);
     try {
       const reachable = await checkServerHealth();
-      if (!isNewest()) return;
+      if (!isNewest() || deviceDown.current) return;
       if (reachable) {
         failures.current = 0;
         lastKnown.current = 'online';
@@ -85,8 +97,30 @@ export function useNetworkStatus(): NetworkStatus {
       }, period.current);
     };
 
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first probe waits 400 ms before it touches state
-    void probe(MOUNT_PROBE_DELAY_MS);
+    const onLink = (link: DeviceLink) => {
+      const down = link === 'down';
+      if (down === deviceDown.current) return;
+      deviceDown.current = down;
+      if (down) {
+        // Probes still running lose their say; the offline period starts now.
+        generation.current += 1;
+        failures.current = OFFLINE_AFTER_FAILURES;
+        lastKnown.current = 'offline';
+        setOnline(false);
+        setChecking(false);
+        startTimer();
+        return;
+      }
+      failures.current = 0;
+      lastKnown.current = 'online';
+      setOnline(true);
+      void probe(LINK_UP_PROBE_DELAY_MS, true);
+      startTimer();
+    };
+    const unsubscribe = deviceNetwork.subscribe(onLink);
+
+    // The first probe waits 400 ms before it touches state.
+    if (!deviceDown.current) void probe(MOUNT_PROBE_DELAY_MS);
     startTimer();
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
@@ -96,6 +130,7 @@ export function useNetworkStatus(): NetworkStatus {
     return () => {
       stopTimer();
       subscription.remove();
+      unsubscribe();
       // Leaves every probe still in flight without the right to change state.
       generation.current += 1;
     };

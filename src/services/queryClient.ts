@@ -1,4 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, type Query } from '@tanstack/react-query';
+
+import { READ_TIMEOUT_MS } from '@/services/api/client';
 
 export const QUERY_STALE_TIME_MS = 30000;
 const RETRY_BASE_DELAY_MS = 1000;
@@ -30,6 +32,57 @@ export function shouldRetryQuery(failureCount: number, error: unknown): boolean 
 /** min(1000 * 2^n, 6000) ms; kept for queries that allow more retries. */
 export function retryDelay(failureCount: number): number {
   return Math.min(RETRY_BASE_DELAY_MS * 2 ** failureCount, RETRY_MAX_DELAY_MS);
+}
+
+/** What a first load that waited out the read time-out fails with: the time-out's record. */
+export function waitedOutError(): Error & { code: string } {
+  return Object.assign(new Error(`timeout of ${READ_TIMEOUT_MS}ms exceeded`), {
+    code: 'ECONNABORTED',
+  });
+}
+
+const isWaitingFirstLoad = (query: Query) =>
+  query.state.fetchStatus === 'paused' && query.state.data === undefined;
+
+/**
+ * A read waits while the device is offline; a screen with nothing to show yet does not wait
+ * longer than a request would: after the read time-out its first load fails as a time-out
+ * does, so the screen shows its error state and Retry (a retry waits anew). A load that has
+ * data to show keeps waiting quietly behind it.
+ */
+export function limitWaitingFirstLoads(
+  client: QueryClient,
+  limitMs: number = READ_TIMEOUT_MS,
+): () => void {
+  const timers = new Map<string, ReturnType<typeof setTimeout>>();
+  const clear = (hash: string) => {
+    const timer = timers.get(hash);
+    if (timer !== undefined) clearTimeout(timer);
+    timers.delete(hash);
+  };
+  const unsubscribe = client.getQueryCache().subscribe((event) => {
+    const { query } = event;
+    const hash = query.queryHash;
+    if (event.type === 'removed' || !isWaitingFirstLoad(query)) {
+      clear(hash);
+      return;
+    }
+    if (timers.has(hash)) return;
+    timers.set(
+      hash,
+      setTimeout(() => {
+        timers.delete(hash);
+        if (!isWaitingFirstLoad(query)) return;
+        void query.cancel({ revert: false }).then(() => {
+          if (query.state.status === 'error') query.setState({ error: waitedOutError() });
+        });
+      }, limitMs),
+    );
+  });
+  return () => {
+    unsubscribe();
+    for (const hash of [...timers.keys()]) clear(hash);
+  };
 }
 
 /** The app's one query cache with its defaults for reads and for writes. */

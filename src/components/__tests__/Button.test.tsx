@@ -171,3 +171,47 @@ describe('Button loading', () => {
     expect(labelStyle('Save').opacity).toBeUndefined();
   });
 });
+
+describe('Button while its action runs', () => {
+  it('takes one press while the promise of the last one is pending, however quick the taps', async () => {
+    let settle: () => void = () => undefined;
+    const onPress = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          settle = resolve;
+        }),
+    );
+    renderInTheme(<Button title="Send" onPress={onPress} />);
+    const button = screen.getByTestId('kit.button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('a plain handler is called for every press', () => {
+    const onPress = jest.fn();
+    renderInTheme(<Button title="Next" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('kit.button'));
+    fireEvent.press(screen.getByTestId('kit.button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the busy label, named as shown, and blocks presses meanwhile', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderInTheme(
+      <Button title="Verify" busyTitle="Verifying…" onPress={onPress} />,
+    );
+    expect(screen.getByText('Verify')).toBeTruthy();
+    expect(screen.queryByText('Verifying…')).toBeNull();
+    rerender(<Button title="Verify" busyTitle="Verifying…" busy onPress={onPress} />);
+    expect(screen.getByText('Verifying…')).toBeTruthy();
+    expect(screen.queryByText('Verify')).toBeNull();
+    expect(screen.getByLabelText('Verifying…')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('kit.button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

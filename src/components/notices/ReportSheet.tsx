@@ -133,7 +133,7 @@ export function ReportSheet({
               <Button
                 testID="reportSheet.submit"
                 title={t('report.submit')}
-                onPress={() => void submit()}
+                onPress={() => submit()}
                 disabled={!reason}
                 loading={sending}
                 fullWidth

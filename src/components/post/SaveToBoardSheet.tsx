@@ -15,6 +15,7 @@ import {
 import { BoardPickerRow } from '@/components/post/BoardPickerRow';
 import { SAVE_SHEET_MAX_HEIGHT_PCT, saveBoardStyles } from '@/components/post/saveBoardStyles';
 import { useSafeInsets } from '@/components/useSafeInsets';
+import { useBusyAction } from '@/hooks/useBusyAction';
 import {
   boardPickerQueryKey,
   useBoardActions,
@@ -44,24 +45,25 @@ export function SaveToBoardSheet({ visible, postId, onClose }: SaveToBoardSheetP
   const picker = useBoardPicker(postId, visible);
   const { create, togglePost } = useBoardActions();
   const [name, setName] = useState('');
-  const [creating, setCreating] = useState(false);
+  // One new board at a time, from the button or Enter.
+  const { busy: creating, run } = useBusyAction();
   // Rows whose toggle is on its way: a second tap would send the same add or remove again.
   const pendingRef = useRef(new Set<string>());
   const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
 
-  const submitCreate = async () => {
+  const submitCreate = () => {
     const trimmed = name.trim();
-    if (!trimmed || creating) return;
-    setCreating(true);
-    try {
-      await create.mutateAsync({ name: trimmed });
-      setName('');
-      await client.invalidateQueries({ queryKey: boardPickerQueryKey(postId) });
-    } catch {
-      // The name stays in the box to try again.
-    } finally {
-      setCreating(false);
-    }
+    // A blank name sends nothing and holds nothing.
+    if (!trimmed) return Promise.resolve();
+    return run(async () => {
+      try {
+        await create.mutateAsync({ name: trimmed });
+        setName('');
+        await client.invalidateQueries({ queryKey: boardPickerQueryKey(postId) });
+      } catch {
+        // The name stays in the box to try again.
+      }
+    });
   };
 
   const { mutateAsync: toggle } = togglePost;

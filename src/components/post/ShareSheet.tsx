@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
@@ -137,8 +137,12 @@ export function ShareSheet({ visible, postId, onClose }: ShareSheetProps) {
     shareText({ message: shareLinkFor(postId) }).then(onClose, () => undefined);
   };
 
+  const sendingNow = useRef(new Set<string>());
   const send = useCallback(
     async (target: ShareTarget) => {
+      // One send per chat at a time, also for a second tap before the busy look has drawn.
+      if (sendingNow.current.has(target.id)) return;
+      sendingNow.current.add(target.id);
       setSending((now) => new Set(now).add(target.id));
       try {
         await messagesApi.sendMessage(target.id, { content: shareLinkFor(postId) });
@@ -147,6 +151,7 @@ export function ShareSheet({ visible, postId, onClose }: ShareSheetProps) {
       } catch (error) {
         showAlert(t('ticketDetail.couldNotSend'), parseApiError(error, t('ticket.tryAgain')));
       } finally {
+        sendingNow.current.delete(target.id);
         setSending((now) => {
           const next = new Set(now);
           next.delete(target.id);

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeAppState } from '@/shell/__tests__/appStateHarness';
 import { useNetworkStatus } from '@/hooks/useNetworkStatus';
+import { setDeviceLink } from '@/platform/deviceNetwork.fake';
 import { checkServerHealth } from '@/services/network/healthProbe';
 
 jest.mock('@/services/network/healthProbe', () => ({ checkServerHealth: jest.fn() }));
@@ -168,5 +169,53 @@ describe('useNetworkStatus', () => {
     expect(appState.listenerCount()).toBe(0);
     await advance(100000);
     expect(probes.sent()).toBe(0);
+  });
+
+  describe("the device's own network signal", () => {
+    it('no network is offline at once, drops the running probe, and sends no probe while it lasts', async () => {
+      fakeAppState();
+      const probes = controlProbes();
+      setDeviceLink('up');
+      const { result } = renderHook(() => useNetworkStatus());
+      await advance(400);
+      expect(probes.sent()).toBe(1);
+
+      act(() => setDeviceLink('down'));
+      expect(result.current).toMatchObject({ online: false, checking: false });
+      // The probe that was running answers "reachable": too late, and the device says no.
+      await probes.probe(0).settle(true);
+      expect(result.current.online).toBe(false);
+      await advance(60000);
+      act(() => result.current.retry());
+      expect(probes.sent()).toBe(1);
+      expect(result.current.online).toBe(false);
+    });
+
+    it('a network back is online at once; a forced probe soon after checks the server', async () => {
+      fakeAppState();
+      const probes = controlProbes();
+      setDeviceLink('down');
+      const { result } = renderHook(() => useNetworkStatus());
+      expect(result.current.online).toBe(false);
+      await advance(10000);
+      expect(probes.sent()).toBe(0);
+
+      act(() => setDeviceLink('up'));
+      expect(result.current.online).toBe(true);
+      await advance(900);
+      expect(probes.sent()).toBe(1);
+      // The server does not answer: one failed forced probe is enough.
+      await probes.probe(0).settle(false);
+      expect(result.current.online).toBe(false);
+    });
+
+    it('where the device cannot tell, the probe alone decides', async () => {
+      fakeAppState();
+      const probes = controlProbes();
+      const { result } = renderHook(() => useNetworkStatus());
+      await advance(400);
+      await probes.probe(0).settle(false);
+      expect(result.current.online).toBe(true);
+    });
   });
 });

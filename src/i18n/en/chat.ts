@@ -31,4 +31,9 @@ export const chat = {
   normalMode: 'Normal mode',
   unavailableTitle: 'Conversation unavailable',
   unavailableMessage: 'This conversation is not available to you.',
+  heldWaiting: 'Waiting for connection…',
+  heldSending: 'Sending…',
+  heldFailed: 'Not sent',
+  heldRetry: 'Retry',
+  heldEdit: 'Edit',
 };

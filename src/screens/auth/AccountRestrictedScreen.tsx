@@ -245,7 +245,7 @@ function RestrictionNotice({ restriction }: { restriction: KeptAccountRestrictio
               />
               <Button
                 title={submitTitle}
-                onPress={() => void submit()}
+                onPress={() => submit()}
                 disabled={sending}
                 fullWidth
                 testID="restricted.submit"

@@ -203,8 +203,10 @@ export function CompleteProfileScreen() {
         <Text style={styles.hint}>{t('completeProfile.phoneHint')}</Text>
 
         <Button
-          title={saving ? t('completeProfile.saving') : t('action.save')}
-          onPress={() => void save()}
+          title={t('action.save')}
+          busyTitle={t('completeProfile.saving')}
+          busy={saving}
+          onPress={() => save()}
           disabled={saving || !valid}
           size="lg"
           fullWidth

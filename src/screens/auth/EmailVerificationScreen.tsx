@@ -3,13 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { Button } from '@/components/Button';
-import { Input } from '@/components/Input';
+import { CodeField } from '@/components/CodeField';
 import { t } from '@/i18n';
 import { resetToAppMode } from '@/navigation/navigationRef';
 import type { EmailVerificationParams } from '@/navigation/types';
 import { useAuth } from '@/navigation/useAuth';
 import { AuthErrorPanel } from '@/screens/auth/AuthErrorPanel';
-import { DIGIT_CODE_FIELD } from '@/screens/auth/authFields';
 import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
 import { parseAlreadySent, verificationAddress } from '@/screens/auth/emailVerificationParams';
 import { useEmailCode } from '@/screens/auth/useEmailCode';
@@ -131,14 +130,13 @@ function EmailCodeForm({ address, alreadySent }: { address: string; alreadySent:
       onBack={back}
       testID="auth.verifyEmail"
     >
-      <Input
+      <CodeField
         label={t('auth.verificationCode')}
         placeholder={t('auth.sixDigitCode')}
         hint={t('auth.checkSpamHint')}
-        value={flow.code}
-        onChangeText={flow.setCode}
-        {...DIGIT_CODE_FIELD}
-        inputMode="numeric"
+        code={flow.code}
+        onChangeCode={flow.setCode}
+        leftIcon="keypad-outline"
         returnKeyType="go"
         onSubmitEditing={submitOnEnter}
         testID="auth.verifyEmail.code"
@@ -146,7 +144,7 @@ function EmailCodeForm({ address, alreadySent }: { address: string; alreadySent:
       <AuthErrorPanel message={flow.message} testID="auth.verifyEmail.error" />
       <Button
         title={t('auth.verifyEmail')}
-        onPress={() => void flow.verify()}
+        onPress={flow.verify}
         loading={flow.verifying}
         disabled={!flow.complete}
         size="lg"
@@ -155,7 +153,7 @@ function EmailCodeForm({ address, alreadySent }: { address: string; alreadySent:
       />
       <Button
         title={resendLabel}
-        onPress={() => void flow.send()}
+        onPress={flow.send}
         variant="ghost"
         loading={flow.sending}
         disabled={flow.cooldown > 0 || !address}

@@ -127,7 +127,7 @@ export function ForgotPasswordScreen() {
       <AuthErrorPanel message={error} testID="auth.forgot.error" />
       <Button
         title={t('auth.sendResetCode')}
-        onPress={() => void send()}
+        onPress={() => send()}
         loading={sending}
         size="lg"
         fullWidth

@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, type TextInput } from 'react-nat
 
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
+import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import type { AuthStackParamList } from '@/navigation/types';
 import { useAuth } from '@/navigation/useAuth';
@@ -44,6 +45,8 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [ownMessage, setOwnMessage] = useState<string | null>(null);
   const passwordField = useRef<TextInput>(null);
+  // One sign-in at a time, from the button or Enter: a second one would mail a second code.
+  const { run } = useBusyAction();
 
   const openCodeStep = useCallback(() => navigation.navigate('TwoFactorVerify'), [navigation]);
   useChallengeWatcher(twoFactorPending, openCodeStep);
@@ -56,7 +59,7 @@ export function LoginScreen() {
     }
   };
 
-  const submit = async () => {
+  const signIn = async () => {
     clearError();
     setOwnMessage(null);
     const address = cleanEmail(email);
@@ -75,6 +78,8 @@ export function LoginScreen() {
       go(next);
     }
   };
+
+  const submit = () => run(signIn);
 
   // Enter follows the button's rules: no second sign-in while one runs.
   const submitOnEnter = () => {
@@ -135,7 +140,7 @@ export function LoginScreen() {
       <AuthErrorPanel message={ownMessage ?? error} testID="auth.login.error" />
       <Button
         title={t('auth.signIn')}
-        onPress={() => void submit()}
+        onPress={submit}
         loading={isLoading}
         size="lg"
         fullWidth

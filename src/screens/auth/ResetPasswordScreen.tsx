@@ -112,15 +112,17 @@ export function ResetPasswordScreen() {
       <AuthErrorPanel message={form.error} testID="auth.reset.error" />
       <Button
         title={t('auth.updatePassword')}
-        onPress={() => void form.update()}
+        onPress={() => form.update()}
         loading={form.updating}
         size="lg"
         fullWidth
         testID="auth.reset.submit"
       />
       <Button
-        title={form.resending ? t('auth.sending') : t('auth.sendNewCode')}
-        onPress={() => void form.resend()}
+        title={t('auth.sendNewCode')}
+        busyTitle={t('auth.sending')}
+        busy={form.resending}
+        onPress={() => form.resend()}
         loading={form.resending}
         variant="ghost"
         fullWidth

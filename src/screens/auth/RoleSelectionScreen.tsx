@@ -156,7 +156,7 @@ export function RoleSelectionScreen() {
           <AuthErrorPanel message={message} testID="role.error" />
           <Button
             title={roleContinueLabel(choice)}
-            onPress={() => void proceed()}
+            onPress={() => proceed()}
             disabled={!choice}
             loading={isLoading}
             size="lg"

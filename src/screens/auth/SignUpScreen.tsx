@@ -171,7 +171,7 @@ export function SignUpScreen() {
         <AuthErrorPanel message={ownMessage ?? error} testID="auth.signUp.error" />
         <Button
           title={t('auth.createAccountButton')}
-          onPress={() => void submit()}
+          onPress={() => submit()}
           loading={isLoading}
           haptic={false}
           size="lg"

@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Input } from '@/components/Input';
+import { CodeField } from '@/components/CodeField';
+import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import type { AuthStackParamList } from '@/navigation/types';
 import { useAuth } from '@/navigation/useAuth';
@@ -50,6 +51,8 @@ export function TwoFactorVerifyScreen() {
   const [code, setCode] = useState('');
   const [ownMessage, setOwnMessage] = useState<string | null>(null);
   const cooldown = useCooldown();
+  // One check or one resend at a time: each wrong check spends one of the server's attempts.
+  const { run } = useBusyAction();
 
   // The challenge lives only in memory (its token is a secret): opened without one, by a
   // reload or a link, the step cannot go on and sign-in takes its place.
@@ -58,12 +61,12 @@ export function TwoFactorVerifyScreen() {
     if (openedWithout) navigation.replace('Login');
   }, [openedWithout, navigation]);
 
-  const changeCode = (typed: string) => {
-    setCode(cleanTwoFactorCode(typed));
+  const changeCode = (cleaned: string) => {
+    setCode(cleaned);
     clearError();
   };
 
-  const verify = async () => {
+  const checkCode = async () => {
     clearError();
     setOwnMessage(null);
     if (!twoFactorPending?.token) {
@@ -78,7 +81,7 @@ export function TwoFactorVerifyScreen() {
     }
   };
 
-  const resend = async () => {
+  const sendNewCode = async () => {
     setOwnMessage(null);
     clearError();
     if (!twoFactorPending?.token) {
@@ -96,6 +99,9 @@ export function TwoFactorVerifyScreen() {
     setOwnMessage(twoFactorCodeSentMessage(method));
   };
 
+  const verify = () => run(checkCode);
+  const resend = () => run(sendNewCode);
+
   const canVerify = canSubmitTwoFactorCode(code);
   // Enter (the keyboard's go key) follows the verify button's rules.
   const submitOnEnter = () => {
@@ -111,15 +117,13 @@ export function TwoFactorVerifyScreen() {
       onBack={back}
       testID="auth.twoFactor"
     >
-      <Input
+      <CodeField
         label={twoFactorCodeLabel(code)}
         placeholder={t('auth.codePlaceholder123456')}
-        value={code}
-        onChangeText={changeCode}
-        autoCapitalize="characters"
-        autoCorrect={false}
-        autoComplete="one-time-code"
-        textContentType="oneTimeCode"
+        code={code}
+        onChangeCode={changeCode}
+        clean={cleanTwoFactorCode}
+        digitsOnly={false}
         returnKeyType="go"
         onSubmitEditing={submitOnEnter}
         leftIcon="shield-checkmark-outline"
@@ -136,7 +140,7 @@ export function TwoFactorVerifyScreen() {
       ) : null}
       <Button
         title={t('auth.verifyAndSignIn')}
-        onPress={() => void verify()}
+        onPress={verify}
         loading={isLoading}
         disabled={!canVerify}
         size="lg"
@@ -146,7 +150,7 @@ export function TwoFactorVerifyScreen() {
       {canResendTwoFactorCode(method) ? (
         <Button
           title={twoFactorResendLabel(method, cooldown.seconds)}
-          onPress={() => void resend()}
+          onPress={resend}
           variant="ghost"
           disabled={cooldown.seconds > 0 || isLoading}
           fullWidth

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { cleanDigitCode } from '@/screens/auth/authInput';
 import { useCooldown } from '@/screens/auth/useCooldown';
@@ -103,7 +104,9 @@ export function useEmailCode(
     if (sendsOnOpen) void request();
   }, [sendsOnOpen, request]);
 
-  const verify = async () => {
+  // One check at a time, from the button or Enter.
+  const checking = useBusyAction();
+  const check = async () => {
     if (!address) {
       setMessage(t('auth.missingEmail'));
       return;
@@ -124,6 +127,7 @@ export function useEmailCode(
       setVerifying(false);
     }
   };
+  const verify = () => checking.run(check);
 
   return {
     code,

@@ -13,6 +13,8 @@ export interface ChatComposerProps {
   onChangeDraft: (text: string) => void;
   onSend: () => void;
   sending: boolean;
+  /** False while an earlier message waits to be retried or edited. */
+  canSend?: boolean;
   uploading: boolean;
   onAttach: () => void;
   /** Undefined hides the save button's action (faded and inert). */
@@ -28,6 +30,7 @@ export function ChatComposer({
   onChangeDraft,
   onSend,
   sending,
+  canSend = true,
   uploading,
   onAttach,
   canSaveReply,
@@ -38,8 +41,9 @@ export function ChatComposer({
   const styles = composerStyles(theme);
   const insets = useSafeInsets();
   const empty = draft.trim() === '';
+  const blocked = empty || sending || !canSend;
   const sendIfReady = () => {
-    if (!empty && !sending) onSend();
+    if (!blocked) onSend();
   };
   return (
     <View
@@ -97,18 +101,23 @@ export function ChatComposer({
         testID="chat.input"
       />
       <Pressable
-        style={[styles.send, (empty || sending) && styles.sendFaded]}
+        style={[styles.send, blocked && styles.sendFaded]}
         onPress={onSend}
-        disabled={empty || sending}
+        disabled={blocked}
         accessibilityRole="button"
         accessibilityLabel="Send"
-        accessibilityState={{ disabled: empty || sending, busy: sending }}
+        accessibilityState={{ disabled: blocked, busy: sending }}
         aria-busy={sending}
         testID="chat.send"
       >
         {/* The spinner takes the icon's place in the same round button: nothing else moves. */}
         {sending ? (
-          <ActivityIndicator size="small" color={theme.colors.textInverse} testID="chat.sending" />
+          <ActivityIndicator
+            size="small"
+            color={theme.colors.textInverse}
+            accessibilityLabel={t('chat.heldSending')}
+            testID="chat.sending"
+          />
         ) : (
           <Ionicons name="paper-plane" size={18} color={theme.colors.textInverse} />
         )}

@@ -23,6 +23,7 @@ import { resolveMainRoute } from '@/navigation/navigationRef';
 import type { MainStackParamList } from '@/navigation/types';
 import { useAuth } from '@/navigation/useAuth';
 import { ChatComposer } from '@/screens/messaging/ChatComposer';
+import { HeldMessageBar } from '@/screens/messaging/HeldMessageBar';
 import { ChatHeaderActions } from '@/screens/messaging/ChatHeaderActions';
 import { ChatMenuSheet, MENU_CLOSED, type ChatMenuState } from '@/screens/messaging/ChatMenuSheet';
 import { ChatDateRow, ChatMessageRow } from '@/screens/messaging/ChatMessageRow';
@@ -242,12 +243,20 @@ export function ChatScreen() {
             onRemove={replies.askRemove}
           />
         ) : null}
+        {mayWrite && composer.held ? (
+          <HeldMessageBar
+            held={composer.held}
+            onRetry={composer.retryHeld}
+            onEdit={composer.editHeld}
+          />
+        ) : null}
         {mayWrite ? (
           <ChatComposer
             draft={composer.draft}
             onChangeDraft={composer.setDraft}
             onSend={() => void composer.handleSend()}
             sending={composer.sending}
+            canSend={composer.canSend}
             uploading={composer.uploading}
             onAttach={attachMedia}
             canSaveReply={replies.canSave}

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useSendMessage } from '@/hooks/chat';
+import { isDeviceOffline } from '@/services/network/deviceLink';
 import { t } from '@/i18n';
 import { pickAndUploadImage, pickAndUploadVideo } from '@/media/mediaPickers';
 import { useAuth } from '@/navigation/useAuth';
@@ -15,6 +16,7 @@ import {
   type OutgoingMedia,
   withoutSent,
 } from '@/screens/messaging/composerRules';
+import { useHeldMessage } from '@/screens/messaging/useHeldMessage';
 import { useTypingSignals } from '@/screens/messaging/useTypingSignals';
 
 export interface ChatComposerOptions {
@@ -40,6 +42,9 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
   const running = useRef<Promise<void> | null>(null);
   const { mutateAsync } = useSendMessage(conversationId);
   const stopTyping = useTypingSignals(conversationId, draft);
+  const sendText = useCallback((text: string) => mutateAsync(sendBody(text)), [mutateAsync]);
+  const heldMessage = useHeldMessage({ send: sendText });
+  const { held, hold } = heldMessage;
 
   const setDraft = useCallback((text: string) => {
     draftRef.current = text;
@@ -54,6 +59,15 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
       const typed = draftRef.current;
       const text = typed.trim();
       if (text === '' && !media) return;
+      if (!media && isDeviceOffline()) {
+        // Without a network the text waits beside the composer and goes once the network is
+        // back; only one waits at a time (Send stays off meanwhile).
+        if (held) return;
+        hold(text);
+        setDraft(withoutSent(draftRef.current, typed));
+        stopTyping();
+        return;
+      }
       const run = (async () => {
         try {
           await mutateAsync(sendBody(text, media));
@@ -76,8 +90,15 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
         }
       }
     },
-    [mutateAsync, setDraft, stopTyping],
+    [held, hold, mutateAsync, setDraft, stopTyping],
   );
+
+  const editHeld = useCallback(() => {
+    const text = heldMessage.release();
+    if (text === null) return;
+    const rest = draftRef.current.trim();
+    setDraft(rest === '' ? text : `${text} ${rest}`);
+  }, [heldMessage, setDraft]);
 
   const attach = useCallback(
     async (mediaType: OutgoingMedia['mediaType']) => {
@@ -128,7 +149,13 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
   return {
     draft,
     setDraft,
-    sending,
+    // A held message that waits or goes shows as the one send under way.
+    sending: sending || (held !== null && held.state !== 'failed'),
+    /** A message not sent is held until Retry or Edit: no other goes before it. */
+    canSend: held === null,
+    held,
+    retryHeld: heldMessage.retry,
+    editHeld,
     uploading,
     mayPrice,
     priceOn: priceOn && mayPrice,

@@ -171,7 +171,7 @@ export function PPVPurchaseSheet({ visible, post, onClose, onUnlock }: PPVPurcha
                 : t('subscribe.continueCheckout', { price })
             }
             icon={buttonIcon(waitlistMode ? 'notifications' : 'lock-open')}
-            onPress={() => void handleUnlock()}
+            onPress={() => handleUnlock()}
             loading={busy}
             disabled={onList}
             fullWidth

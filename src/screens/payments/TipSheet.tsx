@@ -130,7 +130,7 @@ export function TipSheet({
             <Button
               testID="tip.send"
               title={onList ? t('tip.onTheList') : t('subscribe.notifyMe')}
-              onPress={() => void joinWaitlist()}
+              onPress={() => joinWaitlist()}
               loading={busy}
               disabled={onList}
               fullWidth

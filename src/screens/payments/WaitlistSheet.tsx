@@ -96,7 +96,7 @@ export function WaitlistSheet({ visible, creatorId, creatorName, onClose }: Wait
               <Button
                 testID="waitlist.notifyMe"
                 title={t('subscribe.notifyMe')}
-                onPress={() => void notifyMe()}
+                onPress={() => notifyMe()}
                 loading={isJoining}
                 fullWidth
               />

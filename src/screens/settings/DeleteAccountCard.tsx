@@ -54,7 +54,9 @@ export function DeleteAccountCard({
         />
         <Button
           testID="privacy.deleteConfirm"
-          title={busy ? t('privacy.deleting') : t('privacy.deleteAccount')}
+          title={t('privacy.deleteAccount')}
+          busyTitle={t('privacy.deleting')}
+          busy={busy}
           variant="danger"
           size="sm"
           disabled={busy}

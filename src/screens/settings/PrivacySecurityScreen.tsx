@@ -129,8 +129,8 @@ export function PrivacySecurityScreen() {
               resending={twoFactor.resending}
               onCancel={twoFactor.cancel}
               onCopyKey={() => void twoFactor.copyKey()}
-              onResend={() => void twoFactor.resend()}
-              onVerify={() => void twoFactor.verify()}
+              onResend={twoFactor.resend}
+              onVerify={twoFactor.verify}
             />
           ) : null}
           <LinkRow

@@ -1,6 +1,7 @@
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { CodeField } from '@/components/CodeField';
 import { t } from '@/i18n';
 import { useAppTheme } from '@/theme';
 
@@ -15,8 +16,8 @@ export interface TwoFactorCardProps {
   resending: boolean;
   onCancel: () => void;
   onCopyKey: () => void;
-  onResend: () => void;
-  onVerify: () => void;
+  onResend: () => Promise<void>;
+  onVerify: () => Promise<void>;
 }
 
 /** The set-up or removal card under the two-factor row: the key or instruction, then the code. */
@@ -58,19 +59,12 @@ export function TwoFactorCard({
           {cardInstruction(flow.method)}
         </Text>
       )}
-      <TextInput
+      <CodeField
         testID="twoFactor.code"
-        value={code}
-        onChangeText={onCode}
+        code={code}
+        onChangeCode={onCode}
         placeholder="123456"
-        placeholderTextColor={theme.colors.textPlaceholder}
         accessibilityLabel={t('privacy.verificationCode')}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        textContentType="oneTimeCode"
-        maxLength={6}
-        style={styles.field}
       />
       <View style={styles.actions}>
         <Button
@@ -86,15 +80,17 @@ export function TwoFactorCard({
             title={t('privacy.sendNewCode')}
             variant="secondary"
             size="sm"
-            disabled={resending}
+            disabled={resending || busy}
             onPress={onResend}
           />
         ) : null}
         <Button
           testID="twoFactor.verify"
-          title={busy ? t('privacy.verifying') : t('privacy.verify')}
+          title={t('privacy.verify')}
+          busyTitle={t('privacy.verifying')}
+          busy={busy}
           size="sm"
-          disabled={busy || !isFullCode(code)}
+          disabled={!isFullCode(code)}
           onPress={onVerify}
         />
       </View>

@@ -3,6 +3,7 @@ import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import {
   createQueryClient,
   forgetAccountQueries,
+  limitWaitingFirstLoads,
   retryDelay,
   shouldRetryQuery,
 } from '@/services/queryClient';
@@ -137,6 +138,65 @@ describe('createQueryClient', () => {
     } finally {
       onlineManager.setOnline(true);
     }
+  });
+});
+
+describe('limitWaitingFirstLoads', () => {
+  let client: QueryClient;
+  let stop: () => void;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    client = createQueryClient();
+    // Mounted, as the provider does, so the cache hears the network come back.
+    client.mount();
+    stop = limitWaitingFirstLoads(client, 12000);
+  });
+  afterEach(() => {
+    stop();
+    client.unmount();
+    client.clear();
+    onlineManager.setOnline(true);
+    jest.useRealTimers();
+  });
+
+  it('fails a first load that waits offline as a time-out once the read time-out is over', async () => {
+    onlineManager.setOnline(false);
+    const queryFn = jest.fn(async () => 'profile');
+    const load = client.fetchQuery({ queryKey: ['creator', 'c1'], queryFn }).catch((e) => e);
+    await jest.advanceTimersByTimeAsync(11999);
+    expect(client.getQueryState(['creator', 'c1'])).toMatchObject({
+      status: 'pending',
+      fetchStatus: 'paused',
+    });
+    await jest.advanceTimersByTimeAsync(1);
+    await load;
+    expect(client.getQueryState(['creator', 'c1'])).toMatchObject({
+      status: 'error',
+      fetchStatus: 'idle',
+      error: expect.objectContaining({ code: 'ECONNABORTED' }),
+    });
+    expect(queryFn).not.toHaveBeenCalled();
+
+    // Retry waits anew, and back online it loads.
+    const retry = client.fetchQuery({ queryKey: ['creator', 'c1'], queryFn });
+    await jest.advanceTimersByTimeAsync(5000);
+    onlineManager.setOnline(true);
+    await jest.advanceTimersByTimeAsync(10);
+    await expect(retry).resolves.toBe('profile');
+    expect(client.getQueryState(['creator', 'c1'])?.status).toBe('success');
+  });
+
+  it('leaves a refetch of loaded data waiting, with its data shown', async () => {
+    client.setQueryData(['feed'], ['post']);
+    onlineManager.setOnline(false);
+    const queryFn = async () => ['new post'];
+    void client.fetchQuery({ queryKey: ['feed'], queryFn, staleTime: 0 }).catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(client.getQueryState(['feed'])).toMatchObject({
+      status: 'success',
+      fetchStatus: 'paused',
+      data: ['post'],
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { t } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -186,7 +186,10 @@ describe('ResetPasswordScreen', () => {
     const request = pending();
     forgot.mockReturnValueOnce(request.promise);
     await press('auth.reset.resend');
-    expect(screen.getByTestId('auth.reset.resend')).toHaveTextContent(t('auth.sending'));
+    // The busy label shows; the idle one only keeps the width, unseen and unread.
+    const resend = within(screen.getByTestId('auth.reset.resend'));
+    expect(resend.getByText(t('auth.sending'))).toBeTruthy();
+    expect(resend.queryByText(t('auth.sendNewCode'))).toBeNull();
     await press('auth.reset.resend');
     await act(async () => request.settle('ok'));
     expect(forgot).toHaveBeenCalledTimes(2);

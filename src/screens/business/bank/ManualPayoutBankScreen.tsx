@@ -171,7 +171,7 @@ export function ManualPayoutBankScreen() {
           <Button
             testID="bank.send"
             title={sending ? t('auth.sending') : t('bank.send')}
-            onPress={() => void send(form)}
+            onPress={() => send(form)}
             // Pressed before the form passes, it says why and shows the first field to fix.
             disabled={sending}
             size="lg"

@@ -198,7 +198,7 @@ export function CreatorOnboardingScreen() {
           {setupComplete ? null : (
             <Button
               title={t('creatorOnb.stayInLounge')}
-              onPress={() => void onboarding.continueAsFan()}
+              onPress={() => onboarding.continueAsFan()}
               variant="ghost"
               fullWidth
               testID="creatorOnb.stayInLounge"

@@ -183,8 +183,10 @@ export function ApplyVerificationScreen() {
                 />
                 <Button
                   testID="applyVerification.apply"
-                  title={busy ? t('applyVerify.submitting') : t('applyVerify.applyButton')}
-                  onPress={() => void apply()}
+                  title={t('applyVerify.applyButton')}
+                  busyTitle={t('applyVerify.submitting')}
+                  busy={busy}
+                  onPress={() => apply()}
                   disabled={busy}
                   fullWidth
                 />

@@ -196,7 +196,7 @@ export function CommentsSheet({
         variant="secondary"
         size="sm"
         style={styles.retry}
-        onPress={() => void query.refetch()}
+        onPress={() => query.refetch()}
       />
     </View>
   ) : (

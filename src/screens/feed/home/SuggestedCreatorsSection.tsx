@@ -158,7 +158,7 @@ export const SuggestedCreatorsSection = memo(function SuggestedCreatorsSection({
               <Button
                 title={t('follow.follow')}
                 size="sm"
-                onPress={() => void follow(creator.id)}
+                onPress={() => follow(creator.id)}
                 disabled={following === creator.id}
                 testID={`suggested.follow.${creator.id}`}
               />

@@ -128,7 +128,7 @@ export function SubscriptionDetailScreen() {
             }
             disabled={busy}
             fullWidth
-            onPress={() => void handleReactivate()}
+            onPress={() => handleReactivate()}
           />
         ) : (
           <TextButton

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Platform, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { ThemedStatusBar } from '@/components/ThemedStatusBar';
@@ -10,6 +10,7 @@ import {
   useCreatorVerification,
   usePayoutSummary,
 } from '@/hooks/creatorMoney';
+import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import type { CreatorTabParamList, MainStackParamList } from '@/navigation/types';
 import { useAuth } from '@/navigation/useAuth';
@@ -45,7 +46,8 @@ export function MyProfileScreen() {
   const dashboard = useCreatorDashboard();
   const { data: summary } = usePayoutSummary();
   const media = useProfileMediaChange();
-  const [switching, setSwitching] = useState(false);
+  // One switch at a time, also for a second tap before the busy look has drawn.
+  const { busy: switching, run: runSwitch } = useBusyAction();
   const { reset: resetMedia } = media;
   const userId = user?.id;
   const username = user?.username;
@@ -93,16 +95,17 @@ export function MyProfileScreen() {
       .catch(() => undefined);
   }, [dashboard]);
 
-  const switchToFan = useCallback(async () => {
-    setSwitching(true);
-    try {
-      await selectRole('fan');
-    } catch {
-      showAlert(t('myProfile.couldNotSwitch'), t('discover.checkConnection'));
-    } finally {
-      setSwitching(false);
-    }
-  }, [selectRole]);
+  const switchToFan = useCallback(
+    () =>
+      runSwitch(async () => {
+        try {
+          await selectRole('fan');
+        } catch {
+          showAlert(t('myProfile.couldNotSwitch'), t('discover.checkConnection'));
+        }
+      }),
+    [runSwitch, selectRole],
+  );
 
   const signOut = useCallback(() => {
     showAlert(t('profile.signOut'), t('profile.signOutConfirm'), [

@@ -84,7 +84,7 @@ export function ReportBugScreen() {
         <Button
           testID="reportBug.send"
           title={t('bug.sendToAdmin')}
-          onPress={() => void submit()}
+          onPress={() => submit()}
           loading={busy}
           size="lg"
           fullWidth

@@ -131,7 +131,7 @@ export function ChangePasswordScreen() {
           <Button
             testID="changePassword.submit"
             title={t('auth.updatePassword')}
-            onPress={() => void submit()}
+            onPress={() => submit()}
             loading={busy}
             fullWidth
           />

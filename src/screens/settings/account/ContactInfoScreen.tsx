@@ -116,8 +116,10 @@ export function ContactInfoScreen() {
         />
         <Button
           testID="contactInfo.save"
-          title={busy ? t('completeProfile.saving') : t('contact.save')}
-          onPress={() => void save()}
+          title={t('contact.save')}
+          busyTitle={t('completeProfile.saving')}
+          busy={busy}
+          onPress={() => save()}
           disabled={busy}
           fullWidth
         />

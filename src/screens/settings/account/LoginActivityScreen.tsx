@@ -6,6 +6,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { EmptyState } from '@/components/EmptyState';
 import { LoadStateBody } from '@/components/lists';
 import { Screen } from '@/components/Screen';
+import { useGuardedWrite } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
@@ -148,6 +149,7 @@ export function LoginActivityScreen() {
   const theme = useAppTheme();
   const styles = activityStyles(theme);
   const { events, devices, trust, remove, refresh } = useLoginActivity();
+  const trusting = useGuardedWrite(trust.mutateAsync);
 
   const askToRemove = useCallback(
     (device: TrustedDevice) =>
@@ -170,9 +172,9 @@ export function LoginActivityScreen() {
           <DeviceCard
             key={device.id}
             device={device}
-            trusting={trust.isPending}
+            trusting={trusting.busy}
             removing={remove.isPending}
-            onTrust={() => trust.mutate()}
+            onTrust={() => void trusting.write()}
             onRemove={askToRemove}
           />
         ))

@@ -11,6 +11,7 @@ import {
   type NotificationItem,
 } from '@/hooks/notifications/notificationRecord';
 import { useNotifications } from '@/hooks/notifications/useNotifications';
+import { useGuardedWrite } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { useAuth } from '@/navigation/useAuth';
@@ -47,6 +48,7 @@ export function NotificationsScreen() {
   const { data, isLoading, isError, isRefetching, refetch, markRead, markAllRead } =
     useNotifications();
   const { thanking, thank } = useThankYou();
+  const markAll = useGuardedWrite(markAllRead.mutateAsync);
 
   const shown = useMemo(() => notificationsFor(data ?? [], mode, tab), [data, mode, tab]);
   const tabs = useMemo(() => TAB_LABELS(mode), [mode]);
@@ -83,7 +85,8 @@ export function NotificationsScreen() {
     shown.length > 0 ? (
       <Pressable
         testID="notifications.markAllRead"
-        onPress={() => markAllRead.mutate()}
+        onPress={() => void markAll.write()}
+        disabled={markAll.busy}
         accessibilityRole="button"
         accessibilityLabel={t('notifications.markAllRead')}
         hitSlop={8}

@@ -141,7 +141,7 @@ function ReportForm({
         <Button
           testID="reportContent.submit"
           title={t('report.submit')}
-          onPress={() => void form.submit()}
+          onPress={() => form.submit()}
           disabled={!form.reason}
           loading={form.busy}
           fullWidth

@@ -108,7 +108,7 @@ export function CreateSupportTicketScreen() {
           <Button
             testID="ticketForm.submit"
             title={t('ticket.submit')}
-            onPress={() => void submit()}
+            onPress={() => submit()}
             loading={busy}
             disabled={busy}
             fullWidth

@@ -126,7 +126,7 @@ export function SupportTicketDetailScreen() {
               testID="ticket.send"
               title={t('story.send')}
               size="sm"
-              onPress={() => void send()}
+              onPress={() => send()}
               loading={busy}
               disabled={busy || reply.trim() === ''}
             />

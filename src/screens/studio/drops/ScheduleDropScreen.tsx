@@ -103,7 +103,7 @@ export function ScheduleDropScreen() {
           title={t('studio.scheduledPosts')}
           fullWidth
           loading={creating}
-          onPress={() => void submit()}
+          onPress={() => submit()}
         />
       </ScrollView>
     </Screen>

@@ -166,7 +166,7 @@ export function EditPostScreen() {
           ) : null}
           <Button
             title={t('editProfile.saveChanges')}
-            onPress={() => void edit.save()}
+            onPress={() => edit.save()}
             loading={edit.saving}
             disabled={!edit.loaded || edit.saving || priceError !== null}
             fullWidth

@@ -297,7 +297,7 @@ export function PayoutCountryGate({
               <Button
                 testID="payoutGate.continue"
                 title={busy ? t('payoutGate.opening') : t('payoutGate.continueVerification')}
-                onPress={() => void setup.start(rules, country)}
+                onPress={() => setup.start(rules, country)}
                 disabled={busy}
                 fullWidth
               />

@@ -67,7 +67,8 @@ describe('the broadcast screen', () => {
     fireEvent.changeText(screen.getByTestId('broadcast.text'), 'Hi');
     fireEvent.press(screen.getByTestId('broadcast.send'));
     expect(lastAlert()?.options?.cancelable).not.toBe(true);
-    act(() => pressAlertButton('Cancel'));
+    // The press that follows is another event: the run's end has settled by then.
+    await act(async () => pressAlertButton('Cancel'));
     fireEvent.press(screen.getByTestId('broadcast.send'));
     expect(alerts()).toHaveLength(2);
     expect(posts(api)).toHaveLength(0);

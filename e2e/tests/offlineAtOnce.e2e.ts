@@ -1,0 +1,103 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import {
+  expect,
+  expectNoConsoleErrors,
+  FAILED_RESOURCE_LOG,
+  test,
+  until,
+  type Standin,
+} from '../fixtures';
+
+// The device loses its network and gets it back: the app says so at once both ways, a screen
+// opened offline gives up with Retry instead of spinning, and nothing is asked twice.
+
+const VISIBLE = { state: 'visible', timeout: 15000 } as const;
+/** "At once": well inside the probe's 8 s time-out and its 45 s period. */
+const AT_ONCE_MS = 2500;
+
+/**
+ * The device loses its network: the browser says so, and (as the suite routes the API itself,
+ * past the browser's offline switch) every API call fails as it would offline.
+ */
+async function goOffline(context: BrowserContext, standin: Standin) {
+  standin.addFault({ path: '/*', drop: true });
+  await context.setOffline(true);
+}
+
+async function goOnline(context: BrowserContext, standin: Standin) {
+  standin.clearFaults();
+  await context.setOffline(false);
+}
+
+const banner = (page: Page) => page.getByTestId('offlineBanner');
+
+test('offline shows at once and clears at once; back online everything shown is fetched again once', async ({
+  page,
+  context,
+  signIn,
+  standin,
+}) => {
+  test.setTimeout(60000);
+  await signIn('fan');
+  await expect(banner(page)).toHaveCount(0);
+
+  await goOffline(context, standin);
+  await expect(banner(page)).toBeVisible({ timeout: AT_ONCE_MS });
+  await expect(page.getByText("Can't reach VORNA")).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('offline-390.png') });
+
+  const feedBefore = standin.requests({ method: 'GET', path: '/posts/feed' }).length;
+  await goOnline(context, standin);
+  await expect(banner(page)).toHaveCount(0, { timeout: AT_ONCE_MS });
+  await page.screenshot({ path: test.info().outputPath('back-online-390.png') });
+  await until(
+    page,
+    'the refetch after the network came back',
+    () => standin.requests({ method: 'GET', path: '/posts/feed' }).length > feedBefore,
+  );
+  await page.waitForTimeout(3000);
+  // One refetch, not a storm, and the probe that checked the server agreed.
+  expect(standin.requests({ method: 'GET', path: '/posts/feed' }).length - feedBefore).toBe(1);
+  await expect(banner(page)).toHaveCount(0);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
+
+test('a creator profile opened offline gives up after the read time-out with Retry; back online it loads', async ({
+  page,
+  context,
+  signIn,
+  standin,
+  a11y,
+}) => {
+  test.setTimeout(60000);
+  await signIn('fan');
+  // Online, a profile is opened once (its screen's code loads) and a second creator is found.
+  await page.goto('/search');
+  await page.getByTestId('search.trending.u_maker1').click();
+  await page.getByTestId('profile.screen').waitFor(VISIBLE);
+  await page.goBack();
+  await page.getByTestId('search.field').fill('@ma');
+  const maker2 = page.getByTestId('search.creator.u_maker2');
+  await maker2.waitFor(VISIBLE);
+
+  await goOffline(context, standin);
+  await maker2.click();
+  await expect(page.getByTestId('profile.loading')).toBeVisible();
+  const opened = Date.now();
+  const unavailable = page.getByTestId('profile.unavailable');
+  await unavailable.waitFor({ state: 'visible', timeout: 20000 });
+  // The HTTP client's read time-out is 12 s: not sooner, and not much later.
+  expect(Date.now() - opened).toBeGreaterThan(10000);
+  await page.screenshot({ path: test.info().outputPath('profile-offline-390.png') });
+  await a11y.scan('a profile that could not load offline');
+
+  await expect(unavailable).toContainText('Try again');
+
+  // Try again, still offline: it waits anew; the network back, the profile loads by itself.
+  await unavailable.getByText('Try again').click();
+  await expect(page.getByTestId('profile.loading')).toBeVisible();
+  await goOnline(context, standin);
+  await page.getByTestId('profile.screen').waitFor({ state: 'visible', timeout: AT_ONCE_MS * 2 });
+  await expect(page.getByTestId('profile.screen')).toContainText('@maker2');
+});
