@@ -101,3 +101,30 @@ test('a creator profile opened offline gives up after the read time-out with Ret
   await page.getByTestId('profile.screen').waitFor({ state: 'visible', timeout: AT_ONCE_MS * 2 });
   await expect(page.getByTestId('profile.screen')).toContainText('@maker2');
 });
+
+test('a screen whose code never came offline says so with Try again, and opens once the network is back', async ({
+  page,
+  context,
+  signIn,
+  standin,
+}) => {
+  test.setTimeout(60000);
+  await signIn('fan');
+  await goOffline(context, standin);
+  // In-app navigation, as a tap on a link would do it: no new document.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/settings/about');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const failed = page.getByTestId('screen.loadFailed');
+  await expect(failed).toBeVisible({ timeout: 15000 });
+  await expect(failed).toContainText("Can't reach VORNA");
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('screen-code-offline-390.png') });
+
+  await goOnline(context, standin);
+  await expect(page.getByTestId('about')).toBeVisible({ timeout: 15000 });
+  expectNoConsoleErrors(page, {
+    ignore: [FAILED_RESOURCE_LOG, /Failed to fetch|Loading chunk|dynamically imported/i],
+  });
+});

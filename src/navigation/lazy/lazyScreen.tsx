@@ -1,7 +1,9 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { laterTextsLoaded, loadLaterTexts } from '@/i18n/laterTexts';
+import { ScreenLoadFailed } from '@/navigation/lazy/ScreenLoadFailed';
 import { ScreenSkeleton } from '@/navigation/lazy/ScreenSkeleton';
+import { deviceNetwork } from '@/platform/deviceNetwork';
 
 /** A screen whose code is fetched (web) or evaluated (Android) when it is first needed. */
 export type LazyScreen<P extends object = object> = ComponentType<P> & {
@@ -19,7 +21,9 @@ export function isLazy(screen: ComponentType<object>): screen is LazyScreen {
  * Wraps a dynamic `import()` of a screen module, e.g.
  * `lazyScreen(() => import('@/screens/x/XScreen').then((m) => m.XScreen))`. Until the code is
  * there the screen's place shows the skeleton; once loaded (or preloaded) the screen renders
- * directly, with no suspense round. A failed load is forgotten, so the next open asks again.
+ * directly, with no suspense round. A failed load is forgotten, so the next open asks again;
+ * the screen's place says it cannot reach the service and asks again on Retry or as soon as the
+ * device has a network again.
  * The screen counts as loaded once the dictionary's later families are here too (on the web they
  * come on demand, beside the first screen that needs them).
  */
@@ -49,22 +53,32 @@ export function lazyScreen<P extends object = object>(
   // 20 ms behind its skeleton for 300. The screen shows in the frame after its code arrives.
   function LazyLoadedScreen(props: P) {
     const [, noteArrived] = useState(0);
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (loaded) return;
       let live = true;
       preload().then(
         () => live && noteArrived((n) => n + 1),
-        (error: unknown) => live && setFailure({ error }),
+        () => live && setFailed(true),
       );
       return () => {
         live = false;
       };
+    }, [attempt]);
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
     }, []);
-    // A failed load goes to the nearest error boundary, as a failed render would.
-    if (failure) throw failure.error;
+    useEffect(() => {
+      if (!failed) return;
+      return deviceNetwork.subscribe((link) => {
+        if (link === 'up') retry();
+      });
+    }, [failed, retry]);
     const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <ScreenSkeleton />;
+    if (Loaded) return <Loaded {...props} />;
+    return failed ? <ScreenLoadFailed onRetry={retry} /> : <ScreenSkeleton />;
   }
 
   return Object.assign(LazyLoadedScreen, { preload, isLoaded: () => loaded !== null });

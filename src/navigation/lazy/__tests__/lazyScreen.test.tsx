@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { laterTextsLoaded, loadLaterTexts } from '@/i18n/laterTexts';
 import { lazyScreen } from '@/navigation/lazy/lazyScreen';
+import { setDeviceLink } from '@/platform/deviceNetwork.fake';
 
 // The dictionary's later families (fetched on demand on the web): here at once unless held.
 jest.mock('@/i18n/laterTexts', () => ({
@@ -115,8 +116,7 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('hands a failed first open to the error boundary', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+  it('a failed first open says it cannot reach VORNA, not the crash screen, and Retry asks again', async () => {
     const { load, settle } = deferredLoad();
     const Lazy = lazyScreen(load);
     render(
@@ -125,6 +125,25 @@ describe('lazyScreen', () => {
       </Catch>,
     );
     await act(async () => settle().reject(new Error('chunk missing')));
-    expect(screen.getByText('load failed')).toBeTruthy();
+    expect(screen.queryByText('load failed')).toBeNull();
+    expect(screen.getByText("Can't reach VORNA")).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('screen.loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => settle().resolve());
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+  });
+
+  it('asks again by itself when the device has a network again', async () => {
+    const { load, settle } = deferredLoad();
+    const Lazy = lazyScreen(load);
+    render(<Lazy name="Ada" />);
+    await act(async () => settle().reject(new Error('offline')));
+    act(() => setDeviceLink('down'));
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => setDeviceLink('up'));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => settle().resolve());
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
   });
 });

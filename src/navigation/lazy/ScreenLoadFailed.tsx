@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { fonts, radii, spacing, useAppTheme } from '@/theme';
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  title: { fontFamily: fonts.bold, fontSize: 18, textAlign: 'center' },
+  message: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center', marginTop: spacing.sm },
+  retry: {
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    borderRadius: radii.full,
+  },
+  retryText: { fontFamily: fonts.semiBold, fontSize: 15 },
+});
+
+/**
+ * The place of a screen whose code could not be fetched (no network on the web): it says so
+ * and offers to ask again, instead of the crash screen.
+ */
+export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <View testID="screen.loadFailed" style={[styles.root, { backgroundColor: colors.background }]}>
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
+        {t('offline.cantReach')}
+      </Text>
+      <Text style={[styles.message, { color: colors.textSecondary }]}>{t('apiError.network')}</Text>
+      <Pressable
+        testID="screen.loadFailed.retry"
+        accessibilityRole="button"
+        accessibilityLabel={t('action.retry')}
+        onPress={onRetry}
+        style={[styles.retry, { backgroundColor: colors.primary }]}
+      >
+        <Text style={[styles.retryText, { color: colors.textInverse }]}>{t('action.retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
