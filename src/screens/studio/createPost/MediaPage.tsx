@@ -27,10 +27,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
+  // Top left: the player's own controls take the bottom edge.
   badge: {
     position: 'absolute',
     left: spacing.sm,
-    bottom: spacing.sm,
+    top: spacing.sm,
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
     borderRadius: radii.sm,

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { FitText } from '@/components/FitText';
 
 import type { IconName } from '@/components/iconTypes';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
@@ -57,9 +59,7 @@ export const ToolButton = memo(function ToolButton({
         size={17}
         color={disabled ? theme.colors.textPlaceholder : theme.colors.primary}
       />
-      <Text numberOfLines={1} style={[styles.label, disabled && styles.labelDisabled]}>
-        {label}
-      </Text>
+      <FitText style={[styles.label, disabled && styles.labelDisabled]}>{label}</FitText>
     </Pressable>
   );
 });
