@@ -111,7 +111,11 @@ export const SpotlightCard = memo(function SpotlightCard({ creator, onOpen }: Sp
         <Text style={styles.handle} numberOfLines={1}>
           {handle}
         </Text>
-        <Text style={styles.blurb} numberOfLines={2}>
+        <Text
+          style={styles.blurb}
+          numberOfLines={2}
+          testID={`discover.spotlight.${creator.id}.blurb`}
+        >
           {blurb}
         </Text>
       </View>
