@@ -2,18 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 
-// Fixed colours and system fonts: this window runs none of the app's start.
+import { plainScreenStyles } from './plainScreenStyles';
+
+// This window runs none of the app's start: the plain screen's fixed colours and system fonts.
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FAFAFC',
-    padding: 24,
-    gap: 12,
-  },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#111', textAlign: 'center' },
-  message: { fontSize: 14, color: '#444', lineHeight: 20, textAlign: 'center', maxWidth: 360 },
+  ...plainScreenStyles,
   button: {
     marginTop: 8,
     minHeight: 44,
