@@ -31,3 +31,23 @@ test('a chat with a video opened and closed ten times leaves no interval behind'
   for (let i = 0; i < 10; i++) await openVideoChatAndBack(page);
   expect((await pageWork(page)).intervals).toBe(start);
 });
+
+test('the idle fan home, with every tab drawn once behind it, asks for almost no frames', async ({
+  page,
+  signIn,
+}) => {
+  test.setTimeout(120000);
+  await watchPageWork(page);
+  await signIn('fan');
+  for (const tab of ['Discover', 'Reels', 'Messages', 'Profile', 'Home']) {
+    await page.getByTestId(`tabBar.tab.${tab}`).click();
+    await page.waitForTimeout(800);
+  }
+  // The clips tab's player and the home's list settle; then nothing should move in script.
+  await page.waitForTimeout(2000);
+  const before = await pageWork(page);
+  await page.waitForTimeout(3000);
+  const after = await pageWork(page);
+  // Decorative loops run as CSS (or not at all in hidden tabs): a few frames of stray work at most.
+  expect(after.frames - before.frames).toBeLessThanOrEqual(10);
+});
