@@ -5,6 +5,7 @@ import { isLazy } from '@/navigation/lazy/lazyScreen';
 import { CREATOR_TAB_SCREENS, FAN_TAB_SCREENS } from '@/navigation/lazy/tabScreens';
 import { HOME_ROUTES, PUSHED_ROUTES } from '@/navigation/mainRoutes';
 import type { MainRouteName } from '@/navigation/types';
+import { getAppMode, type AppMode } from '@/services/storage';
 
 const routeScreen = (name: MainRouteName): ComponentType<object> | undefined =>
   [...HOME_ROUTES, ...PUSHED_ROUTES].find((route) => route.name === name)?.component;
@@ -27,11 +28,22 @@ function preload(screen: ComponentType<object>): Promise<unknown> {
 }
 
 /**
- * A stored session was found: fetch both homes' first screens while the session is checked,
- * so the signed-in start does not wait for them afterwards.
+ * The home a restored session opens on: the stored mode's (a creator mode the account
+ * turns out not to allow still ends on the fan side, which then loads as it opens).
  */
-export function warmSignedInStart(): void {
-  for (const home of ['FanTabs', 'CreatorTabs'] as const) firstScreensOf(home).forEach(preload);
+export const homeOfMode = (mode: AppMode | null): MainRouteName =>
+  mode === 'creator' ? 'CreatorTabs' : 'FanTabs';
+
+/**
+ * A stored session was found: fetch the first screens of the home it opens on while the
+ * session is checked, so the signed-in start does not wait for them afterwards. The other
+ * home's code is not fetched: a fan's start has no use for the creator dashboard.
+ */
+export function warmSignedInStart(readMode: () => Promise<AppMode | null> = getAppMode): void {
+  readMode()
+    .catch(() => null)
+    .then((mode) => firstScreensOf(homeOfMode(mode)).forEach(preload))
+    .catch(() => undefined);
 }
 
 /** Resolves once the first screens of `home` are loaded (or failed to). */
