@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AUTH_SCREENS_ON_DEMAND } from '@/navigation/lazy/authScreens';
 import { isLazy } from '@/navigation/lazy/lazyScreen';
+import { whenIdle, type IdleScheduler } from '@/navigation/lazy/prefetchScreens';
 import { CREATOR_TAB_SCREENS, FAN_TAB_SCREENS } from '@/navigation/lazy/tabScreens';
 import { HOME_ROUTES, PUSHED_ROUTES } from '@/navigation/mainRoutes';
 import type { MainRouteName } from '@/navigation/types';
@@ -58,10 +59,14 @@ export function firstScreensLoaded(home: MainRouteName): boolean {
 
 /**
  * A sign-in or sign-up form is showing: the fan home, where that visitor lands next, loads
- * while they type (not on the signed-out first screen, where many visitors only look).
+ * while they type (not on the signed-out first screen, where many visitors only look). It
+ * waits until the forms' own code is in and the page is idle, so an opened form is never
+ * held back by the code of the screens after it.
  */
-export function warmFanHome(): void {
-  firstScreensOf('FanTabs').forEach(preload);
+export function warmFanHome(schedule: IdleScheduler = whenIdle): void {
+  void preload(AUTH_SCREENS_ON_DEMAND.Login).then(() =>
+    schedule(() => firstScreensOf('FanTabs').forEach(preload)),
+  );
 }
 
 /** The screens a user is likely to open next, warmed once the app is idle. */

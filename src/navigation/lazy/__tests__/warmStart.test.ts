@@ -15,14 +15,29 @@ describe('what a visitor warms', () => {
     for (const screen of firstScreensOf('FanTabs')) expect(next).not.toContain(screen);
   });
 
-  it('on a sign-in form: the fan tabs and their home tab', () => {
+  it('on a sign-in form: the fan tabs and their home tab, once the forms are in and the page is idle', async () => {
     const screens = firstScreensOf('FanTabs') as LazyScreen[];
     expect(screens).toContain(FAN_TAB_SCREENS.Home);
+    let formsLoaded!: () => void;
+    jest
+      .spyOn(AUTH_SCREENS_ON_DEMAND.Login as LazyScreen, 'preload')
+      .mockReturnValue(new Promise((resolve) => (formsLoaded = () => resolve(() => null))));
     const preloads = screens.map((screen) =>
       jest.spyOn(screen, 'preload').mockResolvedValue(() => null),
     );
-    warmFanHome();
+    let idle: (() => void) | null = null;
+    warmFanHome((run) => {
+      idle = run;
+      return () => undefined;
+    });
+    await Promise.resolve();
+    expect(idle).toBeNull();
+    formsLoaded();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const preload of preloads) expect(preload).not.toHaveBeenCalled();
+    idle!();
     for (const preload of preloads) expect(preload).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 });
 
