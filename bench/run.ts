@@ -173,12 +173,18 @@ async function tried<T>(what: string, measure: () => Promise<T>): Promise<T | nu
 // median of five.
 const LIGHTHOUSE_RUNS = 5;
 
-/** Only the app: the floors draw no content, and Lighthouse needs a contentful paint. */
+/**
+ * Only the app: the floors draw no content, and Lighthouse needs a contentful paint. The first
+ * screen, and the sign-in form opened by its address.
+ */
 async function lighthouseFigures() {
   const vorna = BENCH_APPS.find((app) => app.id === 'VORNA')!;
   const server = await serveExport(vorna.webDir);
   try {
-    return await measureLighthouse({ VORNA: server.origin }, LIGHTHOUSE_RUNS);
+    return await measureLighthouse(
+      { VORNA: `${server.origin}/`, 'VORNA /login': `${server.origin}/login` },
+      LIGHTHOUSE_RUNS,
+    );
   } finally {
     await server.close();
   }

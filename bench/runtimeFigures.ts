@@ -13,7 +13,7 @@ import { signInAsFan } from './scenarios';
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
 const IDLE_MS = 10000;
 const NAVIGATIONS = 90;
-const SCROLL_STEPS = 40;
+const SCROLL_STEPS = 100;
 const SCROLL_STEP_PX = 1600;
 const SCROLL_EVERY_MS = 100;
 

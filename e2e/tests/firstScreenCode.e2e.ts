@@ -24,7 +24,8 @@ test('/login draws with the forms’ file and the forms’ part of the shared co
   const atForm = [...fetched];
   expect(atForm).toContain('authForms');
   expect(atForm.filter((name) => name.startsWith('__common'))).toEqual(['__common.0']);
-  for (const later of ['homeTabs', 'HomeFeedScreen', '__common.1', '__common.2'])
+  // The forms draw with the entry's texts: the rest of the dictionary is not waited for.
+  for (const later of ['homeTabs', 'HomeFeedScreen', '__common.1', '__common.2', 'families'])
     expect(atForm).not.toContain(later);
   // Once the form is drawn and the page idle, the fan home's code follows.
   await expect.poll(() => fetched).toContain('HomeFeedScreen');
