@@ -221,13 +221,19 @@ export function finishWebExport(
   const faces = fonts.preloads;
   const split = common ? splitSharedCode(dir, common[1]) : null;
   let meta = common ? `<meta name="${SHARED_CODE_META}" content="${common[1]}">` : '';
+  let tail = '';
   if (common && split) {
-    // The parts replace the whole file; screens are named by file name alone.
+    // The parts replace the whole file. Screens are named by file name alone, and only those
+    // that need fewer than all the parts. The list goes at the end of the body: the app reads
+    // it once its scripts run, and the head stays short, so the splash below it paints sooner.
     const needs = Object.fromEntries(
-      Object.entries(split.needs).map(([path, parts]) => [basename(path), parts]),
+      Object.entries(split.needs)
+        .filter(([, parts]) => parts.length < split.parts.length)
+        .map(([path, parts]) => [basename(path), parts]),
     );
     const content = JSON.stringify({ parts: split.parts, needs }).replace(/"/g, '&quot;');
-    meta = `<meta name="${SHARED_PARTS_META}" content="${content}">`;
+    meta = '';
+    tail = `<meta name="${SHARED_PARTS_META}" content="${content}">`;
     rmSync(join(dir, common[1]), { force: true });
   }
   const style = fonts.css ? `<style id="${FONT_STYLE_ID}">${fonts.css}</style>` : '';
@@ -235,6 +241,10 @@ export function finishWebExport(
   if (head && !next.includes('</head>'))
     throw new Error(`${page} has no </head> to put the preloads in`);
   next = next.replace('</head>', `${head}</head>`);
+  if (tail) {
+    if (!next.includes('</body>')) throw new Error(`${page} has no </body> to name the parts in`);
+    next = next.replace('</body>', `${tail}</body>`);
+  }
   if (splash && next.includes(ROOT_ELEMENT))
     next = next.replace(ROOT_ELEMENT, `<div id="root">${splashMarkup(splash)}</div>`);
   writeFileSync(page, next);
