@@ -132,7 +132,11 @@ describe('finishWebExport', () => {
     );
     expect(readFileSync(join(dir, part('ionicons-rest')), 'utf8')).toBe('ionicons-rest data');
 
-    expect(finishWebExport(dir, null, null, faces)).toEqual({ sharedCode: null, preloads: [] });
+    expect(finishWebExport(dir, null, null, faces)).toEqual({
+      sharedCode: null,
+      sharedParts: [],
+      preloads: [],
+    });
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html);
   });
 
@@ -151,7 +155,11 @@ describe('finishWebExport', () => {
   it('without shared code or faces preloads the scripts alone', () => {
     const page = PAGE.replace(`<script src="${COMMON}" defer></script>`, '');
     const dir = exportDir(page);
-    expect(finishWebExport(dir)).toEqual({ sharedCode: null, preloads: [RUNTIME, ENTRY] });
+    expect(finishWebExport(dir)).toEqual({
+      sharedCode: null,
+      sharedParts: [],
+      preloads: [RUNTIME, ENTRY],
+    });
     expect(head(dir)).not.toContain(SHARED_CODE_META);
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toContain(
       `<script src="${RUNTIME}" defer></script><script src="${ENTRY}" defer></script>`,

@@ -15,6 +15,8 @@ export type ColdStartEnv = {
   standin: StandinControls;
   standinOrigin: string;
   standinPort: number;
+  /** An export to read instead of the app's own (an earlier build, to compare). */
+  webDirs?: Partial<Record<AppId, string>>;
 };
 
 /** A page with the HTTP cache off that records when its marks are drawn. */

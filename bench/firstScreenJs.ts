@@ -134,7 +134,8 @@ export async function measureFirstScreenJs(
 ): Promise<FirstScreenJs> {
   env.standin.reset();
   const server = env.servers[scenario.app];
-  const webDir = BENCH_APPS.find((app) => app.id === scenario.app)!.webDir;
+  const webDir =
+    env.webDirs?.[scenario.app] ?? BENCH_APPS.find((app) => app.id === scenario.app)!.webDir;
   const context = await env.browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
@@ -144,7 +145,7 @@ export async function measureFirstScreenJs(
     const page = await measuredPage(context, scenario, server.origin);
     await page.coverage.startJSCoverage();
     if (scenario.start === 'reload') await page.reload({ waitUntil: 'commit' });
-    else await page.goto(`${server.origin}/`, { waitUntil: 'commit' });
+    else await page.goto(`${server.origin}${scenario.path ?? '/'}`, { waitUntil: 'commit' });
     const drawn = await readDrawnMarks(page, scenario.marks, DRAW_TIMEOUT_MS);
     const files = await scriptsFetchedBefore(page, server.origin, drawn.drawn);
     const fetched = await bytesFetchedBefore(page, server.origin, drawn.drawn);

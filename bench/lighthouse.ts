@@ -9,7 +9,7 @@ import { generate } from 'selfsigned';
 import { findBrowser, launchOptions } from '../e2e/harness/browser';
 import { createStandin } from '../standin/createStandin';
 import { DEFAULT_PRODUCTION_ORIGIN, WEB_HOST } from '../src/services/serviceDefaults';
-import { OUT_DIR, type AppId } from './apps';
+import { OUT_DIR } from './apps';
 
 /** Each app's last full Lighthouse report, for a closer look (dist-bench/lighthouse/). */
 const REPORT_DIR = join(OUT_DIR, 'lighthouse');
@@ -37,7 +37,8 @@ export type LighthouseRun = {
   largest: { path: string; bytes: number }[];
 };
 
-export type LighthouseFigures = Partial<Record<AppId, LighthouseRun & { runs: LighthouseRun[] }>>;
+/** By page: the app's id for its first screen, or the id and the address ("VORNA /login"). */
+export type LighthouseFigures = Record<string, LighthouseRun & { runs: LighthouseRun[] }>;
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -121,11 +122,11 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
- * `runs` Lighthouse runs of each app's first screen (served at the given origins); the figures
- * are the median run by performance score, with every run kept.
+ * `runs` Lighthouse runs of each page (by name: its full address); the figures are the median
+ * run by performance score, with every run kept.
  */
 export async function measureLighthouse(
-  origins: Partial<Record<AppId, string>>,
+  pages: Record<string, string>,
   runs: number,
 ): Promise<LighthouseFigures> {
   // Lighthouse ships as ES modules only.
@@ -147,10 +148,10 @@ export async function measureLighthouse(
   });
   const figures: LighthouseFigures = {};
   try {
-    for (const [app, origin] of Object.entries(origins) as [AppId, string][]) {
+    for (const [app, address] of Object.entries(pages)) {
       const results: LighthouseRun[] = [];
       for (let run = 0; run < runs; run++) {
-        const result = await lighthouse(`${origin}/`, {
+        const result = await lighthouse(address, {
           port: debugPort,
           output: 'json',
           logLevel: 'error',
@@ -165,7 +166,10 @@ export async function measureLighthouse(
         }
         results.push(summary(result));
         mkdirSync(REPORT_DIR, { recursive: true });
-        writeFileSync(join(REPORT_DIR, `${app}.json`), JSON.stringify(result.lhr));
+        writeFileSync(
+          join(REPORT_DIR, `${app.replace(/[^\w.-]+/g, '_')}.json`),
+          JSON.stringify(result.lhr),
+        );
         process.stdout.write('.');
       }
       const middle = median(results.map((r) => r.performance));
@@ -182,13 +186,13 @@ export async function measureLighthouse(
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 export function lighthouseLines(figures: LighthouseFigures): string[] {
-  return (Object.entries(figures) as [AppId, LighthouseRun][]).map(
+  return Object.entries(figures).map(
     ([app, run]) =>
       `| ${app} | ${run.performance} | ${run.accessibility} | ${(run.lcpMs / 1000).toFixed(2)} s | ${(run.fcpMs / 1000).toFixed(2)} s | ${run.tbtMs} ms | ${kib(run.transferBytes)} | ${run.failedA11y.join(', ') || '—'} |`,
   );
 }
 
 export const LIGHTHOUSE_HEADER = [
-  '| Lighthouse, mobile preset, first screen | performance | accessibility | LCP | FCP | TBT | transferred | failed accessibility audits |',
+  '| Lighthouse, mobile preset, page | performance | accessibility | LCP | FCP | TBT | transferred | failed accessibility audits |',
   '| --- | ---: | ---: | ---: | ---: | ---: | ---: | --- |',
 ];

@@ -14,21 +14,31 @@ import {
   measureLikeRenders,
   type FeedFigures,
 } from './feedFigures';
+import type { ColdStartEnv } from './coldStart';
 import { serveExport, type CountingServer } from './exportServer';
 import { lazyOpenLines, measureLazyOpen } from './lazyOpen';
 import { LIGHTHOUSE_HEADER, lighthouseLines, measureLighthouse } from './lighthouse';
 import { buildFigures, firstScreenFigures, markdownTable, type AppSizes } from './report';
 import { runRounds } from './rounds';
-import { SCENARIOS } from './scenarios';
+import {
+  RUNTIME_HEADER,
+  measureRuntime,
+  runtimeLines,
+  type RuntimeFigures,
+} from './runtimeFigures';
+import { SCENARIOS, SIGNED_OUT_SCREENS } from './scenarios';
 import { hermesBytes, webJsBytes } from './sizes';
 
-// `npm run bench [-- --runs N] [--warmup N] [--no-build] [--feed-only | --first-screen-only]`: builds
+// `npm run bench [-- --runs N] [--warmup N] [--no-build] [--feed-only | --first-screen-only |
+// --runtime-only [--web-dir DIR]]`: builds
 // the two floor apps and the real app, measures their bundles, cold starts and
 // the home feed's two figures, the open of a screen loaded on demand and Lighthouse's
 // mobile scores of the first screen, writes bench/results.json and prints Markdown
 // tables. `--feed-only` builds and measures the feed figures alone; `--first-screen-only` the
-// web exports, the bytes fetched before the first screen and Lighthouse. Figures are reported,
-// not asserted.
+// web exports, the bytes fetched before the first screen and Lighthouse; `--runtime-only` the
+// VORNA web export (or the export in DIR) and the running app's figures (idle main thread, fast
+// scroll, what many navigations leave behind, bytes before /login). Figures are reported, not
+// asserted.
 
 const MIN_RUNS = 15;
 type Args = {
@@ -37,6 +47,8 @@ type Args = {
   build: boolean;
   feedOnly: boolean;
   firstScreenOnly: boolean;
+  runtimeOnly: boolean;
+  webDir: string | null;
 };
 
 function parseArgs(argv: string[]): Args {
@@ -46,12 +58,16 @@ function parseArgs(argv: string[]): Args {
     build: true,
     feedOnly: false,
     firstScreenOnly: false,
+    runtimeOnly: false,
+    webDir: null,
   };
   for (let i = 0; i < argv.length; i++) {
     const name = argv[i];
     if (name === '--no-build') args.build = false;
     else if (name === '--feed-only') args.feedOnly = true;
     else if (name === '--first-screen-only') args.firstScreenOnly = true;
+    else if (name === '--runtime-only') args.runtimeOnly = true;
+    else if (name === '--web-dir') args.webDir = argv[++i] ?? null;
     else if (name === '--runs' || name === '--warmup') {
       const value = Number(argv[++i]);
       if (!Number.isInteger(value) || value < (name === '--runs' ? 1 : 0))
@@ -73,6 +89,7 @@ function git(...args: string[]): string {
 /** The development export whose post cards count their renders (the like figure only). */
 const COUNTS_WEB_DIR = `${OUT_DIR}/vorna-counts/web`;
 const FEED_RESULTS_FILE = RESULTS_FILE.replace(/results\.json$/, 'feed-results.json');
+const RUNTIME_RESULTS_FILE = RESULTS_FILE.replace(/results\.json$/, 'runtime-results.json');
 const FIRST_SCREEN_RESULTS_FILE = RESULTS_FILE.replace(
   /results\.json$/,
   'first-screen-results.json',
@@ -156,12 +173,18 @@ async function tried<T>(what: string, measure: () => Promise<T>): Promise<T | nu
 // median of five.
 const LIGHTHOUSE_RUNS = 5;
 
-/** Only the app: the floors draw no content, and Lighthouse needs a contentful paint. */
+/**
+ * Only the app: the floors draw no content, and Lighthouse needs a contentful paint. The first
+ * screen, and the sign-in form opened by its address.
+ */
 async function lighthouseFigures() {
   const vorna = BENCH_APPS.find((app) => app.id === 'VORNA')!;
   const server = await serveExport(vorna.webDir);
   try {
-    return await measureLighthouse({ VORNA: server.origin }, LIGHTHOUSE_RUNS);
+    return await measureLighthouse(
+      { VORNA: `${server.origin}/`, 'VORNA /login': `${server.origin}/login` },
+      LIGHTHOUSE_RUNS,
+    );
   } finally {
     await server.close();
   }
@@ -190,6 +213,75 @@ async function feedOnly(args: Args): Promise<void> {
       `${JSON.stringify({ generatedAt: new Date().toISOString(), commit: git('rev-parse', 'HEAD'), chromium: browser.version(), feed }, null, 2)}\n`,
     );
     console.log(`\n${feedTable(feed)}\n`);
+  } finally {
+    await browser.close().catch(() => undefined);
+    await server.close();
+    await standin.close();
+  }
+}
+
+/** The signed-out first slide's and /login's bytes before they are drawn. */
+async function signedOutScreenBytes(env: ColdStartEnv) {
+  const bytes: Record<string, FirstScreenJs> = {};
+  for (const scenario of SIGNED_OUT_SCREENS) {
+    const measured = await tried(scenario.id, () => measureFirstScreenJs(scenario, env));
+    if (measured) bytes[scenario.id] = measured;
+  }
+  return bytes;
+}
+
+function signedOutLines(bytes: Record<string, FirstScreenJs>): string[] {
+  const slide = bytes['VORNA.firstSlide'];
+  const login = bytes['VORNA.login'];
+  const kib = (js: FirstScreenJs) =>
+    `${(js.fetched.total / 1024).toFixed(1)} KiB (scripts ${(js.fetched.scripts / 1024).toFixed(1)}, fonts ${(js.fetched.fonts / 1024).toFixed(1)})`;
+  const lines: string[] = [];
+  if (slide) lines.push(`| Bytes before the first onboarding slide (as sent) | ${kib(slide)} |`);
+  if (login) lines.push(`| Bytes before /login's form (as sent) | ${kib(login)} |`);
+  if (slide && login)
+    lines.push(
+      `| … /login ÷ first slide | ×${(login.fetched.total / slide.fetched.total).toFixed(2)} |`,
+    );
+  return lines;
+}
+
+const runtimeTable = (runtime: RuntimeFigures | null, signedOut: Record<string, FirstScreenJs>) =>
+  [...RUNTIME_HEADER, ...(runtime ? runtimeLines(runtime) : []), ...signedOutLines(signedOut)].join(
+    '\n',
+  );
+
+/**
+ * `--runtime-only`: the running app's figures on the VORNA web export (built first unless
+ * `--no-build`), or on the export in `--web-dir` (e.g. an earlier commit's, to compare).
+ */
+async function runtimeOnly(args: Args): Promise<void> {
+  const vorna = BENCH_APPS.find((app) => app.id === 'VORNA')!;
+  const webDir = args.webDir ?? vorna.webDir;
+  if (args.build && !args.webDir) {
+    console.log('Building the VORNA web export …');
+    await exportApp(vorna, 'web');
+  }
+  const standin = await startStandinServer();
+  const server = await serveExport(webDir);
+  const browser = await launchChromium();
+  try {
+    const env = {
+      browser,
+      servers: { VORNA: server } as Record<AppId, CountingServer>,
+      standin: standin.standin.controls,
+      standinOrigin: standin.origin,
+      standinPort: standin.port,
+      webDirs: { VORNA: webDir },
+    };
+    console.log('Bytes before the signed-out screens …');
+    const signedOut = await signedOutScreenBytes(env);
+    console.log('Running app: idle home, fast scroll, 90 navigations …');
+    const runtime = await measureRuntime(env, server.origin);
+    writeFileSync(
+      RUNTIME_RESULTS_FILE,
+      `${JSON.stringify({ generatedAt: new Date().toISOString(), commit: git('rev-parse', 'HEAD'), webDir: relative(ROOT, webDir), chromium: browser.version(), cpus: cpus().length, runtime, signedOut }, null, 2)}\n`,
+    );
+    console.log(`\n${runtimeTable(runtime, signedOut)}\n`);
   } finally {
     await browser.close().catch(() => undefined);
     await server.close();
@@ -284,7 +376,18 @@ async function coldStarts(args: Args) {
     const feed = await feedFigures(env, servers.VORNA);
     console.log('Home → creator profile, on demand and loaded …');
     const lazyOpen = await tried('the on-demand open', () => measureLazyOpen(env, args.runs));
-    return { ...result, firstScreen, feed, lazyOpen, chromium: browser.version() };
+    console.log('Running app: idle home, fast scroll, 90 navigations, bytes before /login …');
+    const signedOut = await signedOutScreenBytes(env);
+    const runtime = await tried('the running app', () => measureRuntime(env, servers.VORNA.origin));
+    return {
+      ...result,
+      firstScreen,
+      feed,
+      lazyOpen,
+      runtime,
+      signedOut,
+      chromium: browser.version(),
+    };
   } finally {
     await browser.close().catch(() => undefined);
     await Promise.all(Object.values(servers).map((server) => server.close()));
@@ -296,6 +399,7 @@ async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
   if (args.feedOnly) return feedOnly(args);
   if (args.firstScreenOnly) return firstScreenOnly(args);
+  if (args.runtimeOnly) return runtimeOnly(args);
   if (args.runs < MIN_RUNS)
     console.warn(`Only ${args.runs} runs: at least ${MIN_RUNS} give a usable spread.`);
   const started = Date.now();
@@ -308,7 +412,8 @@ async function main(): Promise<void> {
   console.log(
     `Cold starts: ${args.warmup} warm-up + ${args.runs} rounds of ${SCENARIOS.length} starts (w = warm-up) …`,
   );
-  const { samples, retries, firstScreen, chromium, feed, lazyOpen } = await coldStarts(args);
+  const { samples, retries, firstScreen, chromium, feed, lazyOpen, runtime, signedOut } =
+    await coldStarts(args);
   const figures = buildFigures(sizes, samples, firstScreen);
   console.log(`Lighthouse, mobile preset, ${LIGHTHOUSE_RUNS} runs of VORNA's first screen …`);
   const lighthouse = await tried('Lighthouse', lighthouseFigures);
@@ -338,6 +443,8 @@ async function main(): Promise<void> {
     figures,
     feed,
     lazyOpen,
+    runtime,
+    signedOut,
     lighthouse,
     durationMs: Date.now() - started,
   };
@@ -346,6 +453,7 @@ async function main(): Promise<void> {
   console.log(`\n${markdownTable(figures)}\n`);
   console.log(`${feedTable(feed)}\n`);
   if (lazyOpen) console.log(`${lazyOpenTable(lazyOpen)}\n`);
+  console.log(`${runtimeTable(runtime, signedOut)}\n`);
   if (lighthouse)
     console.log(`${[...LIGHTHOUSE_HEADER, ...lighthouseLines(lighthouse)].join('\n')}\n`);
   console.log(

@@ -25,6 +25,8 @@ export type Scenario = {
   signIn?: boolean;
   /** `drawn` is the figure; any other mark is reported beside it. */
   marks: Mark[];
+  /** The address a `first` start opens (default "/"). */
+  path?: string;
 };
 
 /** Signs the seeded fan in through the sign-in form, up to the signed-in tabs. */
@@ -63,4 +65,24 @@ export const SCENARIOS: readonly Scenario[] = [
   },
   { id: 'VORNA.restored.reload', app: 'VORNA', start: 'reload', signIn: true, marks: MAIN_MARKS },
   { id: 'VORNA.restored.newTab', app: 'VORNA', start: 'newTab', signIn: true, marks: MAIN_MARKS },
+];
+
+/**
+ * Two signed-out first screens compared by their bytes only (not timed): the first
+ * onboarding slide of a visitor, and the sign-in form opened by its address.
+ */
+export const SIGNED_OUT_SCREENS: readonly Scenario[] = [
+  {
+    id: 'VORNA.firstSlide',
+    app: 'VORNA',
+    start: 'first',
+    marks: [{ name: 'drawn', testID: 'auth.onboarding' }],
+  },
+  {
+    id: 'VORNA.login',
+    app: 'VORNA',
+    start: 'first',
+    path: '/login',
+    marks: [{ name: 'drawn', testID: 'auth.login' }],
+  },
 ];

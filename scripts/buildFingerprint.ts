@@ -14,6 +14,7 @@ export const BUILD_INPUTS = [
   'metro.config.js',
   'scripts/webFonts.js',
   'scripts/finishWebExport.ts',
+  'scripts/splitSharedCode.ts',
   'tsconfig.json',
   'package.json',
   'package-lock.json',

@@ -22,7 +22,7 @@
 // on its background, from the app config), so something is on screen while the entry script
 // arrives; React replaces it with the boot view when it first draws.
 import { createHash } from 'node:crypto';
-import { copyFileSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { basename, dirname, extname, join, relative, sep } from 'node:path';
 import { promisify } from 'node:util';
@@ -34,8 +34,10 @@ import { BROTLI_SUFFIX, isCompressible } from '../standin/staticCompression';
 
 import { chooseApiSetting } from '../src/services/api/apiSetting';
 import { DEFAULT_PRODUCTION_ORIGIN } from '../src/services/serviceDefaults';
+import { splitSharedCode } from './splitSharedCode';
 
 export const SHARED_CODE_META = 'vorna:shared-code';
+export const SHARED_PARTS_META = 'vorna:shared-parts';
 
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const PAGE_SCRIPT = /<script src="([^"]+\.js)" defer><\/script>/g;
@@ -186,7 +188,12 @@ export function splashMarkup({ image, backgroundColor, imageWidth }: Splash): st
   return `<div ${SPLASH_MARK} aria-hidden="true" style="${style}"><img alt="" width="${imageWidth}" height="${imageWidth}" decoding="sync" src="data:image/png;base64,${data}"></div>`;
 }
 
-export type FinishedExport = { sharedCode: string | null; preloads: string[] };
+export type FinishedExport = {
+  sharedCode: string | null;
+  /** The parts the shared file was cut into (none when it stayed whole). */
+  sharedParts: string[];
+  preloads: string[];
+};
 
 /**
  * Rewrites the export's page once: the shared code on demand, the web fonts' rules and the
@@ -203,24 +210,49 @@ export function finishWebExport(
   if (
     html.includes(PRELOAD_MARK) ||
     html.includes(`name="${SHARED_CODE_META}"`) ||
+    html.includes(`name="${SHARED_PARTS_META}"`) ||
     html.includes(`id="${FONT_STYLE_ID}"`)
   )
-    return { sharedCode: null, preloads: [] };
+    return { sharedCode: null, sharedParts: [], preloads: [] };
   const common = html.match(COMMON_SCRIPT);
   let next = common ? html.replace(common[0], '') : html;
   const scripts = [...next.matchAll(PAGE_SCRIPT)].map((match) => match[1]);
   const fonts = placeWebFonts(dir, webFaces);
   const faces = fonts.preloads;
-  const meta = common ? `<meta name="${SHARED_CODE_META}" content="${common[1]}">` : '';
+  const split = common ? splitSharedCode(dir, common[1]) : null;
+  let meta = common ? `<meta name="${SHARED_CODE_META}" content="${common[1]}">` : '';
+  let tail = '';
+  if (common && split) {
+    // The parts replace the whole file. Screens are named by file name alone, and only those
+    // that need fewer than all the parts. The list goes at the end of the body: the app reads
+    // it once its scripts run, and the head stays short, so the splash below it paints sooner.
+    const needs = Object.fromEntries(
+      Object.entries(split.needs)
+        .filter(([, parts]) => parts.length < split.parts.length)
+        .map(([path, parts]) => [basename(path), parts]),
+    );
+    const content = JSON.stringify({ parts: split.parts, needs }).replace(/"/g, '&quot;');
+    meta = '';
+    tail = `<meta name="${SHARED_PARTS_META}" content="${content}">`;
+    rmSync(join(dir, common[1]), { force: true });
+  }
   const style = fonts.css ? `<style id="${FONT_STYLE_ID}">${fonts.css}</style>` : '';
   const head = `${style}${preloadLinks(scripts, faces, apiOrigin)}${meta}`;
   if (head && !next.includes('</head>'))
     throw new Error(`${page} has no </head> to put the preloads in`);
   next = next.replace('</head>', `${head}</head>`);
+  if (tail) {
+    if (!next.includes('</body>')) throw new Error(`${page} has no </body> to name the parts in`);
+    next = next.replace('</body>', `${tail}</body>`);
+  }
   if (splash && next.includes(ROOT_ELEMENT))
     next = next.replace(ROOT_ELEMENT, `<div id="root">${splashMarkup(splash)}</div>`);
   writeFileSync(page, next);
-  return { sharedCode: common?.[1] ?? null, preloads: [...scripts, ...faces] };
+  return {
+    sharedCode: common?.[1] ?? null,
+    sharedParts: split?.parts ?? [],
+    preloads: [...scripts, ...faces],
+  };
 }
 
 const brotli = promisify(brotliCompress);

@@ -10,6 +10,8 @@ import { expect, expectNoConsoleErrors, test, until } from '../fixtures';
 const byId = (page: Page, testID: string) => page.getByTestId(testID);
 const slide = (page: Page, id: string) => byId(page, `reelSlide.${id}`);
 const WARM_RANGE = 'bytes=0-1572863';
+// Before the clips tab is ever shown, only the first clip's start is warmed.
+const START_RANGE = 'bytes=0-524287';
 
 const views = (standin: Standin) =>
   standin
@@ -17,10 +19,10 @@ const views = (standin: Standin) =>
     .filter((r) => (r.body as { event?: string }).event === 'reel_view')
     .map((r) => (r.body as { postId: string }).postId);
 
-const warmups = (standin: Standin) =>
+const warmups = (standin: Standin, range = WARM_RANGE) =>
   standin
     .requests()
-    .filter((r) => r.path.startsWith('/media/files/reels/') && r.headers.range === WARM_RANGE);
+    .filter((r) => r.path.startsWith('/media/files/reels/') && r.headers.range === range);
 
 const firstPages = (standin: Standin) =>
   standin
@@ -70,16 +72,21 @@ test('fan1 warms the first clips, watches, likes, saves, hides and opens comment
 }) => {
   test.setTimeout(120000);
   await signIn('fan');
-  // The tabs' warm hook and the (hidden) clips tab each ask for page 1 of "for you".
-  await until(page, 'two first-page requests', () => firstPages(standin).length >= 2);
-  await until(page, 'the warm-up requests', () => warmups(standin).length >= 3);
-  expect(standin.reelMediaTraffic().peak).toBeLessThanOrEqual(3);
-  for (const request of warmups(standin)) {
-    expect(request.headers.range).toBe(WARM_RANGE);
-    expect(request.headers.authorization).toBeUndefined();
-  }
+  // The tabs' warm hook and the (hidden) clips tab share one request for page 1 of
+  // "for you", and warm one thing before the clips tab is shown: the first clip's start.
+  await until(page, 'the first-page request', () => firstPages(standin).length >= 1);
+  await until(page, 'the warm-up request', () => warmups(standin, START_RANGE).length >= 1);
+  await page.waitForTimeout(1500);
+  expect(firstPages(standin)).toHaveLength(1);
+  expect(warmups(standin, START_RANGE)).toHaveLength(1);
+  expect(warmups(standin)).toHaveLength(0);
+  expect(warmups(standin, START_RANGE)[0]!.headers.authorization).toBeUndefined();
 
   await openClipsTab(page);
+  // Shown, the pager warms the clips after the first as before.
+  await until(page, 'the warm-ups around the first clip', () => warmups(standin).length >= 2);
+  expect(standin.reelMediaTraffic().peak).toBeLessThanOrEqual(3);
+  for (const request of warmups(standin)) expect(request.headers.authorization).toBeUndefined();
   await until(page, 'one view', () => views(standin).length === 1);
   expect(views(standin)).toEqual(['rl01']);
   await a11y.scan('clips');

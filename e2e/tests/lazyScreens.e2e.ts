@@ -148,13 +148,23 @@ test('a creator: each on-demand group opens by its address', async ({ page, sign
   expectNoConsoleErrors(page);
 });
 
-test('the page itself loads no shared screen code; it names it for the first screen on demand', async ({
+test('the page itself loads no shared screen code; it names its parts for the screens on demand', async ({
   page,
   baseUrl,
 }) => {
   const html = await (await page.request.get(`${baseUrl}/`)).text();
-  expect(html).not.toMatch(/<script[^>]*__common-/);
-  expect(html).toMatch(/<meta name="vorna:shared-code" content="[^"]*__common-[0-9a-f]+\.js">/);
+  expect(html).not.toMatch(/<script[^>]*__common/);
+  const named = /<meta name="vorna:shared-parts" content="([^"]*)">/.exec(html)?.[1] ?? '';
+  const shared = JSON.parse(named.replace(/&quot;/g, '"')) as {
+    parts: string[];
+    needs: Record<string, number[]>;
+  };
+  expect(shared.parts).toHaveLength(3);
+  for (const part of shared.parts) expect(part).toMatch(/\/__common\.\d-[0-9a-f]{32}\.js$/);
+  const needsOf = (name: string) =>
+    Object.entries(shared.needs).find(([file]) => file.startsWith(`${name}-`))?.[1];
+  expect(needsOf('authForms')).toEqual([0]);
+  expect(needsOf('HomeFeedScreen')).toEqual([0, 1]);
 });
 
 test('a shared file slower than the screen file still runs first: the screen opens', async ({
@@ -162,7 +172,7 @@ test('a shared file slower than the screen file still runs first: the screen ope
 }) => {
   // The sign-in forms are asked for twice at start (warmed, then drawn); with the shared file
   // late, the second ask would run the forms' file before the code it needs.
-  await page.route('**/_expo/static/js/web/__common-*.js', async (route) => {
+  await page.route('**/_expo/static/js/web/__common*.js', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await route.continue();
   });

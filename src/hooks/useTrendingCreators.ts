@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { discoverApi } from '@/services/api';
 import { normalizeCreators, type Creator } from '@/services/creators';
+import { TRENDING_CREATORS_QUERY_KEY } from '@/services/queryKeys';
 
 /** A trending entry is a full creator record. */
 export type TrendingCreator = Creator;
@@ -10,9 +11,6 @@ export const DEFAULT_TRENDING_LIMIT = 12;
 
 /** Trending changes slowly; a minute spares the request on most screen visits. */
 export const TRENDING_CREATORS_STALE_TIME_MS = 60000;
-
-/** Each limit is its own cache entry. */
-export const trendingCreatorsKey = (limit: number) => ['trending-creators', limit] as const;
 
 function creatorsOf(body: unknown, limit: number): TrendingCreator[] {
   const list: unknown =
@@ -28,8 +26,13 @@ function creatorsOf(body: unknown, limit: number): TrendingCreator[] {
   return creators;
 }
 
-/** The trending creators; when that list fails, the first page of the directory instead. */
-export async function fetchTrendingCreators(limit: number): Promise<TrendingCreator[]> {
+/**
+ * The trending creators (at most `limit`, all of them by default); when that list
+ * fails, the first page of the directory instead.
+ */
+export async function fetchTrendingCreators(
+  limit = Number.POSITIVE_INFINITY,
+): Promise<TrendingCreator[]> {
   try {
     return creatorsOf((await discoverApi.getTrending()).data, limit);
   } catch {
@@ -37,11 +40,17 @@ export async function fetchTrendingCreators(limit: number): Promise<TrendingCrea
   }
 }
 
-/** The trending creators in the server's order, at most `limit`. */
+/**
+ * The trending creators in the server's order, at most `limit`. The server sends one
+ * list whatever the count a screen shows, so every screen shares one cache entry and
+ * one request, and each cuts the list to its own count.
+ */
 export function useTrendingCreators(limit: number = DEFAULT_TRENDING_LIMIT) {
   return useQuery({
-    queryKey: trendingCreatorsKey(limit),
-    queryFn: () => fetchTrendingCreators(limit),
+    queryKey: TRENDING_CREATORS_QUERY_KEY,
+    queryFn: () => fetchTrendingCreators(),
     staleTime: TRENDING_CREATORS_STALE_TIME_MS,
+    select: (creators: TrendingCreator[]) =>
+      creators.length > limit ? creators.slice(0, limit) : creators,
   });
 }

@@ -1,6 +1,7 @@
 import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
+import { releaseVideoPlayer } from '@/media/videoRelease';
 import { videoSurfaceStyle } from '@/media/videoSurfaceStyle';
 import type {
   VideoResizeMode,
@@ -62,7 +63,6 @@ export function VideoSurface({
     p.loop = isLooping;
     p.muted = isMuted;
     p.playbackRate = rate;
-    p.timeUpdateEventInterval = statusIntervalMs / 1000;
   });
   const view = useRef<VideoView>(null);
   const latest = useRef({ shouldPlay, isMuted, onStatus, onReadyForDisplay, onError });
@@ -114,6 +114,13 @@ export function VideoSurface({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [player],
   );
+
+  // The status clock starts with the view; it, the player and its listeners go with it.
+  useEffect(
+    () => quietly(() => void (player.timeUpdateEventInterval = statusIntervalMs / 1000)),
+    [player, statusIntervalMs],
+  );
+  useEffect(() => () => releaseVideoPlayer(player), [player]);
 
   useEffect(() => quietly(() => void (player.loop = isLooping)), [player, isLooping]);
   useEffect(() => quietly(() => void (player.muted = isMuted)), [player, isMuted]);

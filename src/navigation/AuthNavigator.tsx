@@ -45,7 +45,7 @@ const AUTH_SCREENS: Readonly<Record<AuthRouteName, ComponentType>> = {
 
 /** The forms a visitor signs in or up on: shown, they warm the home the visitor lands on. */
 const FORMS_BEFORE_HOME: ReadonlySet<AuthRouteName> = new Set(['Login', 'SignUp']);
-const WARM_FAN_HOME = { focus: warmFanHome };
+const WARM_FAN_HOME = { focus: () => warmFanHome() };
 
 const getScreenOptions = themeValue((theme): NativeStackNavigationOptions => ({
   headerShown: false,

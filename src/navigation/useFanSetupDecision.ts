@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import { isFanSetupDue } from '@/navigation/fanSetupDecision';
@@ -26,6 +27,7 @@ export function useFanSetupDecision(
   appMode: AppMode,
   userId: string | undefined,
 ): FanSetupDecision {
+  const queryClient = useQueryClient();
   const signedIn = isHydrated && isAuthenticated;
   const [decision, setDecision] = useState<FanSetupDecision>(UNDECIDED);
   const [wasSignedIn, setWasSignedIn] = useState(signedIn);
@@ -43,14 +45,14 @@ export function useFanSetupDecision(
   useEffect(() => {
     if (!signedIn || appMode === 'creator') return undefined;
     let cancelled = false;
-    void isFanSetupDue().then((due) => {
+    void isFanSetupDue(queryClient).then((due) => {
       // A run overtaken by new inputs or an unmount changes nothing.
       if (!cancelled) setDecision({ ready: true, due });
     });
     return () => {
       cancelled = true;
     };
-  }, [signedIn, appMode, userId]);
+  }, [signedIn, appMode, userId, queryClient]);
 
   return decision;
 }

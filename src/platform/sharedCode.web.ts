@@ -5,20 +5,34 @@
 // yet fails for good. So screen files run only after the shared file; they download beside it.
 // Expo installs the bundle loader as it is first imported, which on the web start may come after
 // this module: a loader set later is kept as the one wrapped, never in place of the wrapper.
+// The export may cut the shared file into parts (scripts/splitSharedCode.ts): then each screen
+// file waits only for the parts it reaches, so the sign-in form does not wait for the code of
+// the signed-in screens.
 type LoadBundle = (path: string) => Promise<void>;
 type BundleScope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 /** Starts downloading a script without running it. */
 export type PrefetchScript = (path: string) => void;
 
-const META_NAME = 'vorna:shared-code';
+/**
+ * The shared code as the page names it: its files in loading order and, by screen file name,
+ * the indexes of the files that screen needs (a file not named needs every one).
+ */
+export type SharedCode = { parts: readonly string[]; needs: Readonly<Record<string, number[]>> };
 
-/** Makes every on-demand load wait for the shared file (once, again after a failure). */
+const META_NAME = 'vorna:shared-code';
+const PARTS_META_NAME = 'vorna:shared-parts';
+
+const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+/** Makes every on-demand load wait for the shared files it needs (once, again after a failure). */
 export function installSharedCodeLoader(
   scope: BundleScope,
-  sharedPath: string | null,
+  shared: SharedCode | string | null,
   prefetch: PrefetchScript = () => undefined,
 ): void {
-  if (!sharedPath) return;
+  if (!shared) return;
+  const { parts, needs } = typeof shared === 'string' ? { parts: [shared], needs: {} } : shared;
+  if (parts.length === 0) return;
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   let load = scope[key] as LoadBundle | undefined;
   const loadNow = (path: string) => {
@@ -26,22 +40,28 @@ export function installSharedCodeLoader(
     return load(path);
   };
 
-  let shared: Promise<void> | null = null;
-  let sharedRan = false;
-  const loadShared = () =>
-    (shared ??= loadNow(sharedPath).then(
-      () => {
-        sharedRan = true;
-      },
-      (error: unknown) => {
-        shared = null;
-        throw error;
-      },
-    ));
+  const loading = new Map<number, Promise<void>>();
+  const ran = new Set<number>();
+  const loadPart = (index: number) => {
+    let part = loading.get(index);
+    if (!part) {
+      part = loadNow(parts[index]).then(
+        () => void ran.add(index),
+        (error: unknown) => {
+          loading.delete(index);
+          throw error;
+        },
+      );
+      loading.set(index, part);
+    }
+    return part;
+  };
+  const every = parts.map((_, index) => index);
   const loadAfterShared: LoadBundle = (path) => {
-    if (sharedRan) return loadNow(path);
+    const waiting = (needs[fileName(path)] ?? every).filter((index) => !ran.has(index));
+    if (waiting.length === 0) return loadNow(path);
     prefetch(path);
-    return loadShared().then(() => loadNow(path));
+    return Promise.all(waiting.map(loadPart)).then(() => loadNow(path));
   };
   Object.defineProperty(scope, key, {
     configurable: true,
@@ -50,6 +70,19 @@ export function installSharedCodeLoader(
       load = next;
     },
   });
+}
+
+/** What the page names: the parts with their needs, else the one shared file, else nothing. */
+function sharedCodeOfPage(): SharedCode | string | null {
+  const parts = document.querySelector(`meta[name="${PARTS_META_NAME}"]`)?.getAttribute('content');
+  if (parts) {
+    try {
+      return JSON.parse(parts) as SharedCode;
+    } catch {
+      // A page that cannot be read falls back to the whole file below.
+    }
+  }
+  return document.querySelector(`meta[name="${META_NAME}"]`)?.getAttribute('content') ?? null;
 }
 
 /** A preload link: the script tag added later for the same address takes its download. */
@@ -62,9 +95,5 @@ function preloadScript(path: string): void {
 }
 
 if (typeof document !== 'undefined') {
-  installSharedCodeLoader(
-    globalThis as unknown as BundleScope,
-    document.querySelector(`meta[name="${META_NAME}"]`)?.getAttribute('content') ?? null,
-    preloadScript,
-  );
+  installSharedCodeLoader(globalThis as unknown as BundleScope, sharedCodeOfPage(), preloadScript);
 }

@@ -139,5 +139,5 @@ export const SEARCH_QUERY_KEY = ['search'] as const;
 export const CREATOR_USERNAME_QUERY_KEY = ['creator-username'] as const;
 export const GLOBAL_SEARCH_QUERY_KEY = ['global-search'] as const;
 export const HASHTAG_SEARCH_QUERY_KEY = ['hashtag-search'] as const;
-/** The trending creators, by the number asked for: ["trending-creators", limit]. */
+/** The trending creators, the server's whole list; each screen cuts it to its own count. */
 export const TRENDING_CREATORS_QUERY_KEY = ['trending-creators'] as const;

@@ -1,4 +1,5 @@
 import { preferReelPlaybackUrl } from '@/media/playbackUrl';
+import { connectionSavesData } from '@/platform/dataSaving';
 import { prefetchImage } from '@/platform/imagePrefetch';
 import { resolveMediaUrl, resolvePlaybackUrl } from '@/services/media';
 import type { Post } from '@/services/posts';
@@ -15,6 +16,11 @@ export const REEL_PREFETCH_MAX_IN_FLIGHT = 3;
 export const REEL_PREFETCH_ABORT_MS = 3200;
 /** The last byte asked for: the first 1.5 MiB of a file. */
 export const REEL_PREFETCH_RANGE_END = 1572863;
+/**
+ * The last byte the fan tabs' warm-up asks for, before the clips tab was ever opened:
+ * the first 512 KiB, what a progressive file's header and its first seconds take.
+ */
+export const REEL_WARM_RANGE_END = 524287;
 
 const IMAGE_FILE = /\.(jpe?g|png|webp|gif)(\?|$)/i;
 const VIDEO_FILE = /\.(mp4|mov|m4v|webm)(\?|$)/i;
@@ -58,10 +64,15 @@ export function reelPlayUri(post: Post): string | undefined {
 
 const posterOf = (post: Post): MediaValue => post.posterUrl || post.previewUrl;
 
-/** Asks for the first bytes of one video, at most three at a time; returns at once. */
-export function prefetchVideoUri(value: MediaValue): void {
+/**
+ * Asks for the first bytes of one video (up to `rangeEnd`), at most three at a time;
+ * returns at once. Nothing is fetched ahead on a connection the platform calls metered
+ * or slow.
+ */
+export function prefetchVideoUri(value: MediaValue, rangeEnd = REEL_PREFETCH_RANGE_END): void {
   const address = resolvePlaybackUrl(value);
   if (!address || videos.has(address)) return;
+  if (connectionSavesData()) return;
   if (IMAGE_FILE.test(address)) return;
   if (HLS_PLAYLIST.test(address)) {
     // Playlists are never fetched ahead; recording them saves the test next time.
@@ -89,7 +100,7 @@ export function prefetchVideoUri(value: MediaValue): void {
     // The only header: a media host answers it without a token or a preflight.
     request = send(address, {
       method: 'GET',
-      headers: { Range: `bytes=0-${REEL_PREFETCH_RANGE_END}` },
+      headers: { Range: `bytes=0-${rangeEnd}` },
       signal: controller.signal,
     });
   } catch (error) {
@@ -131,10 +142,15 @@ export function prefetchAdjacentReels(list: readonly Post[], index: number): voi
   }
 }
 
-/** The first clips of a list: their media around index 0, then the first six posters. */
+/**
+ * The first clips of a list, before the clips tab opens: the start of the first clip's
+ * video only (the pager warms the next ones around the clip it shows), then the first
+ * six posters.
+ */
 export function warmFirstReels(list: readonly Post[]): void {
-  if (list.length === 0) return;
-  prefetchAdjacentReels(list, 0);
+  const first = list[0];
+  if (!first) return;
+  prefetchVideoUri(reelPlayUri(first), REEL_WARM_RANGE_END);
   for (const post of list.slice(0, 6)) prefetchPosterUri(posterOf(post));
 }
 

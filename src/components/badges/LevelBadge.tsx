@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
-import { useLoopingAnimation, useReduceMotion } from '@/components/motion';
-import { fonts, USE_NATIVE_DRIVER } from '@/theme';
+import { fonts } from '@/theme';
 
-import { levelLook } from './creatorLevels';
+import { levelLook, type LevelLook } from './creatorLevels';
+import type { PulseSpec } from './pulseSpec';
+import { usePulse } from './usePulse';
 
 export interface LevelBadgeProps {
   /** One of "starter", "rising", "pro", "star", "elite"; anything else draws nothing. */
@@ -35,46 +35,33 @@ const styles = StyleSheet.create({
   labelSmall: { fontSize: 9 },
 });
 
-const ease = Easing.inOut(Easing.ease);
+// One spec per level pulse, so a badge's loop restarts only when its level does.
+const PULSES = new WeakMap<NonNullable<LevelLook['pulse']>, PulseSpec>();
+function pulseSpecOf(pulse: LevelLook['pulse']): PulseSpec | null {
+  if (!pulse) return null;
+  let spec = PULSES.get(pulse);
+  if (!spec) {
+    spec = Object.freeze({
+      riseMs: pulse.durationMs,
+      holdMs: 0,
+      scale: pulse.scale,
+      fromOpacity: 0.92,
+    });
+    PULSES.set(pulse, spec);
+  }
+  return spec;
+}
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 1 };
 
 /** A creator's level as a small gradient pill; every level above "starter" pulses. */
 export function LevelBadge({ level, small = false, hideStarter = false, testID }: LevelBadgeProps) {
   const look = levelLook(level);
-  const reduceMotion = useReduceMotion();
-  const [pulse] = useState(() => new Animated.Value(0));
-  const pulseLook = look?.pulse ?? null;
   const hidden = !look || (hideStarter && level === 'starter');
-
-  useLoopingAnimation(
-    () => {
-      const move = (toValue: number) =>
-        Animated.timing(pulse, {
-          toValue,
-          duration: pulseLook?.durationMs ?? 0,
-          easing: ease,
-          useNativeDriver: USE_NATIVE_DRIVER,
-          // Endless: must not hold back work that waits for interactions (list rows).
-          isInteraction: false,
-        });
-      return Animated.loop(Animated.sequence([move(1), move(0)]));
-    },
-    () => pulse.setValue(0),
-    !hidden && pulseLook !== null && !reduceMotion,
-    // A new level restarts the pulse from rest.
-    [pulse, level],
-  );
+  // A new level restarts the pulse from rest.
+  const animated = usePulse(hidden ? null : pulseSpecOf(look?.pulse ?? null), level);
 
   if (hidden || !look) return null;
-  const animated = pulseLook
-    ? {
-        opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] }),
-        transform: [
-          { scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, pulseLook.scale] }) },
-        ],
-      }
-    : null;
   const id = testID ?? `levelBadge.${level}`;
   return (
     <Animated.View testID={id} style={[styles.box, animated]}>

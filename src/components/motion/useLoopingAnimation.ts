@@ -1,10 +1,14 @@
 import { useEffect, type DependencyList } from 'react';
 import type { Animated } from 'react-native';
 
+import { useScreenFocused } from './useScreenFocused';
+
 /**
- * Runs the animation that `build` makes while `enabled` holds, from mount (or
- * from the latest change of `deps`) until unmount; `reset` puts the values back
- * at rest when the run is stopped or never started.
+ * Runs the animation that `build` makes while `enabled` holds and the caller's screen
+ * is in front, from mount (or from the latest change of `deps`) until unmount; a
+ * hidden tab or a covered screen runs nothing, and the loop starts over from rest
+ * when its screen comes back. `reset` puts the values back at rest when the run is
+ * stopped or never started.
  */
 export function useLoopingAnimation(
   build: () => Animated.CompositeAnimation,
@@ -12,8 +16,9 @@ export function useLoopingAnimation(
   enabled: boolean,
   deps: DependencyList,
 ): void {
+  const running = useScreenFocused() && enabled;
   useEffect(() => {
-    if (!enabled) {
+    if (!running) {
       reset();
       return undefined;
     }
@@ -25,5 +30,5 @@ export function useLoopingAnimation(
     };
     // `build` and `reset` are recreated on every render; `deps` says when they change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled, ...deps]);
+  }, [running, ...deps]);
 }

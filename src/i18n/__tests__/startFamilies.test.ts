@@ -51,4 +51,24 @@ describe('the families the web entry file carries', () => {
   ])('reads the families named in %s', (source, expected) => {
     expect([...familiesNamedIn(source, ALL)]).toEqual(expected);
   });
+
+  it('hold every family the forms drawn with the entry’s texts alone read (`startTextsOnly`)', () => {
+    const screens = path.join(SRC, 'navigation', 'lazy', 'authScreens.ts');
+    const forms = [
+      ...fs.readFileSync(screens, 'utf8').matchAll(/m\.(\w+Screen)\), START_TEXTS\)/g),
+    ].map(([, name]) => name);
+    expect(forms).toContain('LoginScreen');
+    const missing: Record<string, string[]> = {};
+    for (const form of forms) {
+      for (const file of webEntryModules(path.join(SRC, 'screens', 'auth', `${form}.tsx`))) {
+        if (entry.has(file) || file.startsWith(DICTIONARY)) continue;
+        for (const family of familiesNamedIn(fs.readFileSync(file, 'utf8'), ALL)) {
+          if (!(family in START_FAMILIES)) missing[family] = [...(missing[family] ?? []), form];
+        }
+      }
+    }
+    // A family listed here would be read before the rest of the dictionary has arrived: add it
+    // to src/i18n/en/startFamilies.ts, or let the form wait for the later texts.
+    expect(missing).toEqual({});
+  });
 });

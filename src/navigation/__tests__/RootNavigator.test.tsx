@@ -128,7 +128,7 @@ describe('RootNavigator', () => {
   it.each<[string, AppMode, User, boolean, unknown[] | Error, string]>([
     ['a fan with the setup flag stored', 'fan', makeUser(), true, [], 'FanTabs'],
     ['a new fan who follows nobody', 'fan', makeUser(), false, [], 'FanSetup'],
-    ['a new fan who already follows someone', 'fan', makeUser(), false, [{ id: 'c1' }], 'FanTabs'],
+    ['a new fan who already follows someone', 'fan', makeUser(), false, ['c1'], 'FanTabs'],
     [
       'a new fan whose following list fails',
       'fan',
@@ -156,7 +156,7 @@ describe('RootNavigator', () => {
   );
 
   it('stores the setup flag once the fan is found to follow someone', async () => {
-    answerFollowing([{ id: 'c1' }]);
+    answerFollowing(['c1']);
     signIn('fan');
     renderNavigators();
     await waitFor(() => expect(rootRouteName()).toBe('FanTabs'));
@@ -196,7 +196,7 @@ describe('RootNavigator', () => {
     await waitFor(() => expect(rootRouteName()).toBe('FanSetup'));
     act(() => navigationRef.navigate('Settings'));
     // Another user id runs the decision again, now with a different answer.
-    const request = answerFollowing([{ id: 'c1' }]);
+    const request = answerFollowing(['c1']);
     act(() => useAuthStore.setState({ user: makeUser({ id: 'u2' }) }));
     await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
@@ -205,7 +205,7 @@ describe('RootNavigator', () => {
   });
 
   it('brings the auth stack back on sign-out, from its first route', async () => {
-    answerFollowing([{ id: 'c1' }]);
+    answerFollowing(['c1']);
     signIn('fan');
     renderNavigators();
     await waitFor(() => expect(rootRouteName()).toBe('FanTabs'));
@@ -216,7 +216,7 @@ describe('RootNavigator', () => {
   });
 
   it('hands push registration the user id only while a user is signed in', async () => {
-    answerFollowing([{ id: 'c1' }]);
+    answerFollowing(['c1']);
     signIn('fan', makeUser({ id: 'u7' }));
     renderNavigators();
     await waitFor(() => expect(rootRouteName()).toBe('FanTabs'));

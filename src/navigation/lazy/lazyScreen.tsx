@@ -17,6 +17,14 @@ export function isLazy(screen: ComponentType<object>): screen is LazyScreen {
   return typeof (screen as Partial<LazyScreen>).preload === 'function';
 }
 
+export type LazyScreenOptions = {
+  /**
+   * The screen reads only the dictionary families the entry file carries (a test keeps it so),
+   * so it draws without waiting for the later ones: the sign-in forms opened by their address.
+   */
+  startTextsOnly?: boolean;
+};
+
 /**
  * Wraps a dynamic `import()` of a screen module, e.g.
  * `lazyScreen(() => import('@/screens/x/XScreen').then((m) => m.XScreen))`. Until the code is
@@ -29,13 +37,14 @@ export function isLazy(screen: ComponentType<object>): screen is LazyScreen {
  */
 export function lazyScreen<P extends object = object>(
   load: () => Promise<ComponentType<P>>,
+  options: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
   const preload = () => {
     pending ??= (
-      laterTextsLoaded()
+      options.startTextsOnly || laterTextsLoaded()
         ? load()
         : Promise.all([load(), loadLaterTexts()]).then(([screen]) => screen)
     ).then(

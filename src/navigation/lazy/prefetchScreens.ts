@@ -11,7 +11,8 @@ const IDLE_TIMEOUT_MS = 2000;
 
 export type IdleScheduler = (run: () => void) => () => void;
 
-const whenIdle: IdleScheduler = (run) => {
+/** Runs `run` a moment after now, at the browser's next idle time where it has one. */
+export const whenIdle: IdleScheduler = (run) => {
   const idle = globalThis as {
     requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
     cancelIdleCallback?: (handle: number) => void;

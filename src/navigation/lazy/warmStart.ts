@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 
 import { AUTH_SCREENS_ON_DEMAND } from '@/navigation/lazy/authScreens';
 import { isLazy } from '@/navigation/lazy/lazyScreen';
+import { whenIdle, type IdleScheduler } from '@/navigation/lazy/prefetchScreens';
 import { CREATOR_TAB_SCREENS, FAN_TAB_SCREENS } from '@/navigation/lazy/tabScreens';
 import { HOME_ROUTES, PUSHED_ROUTES } from '@/navigation/mainRoutes';
 import type { MainRouteName } from '@/navigation/types';
+import { getAppMode, type AppMode } from '@/services/storage';
 
 const routeScreen = (name: MainRouteName): ComponentType<object> | undefined =>
   [...HOME_ROUTES, ...PUSHED_ROUTES].find((route) => route.name === name)?.component;
@@ -27,11 +29,22 @@ function preload(screen: ComponentType<object>): Promise<unknown> {
 }
 
 /**
- * A stored session was found: fetch both homes' first screens while the session is checked,
- * so the signed-in start does not wait for them afterwards.
+ * The home a restored session opens on: the stored mode's (a creator mode the account
+ * turns out not to allow still ends on the fan side, which then loads as it opens).
  */
-export function warmSignedInStart(): void {
-  for (const home of ['FanTabs', 'CreatorTabs'] as const) firstScreensOf(home).forEach(preload);
+export const homeOfMode = (mode: AppMode | null): MainRouteName =>
+  mode === 'creator' ? 'CreatorTabs' : 'FanTabs';
+
+/**
+ * A stored session was found: fetch the first screens of the home it opens on while the
+ * session is checked, so the signed-in start does not wait for them afterwards. The other
+ * home's code is not fetched: a fan's start has no use for the creator dashboard.
+ */
+export function warmSignedInStart(readMode: () => Promise<AppMode | null> = getAppMode): void {
+  readMode()
+    .catch(() => null)
+    .then((mode) => firstScreensOf(homeOfMode(mode)).forEach(preload))
+    .catch(() => undefined);
 }
 
 /** Resolves once the first screens of `home` are loaded (or failed to). */
@@ -46,10 +59,14 @@ export function firstScreensLoaded(home: MainRouteName): boolean {
 
 /**
  * A sign-in or sign-up form is showing: the fan home, where that visitor lands next, loads
- * while they type (not on the signed-out first screen, where many visitors only look).
+ * while they type (not on the signed-out first screen, where many visitors only look). It
+ * waits until the forms' own code is in and the page is idle, so an opened form is never
+ * held back by the code of the screens after it.
  */
-export function warmFanHome(): void {
-  firstScreensOf('FanTabs').forEach(preload);
+export function warmFanHome(schedule: IdleScheduler = whenIdle): void {
+  void preload(AUTH_SCREENS_ON_DEMAND.Login).then(() =>
+    schedule(() => firstScreensOf('FanTabs').forEach(preload)),
+  );
 }
 
 /** The screens a user is likely to open next, warmed once the app is idle. */

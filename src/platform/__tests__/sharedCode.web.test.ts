@@ -98,4 +98,44 @@ describe('installSharedCodeLoader', () => {
     installSharedCodeLoader(scope, null);
     expect(scope.__loadBundleAsync).toBe(before);
   });
+
+  it('with the shared code in parts, each screen file waits only for the parts it needs', async () => {
+    const { scope, started, ran, settle, load } = scopeWithLoader();
+    const parts = ['/js/__common.0.js', '/js/__common.1.js', '/js/__common.2.js'];
+    installSharedCodeLoader(scope, {
+      parts,
+      needs: { 'authForms.js': [0], 'homeTabs.js': [0, 1], 'families.js': [] },
+    });
+    // The sign-in forms: the forms' part alone.
+    const forms = load('/js/authForms.js');
+    expect(started).toEqual([parts[0]]);
+    await settle(parts[0]);
+    await settle('/js/authForms.js');
+    await forms;
+    // A file that needs no part loads at once.
+    const families = load('/js/families.js');
+    expect(started.at(-1)).toBe('/js/families.js');
+    await settle('/js/families.js');
+    await families;
+    // The home: the part it lacks; a screen the page does not name waits for every part.
+    const home = load('/js/homeTabs.js');
+    const chat = load('/js/Chat.js');
+    expect(started.slice(3)).toEqual([parts[1], parts[2]]);
+    await settle(parts[1]);
+    await settle('/js/homeTabs.js');
+    await home;
+    expect(started).not.toContain('/js/Chat.js');
+    await settle(parts[2]);
+    await settle('/js/Chat.js');
+    await chat;
+    expect(ran).toEqual([
+      parts[0],
+      '/js/authForms.js',
+      '/js/families.js',
+      parts[1],
+      '/js/homeTabs.js',
+      parts[2],
+      '/js/Chat.js',
+    ]);
+  });
 });

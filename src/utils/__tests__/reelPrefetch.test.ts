@@ -1,12 +1,17 @@
+import { connectionSavesData } from '@/platform/dataSaving';
 import { failImagePrefetch, prefetchedImages } from '@/platform/imagePrefetch.fake';
 import { normalizePost, type Post } from '@/services/posts';
 import {
   prefetchAdjacentReels,
   prefetchPosterUri,
   prefetchVideoUri,
+  REEL_WARM_RANGE_END,
   reelPrefetchInFlight,
   resetReelPrefetchForTests,
+  warmFirstReels,
 } from '@/utils/reelPrefetch';
+
+jest.mock('@/platform/dataSaving', () => ({ connectionSavesData: jest.fn(() => false) }));
 
 type Call = { url: string; init: RequestInit; settle: (ok: boolean) => void };
 
@@ -15,6 +20,7 @@ const realFetch = globalThis.fetch;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(connectionSavesData).mockReturnValue(false);
   resetReelPrefetchForTests();
   calls = [];
   globalThis.fetch = jest.fn((url: string | URL | Request, init?: RequestInit) => {
@@ -145,5 +151,35 @@ describe('prefetchAdjacentReels', () => {
     });
     prefetchAdjacentReels([list[0], locked, list[2]], 0);
     expect(fetched()).toEqual([media('r0.mp4'), media('r2.mp4')]);
+  });
+});
+
+describe('warmFirstReels', () => {
+  const clips: Post[] = Array.from({ length: 7 }, (_, i) =>
+    normalizePost({
+      id: `w${i}`,
+      creatorId: 'c1',
+      mediaType: 'video',
+      mediaUrl: media(`w${i}.mp4`),
+      posterUrl: media(`w${i}.jpg`),
+    }),
+  );
+
+  it('asks for the start of the first clip only, once, and the first six posters', () => {
+    warmFirstReels(clips);
+    warmFirstReels(clips);
+    expect(
+      calls.map((call) => [call.url, (call.init.headers as Record<string, string>).Range]),
+    ).toEqual([[media('w0.mp4'), `bytes=0-${REEL_WARM_RANGE_END}`]]);
+    expect(REEL_WARM_RANGE_END + 1).toBe(512 * 1024);
+    expect(prefetchedImages()).toEqual(clips.slice(0, 6).map((clip) => clip.posterUrl));
+  });
+
+  it('on a connection that saves data no video is fetched ahead, posters still are', () => {
+    jest.mocked(connectionSavesData).mockReturnValue(true);
+    warmFirstReels(clips);
+    prefetchAdjacentReels(clips, 2);
+    expect(calls).toEqual([]);
+    expect(prefetchedImages().length).toBeGreaterThan(0);
   });
 });

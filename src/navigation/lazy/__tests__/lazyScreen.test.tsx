@@ -56,6 +56,17 @@ describe('lazyScreen', () => {
     expect(Lazy.isLoaded()).toBe(true);
   });
 
+  it('a screen that reads only the entry’s texts draws with its code, not asking for the rest', async () => {
+    jest.mocked(laterTextsLoaded).mockReturnValue(false);
+    const { load, settle } = deferredLoad();
+    const Lazy = lazyScreen(load, { startTextsOnly: true });
+    render(<Lazy name="Ada" />);
+    await act(async () => settle().resolve());
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(loadLaterTexts).not.toHaveBeenCalled();
+    jest.mocked(laterTextsLoaded).mockReturnValue(true);
+  });
+
   it('shows the skeleton until the code arrives, then the screen with its props', async () => {
     const { load, settle } = deferredLoad();
     const Lazy = lazyScreen(load);

@@ -24,7 +24,7 @@ import {
 import type { Post } from '@/services/posts';
 import { useProductEvents } from '@/services/productEvents';
 import { useFanStore } from '@/store/fanStore';
-import { prefetchAdjacentReels, prefetchVideoUri, reelPlayUri } from '@/utils/reelPrefetch';
+import { prefetchAdjacentReels, warmFirstReels } from '@/utils/reelPrefetch';
 
 const nextFrame = (run: () => void) => requestAnimationFrame(run);
 
@@ -134,15 +134,12 @@ export function useReelsPager(
     [loadMore, scrollToPage],
   );
 
-  // Warm-up around the current clip while focused; the first clip's media always.
+  // Warm-up around the current clip while focused; the start of the first clip always
+  // (a hidden tab's list warms no more than that: nobody may ever swipe it).
   useEffect(() => {
     if (focused && list.length > 0) prefetchAdjacentReels(list, currentIndex);
   }, [focused, list, currentIndex]);
-  useEffect(() => {
-    if (list.length === 0) return;
-    prefetchVideoUri(reelPlayUri(list[0]));
-    prefetchAdjacentReels(list, 0);
-  }, [list]);
+  useEffect(() => warmFirstReels(list), [list]);
 
   // A view counts when a clip becomes current or the screen regains focus; a refetch,
   // a new page or an action that leaves the clip current counts nothing.

@@ -1,0 +1,75 @@
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { parseModules, splitSharedCode } from '../scripts/splitSharedCode';
+
+// A shared file and on-demand files as a minified web export writes them: one definition
+// per module, `__d(factory, id, [dependency ids], name)`.
+
+const FOLDER = '/_expo/static/js/web';
+const define = (id: number, deps: (number | null)[], body = `e.v${id}=1`) =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},[${deps.map(String).join(',')}],"m${id}");`;
+const hash = (n: number) => String(n).repeat(32).slice(0, 32);
+
+function exportWith(files: Record<string, string>) {
+  const dir = mkdtempSync(join(tmpdir(), 'split-'));
+  mkdirSync(join(dir, FOLDER), { recursive: true });
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, FOLDER, name), text);
+  return dir;
+}
+
+// 10–12: what the forms reach (11 through 10, 12 through 11); 20–21: the homes besides;
+// 30: only a later screen; 1: the entry's (not in the shared file).
+const SHARED = [
+  define(10, [1, 11]),
+  define(11, [12, null]),
+  define(12, [], 'if(x){return{a:1},5,[6]}'),
+  define(20, [10, 21]),
+  define(21, []),
+  define(30, [20]),
+].join('\n');
+
+describe('splitSharedCode', () => {
+  it('reads every definition, an optional missing dependency and a factory that looks like an end', () => {
+    const modules = parseModules(SHARED);
+    expect(modules?.map((module) => [module.id, module.deps])).toEqual([
+      [10, [1, 11]],
+      [11, [12]],
+      [12, []],
+      [20, [10, 21]],
+      [21, []],
+      [30, [20]],
+    ]);
+    expect(parseModules(`${SHARED}\nconsole.log(1);`)).toBeNull();
+  });
+
+  it('cuts the forms’ part, the homes’ part and the rest; each screen needs only what it reaches', () => {
+    const dir = exportWith({
+      [`__common-${hash(1)}.js`]: SHARED,
+      [`authForms-${hash(2)}.js`]: define(100, [10, 1]),
+      [`homeTabs-${hash(3)}.js`]: define(200, [20]),
+      [`ChatScreen-${hash(4)}.js`]: define(300, [30]),
+      [`families-${hash(5)}.js`]: define(400, [1]),
+    });
+    const split = splitSharedCode(dir, `${FOLDER}/__common-${hash(1)}.js`)!;
+    const ids = (path: string) =>
+      parseModules(readFileSync(join(dir, path), 'utf8'))!.map((module) => module.id);
+    expect(split.parts.map(ids)).toEqual([[10, 11, 12], [20, 21], [30]]);
+    expect(split.parts.every((path) => /__common\.\d-[0-9a-f]{32}\.js$/.test(path))).toBe(true);
+    expect(split.needs).toEqual({
+      [`${FOLDER}/authForms-${hash(2)}.js`]: [0],
+      [`${FOLDER}/homeTabs-${hash(3)}.js`]: [0, 1],
+      [`${FOLDER}/ChatScreen-${hash(4)}.js`]: [0, 1, 2],
+      [`${FOLDER}/families-${hash(5)}.js`]: [],
+    });
+    // Every definition lands in exactly one part.
+    expect(split.parts.flatMap(ids).sort()).toEqual([10, 11, 12, 20, 21, 30]);
+    expect(readdirSync(join(dir, FOLDER))).toHaveLength(5 + 3);
+  });
+
+  it('leaves a shared file that is not a plain list of definitions whole', () => {
+    const dir = exportWith({ [`__common-${hash(1)}.js`]: `${SHARED}\nwindow.x=1;` });
+    expect(splitSharedCode(dir, `${FOLDER}/__common-${hash(1)}.js`)).toBeNull();
+  });
+});

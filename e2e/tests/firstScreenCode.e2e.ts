@@ -1,0 +1,45 @@
+import { expect, expectNoConsoleErrors, test, type Page } from '../fixtures';
+
+// Which code files each first screen fetches: the sign-in form only its own file and the
+// shared code's part for the forms; a restored fan start no creator screen.
+
+const VISIBLE = { timeout: 15000 } as const;
+
+function watchScripts(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js'))
+      fetched.push(path.slice(path.lastIndexOf('/') + 1).replace(/-[0-9a-f]{16,}\.js$/, ''));
+  });
+  return fetched;
+}
+
+test('/login draws with the forms’ file and the forms’ part of the shared code, then warms the home', async ({
+  page,
+}) => {
+  const fetched = watchScripts(page);
+  await page.goto('/login');
+  await expect(page.getByTestId('auth.login.email')).toBeVisible(VISIBLE);
+  const atForm = [...fetched];
+  expect(atForm).toContain('authForms');
+  expect(atForm.filter((name) => name.startsWith('__common'))).toEqual(['__common.0']);
+  // The forms draw with the entry's texts: the rest of the dictionary is not waited for.
+  for (const later of ['homeTabs', 'HomeFeedScreen', '__common.1', '__common.2', 'families'])
+    expect(atForm).not.toContain(later);
+  // Once the form is drawn and the page idle, the fan home's code follows.
+  await expect.poll(() => fetched).toContain('HomeFeedScreen');
+  expectNoConsoleErrors(page);
+});
+
+test('a restored fan start fetches no creator screen', async ({ page, signIn }) => {
+  await signIn('fan');
+  await expect(page.getByTestId('tabBar')).toBeVisible(VISIBLE);
+  const fetched = watchScripts(page);
+  await page.reload();
+  await expect(page.getByTestId('tabBar')).toBeVisible(VISIBLE);
+  await page.waitForTimeout(1500);
+  expect(fetched).toContain('HomeFeedScreen');
+  expect(fetched).not.toContain('CreatorDashboardScreen');
+  expectNoConsoleErrors(page);
+});

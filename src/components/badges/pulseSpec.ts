@@ -1,0 +1,29 @@
+/** A badge's breathing: up to `scale` (and full opacity from `fromOpacity`), held, and back. */
+export interface PulseSpec {
+  readonly riseMs: number;
+  /** Time held at the peak before falling back. */
+  readonly holdMs: number;
+  readonly scale: number;
+  /** The opacity at rest; 1 when only the size moves. */
+  readonly fromOpacity: number;
+}
+
+export type PulseKeyframe = { opacity?: number; transform: { scale: number }[] };
+
+/** The cycle as CSS keyframes by percentage: rest, peak, held peak, rest. */
+export function pulseKeyframes(spec: PulseSpec): Record<string, PulseKeyframe> {
+  const cycle = spec.riseMs * 2 + spec.holdMs;
+  const rest: PulseKeyframe = { transform: [{ scale: 1 }] };
+  const peak: PulseKeyframe = { transform: [{ scale: spec.scale }] };
+  if (spec.fromOpacity !== 1) {
+    rest.opacity = spec.fromOpacity;
+    peak.opacity = 1;
+  }
+  const percent = (ms: number) => `${Math.round((ms / cycle) * 10000) / 100}%`;
+  const frames: Record<string, PulseKeyframe> = { '0%': rest, [percent(spec.riseMs)]: peak };
+  if (spec.holdMs > 0) frames[percent(spec.riseMs + spec.holdMs)] = peak;
+  frames['100%'] = rest;
+  return frames;
+}
+
+export const pulseCycleMs = (spec: PulseSpec): number => spec.riseMs * 2 + spec.holdMs;
