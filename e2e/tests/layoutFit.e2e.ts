@@ -30,7 +30,7 @@ const WRITTEN_TEXT: readonly { near: RegExp; what: string }[] = [
   { near: /^postCard\.creator$/, what: 'the handle and age line of a post' },
   { near: /^search\.trending\./, what: 'the handle and followers line of a creator' },
   { near: /^discover\.creator\.[^.]+\.open$/, what: 'bios and counts of directory rows' },
-  { near: /^discover\.spotlight\.[^.]+\.blurb$/, what: 'a spotlight creator’s tagline or bio' },
+  { near: /^discover\.spotlightBlurb\./, what: 'a spotlight creator’s tagline or bio' },
 ];
 
 const counts = (problem: FitProblem) =>

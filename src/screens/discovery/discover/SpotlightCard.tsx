@@ -114,7 +114,7 @@ export const SpotlightCard = memo(function SpotlightCard({ creator, onOpen }: Sp
         <Text
           style={styles.blurb}
           numberOfLines={2}
-          testID={`discover.spotlight.${creator.id}.blurb`}
+          testID={`discover.spotlightBlurb.${creator.id}`}
         >
           {blurb}
         </Text>
