@@ -6,16 +6,19 @@ import { useAppTheme } from '@/theme';
 import type { HubBalance } from './myProfileFigures';
 import { hubStyles } from './myProfileStyles';
 
-// Fixed: the keep rate of the eyebrow does not follow the summary's commission.
-const EYEBROW = 'CREATOR BALANCE · 90% NET';
+/** The eyebrow: the share the summary states, the general 90 % only while none is known. */
+export const balanceEyebrow = (keepPercent: number | undefined): string =>
+  `CREATOR BALANCE · ${keepPercent ?? 90}% NET`;
 
 export interface BalanceCardProps {
   balance: HubBalance;
+  /** The share of each sale the creator keeps, as the payout summary states it. */
+  keepPercent?: number;
   onPress: () => void;
 }
 
 /** The payout summary in one button that opens the payments screen. */
-export function BalanceCard({ balance, onPress }: BalanceCardProps) {
+export function BalanceCard({ balance, keepPercent, onPress }: BalanceCardProps) {
   const theme = useAppTheme();
   const styles = hubStyles(theme);
   const metrics = [
@@ -33,7 +36,9 @@ export function BalanceCard({ balance, onPress }: BalanceCardProps) {
     >
       <View style={styles.balanceTop}>
         <View>
-          <Text style={styles.eyebrow}>{EYEBROW}</Text>
+          <Text style={styles.eyebrow} testID="myProfile.balance.eyebrow">
+            {balanceEyebrow(keepPercent)}
+          </Text>
           <Text style={styles.available} testID="myProfile.balance.available">
             {balance.available}
           </Text>

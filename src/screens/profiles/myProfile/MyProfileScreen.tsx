@@ -16,7 +16,7 @@ import type { CreatorTabParamList, MainStackParamList } from '@/navigation/types
 import { useAuth } from '@/navigation/useAuth';
 import { showAlert } from '@/platform/alert';
 import { MODE } from '@/services/brand';
-import { EMPTY_CREATOR_STATS } from '@/services/creatorMoney';
+import { creatorShareOf, EMPTY_CREATOR_STATS } from '@/services/creatorMoney';
 import { shareProfile } from '@/services/share';
 import { CreatorProfileCompletion } from '@/screens/profiles/completion/CreatorProfileCompletion';
 import { useAuthStore } from '@/store/authStore';
@@ -194,7 +194,11 @@ export function MyProfileScreen() {
               onPress={() => open('EditProfile')}
             />
 
-            <BalanceCard balance={balance} onPress={() => open('CreatorPayments')} />
+            <BalanceCard
+              balance={balance}
+              keepPercent={creatorShareOf(summary)?.keepPercent}
+              onPress={() => open('CreatorPayments')}
+            />
 
             {menus.map((menu) => (
               <View key={menu.title}>

@@ -84,6 +84,19 @@ describe('MyProfileScreen', () => {
     expect(fetchMe).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the share the summary states', { creatorSharePercent: 85, level: { name: 'Rising' } }, '85%'],
+    ['the general share while the summary states none', undefined, '90%'],
+  ])('the balance card names %s', async (_name, commission, shown) => {
+    jest
+      .spyOn(creatorDashboardApi, 'getPayoutSummary')
+      .mockResolvedValue(reply({ ...SUMMARY, ...(commission ? { commission } : {}) }));
+    await open();
+    expect(screen.getByTestId('myProfile.balance.eyebrow')).toHaveTextContent(
+      `CREATOR BALANCE · ${shown} NET`,
+    );
+  });
+
   const blueTick = (isVerified: boolean) =>
     jest
       .spyOn(creatorDashboardApi, 'getVerification')
