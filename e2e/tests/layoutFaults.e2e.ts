@@ -82,6 +82,33 @@ test('a focused search box shows its focus on its rounded frame, with no square 
     .not.toBe(idle);
 });
 
+test('the tip sheet’s amount field shows its focus on its frame, with no square ring inside', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await page.goto('/post/p01');
+  await shown(page, 'postDetail.body').waitFor(VISIBLE);
+  await shown(page, 'postDetail.tip').click();
+  const sheet = shown(page, 'tip.sheet');
+  await sheet.waitFor(VISIBLE);
+  const frame = sheet.getByTestId('tip.customAmount.frame');
+  const idle = await frame.evaluate((node) => getComputedStyle(node).borderTopColor);
+  const field = sheet.getByTestId('tip.customAmount');
+  await field.focus();
+  await page.keyboard.type('7');
+  const ring = await field.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { style: style.outlineStyle, width: style.outlineWidth };
+  });
+  expect(ring.style === 'none' || ring.width === '0px', `outline ${ring.style} ${ring.width}`).toBe(
+    true,
+  );
+  await expect
+    .poll(() => frame.evaluate((node) => getComputedStyle(node).borderTopColor))
+    .not.toBe(idle);
+});
+
 test('Enter sends a chat message on the web; Shift+Enter adds a line', async ({
   page,
   signIn,

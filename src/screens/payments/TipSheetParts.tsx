@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
@@ -104,9 +104,13 @@ export interface TipCustomAmountProps {
 export function TipCustomAmount({ value, onChange, error }: TipCustomAmountProps) {
   const theme = useAppTheme();
   const styles = tipSheetStyles(theme);
+  const [focused, setFocused] = useState(false);
   return (
     <>
-      <View style={styles.amountRow}>
+      <View
+        style={[styles.amountRow, focused && styles.amountRowFocused]}
+        testID="tip.customAmount.frame"
+      >
         <Text style={styles.dollar} {...HIDDEN}>
           $
         </Text>
@@ -121,6 +125,8 @@ export function TipCustomAmount({ value, onChange, error }: TipCustomAmountProps
           placeholderTextColor={theme.colors.textPlaceholder}
           accessibilityLabel={t('tip.customAmount')}
           aria-invalid={error ? true : undefined}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={styles.amountInput}
         />
       </View>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { NO_FIELD_OUTLINE } from '@/components/fieldOutline';
 import { fonts, radii, spacing, themeValue } from '@/theme';
 
 export const tipSheetStyles = themeValue(({ colors }) =>
@@ -61,6 +62,7 @@ export const tipSheetStyles = themeValue(({ colors }) =>
       borderColor: colors.border,
       backgroundColor: colors.inputBackground,
     },
+    amountRowFocused: { borderColor: colors.primary },
     dollar: { fontFamily: fonts.bold, fontSize: 18, color: colors.textSecondary },
     amountInput: {
       flex: 1,
@@ -68,6 +70,7 @@ export const tipSheetStyles = themeValue(({ colors }) =>
       fontFamily: fonts.semiBold,
       fontSize: 18,
       color: colors.textPrimary,
+      ...NO_FIELD_OUTLINE,
     },
     amountError: { fontFamily: fonts.medium, fontSize: 13, lineHeight: 18, color: colors.error },
     messageInput: {

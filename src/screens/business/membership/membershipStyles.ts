@@ -1,9 +1,7 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { NO_FIELD_OUTLINE } from '@/components/fieldOutline';
 import { fonts, radii, spacing, themeValue } from '@/theme';
-
-const WEB_NO_OUTLINE =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 export const membershipStyles = themeValue(({ colors }) =>
   StyleSheet.create({
@@ -69,7 +67,7 @@ export const membershipStyles = themeValue(({ colors }) =>
       fontSize: 16,
       fontFamily: fonts.semiBold,
       color: colors.textPrimary,
-      ...WEB_NO_OUTLINE,
+      ...NO_FIELD_OUTLINE,
     },
     priceError: { fontSize: 12, lineHeight: 17, fontFamily: fonts.medium, color: colors.error },
     priceUnit: { fontSize: 13, fontFamily: fonts.medium, color: colors.textSecondary },
