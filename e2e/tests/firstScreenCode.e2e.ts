@@ -64,12 +64,16 @@ test('a restored fan home draws without the code of what a tap opens; each opens
   await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);
   const atHome = scripts.map((script) => script.name);
   const texts = await Promise.all(scripts.map((script) => script.text));
-  // The sheets, the lightbox and the gesture code they stand on come after the first screen.
-  for (const later of ['cardOverlays', 'HomeFeedSheets']) expect(atHome).not.toContain(later);
+  // The sheets, the lightbox, the gesture code they stand on and the audio library come after
+  // the first screen.
+  for (const later of ['cardOverlays', 'HomeFeedSheets', 'sound'])
+    expect(atHome).not.toContain(later);
   const carrying = (mark: string) =>
     atHome.filter((_, index) => texts[index].includes(mark)).join(', ') || 'none';
   expect(carrying('Hammer.JS'), 'files with the gesture code').toBe('none');
   expect(carrying('"comments.sheet"'), 'files with the comments sheet').toBe('none');
+  // The audio library comes with the first sound played.
+  expect(carrying('AudioPlayerWeb'), 'files with the audio library').toBe('none');
 
   // One tap opens each, as before (their code loading meanwhile if the idle warm-up has not).
   const card = page.getByTestId('postCard.p01');
