@@ -67,6 +67,7 @@ jest.mock('@/platform/viewCapture', () => jest.requireActual('@/platform/viewCap
 jest.mock('@/platform/mediaDuration', () => jest.requireActual('@/platform/mediaDuration.fake'));
 jest.mock('@/media/audioMode', () => jest.requireActual('@/media/audioMode.fake'));
 jest.mock('@/media/sound', () => jest.requireActual('@/media/sound.fake'));
+jest.mock('@/media/soundOnDemand', () => jest.requireActual('@/media/sound.fake'));
 jest.mock('@/media/videoSurface', () => jest.requireActual('@/media/videoSurface.fake'));
 
 beforeEach(() => {

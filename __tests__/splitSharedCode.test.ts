@@ -68,6 +68,45 @@ describe('splitSharedCode', () => {
     expect(readdirSync(join(dir, FOLDER))).toHaveLength(5 + 3);
   });
 
+  it('reads a module that imports another on demand; what it loads on demand stays in the rest', () => {
+    // 21 imports 31 (a sheet's module) on demand: its dependencies are a map with the file
+    // that 31 comes in; 31 and what only it reaches (32) are no part of the homes' first screens.
+    const onDemand = `__d(function(g,r,i,a,m,e,d){e.v=r(d[0])},21,{"0":12,"1":31,"paths":{"31":"${FOLDER}/cardOverlays-${hash(6)}.js"}});`;
+    const shared = [
+      define(10, [1, 11]),
+      define(11, [12, null]),
+      define(12, []),
+      define(20, [10, 21]),
+      onDemand,
+      define(31, [32]),
+      define(32, []),
+    ].join('\n');
+    expect(parseModules(shared)?.map((module) => [module.id, module.deps])).toEqual([
+      [10, [1, 11]],
+      [11, [12]],
+      [12, []],
+      [20, [10, 21]],
+      [21, [12]],
+      [31, [32]],
+      [32, []],
+    ]);
+    const dir = exportWith({
+      [`__common-${hash(1)}.js`]: shared,
+      [`authForms-${hash(2)}.js`]: define(100, [10]),
+      [`homeTabs-${hash(3)}.js`]: define(200, [20]),
+      [`cardOverlays-${hash(6)}.js`]: define(600, [31]),
+    });
+    const split = splitSharedCode(dir, `${FOLDER}/__common-${hash(1)}.js`)!;
+    const ids = (path: string) =>
+      parseModules(readFileSync(join(dir, path), 'utf8'))!.map((module) => module.id);
+    expect(split.parts.map(ids)).toEqual([
+      [10, 11, 12],
+      [20, 21],
+      [31, 32],
+    ]);
+    expect(split.needs[`${FOLDER}/cardOverlays-${hash(6)}.js`]).toEqual([2]);
+  });
+
   it('leaves a shared file that is not a plain list of definitions whole', () => {
     const dir = exportWith({ [`__common-${hash(1)}.js`]: `${SHARED}\nwindow.x=1;` });
     expect(splitSharedCode(dir, `${FOLDER}/__common-${hash(1)}.js`)).toBeNull();

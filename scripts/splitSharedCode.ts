@@ -20,9 +20,27 @@ export const SHARED_PARTS: readonly { part: string; files: readonly string[] }[]
 export type SharedModule = { id: number; deps: number[]; text: string };
 
 // The end of one module definition in a minified export: `},<id>,[<ids>]` and an optional name.
-// An optional dependency the build did not find is `null`.
-const MODULE_END = /\},(\d+),\[((?:\d+|null)(?:,(?:\d+|null))*)?\](?:,"(?:[^"\\]|\\.)*")?\);?/g;
+// An optional dependency the build did not find is `null`. A module that imports another on
+// demand has its dependencies as a map instead, `},<id>,{"0":<id>,…,"paths":{"<id>":"<file>"}}`:
+// the ones under `paths` are fetched with their own file when asked for, so they do not count.
+const NAME = '(?:,"(?:[^"\\\\]|\\\\.)*")?';
+const LIST = '\\[((?:\\d+|null)(?:,(?:\\d+|null))*)?\\]';
+const MAP = '(\\{"0":(?:\\d+|null)(?:,"\\d+":(?:\\d+|null))*(?:,"paths":\\{[^{}]*\\})?\\})';
+const MODULE_END = new RegExp(`\\},(\\d+),(?:${LIST}|${MAP})${NAME}\\);?`, 'g');
 const TRAILER = /^\s*(\/\/# sourceMappingURL=\S*\s*)?$/;
+
+/** The dependency ids of a definition's list or map, without those loaded on demand. */
+function dependencyIds(list: string | undefined, map: string | undefined): number[] {
+  if (map) {
+    const { paths = {}, ...deps } = JSON.parse(map) as Record<string, number | null> & {
+      paths?: Record<string, string>;
+    };
+    return Object.values(deps).filter(
+      (id): id is number => typeof id === 'number' && !(String(id) in paths),
+    );
+  }
+  return list ? list.split(',').flatMap((id) => (id === 'null' ? [] : [Number(id)])) : [];
+}
 
 /** The module definitions of a script, in order; null when it is anything else as well. */
 export function parseModules(source: string): SharedModule[] | null {
@@ -33,10 +51,13 @@ export function parseModules(source: string): SharedModule[] | null {
     const text = source.slice(start, end);
     // Only a whole definition counts: text that merely looks like an end is inside a factory.
     if (!text.trimStart().startsWith('__d(')) continue;
-    const ids = match[2]
-      ? match[2].split(',').flatMap((id) => (id === 'null' ? [] : [Number(id)]))
-      : [];
-    modules.push({ id: Number(match[1]), deps: ids, text: text.trim() });
+    let deps: number[];
+    try {
+      deps = dependencyIds(match[2], match[3]);
+    } catch {
+      continue;
+    }
+    modules.push({ id: Number(match[1]), deps, text: text.trim() });
     start = end;
   }
   if (modules.length === 0 || !TRAILER.test(source.slice(start))) return null;

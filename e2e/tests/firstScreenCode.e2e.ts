@@ -43,3 +43,50 @@ test('a restored fan start fetches no creator screen', async ({ page, signIn }) 
   expect(fetched).not.toContain('CreatorDashboardScreen');
   expectNoConsoleErrors(page);
 });
+
+test('a restored fan home draws without the code of what a tap opens; each opens on the first tap', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);
+  // The scripts that arrive before the home's first post card is drawn, by name and text.
+  const scripts: { name: string; text: Promise<string> }[] = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.endsWith('.js'))
+      scripts.push({
+        name: path.slice(path.lastIndexOf('/') + 1).replace(/-[0-9a-f]{16,}\.js$/, ''),
+        text: response.text().catch(() => ''),
+      });
+  });
+  await page.reload();
+  await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);
+  const atHome = scripts.map((script) => script.name);
+  const texts = await Promise.all(scripts.map((script) => script.text));
+  // The sheets, the lightbox, the gesture code they stand on and the audio library come after
+  // the first screen.
+  for (const later of ['cardOverlays', 'HomeFeedSheets', 'sound'])
+    expect(atHome).not.toContain(later);
+  const carrying = (mark: string) =>
+    atHome.filter((_, index) => texts[index].includes(mark)).join(', ') || 'none';
+  expect(carrying('Hammer.JS'), 'files with the gesture code').toBe('none');
+  expect(carrying('"comments.sheet"'), 'files with the comments sheet').toBe('none');
+  // The audio library comes with the first sound played.
+  expect(carrying('AudioPlayerWeb'), 'files with the audio library').toBe('none');
+
+  // One tap opens each, as before (their code loading meanwhile if the idle warm-up has not).
+  const card = page.getByTestId('postCard.p01');
+  await card.getByTestId('postCard.engagement.share').click();
+  await expect(page.getByTestId('shareSheet')).toBeVisible(VISIBLE);
+  await page.keyboard.press('Escape');
+  await page.reload();
+  await expect(card).toBeVisible(VISIBLE);
+  await card.getByTestId('postCard.more').click();
+  await expect(page.getByTestId('postOptions')).toBeVisible(VISIBLE);
+  await page.reload();
+  await expect(card).toBeVisible(VISIBLE);
+  await card.getByTestId('postCard.engagement.comment').click();
+  await expect(page.getByTestId('comments.sheet')).toBeVisible(VISIBLE);
+  expectNoConsoleErrors(page);
+});

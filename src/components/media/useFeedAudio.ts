@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { loadSound } from '@/media/sound';
+import { loadSound } from '@/media/soundOnDemand';
 import type { Sound, SoundStatus } from '@/media/soundTypes';
 
 async function stopAndUnload(sound: Sound | null): Promise<void> {

@@ -3,9 +3,11 @@ import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native'
 import { useShallow } from 'zustand/react/shallow';
 
 import { Card } from '@/components/Card';
-import { ImageLightbox } from '@/components/media/ImageLightbox';
-import { SaveToBoardSheet } from '@/components/post/SaveToBoardSheet';
-import { ShareSheet } from '@/components/post/ShareSheet';
+import {
+  LazyImageLightbox as ImageLightbox,
+  LazySaveToBoardSheet as SaveToBoardSheet,
+  LazyShareSheet as ShareSheet,
+} from '@/components/post/cardOverlayParts';
 import { EngagementBar } from '@/components/post/EngagementBar';
 import { PollBlock } from '@/components/post/PollBlock';
 import { PostCaption as Caption } from '@/components/post/PostCaption';
@@ -13,7 +15,7 @@ import { PostCardHeader } from '@/components/post/PostCardHeader';
 import { postCardView, sentOrStoredSaved } from '@/components/post/postCardModel';
 import { postCardStyles } from '@/components/post/postCardStyles';
 import { PostMediaFrame } from '@/components/post/PostMediaFrame';
-import { PostOptionsMenu } from '@/components/post/options';
+import { PostOptionsMenu } from '@/components/post/options/PostOptionsMenu';
 import { PostTextBlock } from '@/components/post/PostTextBlock';
 import { usePhotoTaps } from '@/components/post/usePhotoTaps';
 import { useSaveAction, type BookmarkHandler } from '@/components/post/useSaveAction';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { preloadCardOverlays } from '@/components/post/cardOverlayParts';
 import * as model from '@/components/post/postCardModel';
 import { PostCard } from '@/components/post/PostCard';
 import { currentFakeVideo } from '@/media/videoSurface.fake';
@@ -12,7 +13,7 @@ import { useFanStore } from '@/store/fanStore';
 import { makePost, renderCard } from './postCardHarness';
 
 // The sheets the card opens are tested on their own; here they record what the card passes.
-jest.mock('@/components/post/options', () => {
+jest.mock('@/components/post/options/PostOptionsMenu', () => {
   const calls: Record<string, unknown>[] = [];
   return {
     __calls: calls,
@@ -51,7 +52,8 @@ jest.mock('@/components/media/ImageLightbox', () => {
 
 type MenuProps = Record<string, unknown>;
 const menuCalls = (): MenuProps[] =>
-  (jest.requireMock('@/components/post/options') as { __calls: MenuProps[] }).__calls;
+  (jest.requireMock('@/components/post/options/PostOptionsMenu') as { __calls: MenuProps[] })
+    .__calls;
 const lastMenu = () => menuCalls()[menuCalls().length - 1];
 
 const POLL: Poll = {
@@ -64,6 +66,9 @@ const POLL: Poll = {
   totalVotes: 4,
   ended: false,
 };
+
+// The screen preloads the card's overlays once idle; here they are in before the first card.
+beforeAll(() => preloadCardOverlays());
 
 beforeEach(() => {
   menuCalls().length = 0;

@@ -343,3 +343,33 @@ describe('report', () => {
     expect(screen.getByLabelText('Submit report')).toBeDisabled();
   });
 });
+
+describe('the feed card’s menu, its sheet loaded on demand', () => {
+  it('draws the trigger before the sheet’s code is here and opens the sheet on the first tap', async () => {
+    const { PostOptionsMenu: LazyMenu } = jest.requireActual<
+      typeof import('@/components/post/options/PostOptionsMenu')
+    >('@/components/post/options/PostOptionsMenu');
+    const { LazyPostOptionsSheet } = jest.requireActual<
+      typeof import('@/components/post/cardOverlayParts')
+    >('@/components/post/cardOverlayParts');
+    fakeApi(OK);
+    const { wrapper: Wrapper } = queryWrapper();
+    expect(LazyPostOptionsSheet.isLoaded()).toBe(false);
+    renderInTheme(
+      <Wrapper>
+        <LazyMenu postId="p1" creatorId="c1" creatorUsername="maker1">
+          {(open) => (
+            <Pressable testID="trigger" onPress={open} accessibilityRole="button">
+              <Text>More</Text>
+            </Pressable>
+          )}
+        </LazyMenu>
+      </Wrapper>,
+    );
+    expect(screen.queryAllByTestId(/^postOptions\.row\./)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('trigger'));
+    await waitFor(() => expect(rowKeys().length).toBeGreaterThan(0));
+    expect(screen.getByTestId('trigger')).toBeTruthy();
+    expect(LazyPostOptionsSheet.isLoaded()).toBe(true);
+  });
+});

@@ -10,6 +10,7 @@ import { useFeed } from '@/hooks/feed';
 import { useSyncSubscriptions } from '@/hooks/useSyncSubscriptions';
 import { t } from '@/i18n';
 import { useAppIsActive } from '@/media/useAppIsActive';
+import { onAppIdle } from '@/navigation/lazy/appIdle';
 import type { FanTabParamList } from '@/navigation/types';
 import {
   createFeedListRules,
@@ -20,7 +21,11 @@ import {
 import { HomeFeedEmpty } from '@/screens/feed/home/HomeFeedEmpty';
 import { HomeFeedListHeader } from '@/screens/feed/home/HomeFeedListHeader';
 import { HomeFeedRow } from '@/screens/feed/home/HomeFeedRow';
-import { HomeFeedSheets } from '@/screens/feed/home/HomeFeedSheets';
+import {
+  anySheetOpen,
+  LazyHomeFeedSheets,
+  preloadHomeFeedSheets,
+} from '@/screens/feed/home/homeFeedSheetsPart';
 import { HomeHeaderButtons } from '@/screens/feed/home/HomeHeaderButtons';
 import type { HomeNavigation } from '@/screens/feed/home/homeNavigation';
 import { AUTOPLAY_VIEWABILITY, useFeedAutoplay } from '@/screens/feed/home/useFeedAutoplay';
@@ -66,6 +71,8 @@ export function HomeFeedContent() {
   useEffect(() => {
     void useFanStore.getState().hydratePrefs();
   }, []);
+  // What a tap opens loads once the first screen is idle, so the first tap barely waits.
+  useEffect(() => onAppIdle(preloadHomeFeedSheets), []);
 
   // One rules instance per screen, so unchanged posts keep their derived copies.
   const [listRules] = useState(createFeedListRules);
@@ -219,12 +226,14 @@ export function HomeFeedContent() {
         windowSize={7}
         testID="home.list"
       />
-      <HomeFeedSheets
-        sheets={sheets}
-        onClose={(kind) => openSheet(kind, null)}
-        onCommentPosted={(postId) => bumpComment(postId, 1)}
-        onUnlocked={actions.unlocked}
-      />
+      {anySheetOpen(sheets) ? (
+        <LazyHomeFeedSheets
+          sheets={sheets}
+          onClose={(kind) => openSheet(kind, null)}
+          onCommentPosted={(postId) => bumpComment(postId, 1)}
+          onUnlocked={actions.unlocked}
+        />
+      ) : null}
     </FanTabShell>
   );
 }

@@ -1,0 +1,50 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+/** A part of a screen whose code is fetched (web) or evaluated (Android) when it is first drawn. */
+export type LazyPart<P extends object> = ComponentType<P> & {
+  /** Starts loading the code; the same promise for every caller until it fails. */
+  preload: () => Promise<ComponentType<P>>;
+  /** Whether the code is here, so the part draws in the same frame it is mounted. */
+  isLoaded: () => boolean;
+};
+
+/**
+ * Wraps a dynamic `import()` of something a screen draws only after a tap (a sheet, a
+ * lightbox), so the screen's first frame does not wait for its code. Until the code is here
+ * the part draws nothing: mount it when it is to be shown, and it shows as soon as its code
+ * arrives (at once once preloaded). A failed load is forgotten, so the next mount asks again.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPart<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+
+  const preload = () => {
+    pending ??= load().then(
+      (part) => (loaded = part),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyLoadedPart(props: P) {
+    const [, noteArrived] = useState(0);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      preload().then(
+        () => live && noteArrived((n) => n + 1),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : null;
+  }
+
+  return Object.assign(LazyLoadedPart, { preload, isLoaded: () => loaded !== null });
+}
