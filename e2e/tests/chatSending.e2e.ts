@@ -1,3 +1,4 @@
+import { goOffline, goOnline } from '../harness/offline';
 import { expect, test, until, type BrowserContext, type Page, type Standin } from '../fixtures';
 
 // Sending from the chat as a fan: nothing typed is lost while a message is on its
@@ -20,20 +21,13 @@ const composerLayout = (page: Page) =>
     ['chat.attach', 'chat.saveReply', 'chat.input'].map((id) => shown(page, id).boundingBox()),
   );
 
-/**
- * The device loses its network: the browser says so, and (as the suite routes the API itself,
- * past the browser's offline switch) every API call fails as it would offline.
- */
-async function goOffline(context: BrowserContext, standin: Standin) {
-  standin.addFault({ path: '/*', drop: true });
-  await context.setOffline(true);
-}
-
 /** The network comes back; `refuseSend` makes the server refuse the next send once. */
-async function goOnline(context: BrowserContext, standin: Standin, refuseSend = false) {
-  standin.clearFaults();
-  if (refuseSend) standin.addFault({ method: 'POST', path: SEND_PATH, status: 503, times: 1 });
-  await context.setOffline(false);
+async function backOnline(context: BrowserContext, standin: Standin, refuseSend = false) {
+  if (refuseSend) {
+    standin.clearFaults();
+    standin.addFault({ method: 'POST', path: SEND_PATH, status: 503, times: 1 });
+    await context.setOffline(false);
+  } else await goOnline(context, standin);
 }
 
 async function openChat(page: Page) {
@@ -107,7 +101,7 @@ test('offline, a message waits beside the composer and goes once when the networ
   await page.waitForTimeout(1500);
   expect(sentBodies(standin)).toEqual([]);
 
-  await goOnline(context, standin);
+  await backOnline(context, standin);
   await until(page, 'the send once online', () =>
     standin.chatMessages('conv_maker1').some((m) => m.text === 'offline msg'),
   );
@@ -138,7 +132,7 @@ test('a waiting message the server refuses is marked not sent; Retry sends it on
   await input.fill('second try');
   await send.click();
   await expect(shown(page, 'chat.held.status')).toHaveText('Waiting for connection…');
-  await goOnline(context, standin, true);
+  await backOnline(context, standin, true);
   await expect(shown(page, 'chat.held.status')).toHaveText('Not sent', { timeout: 5000 });
   await page.screenshot({ path: test.info().outputPath('chat-not-sent-390.png') });
   await a11y.scan('the chat with a message not sent');
@@ -159,7 +153,7 @@ test('a waiting message the server refuses is marked not sent; Retry sends it on
   await goOffline(context, standin);
   await input.fill('third');
   await send.click();
-  await goOnline(context, standin, true);
+  await backOnline(context, standin, true);
   await expect(shown(page, 'chat.held.status')).toHaveText('Not sent', { timeout: 5000 });
   await input.fill('and more');
   await shown(page, 'chat.held.edit').click();

@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { FAILED_RESOURCE_LOG, expect, expectNoConsoleErrors, test, type Page } from '../fixtures';
 
 // Faults a person saw in the browser, each measured where it showed: card
@@ -56,20 +58,11 @@ test('the tip sheet shows the creator’s photo, not initials', async ({ page, s
   await expect(sheet.getByTestId('avatar.initials')).toHaveCount(0);
 });
 
-test('a focused search box shows its focus on its rounded frame, with no square ring inside', async ({
-  page,
-  signIn,
-}) => {
-  await signIn('fan');
-  await page.goto('/search');
-  const field = shown(page, 'search.field');
-  await field.waitFor(VISIBLE);
-  const frame = shown(page, 'search.field.frame');
-  // The screen focuses its field on arrival: the frame's look at rest is read after a blur.
-  await field.blur();
+/** Types into a field, then checks it draws no ring of its own and its frame shows the focus. */
+async function expectFocusOnFrame(page: Page, field: Locator, frame: Locator, typed: string) {
   const idle = await frame.evaluate((node) => getComputedStyle(node).borderTopColor);
   await field.focus();
-  await page.keyboard.type('m');
+  await page.keyboard.type(typed);
   const ring = await field.evaluate((node) => {
     const style = getComputedStyle(node);
     return { style: style.outlineStyle, width: style.outlineWidth };
@@ -80,6 +73,19 @@ test('a focused search box shows its focus on its rounded frame, with no square 
   await expect
     .poll(() => frame.evaluate((node) => getComputedStyle(node).borderTopColor))
     .not.toBe(idle);
+}
+
+test('a focused search box shows its focus on its rounded frame, with no square ring inside', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await page.goto('/search');
+  const field = shown(page, 'search.field');
+  await field.waitFor(VISIBLE);
+  // The screen focuses its field on arrival: the frame's look at rest is read after a blur.
+  await field.blur();
+  await expectFocusOnFrame(page, field, shown(page, 'search.field.frame'), 'm');
 });
 
 test('the tip sheet’s amount field shows its focus on its frame, with no square ring inside', async ({
@@ -92,21 +98,12 @@ test('the tip sheet’s amount field shows its focus on its frame, with no squar
   await shown(page, 'postDetail.tip').click();
   const sheet = shown(page, 'tip.sheet');
   await sheet.waitFor(VISIBLE);
-  const frame = sheet.getByTestId('tip.customAmount.frame');
-  const idle = await frame.evaluate((node) => getComputedStyle(node).borderTopColor);
-  const field = sheet.getByTestId('tip.customAmount');
-  await field.focus();
-  await page.keyboard.type('7');
-  const ring = await field.evaluate((node) => {
-    const style = getComputedStyle(node);
-    return { style: style.outlineStyle, width: style.outlineWidth };
-  });
-  expect(ring.style === 'none' || ring.width === '0px', `outline ${ring.style} ${ring.width}`).toBe(
-    true,
+  await expectFocusOnFrame(
+    page,
+    sheet.getByTestId('tip.customAmount'),
+    sheet.getByTestId('tip.customAmount.frame'),
+    '7',
   );
-  await expect
-    .poll(() => frame.evaluate((node) => getComputedStyle(node).borderTopColor))
-    .not.toBe(idle);
 });
 
 test('Enter sends a chat message on the web; Shift+Enter adds a line', async ({

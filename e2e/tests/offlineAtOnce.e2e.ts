@@ -1,13 +1,8 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import {
-  expect,
-  expectNoConsoleErrors,
-  FAILED_RESOURCE_LOG,
-  test,
-  until,
-  type Standin,
-} from '../fixtures';
+import { goOffline, goOnline } from '../harness/offline';
+
+import { expect, expectNoConsoleErrors, FAILED_RESOURCE_LOG, test, until } from '../fixtures';
 
 // The device loses its network and gets it back: the app says so at once both ways, a screen
 // opened offline gives up with Retry instead of spinning, and nothing is asked twice.
@@ -15,20 +10,6 @@ import {
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 /** "At once": well inside the probe's 8 s time-out and its 45 s period. */
 const AT_ONCE_MS = 2500;
-
-/**
- * The device loses its network: the browser says so, and (as the suite routes the API itself,
- * past the browser's offline switch) every API call fails as it would offline.
- */
-async function goOffline(context: BrowserContext, standin: Standin) {
-  standin.addFault({ path: '/*', drop: true });
-  await context.setOffline(true);
-}
-
-async function goOnline(context: BrowserContext, standin: Standin) {
-  standin.clearFaults();
-  await context.setOffline(false);
-}
 
 const banner = (page: Page) => page.getByTestId('offlineBanner');
 
