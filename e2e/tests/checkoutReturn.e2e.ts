@@ -295,7 +295,14 @@ async function freshProfile(page: Page, handle: string) {
   await fresh.goto(`/profile/${handle}`);
   await fresh.getByTestId('profile.membership').waitFor(VISIBLE);
   await expect(fresh.getByTestId('profile.membership.cta')).toHaveText('Member');
-  const snapshot = await gridOf(fresh);
+  // The grid's tiles draw over a few frames: the reference is the grid once it holds still.
+  let snapshot = await gridOf(fresh);
+  for (let read = 0; read < 20; read += 1) {
+    await fresh.waitForTimeout(250);
+    const next = await gridOf(fresh);
+    if (JSON.stringify(next) === JSON.stringify(snapshot)) break;
+    snapshot = next;
+  }
   await fresh.close();
   return snapshot;
 }
