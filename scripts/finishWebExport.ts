@@ -34,7 +34,8 @@ import { BROTLI_SUFFIX, isCompressible } from '../standin/staticCompression';
 
 import { chooseApiSetting } from '../src/services/api/apiSetting';
 import { DEFAULT_PRODUCTION_ORIGIN } from '../src/services/serviceDefaults';
-import { splitSharedCode } from './splitSharedCode';
+import { restoredStartScript } from './restoredStartHint';
+import { splitSharedCode, type SharedSplit } from './splitSharedCode';
 
 export const SHARED_CODE_META = 'vorna:shared-code';
 export const SHARED_PARTS_META = 'vorna:shared-parts';
@@ -222,6 +223,7 @@ export function finishWebExport(
   const split = common ? splitSharedCode(dir, common[1]) : null;
   let meta = common ? `<meta name="${SHARED_CODE_META}" content="${common[1]}">` : '';
   let tail = '';
+  let restoredStart = '';
   if (common && split) {
     // The parts replace the whole file. Screens are named by file name alone, and only those
     // that need fewer than all the parts. The list goes at the end of the body: the app reads
@@ -235,9 +237,10 @@ export function finishWebExport(
     meta = '';
     tail = `<meta name="${SHARED_PARTS_META}" content="${content}">`;
     rmSync(join(dir, common[1]), { force: true });
+    restoredStart = restoredStartScript(homesCode(split));
   }
   const style = fonts.css ? `<style id="${FONT_STYLE_ID}">${fonts.css}</style>` : '';
-  const head = `${style}${preloadLinks(scripts, faces, apiOrigin)}${meta}`;
+  const head = `${style}${preloadLinks(scripts, faces, apiOrigin)}${restoredStart}${meta}`;
   if (head && !next.includes('</head>'))
     throw new Error(`${page} has no </head> to put the preloads in`);
   next = next.replace('</head>', `${head}</head>`);
@@ -253,6 +256,16 @@ export function finishWebExport(
     sharedParts: split?.parts ?? [],
     preloads: [...scripts, ...faces],
   };
+}
+
+/**
+ * What both homes' first screens draw with: the tab navigators' file and the shared parts it
+ * needs (the home screen of the stored mode follows once the app has read that mode).
+ */
+export function homesCode(split: SharedSplit): string[] {
+  const tabs = Object.keys(split.needs).find((path) => /\/homeTabs-[0-9a-f]+\.js$/.test(path));
+  if (!tabs) return [];
+  return [...split.needs[tabs].map((index) => split.parts[index]), tabs];
 }
 
 const brotli = promisify(brotliCompress);

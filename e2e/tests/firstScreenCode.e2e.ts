@@ -1,3 +1,4 @@
+import { FAMILIES } from '../../src/i18n/en/families';
 import { expect, expectNoConsoleErrors, test, type Page } from '../fixtures';
 
 // Which code files each first screen fetches: the sign-in form only its own file and the
@@ -41,6 +42,99 @@ test('a restored fan start fetches no creator screen', async ({ page, signIn }) 
   await page.waitForTimeout(1500);
   expect(fetched).toContain('HomeFeedScreen');
   expect(fetched).not.toContain('CreatorDashboardScreen');
+  expectNoConsoleErrors(page);
+});
+
+const ENTRY = /\/index-[0-9a-f]+\.js$/;
+const HOMES_CODE = ['__common.0', '__common.1', 'homeTabs'];
+
+/** Holds the entry script back for `ms`; the scripts the page asks for meanwhile, by name. */
+async function scriptsWhileEntryHeld(page: Page, ms: number): Promise<string[]> {
+  let held = false;
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (held && path.endsWith('.js') && !ENTRY.test(path))
+      asked.push(path.slice(path.lastIndexOf('/') + 1).replace(/-[0-9a-f]{16,}\.js$/, ''));
+  });
+  await page.route(ENTRY, async (route) => {
+    held = true;
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    held = false;
+    await route.continue();
+  });
+  return asked;
+}
+
+test('a returning person’s page fetches the homes’ code while its entry is still on the way', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await expect(page.getByTestId('tabBar')).toBeVisible(VISIBLE);
+  const asked = await scriptsWhileEntryHeld(page, 600);
+  await page.reload();
+  await expect(page.getByTestId('home')).toBeVisible(VISIBLE);
+  expect(asked).toEqual(expect.arrayContaining(HOMES_CODE));
+  // Only what both homes draw with: the stored mode's own screen follows once it is read.
+  expect(asked).not.toContain('CreatorDashboardScreen');
+  expectNoConsoleErrors(page);
+});
+
+test('a visitor’s page, and the page after a sign-out, fetch none of the homes’ code ahead', async ({
+  page,
+  signIn,
+}) => {
+  const firstVisit = await scriptsWhileEntryHeld(page, 400);
+  await page.goto('/');
+  await expect(page.getByTestId('auth.onboarding')).toBeVisible(VISIBLE);
+  expect(firstVisit).toEqual([]);
+  await page.unroute(ENTRY);
+
+  await signIn('fan');
+  await expect(page.getByTestId('tabBar')).toBeVisible(VISIBLE);
+  await page.getByTestId('tabBar.tab.Profile').first().click();
+  await page.getByTestId('fanProfile.signOut').first().click();
+  await page
+    .getByTestId('alert.dialog')
+    .getByRole('button', { name: 'Sign out', exact: true })
+    .click();
+  const signedOut = page.locator('[data-testid="auth.onboarding"], [data-testid="auth.choice"]');
+  await expect(signedOut.first()).toBeVisible(VISIBLE);
+  const afterSignOut = await scriptsWhileEntryHeld(page, 400);
+  await page.reload();
+  await expect(signedOut.first()).toBeVisible(VISIBLE);
+  expect(afterSignOut.filter((name) => HOMES_CODE.includes(name))).toEqual([]);
+});
+
+test('a restored home draws with its own texts before the rest of the dictionary arrives', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);
+  // The rest of the dictionary is held until the home has drawn its first posts.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/families-[0-9a-f]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.reload();
+  await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);
+  await expect(page.getByTestId('tabBar')).toBeVisible(VISIBLE);
+  // No dictionary key is drawn in place of its text.
+  const keys = Object.entries(FAMILIES).flatMap(([family, entries]) =>
+    Object.keys(entries).map((entry) => `${family}.${entry}`),
+  );
+  const drawn = await page.locator('body').innerText();
+  expect(
+    keys.filter((key) => new RegExp(`(^|\\s)${key.replace(/\./g, '\\.')}(\\s|$)`).test(drawn)),
+  ).toEqual([]);
+  release();
+  // Screens loaded on demand still wait for the rest, then draw as ever.
+  await page.getByTestId('tabBar.tab.Discover').first().click();
+  await expect(page.getByTestId('discover').first()).toBeVisible(VISIBLE);
   expectNoConsoleErrors(page);
 });
 

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { AUTH_SCREENS_ON_DEMAND } from '@/navigation/lazy/authScreens';
-import { lazyScreen } from '@/navigation/lazy/lazyScreen';
+import { lazyScreen, type LazyScreenOptions } from '@/navigation/lazy/lazyScreen';
 import type { MainRouteName } from '@/navigation/types';
 
 /** One route of the signed-in stack: its screen (loaded up front or on first use) and options. */
@@ -26,15 +26,20 @@ const lazy = (
   name: MainRouteName,
   load: () => Promise<ComponentType<object>>,
   options?: NativeStackNavigationOptions,
-): MainRoute => ({ name, component: lazyScreen(load), options });
+  screenOptions?: LazyScreenOptions,
+): MainRoute => ({ name, component: lazyScreen(load, screenOptions), options });
+
+/** The tab navigators bring the homes' texts with their code. */
+const HOME_TEXTS: LazyScreenOptions = { homeTexts: true };
 
 /** The homes a stack can start from; they keep the stack's default transition. */
 export const HOME_ROUTES: readonly MainRoute[] = [
-  lazy('FanTabs', () => import('@/navigation/homeTabs').then((m) => m.FanTabs)),
+  lazy('FanTabs', () => import('@/navigation/homeTabs').then((m) => m.FanTabs), {}, HOME_TEXTS),
   lazy(
     'CreatorTabs',
     () => import('@/navigation/homeTabs').then((m) => m.CreatorTabs),
     NO_SWIPE_BACK,
+    HOME_TEXTS,
   ),
   lazy(
     'CreatorOnboarding',

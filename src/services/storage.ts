@@ -7,6 +7,7 @@ import {
   withoutSearchTerm,
   withSearchTermFirst,
 } from '@/services/recentSearches';
+import { STORAGE_KEYS } from '@/services/storageKeys';
 import { createTurns } from '@/utils/inTurn';
 
 export type { FanPrefs } from '@/services/fanPrefs';
@@ -20,17 +21,7 @@ export { RECENT_SEARCH_LIMIT } from '@/services/recentSearches';
  * because a broken keychain must not take a screen down with it.
  */
 
-export const STORAGE_KEYS = {
-  ACCESS_TOKEN: 'vorna_access_token',
-  REFRESH_TOKEN: 'vorna_refresh_token',
-  ONBOARDING_DONE: 'vorna_onboarding_done',
-  FAN_SETUP_DONE: 'vorna_fan_setup_done',
-  RECENT_SEARCHES: 'vorna_recent_searches',
-  USER: 'vorna_user',
-  APP_MODE: 'vorna_app_mode',
-  FAN_PREFS: 'vorna_fan_prefs',
-  UPDATE_SKIP_VERSION: 'vorna_update_skip_version',
-} as const;
+export { STORAGE_KEYS } from '@/services/storageKeys';
 
 /** The settings record's entry (owned by the settings store). */
 export const PRIVACY_PREFS_KEY = 'vorna_privacy_prefs';

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { laterTextsLoaded, loadLaterTexts } from '@/i18n/laterTexts';
+
 /** A part of a screen whose code is fetched (web) or evaluated (Android) when it is first drawn. */
 export type LazyPart<P extends object> = ComponentType<P> & {
   /** Starts loading the code; the same promise for every caller until it fails. */
@@ -18,8 +20,11 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
+  // A part may read any family: a home draws before the later ones have arrived.
   const preload = () => {
-    pending ??= load().then(
+    pending ??= (
+      laterTextsLoaded() ? load() : Promise.all([load(), loadLaterTexts()]).then(([part]) => part)
+    ).then(
       (part) => (loaded = part),
       (error: unknown) => {
         pending = null;

@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { FAMILIES } from '@/i18n/en/families';
+import { HOME_FAMILIES } from '@/i18n/en/homeFamilies';
 import { START_FAMILIES } from '@/i18n/en/startFamilies';
 
 import { familiesNamedIn, webEntryModules } from './entryModules';
@@ -70,5 +71,56 @@ describe('the families the web entry file carries', () => {
     // A family listed here would be read before the rest of the dictionary has arrived: add it
     // to src/i18n/en/startFamilies.ts, or let the form wait for the later texts.
     expect(missing).toEqual({});
+  });
+});
+
+describe('the families the homes bring with their code', () => {
+  // The screens a signed-in start draws without the later families (`homeTexts`).
+  const HOMES = [
+    'navigation/homeTabs.ts',
+    'screens/feed/home/HomeFeedScreen.tsx',
+    'screens/business/dashboard/CreatorDashboardScreen.tsx',
+  ].map((file) => path.join(SRC, file));
+
+  it('are added by each home module itself', () => {
+    for (const file of HOMES)
+      expect(fs.readFileSync(file, 'utf8')).toMatch(/^import '@\/i18n\/homeTexts';$/m);
+  });
+
+  it('are the screens that draw without the later families', () => {
+    const marked = ['navigation/mainRoutes.ts', 'navigation/lazy/tabScreens.ts'].flatMap((file) =>
+      [
+        ...fs
+          .readFileSync(path.join(SRC, file), 'utf8')
+          .matchAll(/import\('@\/([^']+)'\)[^;]*?HOME_TEXTS/gs),
+      ].map(([, module]) => module),
+    );
+    expect(new Set(marked)).toEqual(
+      new Set([
+        'navigation/homeTabs',
+        'screens/feed/home/HomeFeedScreen',
+        'screens/business/dashboard/CreatorDashboardScreen',
+      ]),
+    );
+  });
+
+  it('hold every family a home module reads beyond the entry’s', () => {
+    const entry = webEntryModules();
+    const missing: Record<string, string[]> = {};
+    for (const file of webEntryModules(HOMES)) {
+      if (entry.has(file) || file.startsWith(DICTIONARY)) continue;
+      for (const family of familiesNamedIn(fs.readFileSync(file, 'utf8'), ALL)) {
+        if (family in START_FAMILIES || family in HOME_FAMILIES) continue;
+        missing[family] = [...(missing[family] ?? []), path.relative(SRC, file)];
+      }
+    }
+    // A family listed here would be read before the rest of the dictionary has arrived: add it
+    // to src/i18n/en/homeFamilies.ts.
+    expect(missing).toEqual({});
+  });
+
+  it('are real families, each with the same entries as the whole dictionary', () => {
+    for (const [name, entries] of Object.entries(HOME_FAMILIES))
+      expect(entries).toBe(FAMILIES[name as keyof typeof FAMILIES]);
   });
 });

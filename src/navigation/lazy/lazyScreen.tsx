@@ -23,6 +23,11 @@ export type LazyScreenOptions = {
    * so it draws without waiting for the later ones: the sign-in forms opened by their address.
    */
   startTextsOnly?: boolean;
+  /**
+   * The screen's code brings the homes' families (`@/i18n/homeTexts`; a test keeps every family
+   * it reads there or in the entry), so a signed-in start draws its home without the later ones.
+   */
+  homeTexts?: boolean;
 };
 
 /**
@@ -44,7 +49,7 @@ export function lazyScreen<P extends object = object>(
 
   const preload = () => {
     pending ??= (
-      options.startTextsOnly || laterTextsLoaded()
+      options.startTextsOnly || options.homeTexts || laterTextsLoaded()
         ? load()
         : Promise.all([load(), loadLaterTexts()]).then(([screen]) => screen)
     ).then(

@@ -1,18 +1,22 @@
 import type { ComponentType } from 'react';
 
 import { deferredTab } from '@/navigation/lazy/deferredTab';
-import { lazyScreen } from '@/navigation/lazy/lazyScreen';
+import { lazyScreen, type LazyScreenOptions } from '@/navigation/lazy/lazyScreen';
 import type { CreatorTabParamList, FanTabParamList } from '@/navigation/types';
 
 type TabScreens<T> = Record<keyof T & string, ComponentType<object>>;
+
+/** The first tabs bring the homes' texts with their code (`@/i18n/homeTexts`). */
+const HOME_TEXTS: LazyScreenOptions = { homeTexts: true };
 
 /**
  * The tabs' screens. The first tab of each mode is what a signed-in start draws, so it is
  * warmed during the session restore; the others wait for the app to go idle (or their tab).
  */
 export const FAN_TAB_SCREENS: TabScreens<FanTabParamList> = {
-  Home: lazyScreen(() =>
-    import('@/screens/feed/home/HomeFeedScreen').then((m) => m.HomeFeedScreen),
+  Home: lazyScreen(
+    () => import('@/screens/feed/home/HomeFeedScreen').then((m) => m.HomeFeedScreen),
+    HOME_TEXTS,
   ),
   Reels: deferredTab(
     lazyScreen(() => import('@/screens/discovery/reels/ReelsScreen').then((m) => m.ReelsTabScreen)),
@@ -33,10 +37,12 @@ export const FAN_TAB_SCREENS: TabScreens<FanTabParamList> = {
 };
 
 export const CREATOR_TAB_SCREENS: TabScreens<CreatorTabParamList> = {
-  Dashboard: lazyScreen(() =>
-    import('@/screens/business/dashboard/CreatorDashboardScreen').then(
-      (m) => m.CreatorDashboardScreen,
-    ),
+  Dashboard: lazyScreen(
+    () =>
+      import('@/screens/business/dashboard/CreatorDashboardScreen').then(
+        (m) => m.CreatorDashboardScreen,
+      ),
+    HOME_TEXTS,
   ),
   Messages: deferredTab(
     lazyScreen(() =>

@@ -1,0 +1,75 @@
+import { homesCode } from '../scripts/finishWebExport';
+import {
+  RESTORED_START_MARK,
+  restoredStartScript,
+  STORED_SESSION_ENTRY,
+} from '../scripts/restoredStartHint';
+
+const FILES = ['/_expo/static/js/web/__common.0-aa.js', '/_expo/static/js/web/homeTabs-bb.js'];
+
+/** Runs the page script against a stand-in storage and head; what it preloaded, in order. */
+function preloadsOf(html: string, getItem: (key: string) => string | null): string[] {
+  const body = new RegExp(`<script ${RESTORED_START_MARK}>(.*)</script>`).exec(html)![1];
+  const added: { rel: string; as: string; href: string }[] = [];
+  const document = {
+    createElement: () => ({ rel: '', as: '', href: '' }),
+    head: { appendChild: (link: (typeof added)[number]) => added.push(link) },
+  };
+  new Function('localStorage', 'document', body)({ getItem }, document);
+  expect(added.every((link) => link.rel === 'preload' && link.as === 'script')).toBe(true);
+  return added.map((link) => link.href);
+}
+
+describe('the page script of a restored start', () => {
+  const html = restoredStartScript(FILES);
+
+  it.each([
+    ['a session is stored', { [STORED_SESSION_ENTRY]: 'iv.sealed' }, FILES],
+    ['nobody is signed in', {}, []],
+    ['only other entries are stored', { 'vorna.sec.vorna_app_mode': 'iv.sealed' }, []],
+  ])('preloads the homes’ code only when %s', (_, stored: Record<string, string>, expected) => {
+    expect(preloadsOf(html, (key) => stored[key] ?? null)).toEqual(expected);
+  });
+
+  it('reads only whether the sealed token entry is there', () => {
+    const asked: string[] = [];
+    preloadsOf(html, (key) => (asked.push(key), 'iv.sealed'));
+    expect(asked).toEqual(['vorna.sec.vorna_access_token']);
+  });
+
+  it('preloads nothing, and throws nothing, where storage cannot be read', () => {
+    expect(
+      preloadsOf(html, () => {
+        throw new Error('SecurityError');
+      }),
+    ).toEqual([]);
+  });
+
+  it('cannot be closed early by a file name', () => {
+    const page = restoredStartScript(['/x</script><img src=y>.js']);
+    expect(page.match(/<\/script>/g)).toHaveLength(1);
+  });
+});
+
+describe('the homes’ code', () => {
+  const split = {
+    parts: ['/js/__common.0-a.js', '/js/__common.1-b.js', '/js/__common.2-c.js'],
+    needs: {
+      '/js/authForms-1f.js': [0],
+      '/js/homeTabs-2e.js': [0, 1],
+      '/js/HomeFeedScreen-3d.js': [0, 1],
+    },
+  };
+
+  it('is the shared parts the tab navigators need, then their file', () => {
+    expect(homesCode(split)).toEqual([
+      '/js/__common.0-a.js',
+      '/js/__common.1-b.js',
+      '/js/homeTabs-2e.js',
+    ]);
+  });
+
+  it('is nothing in an export without the tab navigators’ file', () => {
+    expect(homesCode({ ...split, needs: { '/js/authForms-1f.js': [0] } })).toEqual([]);
+  });
+});
