@@ -81,6 +81,29 @@ test('a returning person’s page fetches the homes’ code while its entry is s
   expectNoConsoleErrors(page);
 });
 
+test('a returning person’s home draws from the stored session while the server is still asked', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await expect(page.getByTestId('tabBar')).toBeVisible(VISIBLE);
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route(/\/auth\/me$/, async (route) => {
+    asked += 1;
+    await released;
+    await route.fallback();
+  });
+  await page.reload();
+  await expect(page.getByTestId('home')).toBeVisible(VISIBLE);
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+  expect(asked).toBe(1);
+  release();
+  await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);
+  expectNoConsoleErrors(page);
+});
+
 test('a visitor’s page, and the page after a sign-out, fetch none of the homes’ code ahead', async ({
   page,
   signIn,

@@ -20,9 +20,9 @@ export const defaultStartupSteps: StartupSteps = {
   isSessionHydrated: () => useAuthStore.getState().isHydrated,
   ...defaultSessionRestoreSteps,
   // The signed-in screens load while the stored session is checked, not after.
-  fetchMe: () => {
+  fetchMe: (options) => {
     warmSignedInStart();
-    return defaultSessionRestoreSteps.fetchMe();
+    return defaultSessionRestoreSteps.fetchMe(options);
   },
   ensurePlaybackAudio,
 };

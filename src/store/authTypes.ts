@@ -94,10 +94,15 @@ export interface SignInActions {
   register: (form: RegisterForm) => Promise<RegisterOutcome>;
 }
 
+export type FetchMeOptions = {
+  /** Called once the stored user is shown, before the server has answered (not without one). */
+  onCachedUser?: () => void;
+};
+
 export interface SessionActions {
   logout: () => Promise<void>;
   sessionExpired: () => Promise<void>;
-  fetchMe: () => Promise<void>;
+  fetchMe: (options?: FetchMeOptions) => Promise<void>;
   selectRole: (role: AppMode) => Promise<void>;
 }
 

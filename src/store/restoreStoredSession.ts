@@ -1,11 +1,12 @@
 import { clearAppMode, ensureFreshInstallSession, hasPersistedSession } from '@/services/storage';
 import { useAuthStore } from '@/store/authStore';
+import type { FetchMeOptions } from '@/store/authTypes';
 
 /** The steps of a session restore, injectable so their order can be tested. */
 export interface SessionRestoreSteps {
   ensureFreshInstallSession: () => Promise<void>;
   hasPersistedSession: () => Promise<boolean>;
-  fetchMe: () => Promise<void>;
+  fetchMe: (options?: FetchMeOptions) => Promise<void>;
   startSignedOut: () => Promise<void>;
   markSessionHydrated: () => void;
 }
@@ -23,7 +24,7 @@ async function startSignedOut(): Promise<void> {
 export const defaultSessionRestoreSteps: SessionRestoreSteps = {
   ensureFreshInstallSession,
   hasPersistedSession,
-  fetchMe: () => useAuthStore.getState().fetchMe(),
+  fetchMe: (options) => useAuthStore.getState().fetchMe(options),
   startSignedOut,
   markSessionHydrated: () => useAuthStore.getState().setHydrated(true),
 };
@@ -40,7 +41,11 @@ export async function restoreStoredSession(
   try {
     await steps.ensureFreshInstallSession();
     if (await steps.hasPersistedSession()) {
-      await steps.fetchMe();
+      // The stored user opens the app at once; the server's answer lands when it comes (and
+      // a refusal then ends the session). Without a stored user the start waits for it.
+      await new Promise<void>((resolve) => {
+        steps.fetchMe({ onCachedUser: resolve }).then(resolve, resolve);
+      });
     } else {
       await steps.startSignedOut().catch(() => undefined);
     }

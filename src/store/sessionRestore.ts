@@ -9,7 +9,7 @@ import {
 } from '@/services/storage';
 import { applyAppMode, modeForRole } from '@/store/appModeRules';
 import { isRefusal, replyBody, requireReplyUser } from '@/store/authReplies';
-import type { AuthGet, AuthSet, User } from '@/store/authTypes';
+import type { AuthGet, AuthSet, FetchMeOptions, User } from '@/store/authTypes';
 import { isObjectRecord, isReadyForApp, mapApiUser } from '@/store/mapApiUser';
 import type { SessionGuard } from '@/store/sessionGuard';
 
@@ -42,7 +42,7 @@ async function fetchServerUser(): Promise<User> {
  * so that the next start tries again.
  */
 export function createFetchMe(set: AuthSet, get: AuthGet, guard: SessionGuard) {
-  return async function fetchMe(): Promise<void> {
+  return async function fetchMe({ onCachedUser }: FetchMeOptions = {}): Promise<void> {
     const epoch = guard.current();
     /** Every step after a wait checks that no sign-in or sign-out came first. */
     const check = () => {
@@ -111,7 +111,7 @@ export function createFetchMe(set: AuthSet, get: AuthGet, guard: SessionGuard) {
         set({ user: null, isAuthenticated: false });
         return;
       }
-      await restoreFromCache();
+      if (await restoreFromCache()) onCachedUser?.();
       try {
         await askServer(accessToken);
       } catch (failure) {
