@@ -5,7 +5,7 @@
 // it. A shared file is a plain list of module definitions (`__d(factory, id, [dependencies])`):
 // defining one runs nothing, so the list can be cut into parts that are fetched on their own.
 // The parts are: what the sign-in forms reach, what the two homes' first screens reach besides,
-// and the rest. The page names the parts in order, and for each on-demand file the parts it
+// what the home feed's rows (loaded beside its first page) reach besides, and the rest. The page names the parts in order, and for each on-demand file the parts it
 // reaches; a file not named there waits for every part (src/platform/sharedCode.web.ts).
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -15,6 +15,7 @@ import { basename, dirname, join } from 'node:path';
 export const SHARED_PARTS: readonly { part: string; files: readonly string[] }[] = [
   { part: 'forms', files: ['authForms'] },
   { part: 'home', files: ['homeTabs', 'HomeFeedScreen', 'CreatorDashboardScreen'] },
+  { part: 'feedRows', files: ['HomeFeedRow'] },
 ];
 
 export type SharedModule = { id: number; deps: number[]; text: string };

@@ -161,6 +161,38 @@ test('a restored home draws with its own texts before the rest of the dictionary
   expectNoConsoleErrors(page);
 });
 
+test('the home draws its frame while its rows’ code is on the way, and a failed load offers Try again', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const ROWS = /\/HomeFeedRow-[0-9a-f]+\.js$/;
+  await page.route(ROWS, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.reload();
+  // The frame and its place holder, no post yet.
+  await expect(page.getByTestId('home')).toBeVisible(VISIBLE);
+  await expect(page.getByTestId('feedSkeleton.card.0')).toBeVisible(VISIBLE);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('postCard.p01')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);
+
+  // The rows' code cannot be fetched: the feed says so and loads it on Try again.
+  await page.unroute(ROWS);
+  await page.route(ROWS, (route) => route.abort());
+  await page.reload();
+  await expect(page.getByTestId('home.failed')).toBeVisible(VISIBLE);
+  await page.unroute(ROWS);
+  await page.getByTestId('home.failed').getByRole('button').click();
+  await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);
+});
+
 test('a restored fan home draws without the code of what a tap opens; each opens on the first tap', async ({
   page,
   signIn,

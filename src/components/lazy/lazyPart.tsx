@@ -1,6 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { laterTextsLoaded, loadLaterTexts } from '@/i18n/laterTexts';
+import { deviceNetwork } from '@/platform/deviceNetwork';
 
 /** A part of a screen whose code is fetched (web) or evaluated (Android) when it is first drawn. */
 export type LazyPart<P extends object> = ComponentType<P> & {
@@ -16,14 +17,27 @@ export type LazyPart<P extends object> = ComponentType<P> & {
  * the part draws nothing: mount it when it is to be shown, and it shows as soon as its code
  * arrives (at once once preloaded). A failed load is forgotten, so the next mount asks again.
  */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPart<P> {
+export type LazyPartOptions = {
+  /**
+   * The part's code brings the homes' families (`@/i18n/homeTexts`; a test keeps every family
+   * it reads there or in the entry), so it draws without the later ones, as its home does.
+   */
+  homeTexts?: boolean;
+};
+
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { homeTexts = false }: LazyPartOptions = {},
+): LazyPart<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
   // A part may read any family: a home draws before the later ones have arrived.
   const preload = () => {
     pending ??= (
-      laterTextsLoaded() ? load() : Promise.all([load(), loadLaterTexts()]).then(([part]) => part)
+      homeTexts || laterTextsLoaded()
+        ? load()
+        : Promise.all([load(), loadLaterTexts()]).then(([part]) => part)
     ).then(
       (part) => (loaded = part),
       (error: unknown) => {
@@ -52,4 +66,45 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
   }
 
   return Object.assign(LazyLoadedPart, { preload, isLoaded: () => loaded !== null });
+}
+
+export type PartLoad = {
+  /** The part's code is here: it draws in the frame it is mounted. */
+  loaded: boolean;
+  /** The last load failed (no network, say); `retry` asks again, as does a network back. */
+  failed: boolean;
+  retry: () => void;
+};
+
+/**
+ * Loads `part` from the moment the caller mounts and tells when it is here, for a screen that
+ * draws its place holder until both its data and the part's code have arrived.
+ */
+export function usePartLoad<P extends object>(part: LazyPart<P>): PartLoad {
+  const [loaded, setLoaded] = useState(part.isLoaded);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    part.preload().then(
+      () => live && setLoaded(true),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [part, loaded, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  // Failed for want of a network: ask again as soon as the device has one.
+  useEffect(() => {
+    if (!failed) return;
+    return deviceNetwork.subscribe((link) => {
+      if (link === 'up') retry();
+    });
+  }, [failed, retry]);
+  return { loaded, failed, retry };
 }

@@ -80,6 +80,7 @@ describe('the families the homes bring with their code', () => {
     'navigation/homeTabs.ts',
     'screens/feed/home/HomeFeedScreen.tsx',
     'screens/business/dashboard/CreatorDashboardScreen.tsx',
+    'screens/feed/home/HomeFeedRow.tsx',
   ].map((file) => path.join(SRC, file));
 
   it('are added by each home module itself', () => {
@@ -87,12 +88,16 @@ describe('the families the homes bring with their code', () => {
       expect(fs.readFileSync(file, 'utf8')).toMatch(/^import '@\/i18n\/homeTexts';$/m);
   });
 
-  it('are the screens that draw without the later families', () => {
-    const marked = ['navigation/mainRoutes.ts', 'navigation/lazy/tabScreens.ts'].flatMap((file) =>
+  it('are the screens and parts that draw without the later families', () => {
+    const marked = [
+      'navigation/mainRoutes.ts',
+      'navigation/lazy/tabScreens.ts',
+      'screens/feed/home/homeFeedRowPart.ts',
+    ].flatMap((file) =>
       [
         ...fs
           .readFileSync(path.join(SRC, file), 'utf8')
-          .matchAll(/import\('@\/([^']+)'\)[^;]*?HOME_TEXTS/gs),
+          .matchAll(/import\('@\/([^']+)'\)[^;]*?(?:HOME_TEXTS|homeTexts: true)/gs),
       ].map(([, module]) => module),
     );
     expect(new Set(marked)).toEqual(
@@ -100,6 +105,7 @@ describe('the families the homes bring with their code', () => {
         'navigation/homeTabs',
         'screens/feed/home/HomeFeedScreen',
         'screens/business/dashboard/CreatorDashboardScreen',
+        'screens/feed/home/HomeFeedRow',
       ]),
     );
   });

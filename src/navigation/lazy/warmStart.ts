@@ -5,6 +5,7 @@ import { isLazy } from '@/navigation/lazy/lazyScreen';
 import { whenIdle, type IdleScheduler } from '@/navigation/lazy/prefetchScreens';
 import { CREATOR_TAB_SCREENS, FAN_TAB_SCREENS } from '@/navigation/lazy/tabScreens';
 import { HOME_ROUTES, PUSHED_ROUTES } from '@/navigation/mainRoutes';
+import { LazyHomeFeedRow } from '@/screens/feed/home/homeFeedRowPart';
 import type { MainRouteName } from '@/navigation/types';
 import { getAppMode, type AppMode } from '@/services/storage';
 
@@ -65,7 +66,11 @@ export function firstScreensLoaded(home: MainRouteName): boolean {
  */
 export function warmFanHome(schedule: IdleScheduler = whenIdle): void {
   void preload(AUTH_SCREENS_ON_DEMAND.Login).then(() =>
-    schedule(() => firstScreensOf('FanTabs').forEach(preload)),
+    schedule(() => {
+      firstScreensOf('FanTabs').forEach(preload);
+      // The feed's rows too: after a sign-in the first page should not wait for their code.
+      LazyHomeFeedRow.preload().catch(() => undefined);
+    }),
   );
 }
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 
 import { EmptyState } from '@/components/EmptyState';
 import { FanTabShell } from '@/components/fanShell';
+import { usePartLoad } from '@/components/lazy/lazyPart';
 import { FeedSkeleton } from '@/components/lists';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { useFeed } from '@/hooks/feed';
@@ -20,7 +21,7 @@ import {
 } from '@/screens/feed/home/feedListRules';
 import { HomeFeedEmpty } from '@/screens/feed/home/HomeFeedEmpty';
 import { HomeFeedListHeader } from '@/screens/feed/home/HomeFeedListHeader';
-import { HomeFeedRow } from '@/screens/feed/home/HomeFeedRow';
+import { LazyHomeFeedRow } from '@/screens/feed/home/homeFeedRowPart';
 import {
   anySheetOpen,
   LazyHomeFeedSheets,
@@ -58,6 +59,8 @@ export function HomeFeedContent() {
   const followingIds = useFollowingIdSet();
   const focused = useIsFocused();
   const appActive = useAppIsActive();
+  // The rows' code comes beside the first page, so the frame draws without it.
+  const rows = usePartLoad(LazyHomeFeedRow);
   useSyncSubscriptions();
 
   // A route param names the filter when the screen opens and each time it is passed again.
@@ -125,7 +128,7 @@ export function HomeFeedContent() {
 
   const renderItem: ListRenderItem<Post> = useCallback(
     ({ item }) => (
-      <HomeFeedRow
+      <LazyHomeFeedRow
         post={item}
         isFollowing={followingIds.has(item.creatorId)}
         isVisible={item.id === playing}
@@ -141,14 +144,18 @@ export function HomeFeedContent() {
   const toMessages = useCallback(() => navigation.navigate('Messages'), [navigation]);
   const toSearch = useCallback(() => navigation.navigate('Search'), [navigation]);
   const toNotifications = useCallback(() => navigation.navigate('Notifications'), [navigation]);
-  const retry = useCallback(() => void refresh(), [refresh]);
+  const retryRows = rows.failed ? rows.retry : null;
+  const retry = useCallback(() => {
+    retryRows?.();
+    void refresh();
+  }, [refresh, retryRows]);
   const endReached = useCallback(() => {
     if (feed.hasMore) loadMore();
   }, [feed.hasMore, loadMore]);
 
   const hasPosts = feed.posts.length > 0;
-  const loading = feed.isLoading && !hasPosts;
-  const failed = feed.isError && !hasPosts;
+  const failed = (feed.isError && !hasPosts) || (hasPosts && rows.failed);
+  const loading = !failed && ((feed.isLoading && !hasPosts) || (hasPosts && !rows.loaded));
 
   const header = (
     <HomeFeedListHeader

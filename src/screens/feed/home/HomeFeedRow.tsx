@@ -1,3 +1,5 @@
+// The homes' families come with the rows' code, ahead of the rest of the dictionary.
+import '@/i18n/homeTexts';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
