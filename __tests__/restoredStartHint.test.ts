@@ -7,17 +7,25 @@ import {
 
 const FILES = ['/_expo/static/js/web/__common.0-aa.js', '/_expo/static/js/web/homeTabs-bb.js'];
 
-/** Runs the page script against a stand-in storage and head; what it preloaded, in order. */
-function preloadsOf(html: string, getItem: (key: string) => string | null): string[] {
+type Link = { rel: string; as: string; href: string; type?: string; crossOrigin?: string };
+
+/** Runs the page script against a stand-in storage and head; the links it added, in order. */
+function linksOf(html: string, getItem: (key: string) => string | null): Link[] {
   const body = new RegExp(`<script ${RESTORED_START_MARK}>(.*)</script>`).exec(html)![1];
-  const added: { rel: string; as: string; href: string }[] = [];
+  const added: Link[] = [];
   const document = {
     createElement: () => ({ rel: '', as: '', href: '' }),
-    head: { appendChild: (link: (typeof added)[number]) => added.push(link) },
+    head: { appendChild: (link: Link) => added.push(link) },
   };
   new Function('localStorage', 'document', body)({ getItem }, document);
-  expect(added.every((link) => link.rel === 'preload' && link.as === 'script')).toBe(true);
-  return added.map((link) => link.href);
+  return added;
+}
+
+/** The scripts the page script preloaded, in order. */
+function preloadsOf(html: string, getItem: (key: string) => string | null): string[] {
+  const links = linksOf(html, getItem);
+  expect(links.every((link) => link.rel === 'preload' && link.as === 'script')).toBe(true);
+  return links.map((link) => link.href);
 }
 
 describe('the page script of a restored start', () => {
@@ -43,6 +51,19 @@ describe('the page script of a restored start', () => {
         throw new Error('SecurityError');
       }),
     ).toEqual([]);
+  });
+
+  it('preloads the homes’ icons as a font the page can use', () => {
+    const icons = '/assets/dist-fonts/web/Ionicons-home.ab.woff2';
+    const links = linksOf(restoredStartScript(FILES, [icons]), () => 'iv.sealed');
+    expect(links.at(-1)).toEqual({
+      rel: 'preload',
+      as: 'font',
+      href: icons,
+      type: 'font/woff2',
+      // Fonts are fetched in CORS mode: a preload without it would be fetched twice.
+      crossOrigin: '',
+    });
   });
 
   it('cannot be closed early by a file name', () => {

@@ -21,14 +21,20 @@ const webFonts = require('../scripts/webFonts') as {
   }[];
   DEFAULT_ON_FEATURES: readonly string[];
   START_ICONS: readonly string[];
+  HOME_ICONS: readonly string[];
   subsetText: (dir?: string) => string;
   startText: (dir?: string) => string;
   splitText: (text: string, start: string) => { start: string; rest: string };
+  splitIcons: (
+    text: string,
+    start: string,
+    home: string,
+  ) => { start: string; home: string; rest: string };
   unicodeRange: (points: number[]) => string;
   iconSubset: (
     dir?: string,
     glyphMap?: Record<string, number>,
-  ) => { names: string[]; text: string; start: string };
+  ) => { names: string[]; text: string; start: string; home: string };
 };
 
 const SRC = join(__dirname, '..', 'src');
@@ -112,8 +118,12 @@ describe('web fonts', () => {
     for (const font of webFonts.WEB_FONTS) {
       expect(existsSync(font.source)).toBe(true);
       expect(font.output).toMatch(/\.woff2$/);
-      expect(font.parts.map((part) => part.part)).toEqual(['start', 'rest']);
-      expect(new Set([font.output, ...font.parts.map((part) => part.output)]).size).toBe(3);
+      expect(font.parts.map((part) => part.part)).toEqual(
+        font.keeps === 'icons' ? ['start', 'home', 'rest'] : ['start', 'rest'],
+      );
+      expect(new Set([font.output, ...font.parts.map((part) => part.output)]).size).toBe(
+        font.parts.length + 1,
+      );
     }
   });
 });
@@ -192,5 +202,33 @@ describe('the start part of the web fonts', () => {
     const { start, text } = webFonts.iconSubset();
     expect([...start].every((glyph) => text.includes(glyph))).toBe(true);
     expect([...start].length).toBe(webFonts.START_ICONS.length);
+  });
+
+  it('holds in its home part the icons the homes’ first screens name beyond the start part', () => {
+    const homes = [
+      'navigation/homeTabs.ts',
+      'screens/feed/home/HomeFeedScreen.tsx',
+      'screens/feed/home/HomeFeedRow.tsx',
+      'screens/business/dashboard/CreatorDashboardScreen.tsx',
+    ].map((file) => join(SRC, file));
+    const missing = new Map<string, string[]>();
+    for (const file of webEntryModules(homes))
+      for (const name of findIconNames(readFileSync(file, 'utf8'), file))
+        if (!webFonts.START_ICONS.includes(name) && !webFonts.HOME_ICONS.includes(name))
+          missing.set(name, [...(missing.get(name) ?? []), file.slice(SRC.length + 1)]);
+    // An icon listed here is drawn by a home before the rest of the icon font is needed: add it
+    // to HOME_ICONS in scripts/webFonts.js.
+    expect(Object.fromEntries(missing)).toEqual({});
+    expect(webFonts.HOME_ICONS.filter((name) => !(name in GLYPHS))).toEqual([]);
+    expect(webFonts.HOME_ICONS.filter((name) => webFonts.START_ICONS.includes(name))).toEqual([]);
+  });
+
+  it('cuts the icons in three without losing or repeating one', () => {
+    const { text, start, home } = webFonts.iconSubset();
+    const parts = webFonts.splitIcons(text, start, home);
+    expect(parts.home.length).toBeGreaterThan(0);
+    expect([...parts.start, ...parts.home, ...parts.rest].sort()).toEqual([...text].sort());
+    expect([...parts.home].filter((glyph) => parts.start.includes(glyph))).toEqual([]);
+    expect([...parts.rest].filter((glyph) => home.includes(glyph))).toEqual([]);
   });
 });

@@ -54,7 +54,7 @@ export type WebFace = {
   keeps: 'text' | 'icons';
   /** The whole font, the file the bundle itself names. */
   file: string;
-  parts: { part: 'start' | 'rest'; file: string; unicodeRange: string }[];
+  parts: { part: 'start' | 'home' | 'rest'; file: string; unicodeRange: string }[];
 };
 
 // Plain CommonJS, shared with Metro's config.
@@ -96,7 +96,7 @@ function fontFaceRules(face: WebFace, src: (part: WebFace['parts'][number]) => s
 export function placeWebFonts(
   dir: string,
   faces: readonly WebFace[],
-): { css: string; preloads: string[] } {
+): { css: string; preloads: string[]; homePreloads: string[] } {
   const exported = filesUnder(join(dir, 'assets')).filter((path) => path.endsWith('.woff2'));
   const hashedName = (file: string, data: Buffer) =>
     `${basename(file, '.woff2')}.${hashOf(data)}.woff2`;
@@ -127,6 +127,11 @@ export function placeWebFonts(
     preloads: placed.flatMap(({ face, urls }) => {
       const start = urls.get('start');
       return face.keeps === 'text' && start ? [start] : [];
+    }),
+    // The icons the homes draw (the tab bar's): preloaded only for a returning person.
+    homePreloads: placed.flatMap(({ face, urls }) => {
+      const home = urls.get('home');
+      return face.keeps === 'icons' && home ? [home] : [];
     }),
   };
 }
@@ -237,7 +242,7 @@ export function finishWebExport(
     meta = '';
     tail = `<meta name="${SHARED_PARTS_META}" content="${content}">`;
     rmSync(join(dir, common[1]), { force: true });
-    restoredStart = restoredStartScript(homesCode(split));
+    restoredStart = restoredStartScript(homesCode(split), fonts.homePreloads);
   }
   const style = fonts.css ? `<style id="${FONT_STYLE_ID}">${fonts.css}</style>` : '';
   const head = `${style}${preloadLinks(scripts, faces, apiOrigin)}${restoredStart}${meta}`;

@@ -4,7 +4,8 @@
 // they need) the app asks for only once its entry has run and the stored session has been read.
 // The page can tell before any script runs whether a session is stored: the sealed entry of the
 // access token is there (its content stays sealed; only its presence is read). When it is, the
-// page preloads the homes' code beside the entry, so it downloads while the entry does.
+// page preloads the homes' code (and the icons of their tab bar) beside the entry, so it
+// downloads while the entry does.
 import { SEALED_ENTRY_PREFIX } from '../src/platform/secureStore.web';
 import { STORAGE_KEYS } from '../src/services/storageKeys';
 
@@ -14,16 +15,24 @@ export const RESTORED_START_MARK = 'data-vorna-restored-start';
 export const STORED_SESSION_ENTRY = SEALED_ENTRY_PREFIX + STORAGE_KEYS.ACCESS_TOKEN;
 
 /**
- * An inline script that adds a script preload for each of `files` when a session is stored.
- * Storage that cannot be read (blocked, private modes) preloads nothing.
+ * An inline script that, when a session is stored, adds a preload for each of `scripts` and of
+ * `fonts` (WOFF2 files, fetched in CORS mode as the page's fonts are). Storage that cannot be
+ * read (blocked, private modes) preloads nothing.
  */
-export function restoredStartScript(files: readonly string[]): string {
+export function restoredStartScript(
+  scripts: readonly string[],
+  fonts: readonly string[] = [],
+): string {
+  const links = [
+    ...scripts.map((href) => ({ href, as: 'script' })),
+    ...fonts.map((href) => ({ href, as: 'font', type: 'font/woff2', crossOrigin: '' })),
+  ];
   const body = [
     'try{',
     `if(localStorage.getItem(${JSON.stringify(STORED_SESSION_ENTRY)})!==null)`,
-    `${JSON.stringify(files)}.forEach(function(f){`,
-    'var l=document.createElement("link");l.rel="preload";l.as="script";l.href=f;',
-    'document.head.appendChild(l)})',
+    `${JSON.stringify(links)}.forEach(function(a){`,
+    'var l=document.createElement("link");l.rel="preload";',
+    'for(var k in a)l[k]=a[k];document.head.appendChild(l)})',
     '}catch(e){}',
   ].join('');
   return `<script ${RESTORED_START_MARK}>${body.replace(/</g, '\\u003c')}</script>`;

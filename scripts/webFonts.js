@@ -3,10 +3,11 @@
 // Android keeps the full TTFs (they ship inside the app); Metro hands the web bundle these files
 // instead (metro.config.js).
 //
-// Each font is also cut in two by character: a "start" part with what the signed-out first
-// screens draw and a "rest" part with everything else it keeps. The exported page declares both
-// with their unicode-range (scripts/finishWebExport.ts, from faces.json here), so a browser
-// fetches the rest part only once a text draws one of its characters.
+// Each font is also cut by character: a "start" part with what the signed-out first screens draw
+// and a "rest" part with everything else it keeps; the icon font has a "home" part between them,
+// with the icons the homes' first screens draw (the tab bar, the feed, the dashboard). The
+// exported page declares every part with its unicode-range (scripts/finishWebExport.ts, from
+// faces.json here), so a browser fetches a part only once a text draws one of its characters.
 //
 // `node scripts/webFonts.js` builds them into dist-fonts/web; `ensureWebFonts()` does the same
 // from Metro's config, synchronously, and only when an input changed (a stamp holds the key), so
@@ -37,14 +38,18 @@ const ICONS = join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-nat
 const ICON_FONT = join(ICONS, 'Fonts', 'Ionicons.ttf');
 const ICON_GLYPHS = join(ICONS, 'glyphmaps', 'Ionicons.json');
 
-const PARTS = Object.freeze(['start', 'rest']);
+/** The parts of each kind of font, in the order a start needs them. */
+const PARTS = Object.freeze({
+  text: Object.freeze(['start', 'rest']),
+  icons: Object.freeze(['start', 'home', 'rest']),
+});
 
 const webFont = (family, source, name, keeps) => ({
   family,
   source,
   output: join(OUT_DIR, `${name}.woff2`),
   keeps,
-  parts: PARTS.map((part) => ({ part, output: join(OUT_DIR, `${name}-${part}.woff2`) })),
+  parts: PARTS[keeps].map((part) => ({ part, output: join(OUT_DIR, `${name}-${part}.woff2`) })),
 });
 
 /**
@@ -149,6 +154,57 @@ const START_ICONS = Object.freeze([
   'trending-up',
 ]);
 
+/**
+ * The glyphs of the icon font's home part: what the homes' first screens (the tab navigators,
+ * the fan's home feed and its rows, the creator dashboard) draw beyond the start part. A test
+ * fails when one of those names an icon in neither list; a miss only fetches the rest part early.
+ */
+const HOME_ICONS = Object.freeze([
+  'add',
+  'add-circle',
+  'add-circle-outline',
+  'add-outline',
+  'albums',
+  'albums-outline',
+  'arrow-forward',
+  'bar-chart-outline',
+  'bookmark',
+  'bookmark-outline',
+  'calendar-outline',
+  'chatbubble',
+  'chatbubble-outline',
+  'compass',
+  'compass-outline',
+  'ellipsis-vertical',
+  'expand',
+  'funnel-outline',
+  'grid',
+  'grid-outline',
+  'heart',
+  'home',
+  'home-outline',
+  'lock-open-outline',
+  'notifications-outline',
+  'pause',
+  'people-outline',
+  'person',
+  'person-outline',
+  'play',
+  'play-circle',
+  'play-circle-outline',
+  'pulse-outline',
+  'refresh',
+  'server-outline',
+  'settings-outline',
+  'share-outline',
+  'swap-horizontal-outline',
+  'ticket-outline',
+  'videocam',
+  'volume-high',
+  'volume-mute',
+  'wallet-outline',
+]);
+
 const SOURCE_FILE = /\.(ts|tsx|js|jsx|json)$/;
 const SKIPPED_DIR = new Set(['__tests__', 'testing']);
 
@@ -212,6 +268,13 @@ function splitText(text, start) {
   };
 }
 
+/** `text` cut in three: the characters in `start`, those in `home` but not `start`, the others. */
+function splitIcons(text, start, home) {
+  const { start: first, rest: after } = splitText(text, start);
+  const { start: middle, rest } = splitText(after, home);
+  return { start: first, home: middle, rest };
+}
+
 const baseName = (glyph) => glyph.replace(/-(outline|sharp)$/, '');
 
 /**
@@ -234,7 +297,8 @@ function iconSubset(dir = TEXT_DIR, glyphMap = JSON.parse(readFileSync(ICON_GLYP
     .sort();
   const glyphs = (list) => fromCodePoints(new Set(list.map((name) => glyphMap[name])));
   const start = names.filter((name) => START_ICONS.includes(name));
-  return { names, text: glyphs(names), start: glyphs(start) };
+  const home = names.filter((name) => HOME_ICONS.includes(name));
+  return { names, text: glyphs(names), start: glyphs(start), home: glyphs(home) };
 }
 
 const hex = (point) => point.toString(16).toUpperCase();
@@ -298,12 +362,20 @@ function fontTexts() {
   const icons = iconSubset();
   return {
     text: { all: text, ...splitText(text, startText()) },
-    icons: { all: icons.text, ...splitText(icons.text, icons.start), names: icons.names },
+    icons: {
+      all: icons.text,
+      ...splitIcons(icons.text, icons.start, icons.home),
+      names: icons.names,
+    },
   };
 }
 
 const keyOf = (texts) =>
-  buildKey(texts.text.all, texts.icons.all, `${texts.text.start}|${texts.icons.start}`);
+  buildKey(
+    texts.text.all,
+    texts.icons.all,
+    `${texts.text.start}|${texts.icons.start}|${texts.icons.home}`,
+  );
 
 async function buildWebFonts() {
   const subsetFont = require('subset-font');
@@ -356,6 +428,7 @@ async function buildWebFonts() {
     startCharacters: [...texts.text.start].length,
     icons: texts.icons.names.length,
     startIcons: [...texts.icons.start].length,
+    homeIcons: [...texts.icons.home].length,
     sizes,
   };
   writeFileSync(STAMP, `${JSON.stringify(stamp, null, 2)}\n`);
@@ -389,9 +462,11 @@ module.exports = {
   BASE_CODE_POINTS,
   DEFAULT_ON_FEATURES,
   START_ICONS,
+  HOME_ICONS,
   subsetText,
   startText,
   splitText,
+  splitIcons,
   iconSubset,
   unicodeRange,
   webFaces,

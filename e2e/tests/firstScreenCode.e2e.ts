@@ -46,16 +46,22 @@ test('a restored fan start fetches no creator screen', async ({ page, signIn }) 
 });
 
 const ENTRY = /\/index-[0-9a-f]+\.js$/;
-const HOMES_CODE = ['__common.0', '__common.1', 'homeTabs'];
+// The homes' shared code and tab navigators, and the icons of their tab bar.
+const HOMES_CODE = ['__common.0', '__common.1', 'homeTabs', 'Ionicons-home'];
 
-/** Holds the entry script back for `ms`; the scripts the page asks for meanwhile, by name. */
+/**
+ * Holds the entry script back for `ms`; the scripts and fonts the page asks for meanwhile, by
+ * name (the interface faces, which every start preloads, left out).
+ */
 async function scriptsWhileEntryHeld(page: Page, ms: number): Promise<string[]> {
   let held = false;
   const asked: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (held && path.endsWith('.js') && !ENTRY.test(path))
-      asked.push(path.slice(path.lastIndexOf('/') + 1).replace(/-[0-9a-f]{16,}\.js$/, ''));
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    if (!held || ENTRY.test(path) || name.startsWith('Inter_')) return;
+    if (path.endsWith('.js')) asked.push(name.replace(/-[0-9a-f]{16,}\.js$/, ''));
+    if (path.endsWith('.woff2')) asked.push(name.replace(/\.[0-9a-f]{32}\.woff2$/, ''));
   });
   await page.route(ENTRY, async (route) => {
     held = true;
@@ -78,6 +84,7 @@ test('a returning person’s page fetches the homes’ code while its entry is s
   expect(asked).toEqual(expect.arrayContaining(HOMES_CODE));
   // Only what both homes draw with: the stored mode's own screen follows once it is read.
   expect(asked).not.toContain('CreatorDashboardScreen');
+  expect(asked).not.toContain('Ionicons-rest');
   expectNoConsoleErrors(page);
 });
 
