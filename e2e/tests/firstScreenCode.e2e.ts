@@ -45,6 +45,17 @@ test('a restored fan start fetches no creator screen', async ({ page, signIn }) 
   expectNoConsoleErrors(page);
 });
 
+/** Holds the page's requests to `pattern` until the returned release is called. */
+async function holdRequests(page: Page, pattern: RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
+}
+
 const ENTRY = /\/index-[0-9a-f]+\.js$/;
 // The homes' shared code and tab navigators, and the icons of their tab bar.
 const HOMES_CODE = ['__common.0', '__common.1', 'homeTabs', 'Ionicons-home'];
@@ -94,14 +105,11 @@ test('a returning person’s home draws from the stored session while the server
 }) => {
   await signIn('fan');
   await expect(page.getByTestId('tabBar')).toBeVisible(VISIBLE);
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
   let asked = 0;
-  await page.route(/\/auth\/me$/, async (route) => {
-    asked += 1;
-    await released;
-    await route.fallback();
+  page.on('request', (request) => {
+    if (/\/auth\/me$/.test(new URL(request.url()).pathname)) asked += 1;
   });
+  const release = await holdRequests(page, /\/auth\/me$/);
   await page.reload();
   await expect(page.getByTestId('home')).toBeVisible(VISIBLE);
   await expect(page.getByTestId('tabBar')).toBeVisible();
@@ -144,12 +152,7 @@ test('a restored home draws with its own texts before the rest of the dictionary
   await signIn('fan');
   await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);
   // The rest of the dictionary is held until the home has drawn its first posts.
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/families-[0-9a-f]+\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdRequests(page, /\/families-[0-9a-f]+\.js$/);
   await page.reload();
   await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);
   await expect(page.getByTestId('tabBar')).toBeVisible(VISIBLE);
@@ -174,13 +177,8 @@ test('the home draws its frame while its rows’ code is on the way, and a faile
 }) => {
   await signIn('fan');
   await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
   const ROWS = /\/HomeFeedRow-[0-9a-f]+\.js$/;
-  await page.route(ROWS, async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdRequests(page, ROWS);
   await page.reload();
   // The frame and its place holder, no post yet.
   await expect(page.getByTestId('home')).toBeVisible(VISIBLE);

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
+import { useCodeLoad, type CodeLoad } from '@/components/lazy/useCodeLoad';
 import { laterTextsLoaded, loadLaterTexts } from '@/i18n/laterTexts';
-import { deviceNetwork } from '@/platform/deviceNetwork';
 
 /** A part of a screen whose code is fetched (web) or evaluated (Android) when it is first drawn. */
 export type LazyPart<P extends object> = ComponentType<P> & {
@@ -68,43 +68,12 @@ export function lazyPart<P extends object>(
   return Object.assign(LazyLoadedPart, { preload, isLoaded: () => loaded !== null });
 }
 
-export type PartLoad = {
-  /** The part's code is here: it draws in the frame it is mounted. */
-  loaded: boolean;
-  /** The last load failed (no network, say); `retry` asks again, as does a network back. */
-  failed: boolean;
-  retry: () => void;
-};
+export type PartLoad = CodeLoad;
 
 /**
  * Loads `part` from the moment the caller mounts and tells when it is here, for a screen that
  * draws its place holder until both its data and the part's code have arrived.
  */
 export function usePartLoad<P extends object>(part: LazyPart<P>): PartLoad {
-  const [loaded, setLoaded] = useState(part.isLoaded);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (loaded) return;
-    let live = true;
-    part.preload().then(
-      () => live && setLoaded(true),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [part, loaded, attempt]);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
-  // Failed for want of a network: ask again as soon as the device has one.
-  useEffect(() => {
-    if (!failed) return;
-    return deviceNetwork.subscribe((link) => {
-      if (link === 'up') retry();
-    });
-  }, [failed, retry]);
-  return { loaded, failed, retry };
+  return useCodeLoad(part.isLoaded, part.preload);
 }

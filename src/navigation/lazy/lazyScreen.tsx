@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { useCodeLoad } from '@/components/lazy/useCodeLoad';
 import { laterTextsLoaded, loadLaterTexts } from '@/i18n/laterTexts';
 import { ScreenLoadFailed } from '@/navigation/lazy/ScreenLoadFailed';
 import { ScreenSkeleton } from '@/navigation/lazy/ScreenSkeleton';
-import { deviceNetwork } from '@/platform/deviceNetwork';
 
 /** A screen whose code is fetched (web) or evaluated (Android) when it is first needed. */
 export type LazyScreen<P extends object = object> = ComponentType<P> & {
@@ -65,35 +65,13 @@ export function lazyScreen<P extends object = object>(
   // No Suspense here: React holds a revealed suspense boundary back for a few hundred
   // milliseconds after its fallback showed, which would keep a screen whose code arrived in
   // 20 ms behind its skeleton for 300. The screen shows in the frame after its code arrives.
+  const isLoaded = () => loaded !== null;
   function LazyLoadedScreen(props: P) {
-    const [, noteArrived] = useState(0);
-    const [attempt, setAttempt] = useState(0);
-    const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (loaded) return;
-      let live = true;
-      preload().then(
-        () => live && noteArrived((n) => n + 1),
-        () => live && setFailed(true),
-      );
-      return () => {
-        live = false;
-      };
-    }, [attempt]);
-    const retry = useCallback(() => {
-      setFailed(false);
-      setAttempt((n) => n + 1);
-    }, []);
-    useEffect(() => {
-      if (!failed) return;
-      return deviceNetwork.subscribe((link) => {
-        if (link === 'up') retry();
-      });
-    }, [failed, retry]);
+    const { failed, retry } = useCodeLoad(isLoaded, preload);
     const Loaded = loaded;
     if (Loaded) return <Loaded {...props} />;
     return failed ? <ScreenLoadFailed onRetry={retry} /> : <ScreenSkeleton />;
   }
 
-  return Object.assign(LazyLoadedScreen, { preload, isLoaded: () => loaded !== null });
+  return Object.assign(LazyLoadedScreen, { preload, isLoaded });
 }
