@@ -145,6 +145,22 @@ test('a visitor’s page, and the page after a sign-out, fetch none of the homes
   expect(afterSignOut.filter((name) => HOMES_CODE.includes(name))).toEqual([]);
 });
 
+test('a restored creator start draws the dashboard and fetches no fan home feed', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('creator');
+  await expect(page.getByTestId('tabBar')).toBeVisible(VISIBLE);
+  const fetched = watchScripts(page);
+  await page.reload();
+  await expect(page.getByTestId('tabBar')).toBeVisible(VISIBLE);
+  await page.waitForTimeout(1500);
+  expect(fetched).toContain('CreatorDashboardScreen');
+  expect(fetched).not.toContain('HomeFeedScreen');
+  expect(fetched).not.toContain('HomeFeedRow');
+  expectNoConsoleErrors(page);
+});
+
 test('a restored home draws with its own texts before the rest of the dictionary arrives', async ({
   page,
   signIn,
