@@ -31,8 +31,9 @@ const REPORT_DIR = join(OUT_DIR, 'lighthouse');
 // share. For the restored home the fan signs in through the form in that default context
 // (Playwright attached over the DevTools port for the sign-in only), in a browser of its own so
 // the signed-out pages never see the session. Each run then clears the caches as for the other
-// pages but keeps local storage and IndexedDB (the sealed session and its device key), and a
-// check gathered at the end of each load refuses the page when a run did not show the fan's home.
+// pages but keeps local storage and IndexedDB (the sealed session and its device key). A check
+// gathered at the end of every load (the screens drawn, the largest paint's element) refuses the
+// restored page when a run did not show the fan's home.
 
 export type LighthouseRun = {
   performance: number;
@@ -49,7 +50,7 @@ export type LighthouseRun = {
   lcpElement: string;
   /** The largest transfers of the load: path and bytes. */
   largest: { path: string; bytes: number }[];
-  /** Restored pages only: what the load ended on. */
+  /** What the load ended on. */
   screen?: DrawnScreen;
 };
 
@@ -136,8 +137,9 @@ type AuditDetails = {
     resourceType?: string;
     items?: { node?: { snippet?: string } }[];
   }[];
-  /** The drawn-screen check's test ids. */
+  /** The drawn-screen check's test ids and largest paint. */
   drawn?: string[];
+  lcp?: string;
 };
 
 /** What the bench uses of Lighthouse's module (ES modules only, typed here). */
@@ -178,15 +180,44 @@ const DRAWN_AUDIT = 'vorna-drawn-screen';
 /** The screens told apart at the end of a load: the fan's tabs and home, or an auth screen. */
 const WATCHED_SCREENS = ['tabBar', 'home', 'auth.splash', 'auth.onboarding', 'auth.login'];
 // A string, not a function: the page gets it as written (no transpiler helpers in its text).
-const DRAWN_EXPRESSION = `${JSON.stringify(WATCHED_SCREENS)}.filter((id) =>
-  Array.from(document.querySelectorAll('[data-testid="' + id + '"]')).some((node) => {
-    const box = node.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
-  }))`;
+// The largest paint's element is the page's own last `largest-contentful-paint` entry, named by
+// its tag (or as gone from the page), its nearest test id, picture address or first words.
+const DRAWN_EXPRESSION = `(async () => {
+  const drawn = ${JSON.stringify(WATCHED_SCREENS)}.filter((id) =>
+    Array.from(document.querySelectorAll('[data-testid="' + id + '"]')).some((node) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    }));
+  const entry = await new Promise((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      observer.disconnect();
+      const entries = list.getEntries();
+      resolve(entries[entries.length - 1] ?? null);
+    });
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    setTimeout(() => resolve(null), 2000);
+  });
+  let lcp = '';
+  if (entry) {
+    const node = entry.element;
+    const holder = node && node.closest('[data-testid]');
+    lcp = [
+      node ? '<' + node.tagName.toLowerCase() + '>' : '(element gone)',
+      holder ? 'in ' + holder.getAttribute('data-testid') : '',
+      entry.url.startsWith('data:') ? entry.url.slice(0, entry.url.indexOf(',')) + ',…' : entry.url,
+      !entry.url && node ? JSON.stringify((node.textContent || '').trim().slice(0, 60)) : '',
+      entry.size + ' px²',
+    ].filter(Boolean).join(' ');
+  }
+  return { drawn, lcp };
+})()`;
+
+type DrawnArtifact = { drawn: string[]; lcp: string };
 
 /**
- * A gatherer that reads which watched screens are drawn once the load has settled (after the
- * trace, so the figures do not see it) and an audit that puts them in the report.
+ * A gatherer that reads which watched screens are drawn once the load has settled and the
+ * largest paint's element (after the trace, so the figures do not see it), and an audit that
+ * puts them in the report.
  */
 function drawnScreenConfig({ Gatherer, Audit }: LighthouseModule) {
   class DrawnScreens extends Gatherer {
@@ -201,18 +232,18 @@ function drawnScreenConfig({ Gatherer, Audit }: LighthouseModule) {
     static get meta() {
       return {
         id: DRAWN_AUDIT,
-        title: "The fan's home is drawn at the end of the load",
-        failureTitle: "The fan's home is not drawn at the end of the load",
-        description: 'Test ids of the watched screens drawn once the load settled.',
-        scoreDisplayMode: 'binary',
+        title: 'Screens drawn at the end of the load',
+        description:
+          "Test ids of the app's watched screens drawn once the load settled, and the largest paint's element as the page saw it.",
+        scoreDisplayMode: 'informative',
         requiredArtifacts: [DRAWN_ARTIFACT],
       };
     }
     static audit(artifacts: Record<string, unknown>) {
-      const drawn = (artifacts[DRAWN_ARTIFACT] as string[] | undefined) ?? [];
+      const seen = artifacts[DRAWN_ARTIFACT] as DrawnArtifact | undefined;
       return {
-        score: drawn.includes('tabBar') ? 1 : 0,
-        details: { type: 'debugdata', drawn },
+        score: null,
+        details: { type: 'debugdata', drawn: seen?.drawn ?? [], lcp: seen?.lcp ?? '' },
       };
     }
   }
@@ -237,9 +268,12 @@ function summary({ lhr }: LighthouseResult): LighthouseRun {
     failedA11y: Object.values(lhr.audits)
       .filter((audit) => audit.score === 0 && A11Y_AUDITS.has(audit.id))
       .map((audit) => audit.id),
+    // Lighthouse's own naming fails under some Chromium builds (its audit then holds the error).
     lcpElement:
       lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
-        ?.snippet ?? '',
+        ?.snippet ||
+      drawnCheck?.details?.lcp ||
+      '',
     largest: largestTransfers(lhr.audits['network-requests']?.details),
     ...(drawnCheck
       ? {
@@ -280,6 +314,7 @@ const BASE_FLAGS = {
   output: 'json',
   logLevel: 'error',
   onlyCategories: ['performance', 'accessibility'],
+  onlyAudits: [DRAWN_AUDIT],
 };
 
 // Lighthouse's own reset, written out so that it stays this one: caches, workers and file
@@ -287,7 +322,6 @@ const BASE_FLAGS = {
 const RESTORED_FLAGS = {
   ...BASE_FLAGS,
   clearStorageTypes: ['file_systems', 'shader_cache', 'service_workers', 'cache_storage'],
-  onlyAudits: [DRAWN_AUDIT],
 };
 
 async function scoreRuns(
@@ -296,8 +330,8 @@ async function scoreRuns(
   address: string,
   runs: number,
   flags: object,
-  config?: object,
 ): Promise<LighthouseRun[]> {
+  const config = drawnScreenConfig(lighthouse);
   const results: LighthouseRun[] = [];
   for (let run = 0; run < runs; run++) {
     const result = await lighthouse.default(address, flags, config);
@@ -345,14 +379,10 @@ async function scoreRestoredFanHome(
   } catch (error) {
     return { refused: `the fan's sign-in failed: ${firstLine(error)}`, runs: [] };
   }
-  const results = await scoreRuns(
-    lighthouse,
-    name,
-    address,
-    runs,
-    { ...RESTORED_FLAGS, port: debugPort },
-    drawnScreenConfig(lighthouse),
-  );
+  const results = await scoreRuns(lighthouse, name, address, runs, {
+    ...RESTORED_FLAGS,
+    port: debugPort,
+  });
   const wrong = results.flatMap((run, index) => {
     const why = notTheFanHome(run.screen);
     return why ? [`run ${index + 1} ${why}`] : [];
@@ -430,12 +460,12 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 export function lighthouseLines(figures: LighthouseFigures): string[] {
   return Object.entries(figures).map(([app, run]) =>
     'refused' in run
-      ? `| ${app} | refused: ${run.refused} | | | | | | |`
-      : `| ${app} | ${run.performance} | ${run.accessibility} | ${(run.lcpMs / 1000).toFixed(2)} s | ${(run.fcpMs / 1000).toFixed(2)} s | ${run.tbtMs} ms | ${kib(run.transferBytes)} | ${run.failedA11y.join(', ') || '—'} |`,
+      ? `| ${app} | refused: ${run.refused} | | | | | | | |`
+      : `| ${app} | ${run.performance} | ${run.accessibility} | ${(run.lcpMs / 1000).toFixed(2)} s | ${(run.fcpMs / 1000).toFixed(2)} s | ${run.tbtMs} ms | ${kib(run.transferBytes)} | ${run.failedA11y.join(', ') || '—'} | ${run.lcpElement.replaceAll('|', '\\|') || '—'} |`,
   );
 }
 
 export const LIGHTHOUSE_HEADER = [
-  '| Lighthouse, mobile preset, page | performance | accessibility | LCP | FCP | TBT | transferred | failed accessibility audits |',
-  '| --- | ---: | ---: | ---: | ---: | ---: | ---: | --- |',
+  '| Lighthouse, mobile preset, page | performance | accessibility | LCP | FCP | TBT | transferred | failed accessibility audits | LCP element |',
+  '| --- | ---: | ---: | ---: | ---: | ---: | ---: | --- | --- |',
 ];
