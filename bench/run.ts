@@ -33,8 +33,8 @@ import { hermesBytes, webJsBytes } from './sizes';
 // --runtime-only [--web-dir DIR]]`: builds
 // the two floor apps and the real app, measures their bundles, cold starts and
 // the home feed's two figures, the open of a screen loaded on demand and Lighthouse's
-// mobile scores of the first screen, writes bench/results.json and prints Markdown
-// tables. `--feed-only` builds and measures the feed figures alone; `--first-screen-only` the
+// mobile scores of the first screen, /login and the restored fan home, writes
+// bench/results.json and prints Markdown tables. `--feed-only` builds and measures the feed figures alone; `--first-screen-only` the
 // web exports, the bytes fetched before the first screen and Lighthouse; `--runtime-only` the
 // VORNA web export (or the export in DIR) and the running app's figures (idle main thread, fast
 // scroll, what many navigations leave behind, bytes before /login). Figures are reported, not
@@ -175,14 +175,18 @@ const LIGHTHOUSE_RUNS = 5;
 
 /**
  * Only the app: the floors draw no content, and Lighthouse needs a contentful paint. The first
- * screen, and the sign-in form opened by its address.
+ * screen, the sign-in form opened by its address, and the fan home a stored session restores.
  */
 async function lighthouseFigures() {
   const vorna = BENCH_APPS.find((app) => app.id === 'VORNA')!;
   const server = await serveExport(vorna.webDir);
   try {
     return await measureLighthouse(
-      { VORNA: `${server.origin}/`, 'VORNA /login': `${server.origin}/login` },
+      {
+        VORNA: { address: `${server.origin}/` },
+        'VORNA /login': { address: `${server.origin}/login` },
+        'VORNA restored fan home': { address: `${server.origin}/`, restoredFan: true },
+      },
       LIGHTHOUSE_RUNS,
     );
   } finally {
@@ -337,7 +341,9 @@ async function firstScreenOnly(args: Args): Promise<void> {
     await Promise.all(Object.values(servers).map((server) => server.close()));
     await standin.close();
   }
-  console.log(`Lighthouse, mobile preset, ${LIGHTHOUSE_RUNS} runs of VORNA's first screen …`);
+  console.log(
+    `Lighthouse, mobile preset, ${LIGHTHOUSE_RUNS} runs of VORNA's first screen, /login and the restored fan home …`,
+  );
   const lighthouse = await tried('Lighthouse', lighthouseFigures);
   const figures = firstScreenFigures(firstScreen);
   writeFileSync(
@@ -415,7 +421,9 @@ async function main(): Promise<void> {
   const { samples, retries, firstScreen, chromium, feed, lazyOpen, runtime, signedOut } =
     await coldStarts(args);
   const figures = buildFigures(sizes, samples, firstScreen);
-  console.log(`Lighthouse, mobile preset, ${LIGHTHOUSE_RUNS} runs of VORNA's first screen …`);
+  console.log(
+    `Lighthouse, mobile preset, ${LIGHTHOUSE_RUNS} runs of VORNA's first screen, /login and the restored fan home …`,
+  );
   const lighthouse = await tried('Lighthouse', lighthouseFigures);
 
   const results = {
