@@ -7,7 +7,14 @@ import {
 
 const FILES = ['/_expo/static/js/web/__common.0-aa.js', '/_expo/static/js/web/homeTabs-bb.js'];
 
-type Link = { rel: string; as: string; href: string; type?: string; crossOrigin?: string };
+type Link = {
+  rel: string;
+  as: string;
+  href: string;
+  type?: string;
+  crossOrigin?: string;
+  fetchPriority?: string;
+};
 
 /** Runs the page script against a stand-in storage and head; the links it added, in order. */
 function linksOf(html: string, getItem: (key: string) => string | null): Link[] {
@@ -39,6 +46,11 @@ describe('the page script of a restored start', () => {
     expect(preloadsOf(html, (key) => stored[key] ?? null)).toEqual(expected);
   });
 
+  it('leaves the entry the bandwidth: every preload asks for low priority', () => {
+    const links = linksOf(restoredStartScript(FILES, ['/icons.woff2']), () => 'iv.sealed');
+    expect(links.map((link) => link.fetchPriority)).toEqual(['low', 'low', 'low']);
+  });
+
   it('reads only whether the sealed token entry is there', () => {
     const asked: string[] = [];
     preloadsOf(html, (key) => (asked.push(key), 'iv.sealed'));
@@ -63,6 +75,7 @@ describe('the page script of a restored start', () => {
       type: 'font/woff2',
       // Fonts are fetched in CORS mode: a preload without it would be fetched twice.
       crossOrigin: '',
+      fetchPriority: 'low',
     });
   });
 

@@ -23,9 +23,17 @@ export function restoredStartScript(
   scripts: readonly string[],
   fonts: readonly string[] = [],
 ): string {
+  // Low priority: the entry, which runs first, keeps the connection's bandwidth; these come
+  // next, before the entry has run, where before they were only asked for after it.
   const links = [
-    ...scripts.map((href) => ({ href, as: 'script' })),
-    ...fonts.map((href) => ({ href, as: 'font', type: 'font/woff2', crossOrigin: '' })),
+    ...scripts.map((href) => ({ href, as: 'script', fetchPriority: 'low' })),
+    ...fonts.map((href) => ({
+      href,
+      as: 'font',
+      type: 'font/woff2',
+      crossOrigin: '',
+      fetchPriority: 'low',
+    })),
   ];
   const body = [
     'try{',
