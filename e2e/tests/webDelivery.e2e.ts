@@ -115,7 +115,8 @@ test('the first screen loads the start part of the six faces and, after the spla
       ),
     ),
   );
-  expect(rules).toHaveLength(14);
+  // Two parts of each of the six faces, three of the icon font (start, home, rest).
+  expect(rules).toHaveLength(15);
   expect(rules.every(Boolean)).toBe(true);
   // Nothing on the slide needs a rest part.
   await fontsSettled(page);
@@ -180,14 +181,14 @@ test('the sign-in form draws in the start parts; typed accents and the euro draw
   expectNoConsoleErrors(page);
 });
 
-test('the signed-in home draws its tab bar icons from the icon font’s rest part', async ({
+test('the signed-in home draws its tab bar icons from the icon font’s home part', async ({
   page,
   signIn,
 }) => {
   const fetched = watchFonts(page);
   await signIn('fan');
   await expect(page.getByTestId('tabBar.icon.Home')).toBeVisible(VISIBLE);
-  await expect.poll(() => fetched.map(faceName)).toContain('Ionicons-rest');
+  await expect.poll(() => fetched.map(faceName)).toContain('Ionicons-home');
   expect(await drawnWith(page, `${byTestId('tabBar.icon.Home')} div`)).toEqual(['Ionicons']);
   expect(await drawnWith(page, byTestId('tabBar.label.Home'))).toEqual([
     expect.stringMatching(/^Inter/),
