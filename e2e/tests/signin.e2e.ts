@@ -82,6 +82,11 @@ test('first run, optional update: "Not now" skips that version for good, a highe
   await expectText(page, 'auth.splash.gate.body', 'VORNA v99.0.0 is available.');
   await byId(page, 'auth.splash.gate.secondary').click();
   await shows(page, 'auth.onboarding.slide.1');
+  // The choice is stored in the background (a first sealed write makes the device key first):
+  // reload once it is there, as a person would not within the same few milliseconds.
+  await page.waitForFunction(
+    () => localStorage.getItem('vorna.sec.vorna_update_skip_version') !== null,
+  );
 
   await page.reload();
   await shows(page, 'auth.onboarding.slide.1');
