@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { deviceNetwork } from '@/platform/deviceNetwork';
 
@@ -21,8 +21,9 @@ export function useCodeLoad(isLoaded: () => boolean, preload: () => Promise<unkn
   useEffect(() => {
     if (loaded) return;
     let live = true;
+    // What the code draws renders as a transition: in slices, not one long task.
     preload().then(
-      () => live && setLoaded(true),
+      () => live && startTransition(() => setLoaded(true)),
       () => live && setFailed(true),
     );
     return () => {

@@ -63,7 +63,36 @@ describe('deferredTab', () => {
     expect(await screen.findByText('first tab')).toBeTruthy();
     expect(screen.queryByText('hidden tab', { includeHiddenElements: true })).toBeNull();
     act(() => markAppIdle());
-    expect(screen.getByText('hidden tab', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText('hidden tab', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('draws the hidden tabs one idle moment after another, not all in one task', async () => {
+    const Third = deferredTab(() => <Text>third tab</Text>);
+    render(
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ lazy: false }}>
+          <Tabs.Screen name="First" component={Visible} />
+          <Tabs.Screen name="Second" component={Hidden} />
+          <Tabs.Screen name="Third" component={Third} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('first tab')).toBeTruthy();
+    jest.useFakeTimers();
+    try {
+      act(() => markAppIdle());
+      const drawn = () =>
+        ['hidden tab', 'third tab'].filter(
+          (text) => screen.queryByText(text, { includeHiddenElements: true }) !== null,
+        );
+      expect(drawn()).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      expect(drawn()).toHaveLength(1);
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      expect(drawn()).toEqual(['hidden tab', 'third tab']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('draws the tab at once when it is opened before the app is idle', async () => {
