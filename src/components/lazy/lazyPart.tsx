@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { codeLoader } from '@/components/lazy/codeLoader';
 import { useCodeLoad, type CodeLoad } from '@/components/lazy/useCodeLoad';
-import { laterTextsLoaded, loadLaterTexts } from '@/i18n/laterTexts';
 
 /** A part of a screen whose code is fetched (web) or evaluated (Android) when it is first drawn. */
 export type LazyPart<P extends object> = ComponentType<P> & {
@@ -11,12 +11,6 @@ export type LazyPart<P extends object> = ComponentType<P> & {
   isLoaded: () => boolean;
 };
 
-/**
- * Wraps a dynamic `import()` of something a screen draws only after a tap (a sheet, a
- * lightbox), so the screen's first frame does not wait for its code. Until the code is here
- * the part draws nothing: mount it when it is to be shown, and it shows as soon as its code
- * arrives (at once once preloaded). A failed load is forgotten, so the next mount asks again.
- */
 export type LazyPartOptions = {
   /**
    * The part's code brings the homes' families (`@/i18n/homeTexts`; a test keeps every family
@@ -25,35 +19,25 @@ export type LazyPartOptions = {
   homeTexts?: boolean;
 };
 
+/**
+ * Wraps a dynamic `import()` of something a screen draws only after a tap (a sheet, a
+ * lightbox), so the screen's first frame does not wait for its code. Until the code is here
+ * the part draws nothing: mount it when it is to be shown, and it shows as soon as its code
+ * arrives (at once once preloaded). A failed load is forgotten, so the next mount asks again.
+ */
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { homeTexts = false }: LazyPartOptions = {},
 ): LazyPart<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
   // A part may read any family: a home draws before the later ones have arrived.
-  const preload = () => {
-    pending ??= (
-      homeTexts || laterTextsLoaded()
-        ? load()
-        : Promise.all([load(), loadLaterTexts()]).then(([part]) => part)
-    ).then(
-      (part) => (loaded = part),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = codeLoader(load, !homeTexts);
 
   function LazyLoadedPart(props: P) {
     const [, noteArrived] = useState(0);
     useEffect(() => {
-      if (loaded) return;
+      if (code.loaded) return;
       let live = true;
-      preload().then(
+      code.preload().then(
         () => live && noteArrived((n) => n + 1),
         () => undefined,
       );
@@ -61,11 +45,14 @@ export function lazyPart<P extends object>(
         live = false;
       };
     }, []);
-    const Loaded = loaded;
+    const Loaded = code.loaded;
     return Loaded ? <Loaded {...props} /> : null;
   }
 
-  return Object.assign(LazyLoadedPart, { preload, isLoaded: () => loaded !== null });
+  return Object.assign(LazyLoadedPart, {
+    preload: code.preload,
+    isLoaded: () => code.loaded !== null,
+  });
 }
 
 export type PartLoad = CodeLoad;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { codeLoader } from '@/components/lazy/codeLoader';
 import { useCodeLoad } from '@/components/lazy/useCodeLoad';
-import { laterTextsLoaded, loadLaterTexts } from '@/i18n/laterTexts';
 import { ScreenLoadFailed } from '@/navigation/lazy/ScreenLoadFailed';
 import { ScreenSkeleton } from '@/navigation/lazy/ScreenSkeleton';
 
@@ -44,34 +44,18 @@ export function lazyScreen<P extends object = object>(
   load: () => Promise<ComponentType<P>>,
   options: LazyScreenOptions = {},
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
-  const preload = () => {
-    pending ??= (
-      options.startTextsOnly || options.homeTexts || laterTextsLoaded()
-        ? load()
-        : Promise.all([load(), loadLaterTexts()]).then(([screen]) => screen)
-    ).then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = codeLoader(load, !(options.startTextsOnly || options.homeTexts));
 
   // No Suspense here: React holds a revealed suspense boundary back for a few hundred
   // milliseconds after its fallback showed, which would keep a screen whose code arrived in
   // 20 ms behind its skeleton for 300. The screen shows in the frame after its code arrives.
-  const isLoaded = () => loaded !== null;
+  const isLoaded = () => code.loaded !== null;
   function LazyLoadedScreen(props: P) {
-    const { failed, retry } = useCodeLoad(isLoaded, preload);
-    const Loaded = loaded;
+    const { failed, retry } = useCodeLoad(isLoaded, code.preload);
+    const Loaded = code.loaded;
     if (Loaded) return <Loaded {...props} />;
     return failed ? <ScreenLoadFailed onRetry={retry} /> : <ScreenSkeleton />;
   }
 
-  return Object.assign(LazyLoadedScreen, { preload, isLoaded });
+  return Object.assign(LazyLoadedScreen, { preload: code.preload, isLoaded });
 }
