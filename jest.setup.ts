@@ -38,6 +38,9 @@ jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
 }));
 // The icon font does not load under jest; a stand-in draws each glyph's name.
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/testing/ioniconsMock'));
+jest.mock('@/components/icons/Ionicons', () => ({
+  Ionicons: jest.requireActual('@/testing/ioniconsMock').default,
+}));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem.fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.fake'));

@@ -207,6 +207,8 @@ const HOME_ICONS = Object.freeze([
 
 const SOURCE_FILE = /\.(ts|tsx|js|jsx|json)$/;
 const SKIPPED_DIR = new Set(['__tests__', 'testing']);
+// Generated files name only what the code names (the icon glyph map is written from this scan).
+const GENERATED_OR_TEST = /\.(test|generated)\./;
 
 function sourceFiles(dir) {
   const files = [];
@@ -214,7 +216,9 @@ function sourceFiles(dir) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) {
       if (!SKIPPED_DIR.has(entry.name)) files.push(...sourceFiles(path));
-    } else if (SOURCE_FILE.test(entry.name) && !/\.test\./.test(entry.name)) files.push(path);
+    } else if (SOURCE_FILE.test(entry.name) && !GENERATED_OR_TEST.test(entry.name)) {
+      files.push(path);
+    }
   }
   return files.sort();
 }

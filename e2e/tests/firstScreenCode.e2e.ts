@@ -83,6 +83,23 @@ async function scriptsWhileEntryHeld(page: Page, ms: number): Promise<string[]> 
   return asked;
 }
 
+test('the first file carries the icon glyphs the code names, not the icon font’s whole map', async ({
+  page,
+}) => {
+  let entry = '';
+  page.on('response', async (response) => {
+    if (ENTRY.test(new URL(response.url()).pathname)) entry = await response.text();
+  });
+  await page.goto('/login');
+  await expect(page.getByTestId('auth.login.email')).toBeVisible(VISIBLE);
+  await expect.poll(() => entry.length).toBeGreaterThan(0);
+  expect(entry).toMatch(/\bhome:\d+,'home-outline':\d+/);
+  // A glyph no screen draws, and the whole font's loader, stay out of it.
+  expect(entry).not.toContain('logo-tux');
+  expect(entry).not.toContain('renderToImageAsync');
+  expectNoConsoleErrors(page);
+});
+
 test('a returning person’s page fetches the homes’ code while its entry is still on the way', async ({
   page,
   signIn,

@@ -1,4 +1,4 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { Ionicons } from '@/components/icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 /** A glyph name of the app's icon font, such as "home-outline" or "chatbubble". */

@@ -2,11 +2,10 @@
 // unicode-range (scripts/finishWebExport.ts), in the style element expo-font keeps its rules in.
 // expo-font takes a family declared there as loaded, so its `useFonts` would not wait: this waits
 // for the part of each face that draws the first screens' text. A page without those rules (the
-// development server's) loads the whole faces through expo-font.
-import { useFonts } from 'expo-font';
+// development server's) loads the whole faces and the icon font through expo-font, fetched only
+// then: an exported page never runs that loader, so it stays out of the first file.
 import { useEffect, useState } from 'react';
 
-import { FONT_ASSETS } from './fontAssets';
 import { fonts } from './fonts';
 
 type FontsState = [loaded: boolean, error: Error | null];
@@ -60,11 +59,12 @@ export function loadDeclaredFaces(
 
 let pending: Promise<void> | null = null;
 
-function useDeclaredFaces(): FontsState {
+/** `[loaded, error]` of one load the page's screens share, started by the first that asks. */
+function useSharedLoad(start: () => Promise<void>): FontsState {
   const [state, setState] = useState<FontsState>([false, null]);
   useEffect(() => {
     let live = true;
-    pending ??= loadDeclaredFaces(document.fonts, FAMILIES);
+    pending ??= start();
     pending.then(
       () => live && setState([true, null]),
       (error: Error) => live && setState([false, error]),
@@ -72,13 +72,16 @@ function useDeclaredFaces(): FontsState {
     return () => {
       live = false;
     };
-  }, []);
+  }, [start]);
   return state;
 }
 
-function useBundledFaces(): FontsState {
-  return useFonts(FONT_ASSETS);
-}
+const loadPageFaces = () => loadDeclaredFaces(document.fonts, FAMILIES);
+const loadBundledFaces = () =>
+  import('./bundledFaces').then(({ loadBundledFaces: load }) => load());
+
+const useDeclaredFaces = () => useSharedLoad(loadPageFaces);
+const useBundledFaces = () => useSharedLoad(loadBundledFaces);
 
 const pageDeclaresFaces =
   typeof document !== 'undefined' &&

@@ -3,7 +3,12 @@ import path from 'path';
 
 import { listSourceFiles } from '@/i18n/__tests__/sourceTextKeys';
 
+import { IONICON_GLYPHS } from '@/components/icons/ioniconGlyphs.generated';
+
 import { findIconNames } from './sourceIconNames';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { iconGlyphsSource, OUTPUT } = require('../../../scripts/writeIconGlyphs');
 
 const SRC = path.resolve(__dirname, '..', '..');
 // The dictionary holds texts (such as the word "Icon"), never glyph names.
@@ -67,13 +72,13 @@ describe('findIconNames', () => {
 });
 
 describe('icon names used in the app', () => {
-  it('all exist in the installed icon font', () => {
+  it('all exist in the installed icon font and in the web glyph map', () => {
     const missing: string[] = [];
     let seen = 0;
     for (const file of listSourceFiles(SRC, DICTIONARY)) {
       for (const name of findIconNames(fs.readFileSync(file, 'utf8'), file)) {
         seen += 1;
-        if (!Object.prototype.hasOwnProperty.call(GLYPHS, name)) {
+        if (!Object.hasOwn(GLYPHS, name) || !Object.hasOwn(IONICON_GLYPHS, name)) {
           missing.push(`${path.relative(SRC, file)}: ${name}`);
         }
       }
@@ -81,5 +86,11 @@ describe('icon names used in the app', () => {
     expect(missing).toEqual([]);
     // A scanner that finds nothing would pass vacuously.
     expect(seen).toBeGreaterThan(0);
+  });
+});
+
+describe('the web glyph map', () => {
+  it('is what scripts/writeIconGlyphs.js writes from the code as it stands (run it when not)', () => {
+    expect(fs.readFileSync(OUTPUT, 'utf8')).toBe(iconGlyphsSource());
   });
 });

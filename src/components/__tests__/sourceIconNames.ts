@@ -6,7 +6,7 @@ import ts from 'typescript';
 // the arguments given to a parameter of those kinds of a function of the same file.
 const ICON_NAME = /^(?:icon|glyph|[a-z][A-Za-z]*(?:Icon|Glyph))(?:Name|Active|Inactive)?$/;
 const ICON_TYPE = 'IconName';
-const ICON_MODULE = /^@expo\/vector-icons(?:\/Ionicons)?$/;
+const ICON_MODULE = /^(?:@expo\/vector-icons(?:\/Ionicons)?|@\/components\/icons\/Ionicons)$/;
 
 /** The text literals an expression may evaluate to, through conditions, fallbacks and casts. */
 function literalsOf(node: ts.Node | undefined, out: string[]): void {

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import {

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons/Ionicons';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from '@/components/iconTypes';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons/Ionicons';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons/Ionicons';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import type { PostOptionItem } from '@/components/post/options/postOptionTypes';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons/Ionicons';
 import { ActivityIndicator, Pressable, Text, TextInput } from 'react-native';
 
 import { REPORT_REASONS } from '@/components/notices/reportReasons';

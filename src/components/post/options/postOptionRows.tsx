@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons/Ionicons';
 
 import type { PostOptionsState } from '@/components/post/options/usePostOptionsState';
 import type {

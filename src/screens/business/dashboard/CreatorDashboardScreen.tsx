@@ -1,6 +1,6 @@
 // The homes' families come with the home's code, ahead of the rest of the dictionary.
 import '@/i18n/homeTexts';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { Badge } from '@/components/Badge';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Chip, OwnershipConfirm, Screen } from '@/components';
