@@ -212,12 +212,28 @@ test('the home draws its frame while its rows’ code is on the way, and a faile
   await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);
   const ROWS = /\/HomeFeedRow-[0-9a-f]+\.js$/;
   const release = await holdRequests(page, ROWS);
+  // The files the frame draws with: the entry, the homes' shared part and their own files.
+  const FRAME = /\/(index|__common\.[01]|homeTabs|HomeFeedScreen)-[0-9a-f]+\.js$/;
+  const frameScripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (FRAME.test(new URL(response.url()).pathname))
+      frameScripts.push(response.text().catch(() => ''));
+  });
   await page.reload();
   // The frame and its place holder, no post yet.
   await expect(page.getByTestId('home')).toBeVisible(VISIBLE);
   await expect(page.getByTestId('feedSkeleton.card.0')).toBeVisible(VISIBLE);
   await page.waitForTimeout(500);
   await expect(page.getByTestId('postCard.p01')).toHaveCount(0);
+  // The stories row draws its pictures with the browser's own image: the image library's code
+  // comes with the rows' part.
+  const picture = page.getByTestId('storiesRow.ring.u_maker1').locator('img').first();
+  await expect
+    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth), VISIBLE)
+    .toBeGreaterThan(0);
+  const texts = await Promise.all(frameScripts);
+  expect(texts).toHaveLength(5);
+  expect(texts.filter((text) => text.includes("'ExpoImage'"))).toHaveLength(0);
   release();
   await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);
 

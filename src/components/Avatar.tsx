@@ -1,8 +1,8 @@
 import { Ionicons } from '@/components/icons/Ionicons';
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CoverImage } from '@/components/media/CoverImage';
 import { withCacheBust } from '@/services/media';
 import { fonts, shadows, themeValue, useAppTheme } from '@/theme';
 
@@ -134,17 +134,12 @@ function AvatarView({
     >
       <View testID={`${testID}.ring`} style={[styles.ring, boxes.ring, showRing && styles.ringOn]}>
         {showPicture ? (
-          <Image
+          <CoverImage
             testID={`${testID}.picture`}
-            source={{ uri: address }}
+            uri={address}
             recyclingKey={recyclingKeyOf(address)}
             style={[styles.picture, boxes.picture]}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-            transition={FADE_MS}
-            // An empty label is the web's empty alt: the picture is decorative.
-            accessibilityLabel=""
-            accessible={false}
+            fadeMs={FADE_MS}
             onError={() => setFailedAddress(address)}
           />
         ) : (

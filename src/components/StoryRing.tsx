@@ -1,5 +1,4 @@
 import { Ionicons } from '@/components/icons/Ionicons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { resolveMediaUrl } from '@/services/media';
 import { fonts, themeValue, useAppTheme } from '@/theme';
 
 import { Avatar } from './Avatar';
+import { CoverImage } from './media/CoverImage';
 import { storyCaption, storyCreatorName, type StoryRingStory } from './storyRingRules';
 
 export interface StoryRingProps {
@@ -121,16 +121,7 @@ function StoryRingView({
   const name = storyCreatorName(story);
   const preview = showMediaPreview && story.mediaUrl ? resolveMediaUrl(story.mediaUrl) : undefined;
   const picture: ReactNode = preview ? (
-    <Image
-      testID={`${testID}.preview`}
-      source={{ uri: preview }}
-      style={styles.preview}
-      contentFit="cover"
-      cachePolicy="memory-disk"
-      // An empty label is the web's empty alt: the picture is decorative.
-      accessibilityLabel=""
-      accessible={false}
-    />
+    <CoverImage testID={`${testID}.preview`} uri={preview} style={styles.preview} />
   ) : (
     <Avatar
       testID={`${testID}.avatar`}
