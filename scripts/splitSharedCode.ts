@@ -4,9 +4,11 @@
 // the sign-in form (which uses a small part of it) or the signed-in home would wait for all of
 // it. A shared file is a plain list of module definitions (`__d(factory, id, [dependencies])`):
 // defining one runs nothing, so the list can be cut into parts that are fetched on their own.
-// The parts are: what the sign-in forms reach, what the two homes' first screens reach besides,
-// what the home feed's rows (loaded beside its first page) reach besides, and the rest. The page names the parts in order, and for each on-demand file the parts it
-// reaches; a file not named there waits for every part (src/platform/sharedCode.web.ts).
+// The parts are: what the sign-in forms reach, what the tab navigators reach besides, what the
+// fan's home feed and the creator dashboard each reach besides, what the home feed's rows (loaded
+// beside its first page) reach besides, and the rest. The page names the parts in order, and for
+// each on-demand file the parts it reaches; a file not named there waits for every part
+// (src/platform/sharedCode.web.ts).
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
@@ -14,7 +16,10 @@ import { basename, dirname, join } from 'node:path';
 /** The files (by the name the bundler gives them) each part is cut for, in loading order. */
 export const SHARED_PARTS: readonly { part: string; files: readonly string[] }[] = [
   { part: 'forms', files: ['authForms'] },
-  { part: 'home', files: ['homeTabs', 'HomeFeedScreen', 'CreatorDashboardScreen'] },
+  { part: 'home', files: ['homeTabs'] },
+  // Each side's first screen: a fan's start does not fetch what only the dashboard draws.
+  { part: 'fanHome', files: ['HomeFeedScreen'] },
+  { part: 'studioHome', files: ['CreatorDashboardScreen'] },
   { part: 'feedRows', files: ['HomeFeedRow'] },
 ];
 

@@ -33,18 +33,6 @@ test('/login draws with the forms’ file and the forms’ part of the shared co
   expectNoConsoleErrors(page);
 });
 
-test('a restored fan start fetches no creator screen', async ({ page, signIn }) => {
-  await signIn('fan');
-  await expect(page.getByTestId('tabBar')).toBeVisible(VISIBLE);
-  const fetched = watchScripts(page);
-  await page.reload();
-  await expect(page.getByTestId('tabBar')).toBeVisible(VISIBLE);
-  await page.waitForTimeout(1500);
-  expect(fetched).toContain('HomeFeedScreen');
-  expect(fetched).not.toContain('CreatorDashboardScreen');
-  expectNoConsoleErrors(page);
-});
-
 /** Holds the page's requests to `pattern` until the returned release is called. */
 async function holdRequests(page: Page, pattern: RegExp): Promise<() => void> {
   let release: () => void = () => undefined;
@@ -55,6 +43,31 @@ async function holdRequests(page: Page, pattern: RegExp): Promise<() => void> {
   });
   return release;
 }
+
+test('a restored fan start fetches no creator screen, and draws its home without the dashboard’s part', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await expect(page.getByTestId('tabBar')).toBeVisible(VISIBLE);
+  const fetched = watchScripts(page);
+  const texts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) texts.push(response.text());
+  });
+  // The dashboard's part is held: the later dictionary asks for it once the app is idle.
+  const release = await holdRequests(page, /\/__common\.3-[0-9a-f]+\.js$/);
+  await page.reload();
+  await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);
+  const arrived = await Promise.all(texts);
+  // A payout status only the dashboard reads is in none of the files the home drew with.
+  expect(arrived.filter((text) => text.includes('Verify to unlock India payouts'))).toEqual([]);
+  release();
+  await page.waitForTimeout(1500);
+  expect(fetched).toContain('HomeFeedScreen');
+  expect(fetched).not.toContain('CreatorDashboardScreen');
+  expectNoConsoleErrors(page);
+});
 
 const ENTRY = /\/index-[0-9a-f]+\.js$/;
 // The homes' shared code and tab navigators, and the icons of their tab bar.
@@ -213,7 +226,7 @@ test('the home draws its frame while its rows’ code is on the way, and a faile
   const ROWS = /\/HomeFeedRow-[0-9a-f]+\.js$/;
   const release = await holdRequests(page, ROWS);
   // The files the frame draws with: the entry, the homes' shared part and their own files.
-  const FRAME = /\/(index|__common\.[01]|homeTabs|HomeFeedScreen)-[0-9a-f]+\.js$/;
+  const FRAME = /\/(index|__common\.[012]|homeTabs|HomeFeedScreen)-[0-9a-f]+\.js$/;
   const frameScripts: Promise<string>[] = [];
   page.on('response', (response) => {
     if (FRAME.test(new URL(response.url()).pathname))
@@ -232,7 +245,7 @@ test('the home draws its frame while its rows’ code is on the way, and a faile
     .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth), VISIBLE)
     .toBeGreaterThan(0);
   const texts = await Promise.all(frameScripts);
-  expect(texts).toHaveLength(5);
+  expect(texts).toHaveLength(6);
   expect(texts.filter((text) => text.includes("'ExpoImage'"))).toHaveLength(0);
   release();
   await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);

@@ -4,6 +4,7 @@ import path from 'path';
 import { FAMILIES } from '@/i18n/en/families';
 import { HOME_FAMILIES } from '@/i18n/en/homeFamilies';
 import { START_FAMILIES } from '@/i18n/en/startFamilies';
+import { STUDIO_HOME_FAMILIES } from '@/i18n/en/studioHomeFamilies';
 
 import { familiesNamedIn, webEntryModules } from './entryModules';
 
@@ -110,23 +111,44 @@ describe('the families the homes bring with their code', () => {
     );
   });
 
-  it('hold every family a home module reads beyond the entry’s', () => {
+  it.each<[string, string[], Record<string, unknown>[]]>([
+    [
+      'the tab navigators and the fan’s home',
+      [
+        'navigation/homeTabs.ts',
+        'screens/feed/home/HomeFeedScreen.tsx',
+        'screens/feed/home/HomeFeedRow.tsx',
+      ],
+      [HOME_FAMILIES],
+    ],
+    [
+      'the creator dashboard',
+      ['screens/business/dashboard/CreatorDashboardScreen.tsx'],
+      [HOME_FAMILIES, STUDIO_HOME_FAMILIES],
+    ],
+  ])('hold every family %s reads beyond the entry’s', (_homes, homes, brought) => {
     const entry = webEntryModules();
     const missing: Record<string, string[]> = {};
-    for (const file of webEntryModules(HOMES)) {
+    for (const file of webEntryModules(homes.map((home) => path.join(SRC, home)))) {
       if (entry.has(file) || file.startsWith(DICTIONARY)) continue;
       for (const family of familiesNamedIn(fs.readFileSync(file, 'utf8'), ALL)) {
-        if (family in START_FAMILIES || family in HOME_FAMILIES) continue;
+        if (family in START_FAMILIES || brought.some((families) => family in families)) continue;
         missing[family] = [...(missing[family] ?? []), path.relative(SRC, file)];
       }
     }
     // A family listed here would be read before the rest of the dictionary has arrived: add it
-    // to src/i18n/en/homeFamilies.ts.
+    // to src/i18n/en/homeFamilies.ts, or studioHomeFamilies.ts when only the dashboard reads it.
     expect(missing).toEqual({});
   });
 
+  it('leave to the dashboard the families only it reads', () => {
+    for (const family of Object.keys(STUDIO_HOME_FAMILIES))
+      expect(HOME_FAMILIES).not.toHaveProperty(family);
+    expect(fs.readFileSync(HOMES[2], 'utf8')).toMatch(/^import '@\/i18n\/studioHomeTexts';$/m);
+  });
+
   it('are real families, each with the same entries as the whole dictionary', () => {
-    for (const [name, entries] of Object.entries(HOME_FAMILIES))
+    for (const [name, entries] of Object.entries({ ...HOME_FAMILIES, ...STUDIO_HOME_FAMILIES }))
       expect(entries).toBe(FAMILIES[name as keyof typeof FAMILIES]);
   });
 });

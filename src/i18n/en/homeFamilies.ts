@@ -1,5 +1,5 @@
-// The families the homes' first screens draw beyond the entry's (the tab navigators, the fan's
-// home feed, the creator dashboard and what they import). On the web these modules travel with
+// The families the homes' first screens draw beyond the entry's: the tab navigators, the fan's
+// home feed and what they import (the creator dashboard's own are in studioHomeFamilies.ts). On the web these modules travel with
 // the homes' code (src/i18n/homeTexts.web.ts), so a signed-in start draws its home without the
 // rest of the dictionary, which follows when the app is idle. A test walks the homes' imports
 // and fails when one of them reads a family that is neither here nor in startFamilies.ts.
@@ -9,7 +9,6 @@ import { clips } from './clips';
 import { comments } from './comments';
 import { creatorOnb } from './creatorOnb';
 import { discover } from './discover';
-import { earnings } from './earnings';
 import { emailNav } from './emailNav';
 import { engagement } from './engagement';
 import { feed } from './feed';
@@ -17,19 +16,13 @@ import { follow } from './follow';
 import { homeDiscovery } from './homeDiscovery';
 import { library } from './library';
 import { locked } from './locked';
-import { membershipSettings } from './membershipSettings';
 import { messages } from './messages';
-import { myProfile } from './myProfile';
 import { payments } from './payments';
-import { payoutReason } from './payoutReason';
-import { payoutStatus } from './payoutStatus';
-import { payoutUtil } from './payoutUtil';
 import { player } from './player';
 import { poll } from './poll';
 import { postCard } from './postCard';
 import { profile } from './profile';
 import { search } from './search';
-import { settings } from './settings';
 import { status } from './status';
 import { storiesRow } from './storiesRow';
 import { story } from './story';
@@ -45,7 +38,6 @@ export const HOME_FAMILIES = {
   comments,
   creatorOnb,
   discover,
-  earnings,
   emailNav,
   engagement,
   feed,
@@ -53,19 +45,13 @@ export const HOME_FAMILIES = {
   homeDiscovery,
   library,
   locked,
-  membershipSettings,
   messages,
-  myProfile,
   payments,
-  payoutReason,
-  payoutStatus,
-  payoutUtil,
   player,
   poll,
   postCard,
   profile,
   search,
-  settings,
   status,
   storiesRow,
   story,

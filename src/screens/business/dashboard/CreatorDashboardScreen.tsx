@@ -1,5 +1,6 @@
 // The homes' families come with the home's code, ahead of the rest of the dictionary.
 import '@/i18n/homeTexts';
+import '@/i18n/studioHomeTexts';
 import { Ionicons } from '@/components/icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
