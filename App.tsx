@@ -21,7 +21,7 @@ import { t } from '@/i18n';
 import { AlertHost } from '@/platform/AlertHost';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { ShareHost } from '@/platform/ShareHost';
-import { PaymentReturnHandler } from '@/screens/payments/PaymentReturnHandler';
+import { PaymentReturnsAfterStart } from '@/screens/payments/PaymentReturnsAfterStart';
 import { initCrashReporting } from '@/services/crashReports';
 import {
   createQueryClient,
@@ -67,7 +67,7 @@ function ProviderTree({ theme }: { theme: AppTheme }) {
                 onStateChange={noteHistoryNavigation}
               >
                 <AppModeSync />
-                <PaymentReturnHandler />
+                <PaymentReturnsAfterStart />
                 <AppShell />
               </NavigationContainer>
             </AppErrorBoundary>

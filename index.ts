@@ -2,7 +2,11 @@
 import '@/platform/sharedCode';
 import type { ComponentType } from 'react';
 
-import { checkoutBrowser } from '@/platform/checkoutBrowser';
+// Takes the launch link as the page starts: the navigator rewrites the address soon after, and
+// the payment-return flow that reads it loads only once the first screen is idle.
+import '@/platform/appLinks';
+
+import { checkoutPopup } from '@/platform/checkoutPopup';
 import { PAYMENT_RETURN_PATH } from '@/services/serviceDefaults';
 import { startApp } from '@/shell/startApp';
 
@@ -23,7 +27,7 @@ function start(): void {
 
 // A checkout popup back at the return address: when the app that opened it takes the return,
 // it closes (or says where the purchase is confirmed); else the app runs here and confirms it.
-const popupReturn = checkoutBrowser.returnFromCheckoutPopup(PAYMENT_RETURN_PATH);
+const popupReturn = checkoutPopup.returnFromCheckoutPopup(PAYMENT_RETURN_PATH);
 if (popupReturn === null) {
   start();
 } else {
@@ -32,7 +36,7 @@ if (popupReturn === null) {
       start();
       return;
     }
-    checkoutBrowser.closeCheckoutPopup();
+    checkoutPopup.closeCheckoutPopup();
     register(
       (require('@/shell/CheckoutPopupDone') as typeof import('@/shell/CheckoutPopupDone'))
         .CheckoutPopupDone,

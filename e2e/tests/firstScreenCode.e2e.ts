@@ -96,7 +96,7 @@ async function scriptsWhileEntryHeld(page: Page, ms: number): Promise<string[]> 
   return asked;
 }
 
-test('the first file carries the icon glyphs the code names, not the icon font’s whole map', async ({
+test('the first file carries the icon glyphs the code names, not the whole font’s, and no checkout browser', async ({
   page,
 }) => {
   let entry = '';
@@ -110,6 +110,8 @@ test('the first file carries the icon glyphs the code names, not the icon font�
   // A glyph no screen draws, and the whole font's loader, stay out of it.
   expect(entry).not.toContain('logo-tux');
   expect(entry).not.toContain('renderToImageAsync');
+  // The checkout browser comes with a screen that opens a checkout.
+  expect(entry).not.toContain('ERR_WEB_BROWSER_BLOCKED');
   expectNoConsoleErrors(page);
 });
 

@@ -6,8 +6,6 @@ import { emitSessionEnd, subscribeSessionEnds } from '@/platform/checkoutSession
 let opened: { url: string; returnPath: string }[] = [];
 let refusing = false;
 
-const noPopupReturn: CheckoutBrowser['returnFromCheckoutPopup'] = () => null;
-
 export const checkoutBrowser = {
   openCheckout: async (url, returnPath) => {
     if (refusing) return false;
@@ -15,9 +13,6 @@ export const checkoutBrowser = {
     return true;
   },
   subscribeSessionEnds,
-  // No popups here: the return comes as a link.
-  returnFromCheckoutPopup: noPopupReturn,
-  closeCheckoutPopup: () => undefined,
 } satisfies CheckoutBrowser;
 
 /** Every checkout page the browser took since the last reset, oldest first. */

@@ -13,8 +13,6 @@ const OPEN_GRACE_MS = 400;
 const graceOver = () =>
   new Promise<'opened'>((resolve) => setTimeout(() => resolve('opened'), OPEN_GRACE_MS));
 
-const noPopupReturn: CheckoutBrowser['returnFromCheckoutPopup'] = () => null;
-
 export const checkoutBrowser = {
   openCheckout: async (url, returnPath) => {
     let session: ReturnType<typeof openAuthSessionAsync>;
@@ -35,7 +33,4 @@ export const checkoutBrowser = {
     return true;
   },
   subscribeSessionEnds,
-  // No popups here: the return comes as a link.
-  returnFromCheckoutPopup: noPopupReturn,
-  closeCheckoutPopup: () => undefined,
 } satisfies CheckoutBrowser;

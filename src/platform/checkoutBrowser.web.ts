@@ -1,6 +1,7 @@
 import { openAuthSessionAsync } from 'expo-web-browser';
 
 import type { CheckoutBrowser } from '@/platform/checkoutBrowserTypes';
+import { messageOf, RETURN_MESSAGE, RETURN_TAKEN_MESSAGE } from '@/platform/checkoutPopupMessages';
 import {
   emitSessionEnd,
   hasSessionEndListeners,
@@ -19,21 +20,10 @@ import {
 
 const BLOCKED = 'ERR_WEB_BROWSER_BLOCKED';
 
-/** The popup's message with its return address, and the opener's answer. */
-export const RETURN_MESSAGE = 'vorna:checkout-return';
-export const RETURN_TAKEN_MESSAGE = 'vorna:checkout-return-taken';
-/** How long a popup waits for its opener's answer before confirming the return itself. */
-export const HAND_BACK_WAIT_MS = 1500;
-
 function isBlocked(error: unknown): boolean {
   return (
     typeof error === 'object' && error !== null && (error as { code?: unknown }).code === BLOCKED
   );
-}
-
-function messageOf(event: MessageEvent): { type?: unknown; url?: unknown } | null {
-  const data: unknown = event.data;
-  return typeof data === 'object' && data !== null ? (data as { type?: unknown }) : null;
 }
 
 // The library opens the popup, or throws for a blocked one, before its first
@@ -54,34 +44,6 @@ function listenForPopupReturns(): void {
     const popup = event.source as Window | null;
     popup?.postMessage({ type: RETURN_TAKEN_MESSAGE }, window.location.origin);
     emitSessionEnd({ type: 'returned', url: message.url });
-  });
-}
-
-function isReturnAddress(returnPath: string): boolean {
-  const path = window.location.pathname.replace(/\/+$/, '');
-  return path === `/${returnPath}` || path.endsWith(`/${returnPath}`);
-}
-
-/** Posts this popup's address to its opener; true once an app there has taken it. */
-function handBack(opener: Window): Promise<boolean> {
-  const origin = window.location.origin;
-  return new Promise((resolve) => {
-    const finish = (taken: boolean) => {
-      window.removeEventListener('message', onMessage);
-      clearTimeout(timer);
-      resolve(taken);
-    };
-    const onMessage = (event: MessageEvent) => {
-      if (event.origin !== origin || event.source !== opener) return;
-      if (messageOf(event)?.type === RETURN_TAKEN_MESSAGE) finish(true);
-    };
-    window.addEventListener('message', onMessage);
-    const timer = setTimeout(() => finish(false), HAND_BACK_WAIT_MS);
-    try {
-      opener.postMessage({ type: RETURN_MESSAGE, url: window.location.href }, origin);
-    } catch {
-      finish(false);
-    }
   });
 }
 
@@ -110,16 +72,5 @@ export const checkoutBrowser = {
     // A popup opened before a reload of this tab still returns here.
     listenForPopupReturns();
     return subscribeSessionEnds(listener);
-  },
-  returnFromCheckoutPopup: (returnPath) => {
-    if (typeof window === 'undefined') return null;
-    // Only a window opened by another one is a popup; a tab that was sent to
-    // the checkout itself (blocked popup) returns as an ordinary page load.
-    const opener = window.opener as Window | null;
-    if (!opener || opener === window || !isReturnAddress(returnPath)) return null;
-    return handBack(opener);
-  },
-  closeCheckoutPopup: () => {
-    if (typeof window !== 'undefined') window.close();
   },
 } satisfies CheckoutBrowser;

@@ -19,6 +19,10 @@ export type CheckoutBrowser = {
   openCheckout(url: string, returnPath: string): Promise<boolean>;
   /** Each ending of an opened session; returns the unsubscribe. */
   subscribeSessionEnds(listener: (end: CheckoutSessionEnd) => void): () => void;
+};
+
+/** A checkout popup of the web, at the app's start. */
+export type CheckoutPopup = {
   /**
    * Called once as the app starts, with the return path. In a checkout popup
    * that has reached the return address it hands the address to the window

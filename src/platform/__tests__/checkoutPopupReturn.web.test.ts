@@ -1,9 +1,10 @@
+import { checkoutBrowser } from '@/platform/checkoutBrowser.web';
+import { checkoutPopup } from '@/platform/checkoutPopup.web';
 import {
-  checkoutBrowser,
   HAND_BACK_WAIT_MS,
   RETURN_MESSAGE,
   RETURN_TAKEN_MESSAGE,
-} from '@/platform/checkoutBrowser.web';
+} from '@/platform/checkoutPopupMessages';
 import type { CheckoutSessionEnd } from '@/platform/checkoutBrowserTypes';
 
 // The plain name is this browser seam under the web preset; jest.setup swaps it for its fake.
@@ -50,7 +51,7 @@ describe('a checkout popup back at the return address', () => {
       popup.deliver({ type: RETURN_TAKEN_MESSAGE }, 'https://vorna.app', opener),
     );
     install(popup);
-    await expect(checkoutBrowser.returnFromCheckoutPopup('payment/success')).resolves.toBe(true);
+    await expect(checkoutPopup.returnFromCheckoutPopup('payment/success')).resolves.toBe(true);
     expect(opener.postMessage).toHaveBeenCalledWith(
       { type: RETURN_MESSAGE, url: RETURN_URL },
       'https://vorna.app',
@@ -75,7 +76,7 @@ describe('a checkout popup back at the return address', () => {
     const popup = fakeWindow(RETURN_URL, opener);
     opener.postMessage.mockImplementation(() => answer(popup, opener));
     install(popup);
-    const handed = checkoutBrowser.returnFromCheckoutPopup('payment/success');
+    const handed = checkoutPopup.returnFromCheckoutPopup('payment/success');
     let settled: boolean | undefined;
     void handed?.then((value) => (settled = value));
     await jest.advanceTimersByTimeAsync(HAND_BACK_WAIT_MS - 1);
@@ -89,7 +90,7 @@ describe('a checkout popup back at the return address', () => {
     ['a popup at another address', 'https://vorna.app/feed?session_id=cs_1', {}],
   ])('is no popup return for %s', (_name, href, opener) => {
     install(fakeWindow(href, opener));
-    expect(checkoutBrowser.returnFromCheckoutPopup('payment/success')).toBeNull();
+    expect(checkoutPopup.returnFromCheckoutPopup('payment/success')).toBeNull();
   });
 });
 
