@@ -68,6 +68,21 @@ describe('splitSharedCode', () => {
     expect(readdirSync(join(dir, FOLDER))).toHaveLength(5 + 3);
   });
 
+  it('keeps what only the forms reach out of the homes’ parts', () => {
+    // 13: the forms alone (a country picker); 10–12 the forms share with the home.
+    const dir = exportWith({
+      [`__common-${hash(1)}.js`]: `${SHARED}\n${define(13, [11])}`,
+      [`authForms-${hash(2)}.js`]: define(100, [10, 13]),
+      [`homeTabs-${hash(3)}.js`]: define(200, [20]),
+    });
+    const split = splitSharedCode(dir, `${FOLDER}/__common-${hash(1)}.js`)!;
+    const ids = (path: string) =>
+      parseModules(readFileSync(join(dir, path), 'utf8'))!.map((module) => module.id);
+    expect(split.parts.map(ids)).toEqual([[10, 11, 12], [13], [20, 21], [30]]);
+    expect(split.needs[`${FOLDER}/authForms-${hash(2)}.js`]).toEqual([0, 1]);
+    expect(split.needs[`${FOLDER}/homeTabs-${hash(3)}.js`]).toEqual([0, 2]);
+  });
+
   it('reads a module that imports another on demand; what it loads on demand stays in the rest', () => {
     // 21 imports 31 (a sheet's module) on demand: its dependencies are a map with the file
     // that 31 comes in; 31 and what only it reaches (32) are no part of the homes' first screens.

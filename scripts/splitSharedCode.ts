@@ -4,17 +4,31 @@
 // the sign-in form (which uses a small part of it) or the signed-in home would wait for all of
 // it. A shared file is a plain list of module definitions (`__d(factory, id, [dependencies])`):
 // defining one runs nothing, so the list can be cut into parts that are fetched on their own.
-// The parts are: what the sign-in forms reach, what the tab navigators reach besides, what the
-// fan's home feed and the creator dashboard each reach besides, what the home feed's rows (loaded
-// beside its first page) reach besides, and the rest. The page names the parts in order, and for
+// The parts are: what the sign-in forms share with the homes, what the forms reach besides, what
+// the tab navigators reach besides, what the fan's home feed and the creator dashboard each reach
+// besides, what the home feed's rows (loaded beside its first page) reach besides, and the rest. The page names the parts in order, and for
 // each on-demand file the parts it reaches; a file not named there waits for every part
 // (src/platform/sharedCode.web.ts).
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
-/** The files (by the name the bundler gives them) each part is cut for, in loading order. */
-export const SHARED_PARTS: readonly { part: string; files: readonly string[] }[] = [
+/**
+ * The files (by the name the bundler gives them) each part is cut for, in loading order: what
+ * they reach that no earlier part holds, and with `with`, only what one of those reaches too.
+ */
+export const SHARED_PARTS: readonly {
+  part: string;
+  files: readonly string[];
+  with?: readonly string[];
+}[] = [
+  // What the forms share with the homes: a visitor's start and a returning person's both need it,
+  // and a home does not fetch what only the forms draw (the country picker, the inputs).
+  {
+    part: 'start',
+    files: ['authForms'],
+    with: ['homeTabs', 'HomeFeedScreen', 'CreatorDashboardScreen'],
+  },
   { part: 'forms', files: ['authForms'] },
   { part: 'home', files: ['homeTabs'] },
   // Each side's first screen: a fan's start does not fetch what only the dashboard draws.
@@ -131,13 +145,18 @@ export function splitSharedCode(dir: string, sharedPath: string): SharedSplit | 
 
   const taken = new Set<number>();
   const partIds: number[][] = [];
-  for (const { files: roots } of SHARED_PARTS) {
-    const reached = reachedShared(
+  const reachedBy = (roots: readonly string[]) =>
+    reachedShared(
       [...depsOf].filter(([name]) => roots.includes(chunkName(name))).flatMap(([, deps]) => deps),
       byId,
     );
-    partIds.push([...reached].filter((id) => !taken.has(id)));
-    reached.forEach((id) => taken.add(id));
+  for (const { files: roots, with: also } of SHARED_PARTS) {
+    const alsoReached = also ? reachedBy(also) : null;
+    const ids = [...reachedBy(roots)].filter(
+      (id) => !taken.has(id) && (!alsoReached || alsoReached.has(id)),
+    );
+    partIds.push(ids);
+    ids.forEach((id) => taken.add(id));
   }
   partIds.push(shared.map((module) => module.id).filter((id) => !taken.has(id)));
   const kept = partIds.map((ids) => new Set(ids)).filter((ids) => ids.size > 0);

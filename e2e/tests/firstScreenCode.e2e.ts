@@ -24,9 +24,12 @@ test('/login draws with the forms’ file and the forms’ part of the shared co
   await expect(page.getByTestId('auth.login.email')).toBeVisible(VISIBLE);
   const atForm = [...fetched];
   expect(atForm).toContain('authForms');
-  expect(atForm.filter((name) => name.startsWith('__common'))).toEqual(['__common.0']);
+  expect(atForm.filter((name) => name.startsWith('__common'))).toEqual([
+    '__common.0',
+    '__common.1',
+  ]);
   // The forms draw with the entry's texts: the rest of the dictionary is not waited for.
-  for (const later of ['homeTabs', 'HomeFeedScreen', '__common.1', '__common.2', 'families'])
+  for (const later of ['homeTabs', 'HomeFeedScreen', '__common.2', '__common.3', 'families'])
     expect(atForm).not.toContain(later);
   // Once the form is drawn and the page idle, the fan home's code follows.
   await expect.poll(() => fetched).toContain('HomeFeedScreen');
@@ -44,7 +47,7 @@ async function holdRequests(page: Page, pattern: RegExp): Promise<() => void> {
   return release;
 }
 
-test('a restored fan start fetches no creator screen, and draws its home without the dashboard’s part', async ({
+test('a restored fan start draws its home without the forms’ code or the dashboard’s', async ({
   page,
   signIn,
 }) => {
@@ -56,12 +59,14 @@ test('a restored fan start fetches no creator screen, and draws its home without
     if (new URL(response.url()).pathname.endsWith('.js')) texts.push(response.text());
   });
   // The dashboard's part is held: the later dictionary asks for it once the app is idle.
-  const release = await holdRequests(page, /\/__common\.3-[0-9a-f]+\.js$/);
+  const release = await holdRequests(page, /\/__common\.4-[0-9a-f]+\.js$/);
   await page.reload();
   await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);
   const arrived = await Promise.all(texts);
   // A payout status only the dashboard reads is in none of the files the home drew with.
   expect(arrived.filter((text) => text.includes('Verify to unlock India payouts'))).toEqual([]);
+  // Nor the sign-up form's list of countries.
+  expect(arrived.filter((text) => text.includes('Liechtenstein'))).toEqual([]);
   release();
   await page.waitForTimeout(1500);
   expect(fetched).toContain('HomeFeedScreen');
@@ -71,7 +76,7 @@ test('a restored fan start fetches no creator screen, and draws its home without
 
 const ENTRY = /\/index-[0-9a-f]+\.js$/;
 // The homes' shared code and tab navigators, and the icons of their tab bar.
-const HOMES_CODE = ['__common.0', '__common.1', 'homeTabs', 'Ionicons-home'];
+const HOMES_CODE = ['__common.0', '__common.2', 'homeTabs', 'Ionicons-home'];
 
 /**
  * Holds the entry script back for `ms`; the scripts and fonts the page asks for meanwhile, by
@@ -228,7 +233,7 @@ test('the home draws its frame while its rows’ code is on the way, and a faile
   const ROWS = /\/HomeFeedRow-[0-9a-f]+\.js$/;
   const release = await holdRequests(page, ROWS);
   // The files the frame draws with: the entry, the homes' shared part and their own files.
-  const FRAME = /\/(index|__common\.[012]|homeTabs|HomeFeedScreen)-[0-9a-f]+\.js$/;
+  const FRAME = /\/(index|__common\.[023]|homeTabs|HomeFeedScreen)-[0-9a-f]+\.js$/;
   const frameScripts: Promise<string>[] = [];
   page.on('response', (response) => {
     if (FRAME.test(new URL(response.url()).pathname))

@@ -159,17 +159,18 @@ test('the page itself loads no shared screen code; it names its parts for the sc
     parts: string[];
     needs: Record<string, number[]>;
   };
-  expect(shared.parts).toHaveLength(6);
+  expect(shared.parts).toHaveLength(7);
   for (const part of shared.parts) expect(part).toMatch(/\/__common\.\d-[0-9a-f]{32}\.js$/);
   const needsOf = (name: string) =>
     Object.entries(shared.needs).find(([file]) => file.startsWith(`${name}-`))?.[1];
-  expect(needsOf('authForms')).toEqual([0]);
-  expect(needsOf('homeTabs')).toEqual([0, 1]);
+  // What the forms share with the homes, then what only the forms draw.
+  expect(needsOf('authForms')).toEqual([0, 1]);
+  expect(needsOf('homeTabs')).toEqual([0, 2]);
   // Each side's first screen has a part of its own: a fan's home leaves the dashboard's out.
-  expect(needsOf('HomeFeedScreen')).toEqual([0, 1, 2]);
-  expect(needsOf('CreatorDashboardScreen')).toContain(3);
+  expect(needsOf('HomeFeedScreen')).toEqual([0, 2, 3]);
+  expect(needsOf('CreatorDashboardScreen')).toContain(4);
   // The feed's rows come beside its first page, with a part of their own.
-  expect(needsOf('HomeFeedRow')).toEqual([0, 1, 2, 4]);
+  expect(needsOf('HomeFeedRow')).toEqual([0, 2, 3, 5]);
 });
 
 test('a shared file slower than the screen file still runs first: the screen opens', async ({
