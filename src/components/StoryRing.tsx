@@ -126,7 +126,7 @@ function StoryRingView({
     <Avatar
       testID={`${testID}.avatar`}
       uri={story.creator?.avatarUrl}
-      name={story.creator?.displayName || t('creatorOnb.creatorFallback')}
+      name={story.creator?.displayName || t('creator.creatorName')}
       size="md"
     />
   );

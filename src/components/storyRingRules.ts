@@ -22,10 +22,10 @@ export function storyCaption(story: StoryRingStory): string {
     .join('');
   if (username) return username;
   const firstWord = (story.creator?.displayName ?? '').split(' ')[0];
-  return firstWord || t('creatorOnb.creatorFallback');
+  return firstWord || t('creator.creatorName');
 }
 
 /** The name the tile's avatar and its spoken label use. */
 export function storyCreatorName(story: StoryRingStory): string {
-  return story.creator?.displayName || story.creator?.username || t('creatorOnb.creatorFallback');
+  return story.creator?.displayName || story.creator?.username || t('creator.creatorName');
 }

@@ -2,7 +2,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { useChatSocket } from '@/hooks/chat/useChatSocket';
 import { messagesApi, type SendMessageBody } from '@/services/api';
-import { conversationsFromReply, normalizeMessage, type Message } from '@/services/chat';
+import { conversationsFromReply } from '@/services/chat/conversationRecord';
+import { normalizeMessage, type Message } from '@/services/chat/messageRecord';
 import { CONVERSATIONS_QUERY_KEY, messagesQueryKey, typingQueryKey } from '@/services/queryKeys';
 
 /*

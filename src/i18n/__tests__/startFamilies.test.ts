@@ -3,6 +3,7 @@ import path from 'path';
 
 import { FAMILIES } from '@/i18n/en/families';
 import { HOME_FAMILIES } from '@/i18n/en/homeFamilies';
+import { ROW_FAMILIES } from '@/i18n/en/rowFamilies';
 import { START_FAMILIES } from '@/i18n/en/startFamilies';
 import { STUDIO_HOME_FAMILIES } from '@/i18n/en/studioHomeFamilies';
 
@@ -114,13 +115,10 @@ describe('the families the homes bring with their code', () => {
   it.each<[string, string[], Record<string, unknown>[]]>([
     [
       'the tab navigators and the fan’s home',
-      [
-        'navigation/homeTabs.ts',
-        'screens/feed/home/HomeFeedScreen.tsx',
-        'screens/feed/home/HomeFeedRow.tsx',
-      ],
+      ['navigation/homeTabs.ts', 'screens/feed/home/HomeFeedScreen.tsx'],
       [HOME_FAMILIES],
     ],
+    ['the home feed’s rows', ['screens/feed/home/HomeFeedRow.tsx'], [HOME_FAMILIES, ROW_FAMILIES]],
     [
       'the creator dashboard',
       ['screens/business/dashboard/CreatorDashboardScreen.tsx'],
@@ -141,14 +139,19 @@ describe('the families the homes bring with their code', () => {
     expect(missing).toEqual({});
   });
 
-  it('leave to the dashboard the families only it reads', () => {
-    for (const family of Object.keys(STUDIO_HOME_FAMILIES))
+  it('leave to the rows and the dashboard the families only they read', () => {
+    for (const family of [...Object.keys(ROW_FAMILIES), ...Object.keys(STUDIO_HOME_FAMILIES)])
       expect(HOME_FAMILIES).not.toHaveProperty(family);
     expect(fs.readFileSync(HOMES[2], 'utf8')).toMatch(/^import '@\/i18n\/studioHomeTexts';$/m);
+    expect(fs.readFileSync(HOMES[3], 'utf8')).toMatch(/^import '@\/i18n\/rowTexts';$/m);
   });
 
   it('are real families, each with the same entries as the whole dictionary', () => {
-    for (const [name, entries] of Object.entries({ ...HOME_FAMILIES, ...STUDIO_HOME_FAMILIES }))
+    for (const [name, entries] of Object.entries({
+      ...HOME_FAMILIES,
+      ...ROW_FAMILIES,
+      ...STUDIO_HOME_FAMILIES,
+    }))
       expect(entries).toBe(FAMILIES[name as keyof typeof FAMILIES]);
   });
 });

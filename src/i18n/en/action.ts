@@ -7,4 +7,6 @@ export const action = {
   back: 'Back',
   manage: 'Manage',
   open: 'Open',
+  seeAll: 'See all',
+  notNow: 'Not now',
 };

@@ -65,7 +65,6 @@ export const creatorOnb = {
     'Never shown on your profile. Used only for payout security, age check and support.',
   identityChangeNote: 'Change anytime in Profile → Settings.',
   photoRequiredHint: 'Required — this is how fans recognize you',
-  creatorFallback: 'Creator',
   changePhoto: 'Change photo',
   addPhoto: 'Add photo',
   squareCropHint: 'Square crop works best',

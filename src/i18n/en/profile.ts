@@ -6,7 +6,6 @@ export const profile = {
     'Open Studio to publish posts, Status, and Clips, and manage earnings. You can switch back to Lounge anytime.',
   becomeCreatorMessage:
     'Studio is only available in countries where VORNA can pay you. You’ll pick that country first, then set up your public profile. Bank details are only needed when you withdraw. Fans can still use VORNA from any country.',
-  notNow: 'Not now',
   openStudio: 'Open Studio',
   couldNotOpenStudio: 'Could not open Studio',
   uploadFailed: 'Upload failed',

@@ -14,7 +14,6 @@ export const studio = {
   createAndGrow: 'Create and grow',
   newPost: 'New post',
   recentActivity: 'Recent activity',
-  seeAll: 'See all',
   storyStartsHere: 'Your story starts here',
   storyStartsHereSub: 'Members, tips, and engagement appear here as they happen.',
   tools: 'Studio tools',

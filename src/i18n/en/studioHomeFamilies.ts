@@ -9,6 +9,7 @@ import { payoutReason } from './payoutReason';
 import { payoutStatus } from './payoutStatus';
 import { payoutUtil } from './payoutUtil';
 import { settings } from './settings';
+import { studio } from './studio';
 
 export const STUDIO_HOME_FAMILIES = {
   earnings,
@@ -18,4 +19,5 @@ export const STUDIO_HOME_FAMILIES = {
   payoutStatus,
   payoutUtil,
   settings,
+  studio,
 };

@@ -219,7 +219,7 @@ export function CompleteProfileScreen() {
           style={styles.notNow}
           testID="completeProfile.notNow"
         >
-          <Text style={styles.notNowText}>{t('profile.notNow')}</Text>
+          <Text style={styles.notNowText}>{t('action.notNow')}</Text>
         </Pressable>
       </ScrollView>
     </Screen>

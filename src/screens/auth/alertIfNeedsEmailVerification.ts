@@ -23,7 +23,7 @@ export function alertIfNeedsEmailVerification(
     return false;
   }
   showAlert(t('emailNav.verifyTitle'), t('emailNav.confirmMessage'), [
-    { text: t('profile.notNow'), style: 'cancel' },
+    { text: t('action.notNow'), style: 'cancel' },
     { text: t('emailNav.enterCode'), onPress: () => openEmailVerification() },
   ]);
   return true;

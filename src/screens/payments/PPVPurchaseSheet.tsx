@@ -178,7 +178,7 @@ export function PPVPurchaseSheet({ visible, post, onClose, onUnlock }: PPVPurcha
           />
           <Button
             testID="ppv.notNow"
-            title={t('profile.notNow')}
+            title={t('action.notNow')}
             variant="ghost"
             onPress={onClose}
             fullWidth

@@ -111,7 +111,7 @@ export function MyCollectionsSection() {
           accessibilityRole="button"
           style={styles.seeAllButton}
         >
-          <Text style={styles.seeAll}>{t('studio.seeAll')}</Text>
+          <Text style={styles.seeAll}>{t('action.seeAll')}</Text>
         </Pressable>
       </View>
       <FlatList

@@ -66,7 +66,7 @@ export function normalizeCreator(input: RawCreator): Creator {
     username: text(raw.username) ?? '',
     displayName:
       text(firstNonEmpty(raw.display_name, raw.displayName, raw.username)) ??
-      t('creatorOnb.creatorFallback'),
+      t('creator.creatorName'),
     avatarUrl: media(firstPresent(raw.avatar_url, raw.avatarUrl)),
     bannerUrl: media(firstPresent(raw.banner_url, raw.bannerUrl)),
     coverUrl: media(firstPresent(raw.cover_url, raw.coverUrl, raw.banner_url, raw.bannerUrl)),

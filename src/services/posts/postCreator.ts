@@ -30,7 +30,7 @@ export function normalizePostCreator(raw: Fields, creatorId: string): PostCreato
         displayName: firstPresent(
           nested.displayName,
           raw.creatorDisplayName,
-          t('creatorOnb.creatorFallback'),
+          t('creator.creatorName'),
         ),
         isVerified: firstPresent(nested.isVerified, false),
         isDemo: Boolean(firstPresent(nested.isDemo, nested.is_demo)),
@@ -43,7 +43,7 @@ export function normalizePostCreator(raw: Fields, creatorId: string): PostCreato
     {
       id: creatorId,
       username: firstPresent(raw.creatorUsername, DEFAULT_USERNAME),
-      displayName: firstPresent(raw.creatorDisplayName, t('creatorOnb.creatorFallback')),
+      displayName: firstPresent(raw.creatorDisplayName, t('creator.creatorName')),
       isVerified: false,
       isDemo: Boolean(firstPresent(raw.creatorIsDemo, raw.creator_is_demo)),
       subscriptionPrice: 0,

@@ -76,8 +76,7 @@ export function normalizeStory(input: unknown): Story {
       id: asText(present(creatorRaw.id) ? creatorRaw.id : creatorId) ?? '',
       username: asText(creatorRaw.username) ?? '',
       displayName:
-        asText(either(creatorRaw, 'displayName', 'display_name')) ??
-        t('creatorOnb.creatorFallback'),
+        asText(either(creatorRaw, 'displayName', 'display_name')) ?? t('creator.creatorName'),
     },
   };
   const avatarUrl = resolveMediaUrl(asText(either(creatorRaw, 'avatarUrl', 'avatar_url')));

@@ -40,7 +40,7 @@ export function normalizeStoryView(input: unknown): StoryView {
   return withAvatar(
     {
       userId: text(raw, 'userId', 'user_id') ?? '',
-      displayName: text(raw, 'displayName', 'display_name') ?? t('creatorOnb.creatorFallback'),
+      displayName: text(raw, 'displayName', 'display_name') ?? t('creator.creatorName'),
       username: text(raw, 'username') ?? '',
       glow: text(raw, 'glow') ?? '',
     },
@@ -53,7 +53,7 @@ export function normalizeStoryComment(input: unknown): StoryComment {
   return withAvatar(
     {
       id: text(raw, 'id') ?? '',
-      displayName: text(raw, 'displayName', 'display_name') ?? t('creatorOnb.creatorFallback'),
+      displayName: text(raw, 'displayName', 'display_name') ?? t('creator.creatorName'),
       content: text(raw, 'content') ?? '',
     },
     raw,

@@ -263,7 +263,7 @@ export function CreatorDashboardScreen() {
               accessibilityRole="button"
               hitSlop={8}
             >
-              <Text style={styles.link}>{t('studio.seeAll')}</Text>
+              <Text style={styles.link}>{t('action.seeAll')}</Text>
             </Pressable>
           ) : null}
         </View>

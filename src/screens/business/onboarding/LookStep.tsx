@@ -101,7 +101,7 @@ export function LookStep({
         >
           <Avatar
             uri={avatarUrl ? withCacheBust(avatarUrl) : undefined}
-            name={displayName.trim() || t('creatorOnb.creatorFallback')}
+            name={displayName.trim() || t('creator.creatorName')}
             size="xl"
             testID="creatorOnb.photo.avatar"
           />

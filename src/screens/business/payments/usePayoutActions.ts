@@ -150,7 +150,7 @@ export function usePayoutActions({
         return showAlert(t('payouts.notEnoughTitle'), step.message);
       case 'verify':
         return showAlert(t('payouts.verifyToWithdrawTitle'), step.message, [
-          cancelButton(t('profile.notNow')),
+          cancelButton(t('action.notNow')),
           {
             text: t('payouts.verify'),
             onPress: step.india ? () => void startIdentityCheck() : () => latest.current.openGate(),

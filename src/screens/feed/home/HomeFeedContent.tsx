@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import { EmptyState } from '@/components/EmptyState';
 import { FanTabShell } from '@/components/fanShell';
 import { usePartLoad } from '@/components/lazy/lazyPart';
-import { FeedSkeleton } from '@/components/lists';
+import { FeedSkeleton } from '@/components/lists/FeedSkeleton';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { useFeed } from '@/hooks/feed';
 import { useSyncSubscriptions } from '@/hooks/useSyncSubscriptions';

@@ -2,7 +2,7 @@ import { Ionicons } from '@/components/icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SectionHeader } from '@/components/lists';
+import { SectionHeader } from '@/components/lists/SectionHeader';
 import { t } from '@/i18n';
 import { HomeFeedHeader } from '@/screens/discovery/HomeFeedHeader';
 import { FeedFilterTabs } from '@/screens/feed/home/FeedFilterTabs';

@@ -1,5 +1,6 @@
 // The homes' families come with the rows' code, ahead of the rest of the dictionary.
 import '@/i18n/homeTexts';
+import '@/i18n/rowTexts';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

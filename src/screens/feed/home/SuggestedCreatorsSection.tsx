@@ -101,7 +101,7 @@ export const SuggestedCreatorsSection = memo(function SuggestedCreatorsSection({
             style={styles.seeAll}
             testID="suggested.seeAll"
           >
-            <Text style={styles.seeAllText}>{t('studio.seeAll')}</Text>
+            <Text style={styles.seeAllText}>{t('action.seeAll')}</Text>
             <Ionicons name="arrow-forward" size={14} color={theme.colors.primary} />
           </Pressable>
         ) : (

@@ -49,7 +49,7 @@ export function CreatorCustomizationScreen() {
         testID="profileLook.scroll"
       >
         <StageProfilePreview
-          displayName={user?.displayName || t('creatorOnb.creatorFallback')}
+          displayName={user?.displayName || t('creator.creatorName')}
           username={user?.username || 'creator'}
           avatarUrl={look.avatar}
           bannerUrl={look.cover}

@@ -52,7 +52,7 @@ export function useStudioSwitch(
   const askToOpen = useCallback(() => {
     const texts = confirmTexts(isCreatorAccount);
     showAlert(texts.title, texts.message, [
-      { text: t('profile.notNow'), style: 'cancel' },
+      { text: t('action.notNow'), style: 'cancel' },
       { text: texts.confirm, onPress: () => void open() },
     ]);
   }, [isCreatorAccount, open]);

@@ -106,7 +106,7 @@ export function notificationTarget(item: NotificationItem, mode: InboxMode): Not
     ? String(data.participantName)
     : present(data.creatorName)
       ? String(data.creatorName)
-      : t('creatorOnb.creatorFallback');
+      : t('creator.creatorName');
   if (item.type === 'message') {
     if (present(data.conversationId)) {
       return {
