@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { startTransition, useEffect, useReducer, useState } from 'react';
 
 import { markAppBusy } from '@/navigation/lazy/appIdle';
 import { afterFirstScreen } from '@/navigation/lazy/prefetchScreens';
@@ -24,9 +24,8 @@ export function useFirstScreensReady(home: MainRouteName | null): boolean {
   useEffect(() => {
     if (home === null || ready) return;
     let live = true;
-    // The first screens draw in one go once their code is in: nothing on the page takes input
-    // before they do, and a transition's slices would only draw them later.
-    void loadFirstScreens(home).then(() => live && rerender());
+    // The first screens draw as a transition: in slices, not one long task on a slow phone.
+    void loadFirstScreens(home).then(() => live && startTransition(rerender));
     return () => {
       live = false;
     };
