@@ -137,6 +137,30 @@ test('a return while signed out is confirmed once the fan signs in', async ({ pa
   expectNoConsoleErrors(page);
 });
 
+test('a return whose flow could not load at start is confirmed once the network is back', async ({
+  page,
+  context,
+  standin,
+  signIn,
+}) => {
+  await signIn('fan');
+  standin.scriptCheckoutConfirm('cs_offline', ['unlocked'], 'subscription');
+  standin.clearRequests();
+  // The flow loads once the first screen is idle; the connection drops before its code arrives.
+  const FLOW = /\/PaymentReturnHandler-[0-9a-f]+\.js$/;
+  await page.route(FLOW, (route) => route.abort('internetdisconnected'));
+  await page.goto(returnPath('cs_offline'));
+  await page.getByTestId('tabBar').waitFor(VISIBLE);
+  await page.waitForTimeout(2500);
+  assert.equal(confirmCount(standin), 0);
+
+  await page.unroute(FLOW);
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expectAlert(page, "You're in", 'Your membership is active. Enjoy the exclusive content.');
+  assert.equal(confirmCount(standin), 1);
+});
+
 test('the hosted checkout page names the item, and "Pay" returns the fan unlocked', async ({
   page,
   standin,
