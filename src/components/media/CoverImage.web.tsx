@@ -14,23 +14,20 @@ const fadeStyle = (ms: number, shown: boolean) =>
     transitionDuration: `${ms}ms`,
   }) as ImageStyle;
 
-function CoverPicture({ uri, style, testID, fadeMs = 0, onError }: CoverImageProps) {
-  const [loaded, setLoaded] = useState(false);
+/** A decorative picture cropped to its box; a new address fades in afresh. */
+export function CoverImage({ uri, style, testID, fadeMs = 0, onError }: CoverImageProps) {
+  // The address whose picture has loaded: another one starts hidden until it has.
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
   return (
     <Image
       testID={testID}
       source={{ uri }}
       resizeMode="cover"
-      style={[style, fadeMs > 0 && fadeStyle(fadeMs, loaded)]}
+      style={[style, fadeMs > 0 && fadeStyle(fadeMs, loadedUri === uri)]}
       // An empty label is an empty alt: the picture is decorative.
       accessibilityLabel=""
-      onLoad={() => setLoaded(true)}
+      onLoad={() => setLoadedUri(uri)}
       onError={onError}
     />
   );
-}
-
-/** A decorative picture cropped to its box; a new address starts its fade afresh. */
-export function CoverImage(props: CoverImageProps) {
-  return <CoverPicture key={props.uri} {...props} />;
 }
