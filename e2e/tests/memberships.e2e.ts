@@ -96,6 +96,35 @@ test('a weekly membership through the browser checkout, then managed', async ({
   expectNoConsoleErrors(page);
 });
 
+test('a checkout started before the return flow has loaded still closes its popup on "Cancel"', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(DEMO_LOGINS.newMember);
+  // The return flow's code is held until the popup has come back.
+  const FLOW = /\/PaymentReturnHandler-[0-9a-f]+\.js$/;
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(FLOW, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  await openSubscribe(page, 'u_maker2');
+  await submit(page).click();
+  await expectAlert(page, 'Continue on vorna.app');
+  const popupOpened = page.waitForEvent('popup');
+  await answer(page, 'Continue');
+  const checkout = await popupOpened;
+  await checkout.getByRole('button', { name: 'Cancel' }).click();
+  // This window takes the popup's return though its flow is not there yet.
+  await checkout.waitForEvent('close');
+  release();
+  await page.waitForTimeout(1000);
+  assert.equal(await dialog(page).count(), 0, 'a cancelled checkout says nothing');
+  await expect(submit(page)).toBeEnabled();
+  expectNoConsoleErrors(page);
+});
+
 test('"Cancel" on the checkout page shows nothing; the next tap skips the website dialog', async ({
   page,
   standin,

@@ -1,5 +1,9 @@
 import type { CheckoutBrowser, CheckoutSessionEnd } from '@/platform/checkoutBrowserTypes';
-import { emitSessionEnd, subscribeSessionEnds } from '@/platform/checkoutSessionEnds';
+import {
+  emitSessionEnd,
+  forgetKeptSessionEndsForTests,
+  subscribeSessionEnds,
+} from '@/platform/checkoutSessionEnds';
 
 /** A checkout browser for tests: records what was opened, can refuse, and ends sessions on demand. */
 
@@ -33,4 +37,5 @@ export function endCheckoutSession(end: CheckoutSessionEnd): void {
 export function resetCheckoutBrowser(): void {
   opened = [];
   refusing = false;
+  forgetKeptSessionEndsForTests();
 }

@@ -31,8 +31,14 @@ function isBlocked(error: unknown): boolean {
 const nextTask = () => new Promise<'opened'>((resolve) => setTimeout(() => resolve('opened'), 0));
 
 let listening = false;
+// A checkout opened from this page: its popup's return is taken even before the return flow
+// listens, and kept for it (checkoutSessionEnds).
+let openedHere = false;
 
-/** Takes the return addresses that popups of this origin post, while the app listens for them. */
+/**
+ * Takes the return addresses that popups of this origin post, while the app listens for them or
+ * has opened a checkout itself.
+ */
 function listenForPopupReturns(): void {
   if (listening || typeof window === 'undefined') return;
   listening = true;
@@ -40,7 +46,7 @@ function listenForPopupReturns(): void {
     if (event.origin !== window.location.origin) return;
     const message = messageOf(event);
     if (message?.type !== RETURN_MESSAGE || typeof message.url !== 'string') return;
-    if (!hasSessionEndListeners()) return;
+    if (!hasSessionEndListeners() && !openedHere) return;
     const popup = event.source as Window | null;
     popup?.postMessage({ type: RETURN_TAKEN_MESSAGE }, window.location.origin);
     emitSessionEnd({ type: 'returned', url: message.url });
@@ -50,6 +56,7 @@ function listenForPopupReturns(): void {
 export const checkoutBrowser = {
   openCheckout: async (url, returnPath) => {
     if (typeof window === 'undefined') return false;
+    openedHere = true;
     listenForPopupReturns();
     const returnUrl = new URL(returnPath, `${window.location.origin}/`).href;
     const session = openAuthSessionAsync(url, returnUrl);

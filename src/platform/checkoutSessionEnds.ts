@@ -2,9 +2,15 @@ import type { CheckoutSessionEnd } from '@/platform/checkoutBrowserTypes';
 
 // The listeners of the checkout browser, shared by its device and web forms.
 const listeners = new Set<(end: CheckoutSessionEnd) => void>();
+// Ends that came while nothing listened (the return flow loads after the first screen): the next
+// listener gets them, in order.
+let waiting: CheckoutSessionEnd[] = [];
 
 export function subscribeSessionEnds(listener: (end: CheckoutSessionEnd) => void): () => void {
   listeners.add(listener);
+  const kept = waiting;
+  waiting = [];
+  kept.forEach((end) => listener(end));
   return () => {
     listeners.delete(listener);
   };
@@ -16,7 +22,8 @@ export function hasSessionEndListeners(): boolean {
 }
 
 export function emitSessionEnd(end: CheckoutSessionEnd): void {
-  [...listeners].forEach((listener) => listener(end));
+  if (listeners.size === 0) waiting.push(end);
+  else [...listeners].forEach((listener) => listener(end));
 }
 
 /** What the browser library's session result means for a checkout. */
@@ -24,4 +31,9 @@ export function sessionEndOf(result: { type: string; url?: string }): CheckoutSe
   return result.type === 'success' && typeof result.url === 'string'
     ? { type: 'returned', url: result.url }
     : { type: 'dismissed' };
+}
+
+/** Forgets kept ends, for tests. */
+export function forgetKeptSessionEndsForTests(): void {
+  waiting = [];
 }

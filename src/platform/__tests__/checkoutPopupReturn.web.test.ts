@@ -9,6 +9,8 @@ import type { CheckoutSessionEnd } from '@/platform/checkoutBrowserTypes';
 
 // The plain name is this browser seam under the web preset; jest.setup swaps it for its fake.
 jest.unmock('@/platform/checkoutBrowser');
+// The popup stays open for as long as a test needs it.
+jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: () => new Promise(() => undefined) }));
 
 type Listener = (event: { data: unknown; origin: string; source: unknown }) => void;
 
@@ -118,5 +120,36 @@ describe('the app window that opened a checkout', () => {
       'https://vorna.app',
     );
     expect(ends).toEqual([{ type: 'returned', url: RETURN_URL }]);
+  });
+
+  it('takes the return of a checkout it opened before the return flow listens, and keeps it for it', async () => {
+    const app = fakeWindow('https://vorna.app/creator/maker2/subscribe');
+    install(app);
+    const popup = { postMessage: jest.fn() };
+    // A fresh page: its own message listener on this window, nothing listening yet.
+    let page: typeof checkoutBrowser = checkoutBrowser;
+    jest.isolateModules(() => {
+      page = (
+        jest.requireActual('@/platform/checkoutBrowser.web') as {
+          checkoutBrowser: typeof checkoutBrowser;
+        }
+      ).checkoutBrowser;
+    });
+    const opening = page.openCheckout('https://pay.example/cs_2', 'payment/success');
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(opening).resolves.toBe(true);
+
+    app.deliver({ type: RETURN_MESSAGE, url: RETURN_URL }, 'https://vorna.app', popup);
+    expect(popup.postMessage).toHaveBeenCalledWith(
+      { type: RETURN_TAKEN_MESSAGE },
+      'https://vorna.app',
+    );
+    // The flow mounts later and gets the return it missed, once.
+    const ends: CheckoutSessionEnd[] = [];
+    page.subscribeSessionEnds((end) => ends.push(end));
+    expect(ends).toEqual([{ type: 'returned', url: RETURN_URL }]);
+    const later: CheckoutSessionEnd[] = [];
+    page.subscribeSessionEnds((end) => later.push(end));
+    expect(later).toEqual([]);
   });
 });

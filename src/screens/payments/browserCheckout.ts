@@ -1,6 +1,7 @@
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { paymentsApi, type CheckoutRequest } from '@/services/api/namespaces/paymentsApi';
+import { startPaymentReturns } from '@/screens/payments/paymentReturnsStart';
 import { parseApiError } from '@/services/apiErrors';
 import { openSafeCheckoutUrl } from '@/services/safeCheckout';
 import {
@@ -114,6 +115,8 @@ export async function startBrowserCheckoutDetailed(
 ): Promise<CheckoutOutcome> {
   if (checkoutInProgress) return { opened: false };
   checkoutInProgress = true;
+  // Its code loads while the website dialog is read.
+  startPaymentReturns();
   try {
     return await runCheckout(request);
   } catch (error) {

@@ -2,6 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { markAppBusy, markAppIdle, resetAppIdleForTests } from '@/navigation/lazy/appIdle';
 import { PaymentReturnsAfterStart } from '@/screens/payments/PaymentReturnsAfterStart';
+import {
+  resetPaymentReturnsStartForTests,
+  startPaymentReturns,
+} from '@/screens/payments/paymentReturnsStart';
 
 const mockMounts = jest.fn();
 jest.mock('@/screens/payments/PaymentReturnHandler', () => ({
@@ -14,6 +18,7 @@ jest.mock('@/screens/payments/PaymentReturnHandler', () => ({
 
 beforeEach(() => {
   resetAppIdleForTests();
+  resetPaymentReturnsStartForTests();
   mockMounts.mockClear();
 });
 
@@ -30,5 +35,13 @@ describe('the payment-return flow after start', () => {
     await act(async () => markAppBusy());
     expect(screen.getByText('payment returns')).toBeTruthy();
     expect(mockMounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('mounts at once when a checkout starts before the app is idle', async () => {
+    render(<PaymentReturnsAfterStart />);
+    await act(async () => {});
+    expect(screen.queryByText('payment returns')).toBeNull();
+    await act(async () => startPaymentReturns());
+    expect(await screen.findByText('payment returns')).toBeTruthy();
   });
 });
