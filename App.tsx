@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -7,16 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppShell } from '@/shell/AppShell';
 import { BootView } from '@/shell/BootView';
-import { navigationThemeFor } from '@/shell/navigationTheme';
 import { keepSplashUp } from '@/shell/splash';
 import { useStartup } from '@/shell/useStartup';
 import { AppErrorBoundary } from '@/components/errorBoundary';
 import { ToastProvider } from '@/components/toast';
 import { AppModeSync } from '@/navigation/AppModeSync';
-import { DOCUMENT_TITLE } from '@/navigation/documentTitle';
-import { LINKING } from '@/navigation/linking';
-import { navigationRef } from '@/navigation/navigationRef';
-import { noteHistoryNavigation } from '@/navigation/sessionHistory';
 import { t } from '@/i18n';
 import { AlertHost } from '@/platform/AlertHost';
 import { GestureRoot } from '@/platform/GestureRoot';
@@ -58,18 +52,9 @@ function ProviderTree({ theme }: { theme: AppTheme }) {
         <ToastProvider>
           <QueryClientProvider client={queryClient}>
             <AppErrorBoundary>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationThemeFor(theme)}
-                linking={LINKING}
-                documentTitle={DOCUMENT_TITLE}
-                onReady={noteHistoryNavigation}
-                onStateChange={noteHistoryNavigation}
-              >
-                <AppModeSync />
-                <PaymentReturnsAfterStart />
-                <AppShell />
-              </NavigationContainer>
+              <AppModeSync />
+              <PaymentReturnsAfterStart />
+              <AppShell />
             </AppErrorBoundary>
           </QueryClientProvider>
         </ToastProvider>

@@ -4,9 +4,11 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { useEffect } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { useOnceTrue } from '@/hooks/useOnceTrue';
+import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { useFirstScreensReady, useIdleAfterFirstScreen } from '@/navigation/lazy/useStartScreens';
 import { MainStack } from '@/navigation/MainStack';
@@ -41,8 +43,14 @@ function AuthRootStack() {
  * The top of the app: a spinner while the session is restored, the sign-in
  * stack while nobody is signed in, else the signed-in stack opened on the
  * current mode's home (or on fan setup for a fan who follows nobody yet).
+ *
+ * The navigation container mounts with the first stack, not before it: a
+ * navigator that mounts inside a container already drawn hands its state up
+ * once more, and the container then draws every mounted screen again before
+ * the first frame. Once mounted it stays, spinner included. Memoised: the shell above
+ * draws again when the app's configuration answers, which changes nothing here.
  */
-export function RootNavigator() {
+export const RootNavigator = memo(function RootNavigator() {
   const { isAuthenticated, isHydrated, user, appMode } = useAuth();
   const decision = useFanSetupDecision(isHydrated, isAuthenticated, appMode, user?.id);
   usePushRegistration(isHydrated && isAuthenticated ? user?.id : null);
@@ -57,10 +65,17 @@ export function RootNavigator() {
   const screensReady = useFirstScreensReady(decided && isAuthenticated ? first : null);
   // A visitor's idle work starts inside the sign-in stack, once its splash has handed over.
   useIdleAfterFirstScreen(decided && screensReady && isAuthenticated ? true : null);
+  const ready = decided && screensReady;
+  const containerMounted = useOnceTrue(ready);
 
-  if (!decided || !screensReady) {
-    return <LoadingSpinner testID="rootNavigator.spinner" />;
-  }
-  if (!isAuthenticated) return <AuthRootStack />;
-  return <MainStack initialRouteName={first} />;
-}
+  const view = !ready ? 'spinner' : !isAuthenticated ? 'auth' : first;
+  // The same element while the view stands: the container and the stacks under it are left
+  // alone when the session's user record or the idle state changes.
+  const content = useMemo(() => {
+    if (view === 'spinner') return <LoadingSpinner testID="rootNavigator.spinner" />;
+    if (view === 'auth') return <AuthRootStack />;
+    return <MainStack initialRouteName={view} />;
+  }, [view]);
+  if (!containerMounted) return content;
+  return <AppNavigationContainer>{content}</AppNavigationContainer>;
+});

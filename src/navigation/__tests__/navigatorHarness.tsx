@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
@@ -30,7 +29,7 @@ export function rootRouteName(): string | null {
 }
 
 /**
- * The navigators as the app mounts them, with an empty conversation list held
+ * The navigators as the app mounts them (the root navigator brings its own container), with an empty conversation list held
  * fresh in the cache so the tab bars never call the server.
  */
 export function renderNavigators() {
@@ -40,10 +39,8 @@ export function renderNavigators() {
   client.setQueryData(CONVERSATIONS_QUERY_KEY, []);
   const rendered = render(
     <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <AppModeSync />
-        <RootNavigator />
-      </NavigationContainer>
+      <AppModeSync />
+      <RootNavigator />
     </QueryClientProvider>,
   );
   return { ...rendered, client };

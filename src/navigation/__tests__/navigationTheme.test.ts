@@ -1,6 +1,6 @@
 import { DefaultTheme } from '@react-navigation/native';
 
-import { navigationThemeFor } from '@/shell/navigationTheme';
+import { navigationThemeFor } from '@/navigation/navigationTheme';
 import { dayTheme, nightTheme } from '@/theme';
 
 describe('navigationThemeFor', () => {
