@@ -7,6 +7,7 @@ import { secureStoreFake } from '@/platform/secureStore.fake';
 import { audioModeRequests, refuseAudioMode, resetAudioModeFake } from '@/media/audioMode.fake';
 import { resetAudioSessionForTests } from '@/media/audioSession';
 import { INSTALL_MARKER_NAME, STORAGE_KEYS } from '@/services/storage';
+import { resetStartupForTests } from '@/shell/startup';
 import {
   device,
   fakeServer,
@@ -66,6 +67,7 @@ beforeEach(() => {
   resetAuthStore();
   resetAudioModeFake();
   resetAudioSessionForTests();
+  resetStartupForTests();
   fonts.loaded = true;
   fonts.error = null;
   splashLog.splice(0, splashLog.length);

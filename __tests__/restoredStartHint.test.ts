@@ -87,16 +87,35 @@ describe('the page script of a restored start', () => {
 
 describe('the homes’ code', () => {
   const split = {
-    parts: ['/js/__common.0-a.js', '/js/__common.1-b.js', '/js/__common.2-c.js'],
+    parts: [
+      '/js/__common.0-a.js',
+      '/js/__common.1-b.js',
+      '/js/__common.2-c.js',
+      '/js/__common.3-d.js',
+      '/js/__common.4-e.js',
+    ],
     needs: {
       '/js/authForms-1f.js': [0],
       '/js/homeTabs-2e.js': [0, 1],
-      '/js/HomeFeedScreen-3d.js': [0, 1],
+      '/js/HomeFeedScreen-3d.js': [0, 1, 3],
+      '/js/CreatorDashboardScreen-4c.js': [0, 1, 3, 4],
     },
   };
 
-  it('is the shared parts the tab navigators need, then their file', () => {
+  it('is the shared parts the tab navigators and both home screens need, then the tabs’ file', () => {
+    // Part 3 is what the two home screens share; part 4 is the dashboard's alone, and neither
+    // home screen's own file is named: the stored mode decides which one the start draws.
     expect(homesCode(split)).toEqual([
+      '/js/__common.0-a.js',
+      '/js/__common.1-b.js',
+      '/js/__common.3-d.js',
+      '/js/homeTabs-2e.js',
+    ]);
+  });
+
+  it('is the tabs’ parts alone while a home screen’s file is missing', () => {
+    const { '/js/CreatorDashboardScreen-4c.js': _dashboard, ...needs } = split.needs;
+    expect(homesCode({ ...split, needs })).toEqual([
       '/js/__common.0-a.js',
       '/js/__common.1-b.js',
       '/js/homeTabs-2e.js',

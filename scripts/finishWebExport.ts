@@ -263,14 +263,27 @@ export function finishWebExport(
   };
 }
 
+/** The first screens of the two homes; which one a start draws depends on the stored mode. */
+const HOME_SCREEN_FILES = [
+  /\/HomeFeedScreen-[0-9a-f]+\.js$/,
+  /\/CreatorDashboardScreen-[0-9a-f]+\.js$/,
+];
+
 /**
- * What both homes' first screens draw with: the tab navigators' file and the shared parts it
- * needs (the home screen of the stored mode follows once the app has read that mode).
+ * What both homes' first screens draw with: the tab navigators' file, the shared parts it
+ * needs, and the parts both home screens need (the home screen of the stored mode follows
+ * once the app has read that mode).
  */
 export function homesCode(split: SharedSplit): string[] {
-  const tabs = Object.keys(split.needs).find((path) => /\/homeTabs-[0-9a-f]+\.js$/.test(path));
+  const files = Object.keys(split.needs);
+  const tabs = files.find((path) => /\/homeTabs-[0-9a-f]+\.js$/.test(path));
   if (!tabs) return [];
-  return [...split.needs[tabs].map((index) => split.parts[index]), tabs];
+  const homes = HOME_SCREEN_FILES.map((pattern) => files.find((path) => pattern.test(path)));
+  const shared = homes.every((path) => path !== undefined)
+    ? split.needs[homes[0]!].filter((index) => split.needs[homes[1]!].includes(index))
+    : [];
+  const parts = [...new Set([...split.needs[tabs], ...shared])].sort((a, b) => a - b);
+  return [...parts.map((index) => split.parts[index]), tabs];
 }
 
 const brotli = promisify(brotliCompress);

@@ -30,3 +30,25 @@ export async function isFanSetupDue(queryClient: QueryClient): Promise<boolean> 
   await setFanSetupDone().catch(() => undefined);
   return false;
 }
+
+/** The stored flag as the start read it, for the account it was read for. */
+let primed: { userId: string; done: boolean } | null = null;
+
+/**
+ * Reads the stored flag for the restored account before the navigator mounts, so a returning
+ * fan's first frame can already be the home instead of a spinner that waits for the read.
+ */
+export async function primeFanSetupDone(userId: string): Promise<void> {
+  const done = await getFanSetupDone().catch(() => false);
+  primed = { userId, done };
+}
+
+/** Whether the start read the flag as set for `userId` (the first decision may use that at once). */
+export function primedFanSetupDone(userId: string | undefined): boolean {
+  return primed !== null && primed.userId === userId && primed.done;
+}
+
+/** The first decision has been made; later sign-ins read the flag themselves. */
+export function forgetPrimedFanSetup(): void {
+  primed = null;
+}

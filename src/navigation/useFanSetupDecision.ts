@@ -1,7 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { isFanSetupDue } from '@/navigation/fanSetupDecision';
+import {
+  forgetPrimedFanSetup,
+  isFanSetupDue,
+  primedFanSetupDone,
+} from '@/navigation/fanSetupDecision';
 import type { AppMode } from '@/store/authTypes';
 
 export type FanSetupDecision = {
@@ -29,7 +33,11 @@ export function useFanSetupDecision(
 ): FanSetupDecision {
   const queryClient = useQueryClient();
   const signedIn = isHydrated && isAuthenticated;
-  const [decision, setDecision] = useState<FanSetupDecision>(UNDECIDED);
+  // A flag the start already read lets the first frame be the home; the look-up below runs
+  // all the same and has the last word.
+  const [decision, setDecision] = useState<FanSetupDecision>(() =>
+    signedIn && appMode !== 'creator' && primedFanSetupDone(userId) ? NOT_DUE : UNDECIDED,
+  );
   const [wasSignedIn, setWasSignedIn] = useState(signedIn);
 
   // The synchronous outcomes are applied while rendering, so the frame that
@@ -43,6 +51,7 @@ export function useFanSetupDecision(
   }
 
   useEffect(() => {
+    forgetPrimedFanSetup();
     if (!signedIn || appMode === 'creator') return undefined;
     let cancelled = false;
     void isFanSetupDue(queryClient).then((due) => {

@@ -16,6 +16,8 @@ import { runInSlices } from '@/shell/runInSlices';
  * imports them.
  */
 const STEPS: readonly (() => unknown)[] = [
+  // The faces the first screen waits for: their load is asked for before anything else.
+  () => require('@/theme/useInterfaceFonts').beginInterfaceFonts(),
   () => require('react'),
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),
@@ -41,6 +43,9 @@ const STEPS: readonly (() => unknown)[] = [
   () => require('@/i18n'),
   () => require('@/theme'),
   () => require('@/store/authStore'),
+  // The stored session (and the first screens' code it asks for) is read while the rest
+  // evaluates, not after the first frame.
+  () => require('@/shell/startup').beginStartup(),
   () => require('@/screens/auth/OnboardingScreen'),
   () => require('@/screens/auth/AuthChoiceScreen'),
   () => require('@/screens/auth/SplashScreen'),

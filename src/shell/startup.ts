@@ -1,4 +1,5 @@
 import { ensurePlaybackAudio } from '@/media/audioSession';
+import { primeFanSetupDone } from '@/navigation/fanSetupDecision';
 import { warmSignedInStart } from '@/navigation/lazy/warmStart';
 import { useAuthStore } from '@/store/authStore';
 import {
@@ -48,4 +49,40 @@ export async function runStartupSequence(steps: StartupSteps = defaultStartupSte
       // Nothing more can be done; start-up still ends.
     }
   }
+}
+
+/** A restored fan's first decision (fan setup or the home) needs a stored flag: read it now. */
+async function primeFirstDecision(): Promise<void> {
+  const { isAuthenticated, appMode, user } = useAuthStore.getState();
+  if (isAuthenticated && appMode !== 'creator' && user) {
+    await primeFanSetupDone(user.id).catch(() => undefined);
+  }
+}
+
+let begun: Promise<void> | null = null;
+let finished = false;
+
+/**
+ * The start-up sequence with the app's own steps, run once per page however often it is asked
+ * for. The web start begins it while the rest of its code is still being evaluated, so the
+ * stored session is read beside that work rather than after the first frame.
+ */
+export function beginStartup(): Promise<void> {
+  begun ??= runStartupSequence()
+    .then(primeFirstDecision)
+    .then(() => {
+      finished = true;
+    });
+  return begun;
+}
+
+/** Whether the shared start-up sequence has ended (the first frame can skip the boot view). */
+export function hasStartupFinished(): boolean {
+  return finished;
+}
+
+/** Forgets the shared sequence, so each test's app starts up on its own. */
+export function resetStartupForTests(): void {
+  begun = null;
+  finished = false;
 }

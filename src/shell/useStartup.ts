@@ -1,15 +1,21 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 
 import { hideSplash } from '@/shell/splash';
-import { runStartupSequence, type StartupSteps } from '@/shell/startup';
+import {
+  beginStartup,
+  hasStartupFinished,
+  runStartupSequence,
+  type StartupSteps,
+} from '@/shell/startup';
 
 /**
  * Runs the start-up sequence once, as soon as `fontsLoaded` is true, and
  * reports when it has finished. The splash is hidden at its end, even when the
- * component has gone meanwhile.
+ * component has gone meanwhile. Without `steps` it is the app's shared sequence
+ * (`beginStartup`), which the web start may have begun, or ended, already.
  */
 export function useStartup(fontsLoaded: boolean, steps?: StartupSteps): boolean {
-  const [finished, setFinished] = useState(false);
+  const [finished, setFinished] = useState(() => steps === undefined && hasStartupFinished());
   const started = useRef(false);
   const mounted = useRef(true);
   const stepsRef = useRef(steps);
@@ -25,7 +31,7 @@ export function useStartup(fontsLoaded: boolean, steps?: StartupSteps): boolean 
     if (!fontsLoaded || started.current) return;
     started.current = true;
     void (async () => {
-      await runStartupSequence(stepsRef.current);
+      await (stepsRef.current ? runStartupSequence(stepsRef.current) : beginStartup());
       // The provider tree is the biggest render of the start: as a transition React draws it
       // in slices, so the boot view's spinner and input are never held up by one long task.
       if (mounted.current) startTransition(() => setFinished(true));

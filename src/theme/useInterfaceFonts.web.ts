@@ -58,15 +58,29 @@ export function loadDeclaredFaces(
 }
 
 let pending: Promise<void> | null = null;
+/** How the shared load ended, once it has: a screen drawn after that starts with it. */
+let settled: FontsState | null = null;
+
+function shareLoad(start: () => Promise<void>): Promise<void> {
+  pending ??= start().then(
+    () => {
+      settled = [true, null];
+    },
+    (error: Error) => {
+      settled = [false, error];
+      throw error;
+    },
+  );
+  return pending;
+}
 
 /** `[loaded, error]` of one load the page's screens share, started by the first that asks. */
 function useSharedLoad(start: () => Promise<void>): FontsState {
-  const [state, setState] = useState<FontsState>([false, null]);
+  const [state, setState] = useState<FontsState>(() => settled ?? [false, null]);
   useEffect(() => {
     let live = true;
-    pending ??= start();
-    pending.then(
-      () => live && setState([true, null]),
+    shareLoad(start).then(
+      () => live && setState((now) => (now[0] ? now : [true, null])),
       (error: Error) => live && setState([false, error]),
     );
     return () => {
@@ -86,6 +100,11 @@ const useBundledFaces = () => useSharedLoad(loadBundledFaces);
 const pageDeclaresFaces =
   typeof document !== 'undefined' &&
   FAMILIES.every((family) => declaredFamilies(document).has(family));
+
+/** Starts the faces' load before any screen asks for it (the web start, as its code evaluates). */
+export function beginInterfaceFonts(): void {
+  shareLoad(pageDeclaresFaces ? loadPageFaces : loadBundledFaces).catch(() => undefined);
+}
 
 /** Loads the six interface faces: `[loaded, error]`, as `useFonts` reports them. */
 export const useInterfaceFonts: () => FontsState = pageDeclaresFaces

@@ -6,13 +6,15 @@ import {
   rootRouteName,
   rootState,
 } from '@/navigation/__tests__/navigatorHarness';
+import { forgetPrimedFanSetup, primeFanSetupDone } from '@/navigation/fanSetupDecision';
 import { isAppIdle, resetAppIdleForTests } from '@/navigation/lazy/appIdle';
+import { loadFirstScreens } from '@/navigation/lazy/warmStart';
 import { AUTH_SCREENS_ON_DEMAND } from '@/navigation/lazy/authScreens';
 import { navigationRef } from '@/navigation/navigationRef';
 import { rememberAccountRestriction } from '@/services/accountRestriction';
 import { userApi } from '@/services/api';
 import { usePushRegistration } from '@/services/push';
-import { getFanSetupDone, setFanSetupDone } from '@/services/storage';
+import { clearFanSetupDone, getFanSetupDone, setFanSetupDone } from '@/services/storage';
 import { useAuthStore } from '@/store/authStore';
 import type { AppMode, User } from '@/store/authTypes';
 
@@ -154,6 +156,42 @@ describe('RootNavigator', () => {
       expect(request).toHaveBeenCalledTimes(mode === 'fan' && !flagStored ? 1 : 0);
     },
   );
+
+  it.each<[string, string, boolean]>([
+    ['whose stored flag the start read', 'u1', false],
+    ['when the start read the flag for another account', 'u9', true],
+  ])('opens a returning fan %s', async (_name, primedFor, spinnerFirst) => {
+    await setFanSetupDone();
+    await primeFanSetupDone(primedFor);
+    await loadFirstScreens('FanTabs');
+    signIn('fan');
+    renderNavigators();
+    // Read ahead for this account, the first frame is already the home.
+    expect(screen.queryByTestId('rootNavigator.spinner') !== null).toBe(spinnerFirst);
+    await waitFor(() => expect(rootRouteName()).toBe('FanTabs'));
+    forgetPrimedFanSetup();
+  });
+
+  it('uses a flag the start read for the first decision only', async () => {
+    await setFanSetupDone();
+    await primeFanSetupDone('u1');
+    await loadFirstScreens('FanTabs');
+    signIn('fan');
+    renderNavigators();
+    expect(screen.queryByTestId('rootNavigator.spinner')).toBeNull();
+    await waitFor(() => expect(rootRouteName()).toBe('FanTabs'));
+    // The look-up that follows the first frame ends.
+    await act(async () => jest.advanceTimersByTime(1000));
+    // The same account signs in again after its flag has gone: it reads the flag itself.
+    await clearFanSetupDone();
+    const answer = holdFollowing();
+    act(() => useAuthStore.setState({ user: null, isAuthenticated: false }));
+    await waitFor(() => expect(rootRouteName()).toBe('Auth'));
+    act(() => signIn('fan'));
+    expect(screen.getByTestId('rootNavigator.spinner')).toBeTruthy();
+    await answer([]);
+    await waitFor(() => expect(rootRouteName()).toBe('FanSetup'));
+  });
 
   it('stores the setup flag once the fan is found to follow someone', async () => {
     answerFollowing(['c1']);

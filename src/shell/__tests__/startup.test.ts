@@ -1,4 +1,15 @@
-import { runStartupSequence, type StartupSteps } from '@/shell/startup';
+import { makeUser, resetAuthStore, signIn } from '@/navigation/__tests__/authFixtures';
+import { useAuthStore } from '@/store/authStore';
+import { forgetPrimedFanSetup, primedFanSetupDone } from '@/navigation/fanSetupDecision';
+import { setFanSetupDone } from '@/services/storage';
+import {
+  beginStartup,
+  defaultStartupSteps,
+  hasStartupFinished,
+  resetStartupForTests,
+  runStartupSequence,
+  type StartupSteps,
+} from '@/shell/startup';
 
 // The real audio module has no implementation under jest.
 jest.mock('@/media/audioMode', () => jest.requireActual('@/media/audioMode.fake'));
@@ -133,5 +144,37 @@ describe('runStartupSequence', () => {
     const { steps, log } = recordedSteps(options);
     await expect(runStartupSequence(steps)).resolves.toBeUndefined();
     expect(log).toEqual(order);
+  });
+});
+
+describe('beginStartup', () => {
+  beforeEach(() => {
+    resetStartupForTests();
+    resetAuthStore();
+    forgetPrimedFanSetup();
+    // The session is already there; the steps that would touch the platform answer at once.
+    jest.spyOn(defaultStartupSteps, 'hydrateSettings').mockResolvedValue(undefined);
+    jest.spyOn(defaultStartupSteps, 'ensurePlaybackAudio').mockResolvedValue(undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('runs the sequence once however often it is asked for, then says it has finished', async () => {
+    const first = beginStartup();
+    expect(beginStartup()).toBe(first);
+    expect(hasStartupFinished()).toBe(false);
+    await first;
+    expect(hasStartupFinished()).toBe(true);
+    expect(defaultStartupSteps.hydrateSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ['a restored fan', () => signIn('fan'), true],
+    ['a restored creator', () => signIn('creator', makeUser({ role: 'creator' })), false],
+    ['a visitor', () => useAuthStore.setState({ isHydrated: true }), false],
+  ])('reads the fan setup flag ahead for %s only', async (_name, restore, primed) => {
+    await setFanSetupDone();
+    restore();
+    await beginStartup();
+    expect(primedFanSetupDone('u1')).toBe(primed);
   });
 });
