@@ -60,7 +60,6 @@ async function primeFirstDecision(): Promise<void> {
 }
 
 let begun: Promise<void> | null = null;
-let finished = false;
 
 /**
  * The start-up sequence with the app's own steps, run once per page however often it is asked
@@ -68,21 +67,11 @@ let finished = false;
  * stored session is read beside that work rather than after the first frame.
  */
 export function beginStartup(): Promise<void> {
-  begun ??= runStartupSequence()
-    .then(primeFirstDecision)
-    .then(() => {
-      finished = true;
-    });
+  begun ??= runStartupSequence().then(primeFirstDecision);
   return begun;
-}
-
-/** Whether the shared start-up sequence has ended (the first frame can skip the boot view). */
-export function hasStartupFinished(): boolean {
-  return finished;
 }
 
 /** Forgets the shared sequence, so each test's app starts up on its own. */
 export function resetStartupForTests(): void {
   begun = null;
-  finished = false;
 }

@@ -1,21 +1,17 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 
 import { hideSplash } from '@/shell/splash';
-import {
-  beginStartup,
-  hasStartupFinished,
-  runStartupSequence,
-  type StartupSteps,
-} from '@/shell/startup';
+import { beginStartup, runStartupSequence, type StartupSteps } from '@/shell/startup';
 
 /**
  * Runs the start-up sequence once, as soon as `fontsLoaded` is true, and
  * reports when it has finished. The splash is hidden at its end, even when the
  * component has gone meanwhile. Without `steps` it is the app's shared sequence
- * (`beginStartup`), which the web start may have begun, or ended, already.
+ * (`beginStartup`), which the web start may have begun, or ended, already: the provider tree
+ * still draws as a transition after the boot view's first frame.
  */
 export function useStartup(fontsLoaded: boolean, steps?: StartupSteps): boolean {
-  const [finished, setFinished] = useState(() => steps === undefined && hasStartupFinished());
+  const [finished, setFinished] = useState(false);
   const started = useRef(false);
   const mounted = useRef(true);
   const stepsRef = useRef(steps);

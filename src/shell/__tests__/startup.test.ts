@@ -5,7 +5,6 @@ import { setFanSetupDone } from '@/services/storage';
 import {
   beginStartup,
   defaultStartupSteps,
-  hasStartupFinished,
   resetStartupForTests,
   runStartupSequence,
   type StartupSteps,
@@ -158,12 +157,11 @@ describe('beginStartup', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('runs the sequence once however often it is asked for, then says it has finished', async () => {
+  it('runs the sequence once however often it is asked for', async () => {
     const first = beginStartup();
     expect(beginStartup()).toBe(first);
-    expect(hasStartupFinished()).toBe(false);
     await first;
-    expect(hasStartupFinished()).toBe(true);
+    await beginStartup();
     expect(defaultStartupSteps.hydrateSettings).toHaveBeenCalledTimes(1);
   });
 
