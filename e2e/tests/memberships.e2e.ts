@@ -37,6 +37,21 @@ async function openSubscribe(page: Page, creatorId: string): Promise<void> {
 
 const submit = (page: Page) => page.getByTestId('subscribe.submit');
 
+/** The offer's button, then the website dialog's "Continue": the checkout popup. */
+async function continueToCheckout(page: Page): Promise<Page> {
+  await submit(page).click();
+  await expectAlert(page, 'Continue on vorna.app');
+  const popupOpened = page.waitForEvent('popup');
+  await answer(page, 'Continue');
+  return popupOpened;
+}
+
+/** Maker Two's checkout popup, from the subscribe screen opened by its address. */
+async function openCheckoutPopup(page: Page): Promise<Page> {
+  await openSubscribe(page, 'u_maker2');
+  return continueToCheckout(page);
+}
+
 /** A creator's profile, then its membership card's button to the subscribe screen. */
 async function joinFromProfile(page: Page, handle: string): Promise<void> {
   await page.goto(`/profile/${handle}`);
@@ -61,11 +76,7 @@ test('a weekly membership through the browser checkout, then managed', async ({
     'Renews weekly until you cancel · Secure checkout · Cancel anytime',
   );
 
-  await submit(page).click();
-  await expectAlert(page, 'Continue on vorna.app');
-  const popupOpened = page.waitForEvent('popup');
-  await answer(page, 'Continue');
-  const checkout = await popupOpened;
+  const checkout = await continueToCheckout(page);
   await expect(checkout.getByTestId('checkout.amount')).toHaveText('$2.99');
   await checkout.getByRole('button', { name: 'Pay $2.99' }).click();
 
@@ -109,12 +120,7 @@ test('a checkout started before the return flow has loaded still closes its popu
     await released;
     await route.fallback();
   });
-  await openSubscribe(page, 'u_maker2');
-  await submit(page).click();
-  await expectAlert(page, 'Continue on vorna.app');
-  const popupOpened = page.waitForEvent('popup');
-  await answer(page, 'Continue');
-  const checkout = await popupOpened;
+  const checkout = await openCheckoutPopup(page);
   await checkout.getByRole('button', { name: 'Cancel' }).click();
   // This window takes the popup's return though its flow is not there yet.
   await checkout.waitForEvent('close');
@@ -131,12 +137,7 @@ test('"Cancel" on the checkout page shows nothing; the next tap skips the websit
   signIn,
 }) => {
   await signIn(DEMO_LOGINS.newMember);
-  await openSubscribe(page, 'u_maker2');
-  await submit(page).click();
-  await expectAlert(page, 'Continue on vorna.app');
-  const popupOpened = page.waitForEvent('popup');
-  await answer(page, 'Continue');
-  const checkout = await popupOpened;
+  const checkout = await openCheckoutPopup(page);
   await checkout.getByRole('button', { name: 'Cancel' }).click();
   await checkout.waitForEvent('close');
 
@@ -161,12 +162,7 @@ test('paid, then the checkout closed without the return: coming back confirms qu
   signIn,
 }) => {
   await signIn(DEMO_LOGINS.newMember);
-  await openSubscribe(page, 'u_maker2');
-  await submit(page).click();
-  await expectAlert(page, 'Continue on vorna.app');
-  const popupOpened = page.waitForEvent('popup');
-  await answer(page, 'Continue');
-  const checkout = await popupOpened;
+  const checkout = await openCheckoutPopup(page);
   await checkout.getByTestId('checkout.amount').waitFor(VISIBLE);
   const [session] = standin.checkoutSessions();
   // Paid on the processor's side; the tab is closed before it could come back.

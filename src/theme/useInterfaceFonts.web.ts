@@ -57,12 +57,21 @@ export function loadDeclaredFaces(
   );
 }
 
+const loadPageFaces = () => loadDeclaredFaces(document.fonts, FAMILIES);
+const loadBundledFaces = () =>
+  import('./bundledFaces').then(({ loadBundledFaces: load }) => load());
+
+const pageDeclaresFaces =
+  typeof document !== 'undefined' &&
+  FAMILIES.every((family) => declaredFamilies(document).has(family));
+
 let pending: Promise<void> | null = null;
 /** How the shared load ended, once it has: a screen drawn after that starts with it. */
 let settled: FontsState | null = null;
 
-function shareLoad(start: () => Promise<void>): Promise<void> {
-  pending ??= start().then(
+/** The one load the page's screens share, started by the first that asks. */
+function loadFaces(): Promise<void> {
+  pending ??= (pageDeclaresFaces ? loadPageFaces() : loadBundledFaces()).then(
     () => {
       settled = [true, null];
     },
@@ -74,39 +83,23 @@ function shareLoad(start: () => Promise<void>): Promise<void> {
   return pending;
 }
 
-/** `[loaded, error]` of one load the page's screens share, started by the first that asks. */
-function useSharedLoad(start: () => Promise<void>): FontsState {
+/** Starts the faces' load before any screen asks for it (the web start, as its code evaluates). */
+export function beginInterfaceFonts(): void {
+  loadFaces().catch(() => undefined);
+}
+
+/** Loads the six interface faces: `[loaded, error]`, as `useFonts` reports them. */
+export function useInterfaceFonts(): FontsState {
   const [state, setState] = useState<FontsState>(() => settled ?? [false, null]);
   useEffect(() => {
     let live = true;
-    shareLoad(start).then(
+    loadFaces().then(
       () => live && setState((now) => (now[0] ? now : [true, null])),
       (error: Error) => live && setState([false, error]),
     );
     return () => {
       live = false;
     };
-  }, [start]);
+  }, []);
   return state;
 }
-
-const loadPageFaces = () => loadDeclaredFaces(document.fonts, FAMILIES);
-const loadBundledFaces = () =>
-  import('./bundledFaces').then(({ loadBundledFaces: load }) => load());
-
-const useDeclaredFaces = () => useSharedLoad(loadPageFaces);
-const useBundledFaces = () => useSharedLoad(loadBundledFaces);
-
-const pageDeclaresFaces =
-  typeof document !== 'undefined' &&
-  FAMILIES.every((family) => declaredFamilies(document).has(family));
-
-/** Starts the faces' load before any screen asks for it (the web start, as its code evaluates). */
-export function beginInterfaceFonts(): void {
-  shareLoad(pageDeclaresFaces ? loadPageFaces : loadBundledFaces).catch(() => undefined);
-}
-
-/** Loads the six interface faces: `[loaded, error]`, as `useFonts` reports them. */
-export const useInterfaceFonts: () => FontsState = pageDeclaresFaces
-  ? useDeclaredFaces
-  : useBundledFaces;

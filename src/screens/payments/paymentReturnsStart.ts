@@ -1,31 +1,20 @@
-import { useSyncExternalStore } from 'react';
+import { createProcessFlag, useProcessFlag } from '@/utils/processFlag';
 
 // A checkout can start before the first screen has gone idle (a tap on a screen opened by its
 // address): the payment-return flow, which otherwise mounts at idle, then mounts at once, so the
 // checkout's return finds it.
-let started = false;
-const listeners = new Set<() => void>();
+const started = createProcessFlag();
 
 /** A checkout is starting: the return flow is needed now. */
 export function startPaymentReturns(): void {
-  if (started) return;
-  started = true;
-  for (const listener of [...listeners]) listener();
+  started.raise();
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-const isStarted = () => started;
-
 export function usePaymentReturnsStarted(): boolean {
-  return useSyncExternalStore(subscribe, isStarted, isStarted);
+  return useProcessFlag(started);
 }
 
 /** A fresh process, for tests. */
 export function resetPaymentReturnsStartForTests(): void {
-  started = false;
+  started.reset();
 }
