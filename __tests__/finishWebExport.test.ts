@@ -22,6 +22,7 @@ import {
   SHARED_CODE_META,
   type WebFace,
 } from '../scripts/finishWebExport';
+import { facesAfterPaintScript } from '../scripts/facesAfterPaint';
 import { createStaticHandler } from '../standin/staticFiles';
 
 const COMMON = '/_expo/static/js/web/__common-0da80c5f.js';
@@ -80,7 +81,7 @@ function fontRules(dir: string) {
 }
 
 describe('finishWebExport', () => {
-  it('moves the shared file to a meta tag and preloads the entry scripts and the faces’ start parts, once', () => {
+  it('moves the shared file to a meta tag and asks for the faces’ start parts after the first paint, once', () => {
     const { faces, exported } = builtFonts([
       ['Inter_400Regular', 'text'],
       ['Inter_700Bold', 'text'],
@@ -92,25 +93,17 @@ describe('finishWebExport', () => {
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     expect(html).not.toContain(`<script src="${COMMON}"`);
     expect(html).toContain(`<meta name="${SHARED_CODE_META}" content="${COMMON}">`);
-    expect(html).toContain(`<script src="${ENTRY}" defer></script>`);
+    expect(html).toContain(
+      `<script src="${RUNTIME}" defer></script><script src="${ENTRY}" defer></script>`,
+    );
     const part = (name: string) => `/${FONT_DIR}/${name}.${md5(`${name} data`)}.woff2`;
-    const links = [...head(dir).matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"([^>]*)>/g)];
-    expect(links.map(([, href, as]) => [as, href])).toEqual([
-      ['script', RUNTIME],
-      ['script', ENTRY],
-      ['font', part('Inter_400Regular-start')],
-      ['font', part('Inter_700Bold-start')],
-    ]);
-    expect(finished.preloads).toEqual([
-      RUNTIME,
-      ENTRY,
-      part('Inter_400Regular-start'),
-      part('Inter_700Bold-start'),
-    ]);
-    // A font preload the browser can reuse: fonts are fetched in CORS mode.
-    for (const [, , as, rest] of links) if (as === 'font') expect(rest).toContain('crossorigin');
-    // The icon font waits for the first icon; the shared code for the first on-demand screen.
-    expect(links.map(([, href]) => href).join()).not.toContain('ionicons');
+    // Nothing is preloaded: a preload would be fetched ahead of the splash's paint, and a font
+    // begun before that paint holds it back.
+    expect(head(dir)).not.toContain('rel="preload"');
+    expect(head(dir)).toContain(facesAfterPaintScript(['Inter_400Regular', 'Inter_700Bold']));
+    expect(finished.faces).toEqual(['Inter_400Regular', 'Inter_700Bold']);
+    // The icon font waits for the first icon (it is not among the faces asked for above); the
+    // shared code for the first on-demand screen.
     expect(head(dir)).not.toContain(`href="${COMMON}"`);
 
     // Each part declared under its family with its characters, served from a hashed copy.
@@ -135,7 +128,7 @@ describe('finishWebExport', () => {
     expect(finishWebExport(dir, null, null, faces)).toEqual({
       sharedCode: null,
       sharedParts: [],
-      preloads: [],
+      faces: [],
     });
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html);
   });
@@ -152,15 +145,11 @@ describe('finishWebExport', () => {
     expect(() => finishWebExport(stale, null, null, faces)).toThrow(/another build/);
   });
 
-  it('without shared code or faces preloads the scripts alone', () => {
+  it('without shared code or faces leaves the scripts as they are', () => {
     const page = PAGE.replace(`<script src="${COMMON}" defer></script>`, '');
     const dir = exportDir(page);
-    expect(finishWebExport(dir)).toEqual({
-      sharedCode: null,
-      sharedParts: [],
-      preloads: [RUNTIME, ENTRY],
-    });
-    expect(head(dir)).not.toContain(SHARED_CODE_META);
+    expect(finishWebExport(dir, null)).toEqual({ sharedCode: null, sharedParts: [], faces: [] });
+    expect(head(dir)).toBe('<title>VORNA</title>');
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toContain(
       `<script src="${RUNTIME}" defer></script><script src="${ENTRY}" defer></script>`,
     );
@@ -170,7 +159,7 @@ describe('finishWebExport', () => {
     const dir = exportDir(PAGE);
     finishWebExport(dir, 'https://api.example.test');
     expect(head(dir)).toMatch(
-      /^<title>VORNA<\/title><link rel="preconnect" href="https:\/\/api\.example\.test" crossorigin[^>]*><link rel="preload"/,
+      /^<title>VORNA<\/title><link rel="preconnect" href="https:\/\/api\.example\.test" crossorigin[^>]*>/,
     );
     const none = exportDir(PAGE);
     finishWebExport(none, null);

@@ -12,11 +12,14 @@
 // under the families the app draws with: expo-font then takes each family as loaded and adds no
 // rule of its own (src/theme/useInterfaceFonts.web.ts waits for the interface faces instead).
 //
-// The page also asks for what the first screen waits on before any script runs: the entry
-// scripts and the start parts of the interface faces (the app holds its first screen until all
-// six have loaded; the icon font is left to the first icon drawn), and opens the connection to
-// the API's origin, whose first reply (the public configuration) the first screen waits for: on
-// a slow network that handshake would otherwise start only once the entry script has run.
+// The page also asks for what the first screen waits on before any script of the app runs: the
+// start parts of the interface faces, once it has painted (scripts/facesAfterPaint.ts; the app
+// holds its first screen until all six have loaded; the icon font is left to the first icon
+// drawn), and opens the connection to the API's origin, whose first reply (the public
+// configuration) the first screen waits for: on a slow network that handshake would otherwise
+// start only once the entry script has run. The entry scripts need no preload: their tags are
+// the page's first lines after the splash, which the browser's scanner finds at once, and a
+// preload would fetch them ahead of the splash's paint.
 //
 // And the page draws what the Android app shows before its first frame, the splash (its image
 // on its background, from the app config), so something is on screen while the entry script
@@ -34,6 +37,7 @@ import { BROTLI_SUFFIX, isCompressible } from '../standin/staticCompression';
 
 import { chooseApiSetting } from '../src/services/api/apiSetting';
 import { DEFAULT_PRODUCTION_ORIGIN } from '../src/services/serviceDefaults';
+import { FACES_AFTER_PAINT_MARK, facesAfterPaintScript } from './facesAfterPaint';
 import { restoredStartScript } from './restoredStartHint';
 import { splitSharedCode, type SharedSplit } from './splitSharedCode';
 
@@ -41,7 +45,6 @@ export const SHARED_CODE_META = 'vorna:shared-code';
 export const SHARED_PARTS_META = 'vorna:shared-parts';
 
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
-const PAGE_SCRIPT = /<script src="([^"]+\.js)" defer><\/script>/g;
 const PRELOAD_MARK = 'data-vorna-preload';
 /** The style element expo-font's web loader reads and adds its `@font-face` rules to. */
 export const FONT_STYLE_ID = 'expo-generated-fonts';
@@ -89,14 +92,14 @@ function fontFaceRules(face: WebFace, src: (part: WebFace['parts'][number]) => s
 
 /**
  * Puts the parts of each web font beside the whole font the bundler exported, named by their
- * content's hash like the other assets, and returns the page's rules for them and the start
- * parts of the interface faces to preload. An export without the app's fonts (another project's)
+ * content's hash like the other assets, and returns the page's rules for them and the interface
+ * faces whose start parts the page asks for. An export without the app's fonts (another project's)
  * gets neither; one whose fonts differ from the parts' build was made from other fonts and fails.
  */
 export function placeWebFonts(
   dir: string,
   faces: readonly WebFace[],
-): { css: string; preloads: string[]; homePreloads: string[] } {
+): { css: string; startFamilies: string[]; homePreloads: string[] } {
   const exported = filesUnder(join(dir, 'assets')).filter((path) => path.endsWith('.woff2'));
   const hashedName = (file: string, data: Buffer) =>
     `${basename(file, '.woff2')}.${hashOf(data)}.woff2`;
@@ -124,10 +127,9 @@ export function placeWebFonts(
     css: placed
       .map(({ face, urls }) => fontFaceRules(face, (part) => urls.get(part.part)!))
       .join(''),
-    preloads: placed.flatMap(({ face, urls }) => {
-      const start = urls.get('start');
-      return face.keeps === 'text' && start ? [start] : [];
-    }),
+    startFamilies: placed.flatMap(({ face, urls }) =>
+      face.keeps === 'text' && urls.has('start') ? [face.family] : [],
+    ),
     // The icons the homes draw (the tab bar's): preloaded only for a returning person.
     homePreloads: placed.flatMap(({ face, urls }) => {
       const home = urls.get('home');
@@ -148,22 +150,10 @@ export function apiOriginOfBuild(
   }
 }
 
-export function preloadLinks(
-  scripts: string[],
-  faces: string[],
-  apiOrigin: string | null = null,
-): string {
-  return [
-    // The API is called without credentials: the anonymous connection is the one to open.
-    ...(apiOrigin
-      ? [`<link rel="preconnect" href="${apiOrigin}" crossorigin ${PRELOAD_MARK}>`]
-      : []),
-    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script" ${PRELOAD_MARK}>`),
-    ...faces.map(
-      (href) =>
-        `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin ${PRELOAD_MARK}>`,
-    ),
-  ].join('');
+/** The connection to the API's origin, opened as the page starts. */
+export function preconnectLink(apiOrigin: string | null): string {
+  // The API is called without credentials: the anonymous connection is the one to open.
+  return apiOrigin ? `<link rel="preconnect" href="${apiOrigin}" crossorigin ${PRELOAD_MARK}>` : '';
 }
 
 export type Splash = { image: string; backgroundColor: string; imageWidth: number };
@@ -198,12 +188,13 @@ export type FinishedExport = {
   sharedCode: string | null;
   /** The parts the shared file was cut into (none when it stayed whole). */
   sharedParts: string[];
-  preloads: string[];
+  /** The interface faces the page asks for once it has painted. */
+  faces: string[];
 };
 
 /**
- * Rewrites the export's page once: the shared code on demand, the web fonts' rules and the
- * preloads in the head, the splash in the root element.
+ * Rewrites the export's page once: the shared code on demand, the web fonts' rules and what
+ * the page asks for ahead in the head, the splash in the root element.
  */
 export function finishWebExport(
   dir: string,
@@ -215,16 +206,16 @@ export function finishWebExport(
   const html = readFileSync(page, 'utf8');
   if (
     html.includes(PRELOAD_MARK) ||
+    html.includes(FACES_AFTER_PAINT_MARK) ||
     html.includes(`name="${SHARED_CODE_META}"`) ||
     html.includes(`name="${SHARED_PARTS_META}"`) ||
     html.includes(`id="${FONT_STYLE_ID}"`)
   )
-    return { sharedCode: null, sharedParts: [], preloads: [] };
+    return { sharedCode: null, sharedParts: [], faces: [] };
   const common = html.match(COMMON_SCRIPT);
   let next = common ? html.replace(common[0], '') : html;
-  const scripts = [...next.matchAll(PAGE_SCRIPT)].map((match) => match[1]);
   const fonts = placeWebFonts(dir, webFaces);
-  const faces = fonts.preloads;
+  const faces = fonts.startFamilies;
   const split = common ? splitSharedCode(dir, common[1]) : null;
   let meta = common ? `<meta name="${SHARED_CODE_META}" content="${common[1]}">` : '';
   let tail = '';
@@ -245,7 +236,7 @@ export function finishWebExport(
     restoredStart = restoredStartScript(homesCode(split), fonts.homePreloads);
   }
   const style = fonts.css ? `<style id="${FONT_STYLE_ID}">${fonts.css}</style>` : '';
-  const head = `${style}${preloadLinks(scripts, faces, apiOrigin)}${restoredStart}${meta}`;
+  const head = `${style}${preconnectLink(apiOrigin)}${facesAfterPaintScript(faces)}${restoredStart}${meta}`;
   if (head && !next.includes('</head>'))
     throw new Error(`${page} has no </head> to put the preloads in`);
   next = next.replace('</head>', `${head}</head>`);
@@ -259,7 +250,7 @@ export function finishWebExport(
   return {
     sharedCode: common?.[1] ?? null,
     sharedParts: split?.parts ?? [],
-    preloads: [...scripts, ...faces],
+    faces,
   };
 }
 
@@ -316,10 +307,10 @@ export async function precompressExport(dir: string): Promise<number> {
 if (require.main === module) {
   const dir = process.argv[2];
   if (!dir) throw new Error('usage: tsx scripts/finishWebExport.ts <export dir>');
-  const { sharedCode, preloads } = finishWebExport(dir);
+  const { sharedCode, faces } = finishWebExport(dir);
   console.log(
     sharedCode ? `Shared code loads on demand: ${sharedCode}` : 'No shared code to defer',
   );
-  console.log(`Preloaded: ${preloads.join(', ') || 'nothing'}`);
+  console.log(`Faces asked for after the first paint: ${faces.join(', ') || 'none'}`);
   void precompressExport(dir).then((count) => console.log(`Precompressed ${count} files`));
 }

@@ -1,7 +1,8 @@
 import { expect, expectNoConsoleErrors, test, type Page } from '../fixtures';
 
 // How the web build reaches the browser: small WOFF2 faces cut in two by character, the part the
-// first screen draws preloaded by the page and the rest fetched only for a text that draws it; the
+// first screen draws asked for by the page once it has painted and the rest fetched only for a
+// text that draws it; the
 // icon font only once something draws an icon; the export's files sent as a static host should.
 
 const VISIBLE = { timeout: 15000 } as const;
@@ -90,7 +91,7 @@ test('the first screen loads the start part of the six faces and, after the spla
     'Inter_800ExtraBold-start',
     'Inter_900Black-start',
   ]);
-  // Each part once: the page's preload is the fetch the app's own load reuses.
+  // Each part once: the page's early load is the one the app's own wait reuses.
   expect(new Set(fetched).size).toBe(fetched.length);
   const splashAt = await page.evaluate(
     () => (window as unknown as { firstSeen?: number }).firstSeen,
@@ -196,7 +197,24 @@ test('the signed-in home draws its tab bar icons from the icon font’s home par
   expectNoConsoleErrors(page);
 });
 
-test('the page preloads its entry scripts and faces; hashed files are cached for good and compressed, the page never', async ({
+test('the splash paints before any face is asked for', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('auth.onboarding.slide.1')).toBeVisible(VISIBLE);
+  const { paintedAt, faces } = await page.evaluate(() => ({
+    paintedAt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    faces: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/Inter_\w+-start\.[0-9a-f]+\.woff2$/.test(entry.name))
+      .map((entry) => entry.startTime),
+  }));
+  // A face begun before the first paint holds that paint back until it arrives.
+  expect(paintedAt).not.toBeNull();
+  expect(faces).toHaveLength(6);
+  for (const startedAt of faces) expect(startedAt).toBeGreaterThanOrEqual(paintedAt!);
+  expectNoConsoleErrors(page);
+});
+
+test('the page preloads nothing ahead of its splash; hashed files are cached for good and compressed, the page never', async ({
   page,
   baseUrl,
 }) => {
@@ -205,12 +223,14 @@ test('the page preloads its entry scripts and faces; hashed files are cached for
   });
   expect(response.headers()['cache-control']).toBe('no-cache');
   const html = await response.text();
-  const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)];
+  const head = html.slice(0, html.indexOf('</head>'));
+  expect(head).not.toMatch(/<link rel="preload"/);
   const scripts = [...html.matchAll(/<script src="([^"]+)" defer>/g)].map((m) => m[1]);
-  expect(preloads.filter(([, , as]) => as === 'script').map(([, href]) => href)).toEqual(scripts);
-  const faces = preloads.filter(([, , as]) => as === 'font').map(([, href]) => href);
-  expect(faces).toHaveLength(6);
-  expect(faces.every((href) => /\/Inter_\w+-start\.[0-9a-f]+\.woff2$/.test(href))).toBe(true);
+  const faces = [
+    ...head.matchAll(/url\("([^"]+\/Inter_400Regular-start\.[0-9a-f]+\.woff2)"\)/g),
+  ].map((m) => m[1]);
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(faces).toHaveLength(1);
 
   for (const path of [scripts[scripts.length - 1], faces[0]]) {
     const file = await page.request.get(`${baseUrl}${path}`, {

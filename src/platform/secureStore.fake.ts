@@ -1,3 +1,4 @@
+import type { ReadAhead } from '@/platform/secureStoreReadAhead';
 import type { SecureStoreBackend } from '@/platform/secureStoreTypes';
 
 /**
@@ -67,7 +68,17 @@ async function deleteItem(key: string): Promise<void> {
   entries.delete(key);
 }
 
-export const secureStore = { getItem, setItem, deleteItem } satisfies SecureStoreBackend;
+/*
+ * Reads ahead nothing: every read goes to the fake when it is made, so a test's holds, failures
+ * and call log see the app's reads as the app orders them.
+ */
+export const secureStore = {
+  getItem,
+  setItem,
+  deleteItem,
+  readAhead: (_keys: readonly string[]) => undefined,
+  endReadAhead: () => undefined,
+} satisfies SecureStoreBackend & ReadAhead;
 
 export type FailOptions = {
   /** Only this key fails; every key when left out. */

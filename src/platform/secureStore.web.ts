@@ -1,3 +1,4 @@
+import { withReadAhead } from '@/platform/secureStoreReadAhead';
 import type { SecureStoreBackend } from '@/platform/secureStoreTypes';
 
 /*
@@ -190,7 +191,6 @@ const indexedDbKeySlot: DeviceKeySlot = {
     }),
 };
 
-export const secureStore = createSealedStore(
-  createDeviceKeyHolder(indexedDbKeySlot),
-  () => globalThis.localStorage,
-) satisfies SecureStoreBackend;
+export const secureStore = withReadAhead(
+  createSealedStore(createDeviceKeyHolder(indexedDbKeySlot), () => globalThis.localStorage),
+);

@@ -18,6 +18,8 @@ import { runInSlices } from '@/shell/runInSlices';
 const STEPS: readonly (() => unknown)[] = [
   // The faces the first screen waits for: their load is asked for before anything else.
   () => require('@/theme/useInterfaceFonts').beginInterfaceFonts(),
+  // The stored entries the start needs are read while its code evaluates.
+  () => require('@/shell/startReads').readStartEntriesAhead(),
   () => require('react'),
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),

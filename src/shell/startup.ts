@@ -1,6 +1,7 @@
 import { ensurePlaybackAudio } from '@/media/audioSession';
 import { primeFanSetupDone } from '@/navigation/fanSetupDecision';
 import { warmSignedInStart } from '@/navigation/lazy/warmStart';
+import { endStartReads, readStartEntriesAhead } from '@/shell/startReads';
 import { useAuthStore } from '@/store/authStore';
 import {
   defaultSessionRestoreSteps,
@@ -67,7 +68,10 @@ let begun: Promise<void> | null = null;
  * stored session is read beside that work rather than after the first frame.
  */
 export function beginStartup(): Promise<void> {
-  begun ??= runStartupSequence().then(primeFirstDecision);
+  if (!begun) {
+    readStartEntriesAhead();
+    begun = runStartupSequence().then(primeFirstDecision).finally(endStartReads);
+  }
   return begun;
 }
 

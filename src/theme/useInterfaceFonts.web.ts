@@ -6,13 +6,12 @@
 // then: an exported page never runs that loader, so it stays out of the first file.
 import { useEffect, useState } from 'react';
 
+import { FACE_PROBE } from './faceProbe';
 import { fonts } from './fonts';
 
 type FontsState = [loaded: boolean, error: Error | null];
 
 const FONT_STYLE_ID = 'expo-generated-fonts';
-/** Plain Latin text, which every start part draws (the probe expo-font itself loads with). */
-const PROBE = 'BESbswy';
 /** As long as expo-font waits for a face before it gives up. */
 export const FACE_TIMEOUT_MS = 12000;
 const FAMILIES = Object.values(fonts);
@@ -45,7 +44,7 @@ export function loadDeclaredFaces(
     );
   });
   const loads = families.map(async (family) => {
-    const faces = await fontSet.load(`16px ${JSON.stringify(family)}`, PROBE);
+    const faces = await fontSet.load(`16px ${JSON.stringify(family)}`, FACE_PROBE);
     if (faces.length === 0) throw new Error(`No face of ${family} draws plain text`);
   });
   return Promise.race([Promise.all(loads), timeout]).then(

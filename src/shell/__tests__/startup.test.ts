@@ -2,6 +2,8 @@ import { makeUser, resetAuthStore, signIn } from '@/navigation/__tests__/authFix
 import { useAuthStore } from '@/store/authStore';
 import { forgetPrimedFanSetup, primedFanSetupDone } from '@/navigation/fanSetupDecision';
 import { setFanSetupDone } from '@/services/storage';
+import { secureStore } from '@/platform/secureStore';
+import { START_ENTRIES } from '@/shell/startReads';
 import {
   beginStartup,
   defaultStartupSteps,
@@ -163,6 +165,19 @@ describe('beginStartup', () => {
     await first;
     await beginStartup();
     expect(defaultStartupSteps.hydrateSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads its stored entries ahead as it begins, and stops once the sequence is done', async () => {
+    const order: string[] = [];
+    jest.spyOn(secureStore, 'readAhead').mockImplementation((keys) => {
+      order.push(`ahead ${keys.join()}`);
+    });
+    jest.spyOn(secureStore, 'endReadAhead').mockImplementation(() => order.push('end'));
+    jest
+      .spyOn(defaultStartupSteps, 'hydrateSettings')
+      .mockImplementation(async () => void order.push('settings'));
+    await beginStartup();
+    expect(order).toEqual([`ahead ${START_ENTRIES.join()}`, 'settings', 'end']);
   });
 
   it.each<[string, () => void, boolean]>([
