@@ -16,17 +16,44 @@ type Link = {
   fetchPriority?: string;
 };
 
-/** Runs the page script against a stand-in storage and head; the links it added, in order. */
-function linksOf(html: string, getItem: (key: string) => string | null): Link[] {
+/**
+ * Runs the page script against a stand-in storage, head and paint observer; the links it added,
+ * in order, before the page painted and after (`painted`, false where no paint is reported).
+ */
+function runPage(
+  html: string,
+  getItem: (key: string) => string | null,
+  reportsPaint = true,
+): { links: Link[]; painted: Link[] } {
   const body = new RegExp(`<script ${RESTORED_START_MARK}>(.*)</script>`).exec(html)![1];
   const added: Link[] = [];
   const document = {
     createElement: () => ({ rel: '', as: '', href: '' }),
     head: { appendChild: (link: Link) => added.push(link) },
   };
-  new Function('localStorage', 'document', body)({ getItem }, document);
-  return added;
+  const callbacks: (() => void)[] = [];
+  class FakeObserver {
+    static supportedEntryTypes = reportsPaint ? ['paint'] : [];
+    constructor(callback: () => void) {
+      callbacks.push(callback);
+    }
+    observe() {}
+    disconnect() {}
+  }
+  new Function('localStorage', 'document', 'PerformanceObserver', body)(
+    { getItem },
+    document,
+    FakeObserver,
+  );
+  const links = [...added];
+  callbacks.forEach((callback) => callback());
+  return { links, painted: added.slice(links.length) };
 }
+
+const linksOf = (html: string, getItem: (key: string) => string | null): Link[] => {
+  const { links, painted } = runPage(html, getItem);
+  return [...links, ...painted];
+};
 
 /** The scripts the page script preloaded, in order. */
 function preloadsOf(html: string, getItem: (key: string) => string | null): string[] {
@@ -65,18 +92,25 @@ describe('the page script of a restored start', () => {
     ).toEqual([]);
   });
 
-  it('preloads the homes’ icons as a font the page can use', () => {
+  it('preloads the homes’ icons as a font the page can use, once it has painted', () => {
     const icons = '/assets/dist-fonts/web/Ionicons-home.ab.woff2';
-    const links = linksOf(restoredStartScript(FILES, [icons]), () => 'iv.sealed');
-    expect(links.at(-1)).toEqual({
-      rel: 'preload',
-      as: 'font',
-      href: icons,
-      type: 'font/woff2',
-      // Fonts are fetched in CORS mode: a preload without it would be fetched twice.
-      crossOrigin: '',
-      fetchPriority: 'low',
-    });
+    const html = restoredStartScript(FILES, [icons]);
+    const { links, painted } = runPage(html, () => 'iv.sealed');
+    // A font begun before the first paint would hold the splash back.
+    expect(links.map((link) => link.as)).toEqual(['script', 'script']);
+    expect(painted).toEqual([
+      {
+        rel: 'preload',
+        as: 'font',
+        href: icons,
+        type: 'font/woff2',
+        // Fonts are fetched in CORS mode: a preload without it would be fetched twice.
+        crossOrigin: '',
+        fetchPriority: 'low',
+      },
+    ]);
+    // Where no paint is reported the tab bar fetches its icons as it draws them.
+    expect(runPage(html, () => 'iv.sealed', false)).toEqual({ links, painted: [] });
   });
 
   it('cannot be closed early by a file name', () => {

@@ -11,19 +11,28 @@ import { FACE_PROBE } from '../src/theme/faceProbe';
 
 export const FACES_AFTER_PAINT_MARK = 'data-vorna-faces';
 
+/**
+ * Page-script code that runs `body` once the page has first painted (a paint before the script
+ * ran counts), and never where the browser reports no paint. A font begun before that paint
+ * would hold it back.
+ */
+export function afterFirstPaint(body: string): string {
+  return [
+    'if((PerformanceObserver.supportedEntryTypes||[]).indexOf("paint")>=0){',
+    `var o=new PerformanceObserver(function(){o.disconnect();${body}});`,
+    'o.observe({type:"paint",buffered:true})}',
+  ].join('');
+}
+
 /** An inline script that loads the faces of `families` once the page has first painted. */
 export function facesAfterPaintScript(families: readonly string[]): string {
   if (families.length === 0) return '';
   // The font shorthand of each family, as the app asks for it (a family name is quoted).
   const shorthands = families.map((family) => `16px ${JSON.stringify(family)}`);
-  const body = [
-    'try{',
-    'if((PerformanceObserver.supportedEntryTypes||[]).indexOf("paint")>=0){',
-    'var o=new PerformanceObserver(function(){o.disconnect();',
+  const load = [
     `${JSON.stringify(shorthands)}.forEach(function(f){`,
-    `document.fonts.load(f,${JSON.stringify(FACE_PROBE)}).catch(function(){})})});`,
-    'o.observe({type:"paint",buffered:true})}',
-    '}catch(e){}',
+    `document.fonts.load(f,${JSON.stringify(FACE_PROBE)}).catch(function(){})})`,
   ].join('');
+  const body = `try{${afterFirstPaint(load)}}catch(e){}`;
   return `<script ${FACES_AFTER_PAINT_MARK}>${body.replace(/</g, '\\u003c')}</script>`;
 }

@@ -4,10 +4,11 @@
 // they need) the app asks for only once its entry has run and the stored session has been read.
 // The page can tell before any script runs whether a session is stored: the sealed entry of the
 // access token is there (its content stays sealed; only its presence is read). When it is, the
-// page preloads the homes' code (and the icons of their tab bar) beside the entry, so it
-// downloads while the entry does.
+// page preloads the homes' code beside the entry, so it downloads while the entry does, and the
+// icons of their tab bar once it has painted.
 import { SEALED_ENTRY_PREFIX } from '../src/platform/secureStore.web';
 import { STORAGE_KEYS } from '../src/services/storageKeys';
+import { afterFirstPaint } from './facesAfterPaint';
 
 export const RESTORED_START_MARK = 'data-vorna-restored-start';
 
@@ -15,9 +16,10 @@ export const RESTORED_START_MARK = 'data-vorna-restored-start';
 export const STORED_SESSION_ENTRY = SEALED_ENTRY_PREFIX + STORAGE_KEYS.ACCESS_TOKEN;
 
 /**
- * An inline script that, when a session is stored, adds a preload for each of `scripts` and of
- * `fonts` (WOFF2 files, fetched in CORS mode as the page's fonts are). Storage that cannot be
- * read (blocked, private modes) preloads nothing.
+ * An inline script that, when a session is stored, adds a preload for each of `scripts` and, once
+ * the page has first painted (a font begun before would hold the splash back), of `fonts` (WOFF2
+ * files, fetched in CORS mode as the page's fonts are). Storage that cannot be read (blocked,
+ * private modes) preloads nothing.
  */
 export function restoredStartScript(
   scripts: readonly string[],
@@ -25,23 +27,23 @@ export function restoredStartScript(
 ): string {
   // Low priority: the entry, which runs first, keeps the connection's bandwidth; these come
   // next, before the entry has run, where before they were only asked for after it.
-  const links = [
-    ...scripts.map((href) => ({ href, as: 'script', fetchPriority: 'low' })),
-    ...fonts.map((href) => ({
-      href,
-      as: 'font',
-      type: 'font/woff2',
-      crossOrigin: '',
-      fetchPriority: 'low',
-    })),
-  ];
+  const scriptLinks = scripts.map((href) => ({ href, as: 'script', fetchPriority: 'low' }));
+  const fontLinks = fonts.map((href) => ({
+    href,
+    as: 'font',
+    type: 'font/woff2',
+    crossOrigin: '',
+    fetchPriority: 'low',
+  }));
   const body = [
     'try{',
-    `if(localStorage.getItem(${JSON.stringify(STORED_SESSION_ENTRY)})!==null)`,
-    `${JSON.stringify(links)}.forEach(function(a){`,
+    `if(localStorage.getItem(${JSON.stringify(STORED_SESSION_ENTRY)})!==null){`,
+    'var p=function(a){',
     'var l=document.createElement("link");l.rel="preload";',
-    'for(var k in a)l[k]=a[k];document.head.appendChild(l)})',
-    '}catch(e){}',
+    'for(var k in a)l[k]=a[k];document.head.appendChild(l)};',
+    `${JSON.stringify(scriptLinks)}.forEach(p);`,
+    fontLinks.length > 0 ? afterFirstPaint(`${JSON.stringify(fontLinks)}.forEach(p)`) : '',
+    '}}catch(e){}',
   ].join('');
   return `<script ${RESTORED_START_MARK}>${body.replace(/</g, '\\u003c')}</script>`;
 }

@@ -194,6 +194,19 @@ test('the signed-in home draws its tab bar icons from the icon font’s home par
   expect(await drawnWith(page, byTestId('tabBar.label.Home'))).toEqual([
     expect.stringMatching(/^Inter/),
   ]);
+
+  // A returning person's page asks for those icons itself, but only once its splash has painted.
+  await page.reload();
+  await expect(page.getByTestId('tabBar.icon.Home')).toBeVisible(VISIBLE);
+  const { paintedAt, iconsAt } = await page.evaluate(() => ({
+    paintedAt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    iconsAt:
+      performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes('/Ionicons-home.'))?.startTime ?? null,
+  }));
+  expect(paintedAt).not.toBeNull();
+  expect(iconsAt).toBeGreaterThanOrEqual(paintedAt!);
   expectNoConsoleErrors(page);
 });
 
