@@ -60,7 +60,8 @@ test('a restored fan start draws its home without the forms’ code or the dashb
   });
   // The dashboard's part is held: the later dictionary asks for it once the app is idle.
   const release = await holdRequests(page, /\/__common\.4-[0-9a-f]+\.js$/);
-  await page.reload();
+  // A script held while the app asks for it before the page's load event holds that event too.
+  await page.reload({ waitUntil: 'commit' });
   await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);
   const arrived = await Promise.all(texts);
   // A payout status only the dashboard reads is in none of the files the home drew with.
@@ -75,12 +76,13 @@ test('a restored fan start draws its home without the forms’ code or the dashb
 });
 
 const ENTRY = /\/index-[0-9a-f]+\.js$/;
-// The homes' shared code and tab navigators, and the icons of their tab bar.
-const HOMES_CODE = ['__common.0', '__common.2', 'homeTabs', 'Ionicons-home'];
+// The homes' shared code and tab navigators (the icons of their tab bar follow once the page has
+// painted, which webDelivery.e2e.ts checks).
+const HOMES_CODE = ['__common.0', '__common.2', 'homeTabs'];
 
 /**
  * Holds the entry script back for `ms`; the scripts and fonts the page asks for meanwhile, by
- * name (the interface faces, which every start preloads, left out).
+ * name (the interface faces, which every start asks for, left out).
  */
 async function scriptsWhileEntryHeld(page: Page, ms: number): Promise<string[]> {
   let held = false;
@@ -206,7 +208,8 @@ test('a restored home draws with its own texts before the rest of the dictionary
   await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);
   // The rest of the dictionary is held until the home has drawn its first posts.
   const release = await holdRequests(page, /\/families-[0-9a-f]+\.js$/);
-  await page.reload();
+  // A script held while the app asks for it before the page's load event holds that event too.
+  await page.reload({ waitUntil: 'commit' });
   await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);
   await expect(page.getByTestId('tabBar')).toBeVisible(VISIBLE);
   // No dictionary key is drawn in place of its text.
@@ -239,7 +242,8 @@ test('the home draws its frame while its rows’ code is on the way, and a faile
     if (FRAME.test(new URL(response.url()).pathname))
       frameScripts.push(response.text().catch(() => ''));
   });
-  await page.reload();
+  // A script held while the app asks for it before the page's load event holds that event too.
+  await page.reload({ waitUntil: 'commit' });
   // The frame and its place holder, no post yet.
   await expect(page.getByTestId('home')).toBeVisible(VISIBLE);
   await expect(page.getByTestId('feedSkeleton.card.0')).toBeVisible(VISIBLE);

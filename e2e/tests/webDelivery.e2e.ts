@@ -198,32 +198,49 @@ test('the signed-in home draws its tab bar icons from the icon font’s home par
   // A returning person's page asks for those icons itself, but only once its splash has painted.
   await page.reload();
   await expect(page.getByTestId('tabBar.icon.Home')).toBeVisible(VISIBLE);
-  const { paintedAt, iconsAt } = await page.evaluate(() => ({
-    paintedAt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-    iconsAt:
-      performance
-        .getEntriesByType('resource')
-        .find((entry) => entry.name.includes('/Ionicons-home.'))?.startTime ?? null,
-  }));
+  const timings = () =>
+    page.evaluate(() => ({
+      paintedAt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      iconsAt:
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => entry.name.includes('/Ionicons-home.'))?.startTime ?? null,
+    }));
+  // A request has its timing once it has finished.
+  await expect.poll(async () => (await timings()).iconsAt, VISIBLE).not.toBeNull();
+  const { paintedAt, iconsAt } = await timings();
   expect(paintedAt).not.toBeNull();
   expect(iconsAt).toBeGreaterThanOrEqual(paintedAt!);
   expectNoConsoleErrors(page);
 });
 
 test('the splash paints before any face is asked for', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('auth.onboarding.slide.1')).toBeVisible(VISIBLE);
-  const { paintedAt, faces } = await page.evaluate(() => ({
-    paintedAt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-    faces: performance
-      .getEntriesByType('resource')
-      .filter((entry) => /\/Inter_\w+-start\.[0-9a-f]+\.woff2$/.test(entry.name))
-      .map((entry) => entry.startTime),
-  }));
+  // The entry is held until the page has painted and asked for the faces: the app's own wait for
+  // them, once its code runs, is not what is checked here.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const timings = () =>
+    page.evaluate(() => ({
+      paintedAt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      faces: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/Inter_\w+-start\.[0-9a-f]+\.woff2$/.test(entry.name))
+        .map((entry) => entry.startTime),
+    }));
+  await expect.poll(async () => (await timings()).faces.length, VISIBLE).toBe(6);
+  const { paintedAt, faces } = await timings();
   // A face begun before the first paint holds that paint back until it arrives.
   expect(paintedAt).not.toBeNull();
-  expect(faces).toHaveLength(6);
   for (const startedAt of faces) expect(startedAt).toBeGreaterThanOrEqual(paintedAt!);
+  release();
+  await expect(page.getByTestId('auth.onboarding.slide.1')).toBeVisible(VISIBLE);
   expectNoConsoleErrors(page);
 });
 
