@@ -1,27 +1,12 @@
 import { FACES_AFTER_PAINT_MARK, facesAfterPaintScript } from '../scripts/facesAfterPaint';
+import { RESTORED_START_MARK, restoredStartScript } from '../scripts/restoredStartHint';
 import { FACE_PROBE } from '../src/theme/faceProbe';
-
-type Observer = { callback: () => void; options?: unknown; disconnected: boolean };
+import { fakePaintObserver, scriptBody } from './pageScriptFakes';
 
 /** Runs the page script against a stand-in paint observer and font set. */
 function runPage(html: string, entryTypes: string[] | undefined) {
-  const body = new RegExp(`<script ${FACES_AFTER_PAINT_MARK}>(.*)</script>`).exec(html)![1];
-  const observers: Observer[] = [];
+  const browser = fakePaintObserver(entryTypes);
   const loads: [string, string][] = [];
-  class FakeObserver {
-    static supportedEntryTypes = entryTypes;
-    private readonly own: Observer;
-    constructor(callback: () => void) {
-      this.own = { callback, disconnected: false };
-      observers.push(this.own);
-    }
-    observe(options: unknown) {
-      this.own.options = options;
-    }
-    disconnect() {
-      this.own.disconnected = true;
-    }
-  }
   const document = {
     fonts: {
       load: (font: string, text: string) => {
@@ -30,10 +15,11 @@ function runPage(html: string, entryTypes: string[] | undefined) {
       },
     },
   };
-  new Function('PerformanceObserver', 'document', body)(FakeObserver, document);
-  /** The browser reports a paint (again and again: the script must act once). */
-  const paint = () => observers.forEach((observer) => observer.disconnected || observer.callback());
-  return { observers, loads, paint };
+  new Function('PerformanceObserver', 'document', scriptBody(html, FACES_AFTER_PAINT_MARK))(
+    browser.PerformanceObserver,
+    document,
+  );
+  return { ...browser, loads };
 }
 
 describe('the page script that asks for the faces', () => {
@@ -43,9 +29,7 @@ describe('the page script that asks for the faces', () => {
     const page = runPage(html, ['paint', 'navigation']);
     expect(page.loads).toEqual([]);
     // A paint that came before the script ran counts too.
-    expect(page.observers.map((observer) => observer.options)).toEqual([
-      { type: 'paint', buffered: true },
-    ]);
+    expect(page.observed()).toEqual([{ type: 'paint', buffered: true }]);
     page.paint();
     page.paint();
     expect(page.loads).toEqual([
@@ -60,7 +44,7 @@ describe('the page script that asks for the faces', () => {
   ])('leaves the faces to the app where the browser %s', (_, entryTypes) => {
     const page = runPage(html, entryTypes);
     page.paint();
-    expect(page.observers).toEqual([]);
+    expect(page.observed()).toEqual([]);
     expect(page.loads).toEqual([]);
   });
 
@@ -68,6 +52,33 @@ describe('the page script that asks for the faces', () => {
     expect(facesAfterPaintScript([])).toBe('');
     const hostile = facesAfterPaintScript(['</script><script>alert(1)//']);
     expect(hostile.match(/<\/script>/g)).toHaveLength(1);
-    expect(runPage(hostile, ['paint']).observers).toHaveLength(1);
+    expect(runPage(hostile, ['paint']).observed()).toHaveLength(1);
+  });
+});
+
+describe('the page’s two after-paint scripts', () => {
+  it('both act on the first paint, though they run in the page’s one scope', () => {
+    const icons = '/assets/dist-fonts/web/Ionicons-home.ab.woff2';
+    // One function body for both: names a script declares at its top level are the page's.
+    const body = [
+      scriptBody(facesAfterPaintScript(['Inter_400Regular']), FACES_AFTER_PAINT_MARK),
+      scriptBody(restoredStartScript(['/homeTabs.js'], [icons]), RESTORED_START_MARK),
+    ].join(';');
+    const browser = fakePaintObserver(['paint']);
+    const loads: string[] = [];
+    const links: { href: string }[] = [];
+    const document = {
+      fonts: { load: (font: string) => (loads.push(font), Promise.resolve([])) },
+      createElement: () => ({ href: '' }),
+      head: { appendChild: (link: { href: string }) => links.push(link) },
+    };
+    new Function('localStorage', 'document', 'PerformanceObserver', body)(
+      { getItem: () => 'iv.sealed' },
+      document,
+      browser.PerformanceObserver,
+    );
+    browser.paint();
+    expect(loads).toEqual(['16px "Inter_400Regular"']);
+    expect(links.map((link) => link.href)).toEqual(['/homeTabs.js', icons]);
   });
 });

@@ -4,6 +4,7 @@ import {
   restoredStartScript,
   STORED_SESSION_ENTRY,
 } from '../scripts/restoredStartHint';
+import { fakePaintObserver, scriptBody } from './pageScriptFakes';
 
 const FILES = ['/_expo/static/js/web/__common.0-aa.js', '/_expo/static/js/web/homeTabs-bb.js'];
 
@@ -25,28 +26,20 @@ function runPage(
   getItem: (key: string) => string | null,
   reportsPaint = true,
 ): { links: Link[]; painted: Link[] } {
-  const body = new RegExp(`<script ${RESTORED_START_MARK}>(.*)</script>`).exec(html)![1];
+  const body = scriptBody(html, RESTORED_START_MARK);
   const added: Link[] = [];
   const document = {
     createElement: () => ({ rel: '', as: '', href: '' }),
     head: { appendChild: (link: Link) => added.push(link) },
   };
-  const callbacks: (() => void)[] = [];
-  class FakeObserver {
-    static supportedEntryTypes = reportsPaint ? ['paint'] : [];
-    constructor(callback: () => void) {
-      callbacks.push(callback);
-    }
-    observe() {}
-    disconnect() {}
-  }
+  const browser = fakePaintObserver(reportsPaint ? ['paint'] : []);
   new Function('localStorage', 'document', 'PerformanceObserver', body)(
     { getItem },
     document,
-    FakeObserver,
+    browser.PerformanceObserver,
   );
   const links = [...added];
-  callbacks.forEach((callback) => callback());
+  browser.paint();
   return { links, painted: added.slice(links.length) };
 }
 

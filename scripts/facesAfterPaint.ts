@@ -17,10 +17,12 @@ export const FACES_AFTER_PAINT_MARK = 'data-vorna-faces';
  * would hold it back.
  */
 export function afterFirstPaint(body: string): string {
+  // The observer comes to its callback: a page variable would be shared with the page's other
+  // scripts, and one could stop the other's observer.
   return [
-    'if((PerformanceObserver.supportedEntryTypes||[]).indexOf("paint")>=0){',
-    `var o=new PerformanceObserver(function(){o.disconnect();${body}});`,
-    'o.observe({type:"paint",buffered:true})}',
+    'if((PerformanceObserver.supportedEntryTypes||[]).indexOf("paint")>=0)',
+    `new PerformanceObserver(function(e,w){w.disconnect();${body}})`,
+    '.observe({type:"paint",buffered:true})',
   ].join('');
 }
 

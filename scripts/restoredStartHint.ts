@@ -35,15 +35,16 @@ export function restoredStartScript(
     crossOrigin: '',
     fetchPriority: 'low',
   }));
+  // In a function of its own, so that its names stay out of the page's.
   const body = [
-    'try{',
+    '(function(){try{',
     `if(localStorage.getItem(${JSON.stringify(STORED_SESSION_ENTRY)})!==null){`,
     'var p=function(a){',
     'var l=document.createElement("link");l.rel="preload";',
     'for(var k in a)l[k]=a[k];document.head.appendChild(l)};',
     `${JSON.stringify(scriptLinks)}.forEach(p);`,
     fontLinks.length > 0 ? afterFirstPaint(`${JSON.stringify(fontLinks)}.forEach(p)`) : '',
-    '}}catch(e){}',
+    '}}catch(e){}})()',
   ].join('');
   return `<script ${RESTORED_START_MARK}>${body.replace(/</g, '\\u003c')}</script>`;
 }
