@@ -8,23 +8,9 @@
 // (src/theme/useInterfaceFonts.web.ts) then finds them loaded or on their way. A browser that
 // reports no paint leaves the faces to the app.
 import { FACE_PROBE } from '../src/theme/faceProbe';
+import { afterFirstPaint, inlineScript } from './pageScripts';
 
 export const FACES_AFTER_PAINT_MARK = 'data-vorna-faces';
-
-/**
- * Page-script code that runs `body` once the page has first painted (a paint before the script
- * ran counts), and never where the browser reports no paint. A font begun before that paint
- * would hold it back.
- */
-export function afterFirstPaint(body: string): string {
-  // The observer comes to its callback: a page variable would be shared with the page's other
-  // scripts, and one could stop the other's observer.
-  return [
-    'if((PerformanceObserver.supportedEntryTypes||[]).indexOf("paint")>=0)',
-    `new PerformanceObserver(function(e,w){w.disconnect();${body}})`,
-    '.observe({type:"paint",buffered:true})',
-  ].join('');
-}
 
 /** An inline script that loads the faces of `families` once the page has first painted. */
 export function facesAfterPaintScript(families: readonly string[]): string {
@@ -35,6 +21,5 @@ export function facesAfterPaintScript(families: readonly string[]): string {
     `${JSON.stringify(shorthands)}.forEach(function(f){`,
     `document.fonts.load(f,${JSON.stringify(FACE_PROBE)}).catch(function(){})})`,
   ].join('');
-  const body = `try{${afterFirstPaint(load)}}catch(e){}`;
-  return `<script ${FACES_AFTER_PAINT_MARK}>${body.replace(/</g, '\\u003c')}</script>`;
+  return inlineScript(FACES_AFTER_PAINT_MARK, `try{${afterFirstPaint(load)}}catch(e){}`);
 }

@@ -8,7 +8,7 @@
 // icons of their tab bar once it has painted.
 import { SEALED_ENTRY_PREFIX } from '../src/platform/secureStore.web';
 import { STORAGE_KEYS } from '../src/services/storageKeys';
-import { afterFirstPaint } from './facesAfterPaint';
+import { afterFirstPaint, inlineScript } from './pageScripts';
 
 export const RESTORED_START_MARK = 'data-vorna-restored-start';
 
@@ -46,5 +46,5 @@ export function restoredStartScript(
     fontLinks.length > 0 ? afterFirstPaint(`${JSON.stringify(fontLinks)}.forEach(p)`) : '',
     '}}catch(e){}})()',
   ].join('');
-  return `<script ${RESTORED_START_MARK}>${body.replace(/</g, '\\u003c')}</script>`;
+  return inlineScript(RESTORED_START_MARK, body);
 }
