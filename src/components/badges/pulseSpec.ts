@@ -1,3 +1,5 @@
+import { cssPercent, type CssFrame, type CssKeyframes } from '@/components/motion/cssKeyframes';
+
 /** A badge's breathing: up to `scale` (and full opacity from `fromOpacity`), held, and back. */
 export interface PulseSpec {
   readonly riseMs: number;
@@ -11,16 +13,16 @@ export interface PulseSpec {
 export type PulseKeyframe = { opacity?: number; transform: { scale: number }[] };
 
 /** The cycle as CSS keyframes by percentage: rest, peak, held peak, rest. */
-export function pulseKeyframes(spec: PulseSpec): Record<string, PulseKeyframe> {
+export function pulseKeyframes(spec: PulseSpec): CssKeyframes {
   const cycle = spec.riseMs * 2 + spec.holdMs;
-  const rest: PulseKeyframe = { transform: [{ scale: 1 }] };
-  const peak: PulseKeyframe = { transform: [{ scale: spec.scale }] };
+  const rest: CssFrame = { transform: 'scale(1)' };
+  const peak: CssFrame = { transform: `scale(${spec.scale})` };
   if (spec.fromOpacity !== 1) {
     rest.opacity = spec.fromOpacity;
     peak.opacity = 1;
   }
-  const percent = (ms: number) => `${Math.round((ms / cycle) * 10000) / 100}%`;
-  const frames: Record<string, PulseKeyframe> = { '0%': rest, [percent(spec.riseMs)]: peak };
+  const percent = (ms: number) => cssPercent(ms / cycle);
+  const frames: CssKeyframes = { '0%': rest, [percent(spec.riseMs)]: peak };
   if (spec.holdMs > 0) frames[percent(spec.riseMs + spec.holdMs)] = peak;
   frames['100%'] = rest;
   return frames;

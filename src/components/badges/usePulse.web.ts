@@ -1,31 +1,7 @@
-import { StyleSheet } from 'react-native';
-
-import { useReduceMotion, useScreenFocused } from '@/components/motion';
+import { useReduceMotion } from '@/components/motion';
+import { useCssLoop } from '@/components/motion/cssLoop';
 
 import { pulseCycleMs, pulseKeyframes, type PulseSpec } from './pulseSpec';
-
-// One class per distinct pulse, made on first use (the app has three).
-const made = new Map<string, object>();
-
-function pulseClass(spec: PulseSpec): object {
-  const key = JSON.stringify(spec);
-  let style = made.get(key);
-  if (!style) {
-    style = StyleSheet.create({
-      pulse: {
-        // react-native-web compiles these to a CSS @keyframes rule.
-        animationKeyframes: [pulseKeyframes(spec)],
-        animationDuration: `${pulseCycleMs(spec)}ms`,
-        animationIterationCount: 'infinite',
-        animationTimingFunction: 'ease-in-out',
-      } as object,
-    }).pulse;
-    made.set(key, style);
-  }
-  return style;
-}
-
-const paused = StyleSheet.create({ paused: { animationPlayState: 'paused' } as object }).paused;
 
 /**
  * The style that makes a badge breathe (null for none). On the web it is a CSS
@@ -35,7 +11,17 @@ const paused = StyleSheet.create({ paused: { animationPlayState: 'paused' } as o
  */
 export function usePulse(spec: PulseSpec | null, _restartKey?: unknown) {
   const reduceMotion = useReduceMotion();
-  const focused = useScreenFocused();
-  if (!spec || reduceMotion) return null;
-  return focused ? pulseClass(spec) : [pulseClass(spec), paused];
+  return useCssLoop(
+    spec && !reduceMotion
+      ? {
+          tracks: [
+            {
+              keyframes: pulseKeyframes(spec),
+              durationMs: pulseCycleMs(spec),
+              easing: 'ease-in-out',
+            },
+          ],
+        }
+      : null,
+  );
 }

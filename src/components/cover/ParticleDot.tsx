@@ -4,21 +4,9 @@ import { Animated, Easing } from 'react-native';
 import { useLoopingAnimation } from '@/components/motion';
 import { USE_NATIVE_DRIVER } from '@/theme';
 
+import { dotBox } from './coverMotion';
+import type { ParticleDotProps } from './particleDotTypes';
 import { dotCycleMs, dotDelayMs, dotHeightRange, dotOpacityRange } from './particleField';
-
-export interface ParticleDotProps {
-  x: number;
-  y: number;
-  /** Radius in points. */
-  s: number;
-  i: number;
-  color: string;
-  h: number;
-  w: number;
-  /** False holds the dot at its starting place (reduce motion). */
-  animate?: boolean;
-  testID?: string;
-}
 
 /** One drifting, twinkling dot; its motion runs wholly on the animation thread. */
 function ParticleDotView({ x, y, s, i, color, h, w, animate = true, testID }: ParticleDotProps) {
@@ -54,23 +42,8 @@ function ParticleDotView({ x, y, s, i, color, h, w, animate = true, testID }: Pa
     [progress, i, y, h],
   );
 
-  return (
-    <Animated.View
-      testID={testID}
-      style={[
-        {
-          position: 'absolute',
-          left: x * w - s,
-          top: -s,
-          width: 2 * s,
-          height: 2 * s,
-          borderRadius: s,
-          backgroundColor: color,
-        },
-        motion,
-      ]}
-    />
-  );
+  return <Animated.View testID={testID} style={[dotBox(x, s, w, color), motion]} />;
 }
 
 export const ParticleDot = memo(ParticleDotView);
+export type { ParticleDotProps };

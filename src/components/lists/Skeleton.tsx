@@ -1,32 +1,12 @@
 import { useState } from 'react';
-import {
-  Animated,
-  Easing,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { useLoopingAnimation, useReduceMotion } from '@/components/motion';
 import { USE_NATIVE_DRIVER, useAppTheme } from '@/theme';
 
-export interface SkeletonProps {
-  width?: DimensionValue;
-  height?: number;
-  borderRadius?: number;
-  /** Applied last. */
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import { SKELETON_PULSE, type SkeletonProps } from './skeletonPulse';
 
-export const SKELETON_PULSE = Object.freeze({
-  from: 0.45,
-  peak: 1,
-  low: 0.4,
-  stepMs: 700,
-  /** Held while reduce motion is on. */
-  still: 0.7,
-});
+export { SKELETON_PULSE, type SkeletonProps };
 
 const ease = Easing.inOut(Easing.ease);
 

@@ -47,15 +47,15 @@ describe('a badge pulse on the web is a CSS animation', () => {
 
   it('the CSS cycle rises, holds and falls as the native loop does', () => {
     expect(pulseKeyframes({ riseMs: 900, holdMs: 1800, scale: 1.08, fromOpacity: 1 })).toEqual({
-      '0%': { transform: [{ scale: 1 }] },
-      '25%': { transform: [{ scale: 1.08 }] },
-      '75%': { transform: [{ scale: 1.08 }] },
-      '100%': { transform: [{ scale: 1 }] },
+      '0%': { transform: 'scale(1)' },
+      '25%': { transform: 'scale(1.08)' },
+      '75%': { transform: 'scale(1.08)' },
+      '100%': { transform: 'scale(1)' },
     });
     expect(pulseKeyframes({ riseMs: 900, holdMs: 0, scale: 1.06, fromOpacity: 0.92 })).toEqual({
-      '0%': { opacity: 0.92, transform: [{ scale: 1 }] },
-      '50%': { opacity: 1, transform: [{ scale: 1.06 }] },
-      '100%': { opacity: 0.92, transform: [{ scale: 1 }] },
+      '0%': { opacity: 0.92, transform: 'scale(1)' },
+      '50%': { opacity: 1, transform: 'scale(1.06)' },
+      '100%': { opacity: 0.92, transform: 'scale(1)' },
     });
   });
 });
