@@ -4,20 +4,14 @@ import { Animated, Easing } from 'react-native';
 import { useLoopingAnimation, useReduceMotion } from '@/components/motion';
 import { USE_NATIVE_DRIVER, useAppTheme } from '@/theme';
 
-import { SKELETON_PULSE, type SkeletonProps } from './skeletonPulse';
+import { SKELETON_PULSE, skeletonBlock, type SkeletonProps } from './skeletonPulse';
 
 export { SKELETON_PULSE, type SkeletonProps };
 
 const ease = Easing.inOut(Easing.ease);
 
 /** A placeholder block in the skeleton colour that pulses while content loads. */
-export function Skeleton({
-  width = '100%',
-  height = 14,
-  borderRadius = 6,
-  style,
-  testID = 'skeleton',
-}: SkeletonProps) {
+export function Skeleton({ style, testID = 'skeleton', ...block }: SkeletonProps) {
   const { colors } = useAppTheme();
   const reduceMotion = useReduceMotion();
   const [opacity] = useState(() => new Animated.Value(SKELETON_PULSE.from));
@@ -46,7 +40,7 @@ export function Skeleton({
       testID={testID}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
-      style={[{ width, height, borderRadius, backgroundColor: colors.skeleton, opacity }, style]}
+      style={[skeletonBlock(block, colors.skeleton), { opacity }, style]}
     />
   );
 }

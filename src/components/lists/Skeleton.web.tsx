@@ -4,7 +4,7 @@ import { useReduceMotion } from '@/components/motion';
 import { useCssLoop } from '@/components/motion/cssLoop';
 import { useAppTheme } from '@/theme';
 
-import { SKELETON_LOOP, SKELETON_PULSE, type SkeletonProps } from './skeletonPulse';
+import { SKELETON_LOOP, SKELETON_PULSE, skeletonBlock, type SkeletonProps } from './skeletonPulse';
 
 export { SKELETON_PULSE, type SkeletonProps };
 
@@ -13,13 +13,7 @@ export { SKELETON_PULSE, type SkeletonProps };
  * the pulse is a CSS animation the compositor runs, not a script loop: a page waiting for
  * its content leaves the main thread to that content.
  */
-export function Skeleton({
-  width = '100%',
-  height = 14,
-  borderRadius = 6,
-  style,
-  testID = 'skeleton',
-}: SkeletonProps) {
+export function Skeleton({ style, testID = 'skeleton', ...block }: SkeletonProps) {
   const { colors } = useAppTheme();
   const reduceMotion = useReduceMotion();
   const pulse = useCssLoop(reduceMotion ? null : SKELETON_LOOP);
@@ -29,13 +23,8 @@ export function Skeleton({
       aria-hidden
       importantForAccessibility="no-hide-descendants"
       style={[
-        {
-          width,
-          height,
-          borderRadius,
-          backgroundColor: colors.skeleton,
-          opacity: reduceMotion ? SKELETON_PULSE.still : SKELETON_PULSE.from,
-        },
+        skeletonBlock(block, colors.skeleton),
+        { opacity: reduceMotion ? SKELETON_PULSE.still : SKELETON_PULSE.from },
         pulse,
         style,
       ]}

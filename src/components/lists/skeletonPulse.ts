@@ -20,6 +20,14 @@ export const SKELETON_PULSE = Object.freeze({
   still: 0.7,
 });
 
+/** The block a skeleton draws, in `color`: full width and one line of text high unless told. */
+export function skeletonBlock(
+  { width = '100%', height = 14, borderRadius = 6 }: SkeletonProps,
+  color: string,
+): ViewStyle {
+  return { width, height, borderRadius, backgroundColor: color };
+}
+
 /** The pulse as CSS: up to the peak and down to the low, each cycle from the first value. */
 export const SKELETON_LOOP: CssLoop = {
   tracks: [
