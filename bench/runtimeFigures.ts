@@ -16,6 +16,9 @@ const NAVIGATIONS = 90;
 const SCROLL_STEPS = 100;
 const SCROLL_STEP_PX = 1600;
 const SCROLL_EVERY_MS = 100;
+// One scroll's count of long tasks swings several-fold between runs on a shared machine:
+// each side is scrolled this many times, the two sides taking turns, and compared by median.
+const SCROLL_ROUNDS = 3;
 
 type Env = {
   browser: Browser;
@@ -221,9 +224,11 @@ export async function measureRuntime(env: Env, origin: string): Promise<RuntimeF
     if (figure) idle.push(figure);
   }
   const scroll: ScrollFigure[] = [];
-  for (const reduced of [false, true]) {
-    const figure = await tried('fast scroll', () => measureScroll(env, origin, reduced));
-    if (figure) scroll.push(figure);
+  for (let round = 0; round < SCROLL_ROUNDS; round++) {
+    for (const reduced of [false, true]) {
+      const figure = await tried('fast scroll', () => measureScroll(env, origin, reduced));
+      if (figure) scroll.push(figure);
+    }
   }
   const navigations = (await tried('navigations', () => measureNavigations(env, origin))) ?? [];
   return { idle, scroll, navigations };
@@ -238,18 +243,19 @@ export function runtimeLines(figures: RuntimeFigures): string[] {
       `| Idle fan home, main thread busy (CPU ×${idle.cpu}, 10 s) | ${(idle.busyShare * 100).toFixed(1)} % (${idle.frames} animation frames) |`,
     );
   }
-  const [full, reduced] = [false, true].map((r) =>
-    figures.scroll.find((s) => s.reducedMotion === r),
-  );
-  for (const s of figures.scroll) {
+  const medians = [false, true].map((reducedMotion) => {
+    const runs = figures.scroll.filter((s) => s.reducedMotion === reducedMotion);
+    const tasks = median(runs.map((s) => s.longTasks));
+    if (tasks === null) return null;
+    const ms = median(runs.map((s) => s.longTaskMs))!;
     lines.push(
-      `| Fast feed scroll, long tasks (CPU ×4${s.reducedMotion ? ', reduced motion' : ''}) | ${s.longTasks} (${(s.longTaskMs / 1000).toFixed(2)} s) |`,
+      `| Fast feed scroll, long tasks (CPU ×4${reducedMotion ? ', reduced motion' : ''}; median of ${runs.length}) | ${tasks} (${(ms / 1000).toFixed(2)} s; runs ${runs.map((s) => s.longTasks).join(', ')}) |`,
     );
-  }
-  if (full && reduced && reduced.longTasks > 0) {
-    lines.push(
-      `| … long tasks ÷ reduced motion's | ×${(full.longTasks / reduced.longTasks).toFixed(2)} |`,
-    );
+    return tasks;
+  });
+  const [full, reduced] = medians;
+  if (full !== null && reduced !== null && reduced > 0) {
+    lines.push(`| … long tasks ÷ reduced motion's | ×${(full / reduced).toFixed(2)} |`);
   }
   for (const p of figures.navigations) {
     lines.push(
