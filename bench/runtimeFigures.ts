@@ -254,8 +254,15 @@ export function runtimeLines(figures: RuntimeFigures): string[] {
     return tasks;
   });
   const [full, reduced] = medians;
-  if (full !== null && reduced !== null && reduced > 0) {
-    lines.push(`| … long tasks ÷ reduced motion's | ×${(full / reduced).toFixed(2)} |`);
+  if (full !== null && reduced !== null) {
+    // No long task with reduced motion leaves no ratio: the count itself is the figure.
+    const ratio =
+      reduced > 0
+        ? `×${(full / reduced).toFixed(2)}`
+        : full === 0
+          ? 'none on either side'
+          : `${full} against none`;
+    lines.push(`| … long tasks ÷ reduced motion's | ${ratio} |`);
   }
   for (const p of figures.navigations) {
     lines.push(
