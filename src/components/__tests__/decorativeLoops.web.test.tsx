@@ -9,6 +9,7 @@ import { AnimatedCover } from '@/components/cover';
 import { bandLoop, dotLoop } from '@/components/cover/coverMotion';
 import { dotCycleMs, dotDelayMs, dotOpacityAt } from '@/components/cover/particleField';
 import { Skeleton } from '@/components/lists';
+import { cssLoopStyle } from '@/components/motion/cssLoop';
 
 // On the web the covers' dots and band and the loading placeholders move in CSS: nothing of
 // theirs is stepped by script, they hold still while their screen is hidden, and reduce
@@ -104,6 +105,12 @@ describe('decorative loops on the web', () => {
     expect(twinkle.keyframes['0%']).toEqual({ opacity: dotOpacityAt(3, 0) });
     expect(twinkle.keyframes['50%']).toEqual({ opacity: dotOpacityAt(3, 0.5) });
     expect(Object.keys(twinkle.keyframes)).toHaveLength(25);
+  });
+
+  it('elements running the same cycle share one compiled animation; another cycle gets its own', () => {
+    const first = cssLoopStyle(dotLoop(3, 0.8, 100));
+    expect(cssLoopStyle(dotLoop(3, 0.8, 100))).toBe(first);
+    expect(cssLoopStyle(dotLoop(4, 0.8, 100))).not.toBe(first);
   });
 
   it('the band slides half its drawing over the clock and breathes over two pulses', () => {

@@ -6,9 +6,13 @@ import { useScreenFocused } from './useScreenFocused';
 // One class per distinct loop, made on first use: react-native-web inserts its @keyframes
 // rules then, and every element running the same loop shares them.
 const made = new Map<string, object>();
+// A loop object seen before skips writing out its key again on every render.
+const seen = new WeakMap<CssLoop, object>();
 
 /** The compiled style that runs `loop` endlessly. */
 export function cssLoopStyle(loop: CssLoop): object {
+  const known = seen.get(loop);
+  if (known) return known;
   const key = JSON.stringify(loop);
   let style = made.get(key);
   if (!style) {
@@ -25,6 +29,7 @@ export function cssLoopStyle(loop: CssLoop): object {
     }).loop;
     made.set(key, style);
   }
+  seen.set(loop, style);
   return style;
 }
 
