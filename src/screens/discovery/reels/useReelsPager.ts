@@ -27,6 +27,8 @@ import { useFanStore } from '@/store/fanStore';
 import { prefetchAdjacentReels, warmFirstReels } from '@/utils/reelPrefetch';
 
 const nextFrame = (run: () => void) => requestAnimationFrame(run);
+/** How long after the opening jump a report of another clip counts as stale. */
+const JUMP_LANDING_MS = 400;
 
 /**
  * The clips pager's state: the filtered list, which clip is current (from
@@ -81,6 +83,18 @@ export function useReelsPager(
     [listRef],
   );
 
+  // Reports of where the list was before the opening jump (a wheel or fling still running, a
+  // viewability report still waiting out its minimum time) would take the clip back for a
+  // moment and count it twice: until the list reports the jump's clip, or a moment has passed,
+  // they choose nothing.
+  const landing = useRef<{ id: string; until: number } | null>(null);
+  const reportedClip = useCallback((id: string) => {
+    const jump = landing.current;
+    if (jump && id !== jump.id && Date.now() < jump.until) return;
+    landing.current = null;
+    setChosenId(id);
+  }, []);
+
   // The opening clip: once, as soon as a loaded page holds it.
   const jumpDone = useRef(false);
   useEffect(() => {
@@ -89,6 +103,7 @@ export function useReelsPager(
     if (index < 0) return;
     jumpDone.current = true;
     nextFrame(() => {
+      landing.current = { id: initialPostId, until: Date.now() + JUMP_LANDING_MS };
       setChosenId(initialPostId);
       scrollToPage(index, false);
     });
@@ -98,21 +113,25 @@ export function useReelsPager(
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
       const first = viewableItems.find((token) => token.isViewable && token.item);
-      if (first) setChosenId((first.item as Post).id);
+      if (first) reportedClip((first.item as Post).id);
     },
-    [],
+    [reportedClip],
   );
 
-  const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { list: clips, pageHeight: height } = latest.current;
-    const index = pageAtOffset(event.nativeEvent.contentOffset.y, height, clips.length);
-    if (clips[index]) setChosenId(clips[index].id);
-  }, []);
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { list: clips, pageHeight: height } = latest.current;
+      const index = pageAtOffset(event.nativeEvent.contentOffset.y, height, clips.length);
+      if (clips[index]) reportedClip(clips[index].id);
+    },
+    [reportedClip],
+  );
 
   const goNext = useCallback(() => {
     const { list: clips, currentIndex: c } = latest.current;
     const n = c + 1;
     if (n < clips.length) {
+      landing.current = null;
       scrollToPage(n, true);
       setChosenId(clips[n].id);
     } else {
@@ -128,6 +147,7 @@ export function useReelsPager(
         loadMore();
         return;
       }
+      landing.current = null;
       setChosenId(target.targetId);
       nextFrame(() => scrollToPage(target.scrollIndex, true));
     },

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { fakeApi, type SeenRequest } from '@/hooks/feed/__tests__/feedHarness';
 import { useMediaPrefsStore } from '@/media/mediaPrefsStore';
@@ -131,6 +131,39 @@ describe('ReelsScreen, moving through clips', () => {
     await waitFor(() => expect(scrolls).toHaveBeenCalledTimes(1));
     expect(scrolls.mock.calls[0][0]).toMatchObject({ animated: false });
     await waitFor(() => expect(playingClip()).toEqual(['target']));
+  });
+
+  it('a report of where the list was before the jump neither takes the clip back nor counts it again', async () => {
+    const { views } = open(
+      {
+        '1': () => ({
+          status: 200,
+          data: { posts: [rawClip('r1'), rawClip('r2')], nextCursor: 'c2' },
+        }),
+        c2: () => ({ status: 200, data: { posts: [rawClip('target')] } }),
+      },
+      { initialPostId: 'target' },
+    );
+    await screen.findByTestId('reelSlide.r1');
+    const list = screen.getByTestId('reels.list');
+    // Each clip fills the window.
+    const pageHeight = Dimensions.get('window').height;
+    const cameToRest = (page: number) =>
+      fireEvent(list, 'onMomentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 0, y: page * pageHeight } },
+      });
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(playingClip()).toEqual(['target']));
+
+    // The wheel that was still turning when the page arrived comes to rest on the second clip.
+    cameToRest(1);
+    await flush();
+    expect(playingClip()).toEqual(['target']);
+    // Once the list has reported the jump's clip, a fling moves on as usual.
+    cameToRest(2);
+    cameToRest(1);
+    await waitFor(() => expect(playingClip()).toEqual(['r2']));
+    expect(views()).toEqual(['r1', 'target', 'r2']);
   });
 
   it('a hidden clip leaves and the one after it plays', async () => {
