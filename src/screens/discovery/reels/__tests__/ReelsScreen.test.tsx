@@ -110,19 +110,23 @@ describe('ReelsScreen, the clip view count', () => {
   });
 });
 
+/** Opens on "target", which comes with the second page after r1 and r2. */
+const openOnLaterClip = () =>
+  open(
+    {
+      '1': () => ({
+        status: 200,
+        data: { posts: [rawClip('r1'), rawClip('r2')], nextCursor: 'c2' },
+      }),
+      c2: () => ({ status: 200, data: { posts: [rawClip('target')] } }),
+    },
+    { initialPostId: 'target' },
+  );
+
 describe('ReelsScreen, moving through clips', () => {
   it('jumps once to an opening clip that arrives with a later page', async () => {
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    open(
-      {
-        '1': () => ({
-          status: 200,
-          data: { posts: [rawClip('r1'), rawClip('r2')], nextCursor: 'c2' },
-        }),
-        c2: () => ({ status: 200, data: { posts: [rawClip('target')] } }),
-      },
-      { initialPostId: 'target' },
-    );
+    openOnLaterClip();
     await screen.findByTestId('reelSlide.r1');
     expect(playingClip()).toEqual(['r1']);
     expect(scrolls).not.toHaveBeenCalled();
@@ -134,16 +138,7 @@ describe('ReelsScreen, moving through clips', () => {
   });
 
   it('a report of where the list was before the jump neither takes the clip back nor counts it again', async () => {
-    const { views } = open(
-      {
-        '1': () => ({
-          status: 200,
-          data: { posts: [rawClip('r1'), rawClip('r2')], nextCursor: 'c2' },
-        }),
-        c2: () => ({ status: 200, data: { posts: [rawClip('target')] } }),
-      },
-      { initialPostId: 'target' },
-    );
+    const { views } = openOnLaterClip();
     await screen.findByTestId('reelSlide.r1');
     const list = screen.getByTestId('reels.list');
     // Each clip fills the window.
