@@ -10,7 +10,9 @@ import {
 import {
   dotCycleMs,
   dotDelayMs,
+  dotHeightAt,
   dotHeightRange,
+  dotOpacityAt,
   dotOpacityRange,
   type Interpolation,
 } from './particleField';
@@ -83,12 +85,9 @@ export function dotLoop(i: number, y: number, h: number): CssLoop {
   };
 }
 
-/** Dot `i` at rest: where and how bright the first frame draws it. */
+/** Dot `i` at rest: where and how bright the first frame draws it (progress 0 of its cycle). */
 export function dotRest(i: number, y: number, h: number): { opacity: number; translateY: number } {
-  return {
-    opacity: dotOpacityRange(i).outputRange[0],
-    translateY: dotHeightRange(y, h).outputRange[0],
-  };
+  return { opacity: dotOpacityAt(i, 0), translateY: dotHeightAt(y, 0) * h };
 }
 
 /** The band's slide over the cover clock and its breathing, as CSS. */
