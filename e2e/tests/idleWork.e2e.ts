@@ -8,6 +8,12 @@ import { pageWork, watchPageWork } from '../harness/pageWork';
 
 const VISIBLE = { timeout: 15000 } as const;
 
+// Every test here watches the page's work from before its first script, as the seeded fan.
+test.beforeEach(async ({ page, signIn }) => {
+  await watchPageWork(page);
+  await signIn('fan');
+});
+
 async function openVideoChatAndBack(page: Page) {
   await page.getByTestId('conversation.conv_maker1.open').click();
   await expect(page.getByTestId('chat')).toBeVisible(VISIBLE);
@@ -18,11 +24,8 @@ async function openVideoChatAndBack(page: Page) {
 
 test('a chat with a video opened and closed ten times leaves no interval behind', async ({
   page,
-  signIn,
 }) => {
   test.setTimeout(120000);
-  await watchPageWork(page);
-  await signIn('fan');
   await page.getByTestId('tabBar.tab.Messages').click();
   await expect(page.getByTestId('conversations.list')).toBeVisible(VISIBLE);
   // One visit first, so whatever a first open starts once (and keeps) is in the baseline.
@@ -34,11 +37,8 @@ test('a chat with a video opened and closed ten times leaves no interval behind'
 
 test('the idle fan home, with every tab drawn once behind it, asks for almost no frames', async ({
   page,
-  signIn,
 }) => {
   test.setTimeout(120000);
-  await watchPageWork(page);
-  await signIn('fan');
   for (const tab of ['Discover', 'Reels', 'Messages', 'Profile', 'Home']) {
     await page.getByTestId(`tabBar.tab.${tab}`).click();
     await page.waitForTimeout(800);
@@ -78,11 +78,8 @@ async function framesOver(page: Page, ms: number): Promise<number> {
 
 test('a creator page’s animated cover and badges move in CSS, with almost no frames', async ({
   page,
-  signIn,
 }) => {
   test.setTimeout(60000);
-  await watchPageWork(page);
-  await signIn('fan');
   // Neither banner nor picture: the page draws the animated cover, its dots and its band.
   await page.goto('/profile/u_ivy');
   await expect(page.getByTestId('profile.cover.animated')).toBeAttached(VISIBLE);
@@ -106,11 +103,8 @@ test('a creator page’s animated cover and badges move in CSS, with almost no f
 
 test('the home waiting for its feed pulses its placeholders without script frames', async ({
   page,
-  signIn,
 }) => {
   test.setTimeout(60000);
-  await watchPageWork(page);
-  await signIn('fan');
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(/\/api\/posts\/feed/, async (route) => {
