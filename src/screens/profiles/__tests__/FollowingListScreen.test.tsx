@@ -48,8 +48,9 @@ describe('FollowingListScreen', () => {
       screen.getByTestId('following.list').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(list.mock.calls.length).toBe(callsBeforePull + 1));
+    // The pulled list draws after the reply; under CI's parallel builds that took over 4 s once.
     await waitFor(() => expect(screen.queryByTestId('following.row.u_maker1')).toBeNull(), {
-      timeout: 4000,
+      timeout: 8000,
     });
     expect(screen.getByTestId('following.row.u_lumen')).toBeTruthy();
   }, 15000); // A whole list with its follow buttons: slow on a loaded machine.
