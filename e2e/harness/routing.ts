@@ -48,6 +48,13 @@ function followUp(status: number, method: string, body: Buffer | null) {
   return keeps ? { method, body } : { method: method === 'HEAD' ? 'HEAD' : 'GET', body: null };
 }
 
+/** The request's headers as the browser sent them, without HTTP/2's pseudo-headers. */
+async function sentHeaders(route: Route): Promise<Record<string, string>> {
+  return Object.fromEntries(
+    Object.entries(await route.request().allHeaders()).filter(([name]) => !name.startsWith(':')),
+  );
+}
+
 /**
  * Sends the page's request to the stand-in and answers with its reply. A browser does not
  * route the follow-up of a redirect that a route answered, so it would go to the real host:
@@ -60,9 +67,7 @@ async function forward(
   targetOf: (url: URL) => string | null,
 ): Promise<void> {
   const request = route.request();
-  const headers = Object.fromEntries(
-    Object.entries(await request.allHeaders()).filter(([name]) => !name.startsWith(':')),
-  );
+  const headers = await sentHeaders(route);
   let url = new URL(request.url());
   let method = request.method();
   let body = request.postDataBuffer();
@@ -149,21 +154,8 @@ export function isRoutedConnection(address: string): boolean {
   });
 }
 
-export async function routeToStandin(
-  context: BrowserContext,
-  standinOrigin: string,
-  standinPort: number,
-): Promise<ContextRouting> {
-  const expected: (string | RegExp)[] = [];
-  const routing: ContextRouting = {
-    blocked: [],
-    expectBlocked: (address) => void expected.push(address),
-    unexpected: () =>
-      routing.blocked.filter(
-        (url) => !expected.some((e) => (typeof e === 'string' ? url === e : e.test(url))),
-      ),
-  };
-  // Each routed host and where the stand-in plays it.
+/** Where the stand-in at `standinOrigin` answers each routed address; null for the others. */
+function standinTargets(standinOrigin: string): StandinTarget {
   const targets = new Map<string, StandinTarget>([
     [API_ORIGIN, (url) => `${standinOrigin}${url.pathname}${url.search}`],
     // The bare web host answers only the API's health probe.
@@ -180,7 +172,24 @@ export async function routeToStandin(
     // The processor's payout set-up pages, which the stand-in plays too.
     [CONNECT_ORIGIN, (url) => `${standinOrigin}${CONNECT_PAGE_PREFIX}${url.pathname}${url.search}`],
   ]);
-  const targetOf = (url: URL) => targets.get(url.origin)?.(url) ?? null;
+  return (url) => targets.get(url.origin)?.(url) ?? null;
+}
+
+export async function routeToStandin(
+  context: BrowserContext,
+  standinOrigin: string,
+  standinPort: number,
+): Promise<ContextRouting> {
+  const expected: (string | RegExp)[] = [];
+  const routing: ContextRouting = {
+    blocked: [],
+    expectBlocked: (address) => void expected.push(address),
+    unexpected: () =>
+      routing.blocked.filter(
+        (url) => !expected.some((e) => (typeof e === 'string' ? url === e : e.test(url))),
+      ),
+  };
+  const targetOf = standinTargets(standinOrigin);
 
   await context.route(
     (url) => (url.protocol === 'http:' || url.protocol === 'https:') && !isLoopback(url),
@@ -193,4 +202,28 @@ export async function routeToStandin(
   );
   await context.routeWebSocket(`${SOCKET_ORIGIN}/ws**`, (ws) => bridgeSocket(ws, standinPort));
   return routing;
+}
+
+/**
+ * A page route under which the stand-in gets the request and acts on it, and its reply is lost on
+ * the way back: a dropped connection, or a window closed before its next page came. The first
+ * `times` requests (of `method`, when given) are lost; the others go on as usual.
+ */
+export function loseReplies(
+  standinOrigin: string,
+  { method, times = 1 }: { method?: string; times?: number } = {},
+): (route: Route) => Promise<void> {
+  const targetOf = standinTargets(standinOrigin);
+  let lost = 0;
+  return async (route) => {
+    const url = new URL(route.request().url());
+    const target = targetOf(url);
+    if (!target || lost >= times || (method && route.request().method() !== method)) {
+      return route.fallback();
+    }
+    lost += 1;
+    const headers = { ...(await sentHeaders(route)), 'x-forwarded-host': url.host };
+    await route.fetch({ url: target, headers, maxRedirects: 0 });
+    await route.abort('connectionreset');
+  };
 }

@@ -11,6 +11,7 @@ import {
   type SignIn,
   type Standin,
 } from '../fixtures';
+import { loseReplies } from '../harness/routing';
 
 // A checkout paid in its popup while the app's tab was reloaded, left or sat
 // unfocused: the purchase reaches the app without another reload, and what
@@ -224,7 +225,7 @@ test('paid in the popup whose return never came back: the app confirms it when i
   page,
   standin,
   signIn,
-  baseUrl,
+  standinServer,
 }) => {
   test.setTimeout(60000);
   await signIn('fan');
@@ -234,13 +235,19 @@ test('paid in the popup whose return never came back: the app confirms it when i
   await page.getByTestId('postCard.p02').waitFor(VISIBLE);
   await until(page, 'the check at start', () => confirmsOf(standin, sessionId) >= 1);
 
-  // The processor's return to the app fails in the popup (the fan closed it too early).
-  await checkout.route(`${baseUrl}/payment/success**`, (route) => route.abort());
+  // The processor takes the payment, and its way back to the app never loads in the popup (the
+  // fan closed it too early).
+  await checkout.route('**/c/*/pay', loseReplies(standinServer.origin));
+  const returnPages: string[] = [];
+  checkout.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/payment/success') returnPages.push(request.url());
+  });
   await checkout.getByRole('button', { name: /^Pay / }).click();
   await until(page, 'the payment', () =>
     standin.checkoutSessions().some((s) => s.id === sessionId && s.status === 'paid'),
   );
   await checkout.close();
+  assert.deepEqual(returnPages, []);
   await page.waitForTimeout(500);
   await expect(dialog(page)).toHaveCount(0);
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { solidPng } from '../../standin/seedMedia';
 import { expect, expectNoConsoleErrors, test, until, type Page } from '../fixtures';
+import { loseReplies } from '../harness/routing';
 
 // What is typed is what is charged: every amount field reads a text one way
 // only, rounds it to the cent and keeps it within its range; anything else
@@ -96,19 +97,10 @@ test.describe('at 390 px, as on a phone', () => {
     test.setTimeout(60000);
     await signIn('fan');
     // The first tip request reaches the server; its reply never reaches the page.
-    let dropped = 0;
-    await page.route('https://api.vorna.app/api/payments/web-link', async (route) => {
-      if (route.request().method() !== 'POST' || dropped > 0) return route.fallback();
-      dropped += 1;
-      const url = new URL(route.request().url());
-      const headers = Object.fromEntries(
-        Object.entries(await route.request().allHeaders()).filter(
-          ([name]) => !name.startsWith(':'),
-        ),
-      );
-      await route.fetch({ url: `${standinServer.origin}${url.pathname}`, headers });
-      await route.abort('connectionreset');
-    });
+    await page.route(
+      'https://api.vorna.app/api/payments/web-link',
+      loseReplies(standinServer.origin, { method: 'POST' }),
+    );
 
     const sheet = await openTipSheet(page);
     await sheet.getByLabel('Custom amount').fill('7');
