@@ -10,11 +10,9 @@ export interface PulseSpec {
   readonly fromOpacity: number;
 }
 
-export type PulseKeyframe = { opacity?: number; transform: { scale: number }[] };
-
 /** The cycle as CSS keyframes by percentage: rest, peak, held peak, rest. */
 export function pulseKeyframes(spec: PulseSpec): CssKeyframes {
-  const cycle = spec.riseMs * 2 + spec.holdMs;
+  const cycle = pulseCycleMs(spec);
   const rest: CssFrame = { transform: 'scale(1)' };
   const peak: CssFrame = { transform: `scale(${spec.scale})` };
   if (spec.fromOpacity !== 1) {

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { useReduceMotion } from '@/components/motion';
 import { useCssLoop } from '@/components/motion/cssLoop';
 
@@ -11,17 +13,21 @@ import { pulseCycleMs, pulseKeyframes, type PulseSpec } from './pulseSpec';
  */
 export function usePulse(spec: PulseSpec | null, _restartKey?: unknown) {
   const reduceMotion = useReduceMotion();
-  return useCssLoop(
-    spec && !reduceMotion
-      ? {
-          tracks: [
-            {
-              keyframes: pulseKeyframes(spec),
-              durationMs: pulseCycleMs(spec),
-              easing: 'ease-in-out',
-            },
-          ],
-        }
-      : null,
+  // Specs are constants, so each badge builds its loop once, not on every render.
+  const loop = useMemo(
+    () =>
+      spec
+        ? {
+            tracks: [
+              {
+                keyframes: pulseKeyframes(spec),
+                durationMs: pulseCycleMs(spec),
+                easing: 'ease-in-out' as const,
+              },
+            ],
+          }
+        : null,
+    [spec],
   );
+  return useCssLoop(reduceMotion ? null : loop);
 }
