@@ -24,6 +24,9 @@
 // And the page draws what the Android app shows before its first frame, the splash (its image
 // on its background, from the app config), so something is on screen while the entry script
 // arrives; React replaces it with the boot view when it first draws.
+//
+// Last, the entry file is cut into a few scripts the browser compiles side by side
+// (scripts/splitEntry.ts).
 import { createHash } from 'node:crypto';
 import { copyFileSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
@@ -39,6 +42,7 @@ import { chooseApiSetting } from '../src/services/api/apiSetting';
 import { DEFAULT_PRODUCTION_ORIGIN } from '../src/services/serviceDefaults';
 import { FACES_AFTER_PAINT_MARK, facesAfterPaintScript } from './facesAfterPaint';
 import { restoredStartScript } from './restoredStartHint';
+import { splitEntry } from './splitEntry';
 import { splitSharedCode, type SharedSplit } from './splitSharedCode';
 
 export const SHARED_CODE_META = 'vorna:shared-code';
@@ -246,6 +250,8 @@ export function finishWebExport(
   }
   if (splash && next.includes(ROOT_ELEMENT))
     next = next.replace(ROOT_ELEMENT, `<div id="root">${splashMarkup(splash)}</div>`);
+  // After the shared code's split, which reads every script of the folder for what it defines.
+  next = splitEntry(dir, next);
   writeFileSync(page, next);
   return {
     sharedCode: common?.[1] ?? null,

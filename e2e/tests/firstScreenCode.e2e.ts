@@ -1,4 +1,5 @@
 import { FAMILIES } from '../../src/i18n/en/families';
+import { ENTRY_PARTS } from '../../scripts/splitEntry';
 import { expect, expectNoConsoleErrors, test, type Page } from '../fixtures';
 
 // Which code files each first screen fetches: the sign-in form only its own file and the
@@ -75,13 +76,14 @@ test('a restored fan start draws its home without the forms’ code or the dashb
   expectNoConsoleErrors(page);
 });
 
-const ENTRY = /\/index-[0-9a-f]+\.js$/;
+// The entry's parts (the export cuts the entry file in a few).
+const ENTRY = /\/index\.\d+-[0-9a-f]+\.js$/;
 // The homes' shared code and tab navigators (the icons of their tab bar follow once the page has
 // painted, which webDelivery.e2e.ts checks).
 const HOMES_CODE = ['__common.0', '__common.2', 'homeTabs'];
 
 /**
- * Holds the entry script back for `ms`; the scripts and fonts the page asks for meanwhile, by
+ * Holds the entry's scripts back for `ms`; the scripts and fonts the page asks for meanwhile, by
  * name (the interface faces, which every start asks for, left out).
  */
 async function scriptsWhileEntryHeld(page: Page, ms: number): Promise<string[]> {
@@ -103,16 +105,18 @@ async function scriptsWhileEntryHeld(page: Page, ms: number): Promise<string[]> 
   return asked;
 }
 
-test('the first file carries the icon glyphs the code names, not the whole font’s, and no checkout browser', async ({
+test('the entry carries the icon glyphs the code names, not the whole font’s, and no checkout browser', async ({
   page,
 }) => {
-  let entry = '';
+  const parts = new Map<string, string>();
   page.on('response', async (response) => {
-    if (ENTRY.test(new URL(response.url()).pathname)) entry = await response.text();
+    const path = new URL(response.url()).pathname;
+    if (ENTRY.test(path)) parts.set(path, await response.text());
   });
   await page.goto('/login');
   await expect(page.getByTestId('auth.login.email')).toBeVisible(VISIBLE);
-  await expect.poll(() => entry.length).toBeGreaterThan(0);
+  await expect.poll(() => parts.size).toBe(ENTRY_PARTS);
+  const entry = [...parts.values()].join('\n');
   expect(entry).toMatch(/\bhome:\d+,'home-outline':\d+/);
   // A glyph no screen draws, and the whole font's loader, stay out of it.
   expect(entry).not.toContain('logo-tux');
@@ -235,8 +239,8 @@ test('the home draws its frame while its rows’ code is on the way, and a faile
   await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);
   const ROWS = /\/HomeFeedRow-[0-9a-f]+\.js$/;
   const release = await holdRequests(page, ROWS);
-  // The files the frame draws with: the entry, the homes' shared part and their own files.
-  const FRAME = /\/(index|__common\.[023]|homeTabs|HomeFeedScreen)-[0-9a-f]+\.js$/;
+  // The files the frame draws with: the entry's, the homes' shared part and their own files.
+  const FRAME = /\/(index\.\d+|__common\.[023]|homeTabs|HomeFeedScreen)-[0-9a-f]+\.js$/;
   const frameScripts: Promise<string>[] = [];
   page.on('response', (response) => {
     if (FRAME.test(new URL(response.url()).pathname))
@@ -256,7 +260,7 @@ test('the home draws its frame while its rows’ code is on the way, and a faile
     .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth), VISIBLE)
     .toBeGreaterThan(0);
   const texts = await Promise.all(frameScripts);
-  expect(texts).toHaveLength(6);
+  expect(texts).toHaveLength(ENTRY_PARTS + 5);
   expect(texts.filter((text) => text.includes("'ExpoImage'"))).toHaveLength(0);
   release();
   await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);

@@ -221,7 +221,7 @@ test('the splash paints before any face is asked for', async ({ page }) => {
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+  await page.route(/\/index\.\d+-[0-9a-f]+\.js$/, async (route) => {
     await released;
     await route.continue();
   });
