@@ -12,7 +12,7 @@ import { basename, dirname, join } from 'node:path';
 
 import { parseModules } from './splitSharedCode';
 
-/** How many files the entry is cut into. */
+/** How many files the entry is cut into: two to five started alike, eight later (docs/PERFORMANCE.md). */
 export const ENTRY_PARTS = 3;
 
 const ENTRY_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/;
