@@ -6,11 +6,10 @@
 // of over a megabyte is compiled by one thread while the others wait. Cut into a few files of
 // about the same size, listed in order as deferred scripts, the parts are compiled side by side
 // and still run in order: every definition first, the entry's calls last, as in one file.
-import { createHash } from 'node:crypto';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
-import { parseModules } from './splitSharedCode';
+import { hashOf, parseModules, readScript } from './splitSharedCode';
 
 /** How many files the entry is cut into: two to five started alike, eight later (docs/PERFORMANCE.md). */
 export const ENTRY_PARTS = 3;
@@ -20,8 +19,6 @@ const ENTRY_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script
 // it would point into the whole file.
 const RUN_CALLS = /(?:^|\n)((?:__r\(\d+\);?\s*)+)(?:\/\/# sourceMappingURL=\S*\s*)?$/;
 const DEFINITION_START = /(^|\n)__d\(/;
-
-const hashOf = (text: string) => createHash('md5').update(text).digest('hex');
 
 /** The entry's text before its first definition, its definitions, and its calls. */
 function readEntry(source: string): { prelude: string; modules: string[]; calls: string } | null {
@@ -63,13 +60,8 @@ export function splitEntry(dir: string, html: string, count: number = ENTRY_PART
   const tag = ENTRY_SCRIPT.exec(html);
   if (!tag || count < 2) return html;
   const file = join(dir, tag[1]);
-  let source: string;
-  try {
-    source = readFileSync(file, 'utf8');
-  } catch {
-    return html;
-  }
-  const entry = readEntry(source);
+  const source = readScript(file);
+  const entry = source === null ? null : readEntry(source);
   if (!entry) return html;
   const runs = cutEvenly(entry.modules, count);
   if (runs.length < 2) return html;

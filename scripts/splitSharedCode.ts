@@ -109,7 +109,17 @@ export type SharedSplit = {
   needs: Record<string, number[]>;
 };
 
-const hashOf = (text: string) => createHash('md5').update(text).digest('hex');
+/** A part's name carries its content's md5, as the bundler's own files do. */
+export const hashOf = (text: string) => createHash('md5').update(text).digest('hex');
+
+/** A script's text; null when it cannot be read. */
+export function readScript(path: string): string | null {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch {
+    return null;
+  }
+}
 
 /**
  * Cuts the shared file at `sharedPath` (public path, under `dir`) into parts and writes them
@@ -118,12 +128,8 @@ const hashOf = (text: string) => createHash('md5').update(text).digest('hex');
  */
 export function splitSharedCode(dir: string, sharedPath: string): SharedSplit | null {
   const sharedFile = join(dir, sharedPath);
-  let source: string;
-  try {
-    source = readFileSync(sharedFile, 'utf8');
-  } catch {
-    return null;
-  }
+  const source = readScript(sharedFile);
+  if (source === null) return null;
   const shared = parseModules(source);
   if (!shared) return null;
   const byId = new Map(shared.map((module) => [module.id, module]));
