@@ -2,8 +2,8 @@
 //
 // The bundler writes the whole start into one entry file: the module definitions
 // (`__d(factory, id, [dependencies])`, which run nothing), then the calls that run it
-// (`__r(id)`). The browser compiles each script on a thread of its own as it arrives, so a file
-// of over a megabyte is compiled by one thread while the others wait. Cut into a few files of
+// (`__r(id)`). The browser compiles each script on a thread of its own as it arrives, so one file
+// of over a megabyte is compiled by a single thread. Cut into a few files of
 // about the same size, listed in order as deferred scripts, the parts are compiled side by side
 // and still run in order: every definition first, the entry's calls last, as in one file.
 import { rmSync, writeFileSync } from 'node:fs';
