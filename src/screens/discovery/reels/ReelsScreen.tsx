@@ -79,8 +79,9 @@ export function ReelsScreen({ mode = 'modal' }: { mode?: ReelsScreenMode }) {
   );
   const onUnlockPpv = useCallback((post: Post) => setPpvClip(post), []);
   const onComment = useCallback((post: Post) => setCommentsClip(post), []);
-  const commentPosted = useCallback((postId: string) => {
-    setAdded((before) => new Map(before).set(postId, (before.get(postId) ?? 0) + 1));
+  // Comments posted (+1) or deleted (-1) here since the clip's record was fetched.
+  const commentsChanged = useCallback((postId: string, delta: 1 | -1) => {
+    setAdded((before) => new Map(before).set(postId, (before.get(postId) ?? 0) + delta));
   }, []);
   const { refetch } = query;
   const onUnlocked = useCallback(() => {
@@ -213,7 +214,8 @@ export function ReelsScreen({ mode = 'modal' }: { mode?: ReelsScreenMode }) {
           creatorId={commentsClip.creatorId}
           count={Math.max(0, (commentsClip.commentCount ?? 0) + (added.get(commentsClip.id) ?? 0))}
           onClose={() => setCommentsClip(null)}
-          onPosted={() => commentPosted(commentsClip.id)}
+          onPosted={() => commentsChanged(commentsClip.id, 1)}
+          onDeleted={() => commentsChanged(commentsClip.id, -1)}
         />
       ) : null}
       {ppvClip ? (

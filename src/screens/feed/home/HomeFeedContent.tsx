@@ -237,7 +237,7 @@ export function HomeFeedContent() {
         <LazyHomeFeedSheets
           sheets={sheets}
           onClose={(kind) => openSheet(kind, null)}
-          onCommentPosted={(postId) => bumpComment(postId, 1)}
+          onCommentsChanged={bumpComment}
           onUnlocked={actions.unlocked}
         />
       ) : null}

@@ -6,7 +6,8 @@ import type { SheetTargets } from '@/screens/feed/home/useHomeFeedActions';
 export interface HomeFeedSheetsProps {
   sheets: SheetTargets;
   onClose: (kind: keyof SheetTargets) => void;
-  onCommentPosted: (postId: string) => void;
+  /** A comment of the post was posted (1) or deleted (-1). */
+  onCommentsChanged: (postId: string, delta: 1 | -1) => void;
   onUnlocked: () => void;
 }
 
@@ -14,7 +15,7 @@ export interface HomeFeedSheetsProps {
 export function HomeFeedSheets({
   sheets,
   onClose,
-  onCommentPosted,
+  onCommentsChanged,
   onUnlocked,
 }: HomeFeedSheetsProps) {
   const { comments, tip, ppv } = sheets;
@@ -27,7 +28,8 @@ export function HomeFeedSheets({
           creatorId={comments.creatorId}
           count={comments.commentCount ?? 0}
           onClose={() => onClose('comments')}
-          onPosted={() => onCommentPosted(comments.id)}
+          onPosted={() => onCommentsChanged(comments.id, 1)}
+          onDeleted={() => onCommentsChanged(comments.id, -1)}
         />
       ) : null}
       {tip ? (
