@@ -198,3 +198,26 @@ test('/post/42: like, comment count after posting, share; /post/nope is unavaila
   await a11y.scan('post unavailable');
   assert.ok(standin.requests({ path: '/posts/nope' }).length >= 1);
 });
+
+test('a double tap on a feed photo likes the post once and selects no text', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  const card = byId(page, 'postCard.p01');
+  const photo = card.getByTestId('postCard.photo');
+  await expect(photo).toBeVisible();
+  const like = card.getByTestId('postCard.engagement.like');
+  const before = Number((await like.innerText()).replace(/\D/g, ''));
+  await photo.dblclick();
+  await expect(like).toContainText(String(before + 1));
+  await until(
+    page,
+    'the like',
+    () => standin.requests({ method: 'POST', path: '/posts/p01/like' }).length === 1,
+  );
+  // A browser's double click selects the word under it; on a photo that is the caption's.
+  expect(await page.evaluate(() => window.getSelection()?.isCollapsed ?? true)).toBe(true);
+  expectNoConsoleErrors(page);
+});

@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { NO_TEXT_SELECTION } from '@/components/noTextSelection';
 import { FeedImage } from '@/components/media/FeedImage';
 import { carouselTap, MAX_CAROUSEL_DOTS, pageAtOffset } from '@/components/media/photoRules';
 import { fonts, themeValue, useAppTheme } from '@/theme';
@@ -115,7 +116,11 @@ export const ImageCarousel = memo(function ImageCarousel({
       <Pressable
         testID={`${testID}.page.${index}`}
         onPress={() => onTap(index)}
-        style={({ pressed }) => [{ width: pageWidth }, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          { width: pageWidth },
+          NO_TEXT_SELECTION,
+          pressed && styles.pressed,
+        ]}
         accessibilityRole="button"
         accessibilityLabel={`View photo ${index + 1} of ${count}`}
       >

@@ -4,6 +4,7 @@ import { FeedAudioPlayer } from '@/components/media/FeedAudioPlayer';
 import { FeedImage } from '@/components/media/FeedImage';
 import { FeedVideoPlayer } from '@/components/media/FeedVideoPlayer';
 import { ImageCarousel } from '@/components/media/ImageCarousel';
+import { NO_TEXT_SELECTION } from '@/components/noTextSelection';
 import { LockedContentOverlay } from '@/components/post/LockedContentOverlay';
 import type { PostCardView } from '@/components/post/postCardModel';
 import { postCardStyles } from '@/components/post/postCardStyles';
@@ -105,6 +106,7 @@ function FrameContent({
       <Pressable
         testID="postCard.photo"
         onPress={onPhotoTap}
+        style={NO_TEXT_SELECTION}
         accessibilityRole="imagebutton"
         accessibilityLabel={t('postCard.viewPhoto')}
       >
