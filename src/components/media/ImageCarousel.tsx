@@ -12,9 +12,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { NO_TEXT_SELECTION } from '@/components/noTextSelection';
 import { FeedImage } from '@/components/media/FeedImage';
 import { carouselTap, MAX_CAROUSEL_DOTS, pageAtOffset } from '@/components/media/photoRules';
+import { NO_TEXT_SELECTION } from '@/components/noTextSelection';
 import { fonts, themeValue, useAppTheme } from '@/theme';
 
 export interface ImageCarouselProps {
