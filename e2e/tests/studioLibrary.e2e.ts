@@ -227,3 +227,28 @@ test('a status from the composer: gallery → studio → members → share → t
   await expect(page).toHaveURL(new RegExp(`/status/${story.id}\\?creatorId=u_maker1$`));
   expectNoConsoleErrors(page);
 });
+
+test('a double click on a dialog’s "Delete" deletes the post once and opens nothing under the dialog', async ({
+  page,
+  standin,
+  signIn,
+}) => {
+  await signIn('creator');
+  await openLibrary(page);
+  await byId(page, 'library.view.list').click();
+  await byId(page, 'library.card.lib01.options').click();
+  await byId(page, 'library.options.choice.Delete post').click();
+  await byId(page, 'alert.dialog').waitFor(VISIBLE);
+  // The first click closes the dialog; the second lands where its button was.
+  await byId(page, 'alert.dialog').getByRole('button', { name: 'Delete' }).dblclick();
+  await until(
+    page,
+    'the delete',
+    () => standin.requests({ method: 'DELETE', path: '/posts/lib01' }).length === 1,
+  );
+  await expect(byId(page, 'library.card.lib01')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/creator\/library$/);
+  expect(standin.requests({ method: 'DELETE', path: '/posts/lib01' })).toHaveLength(1);
+  expectNoConsoleErrors(page);
+});

@@ -9,6 +9,7 @@ import {
   type QueuedAlert,
 } from '@/platform/alertQueue';
 import type { AlertButton, AlertHostComponent } from '@/platform/alertTypes';
+import { swallowRepeatClicks } from '@/platform/repeatClickGuard.web';
 
 // Kept together so they can move into the theme as a block.
 export const ALERT_COLORS = {
@@ -42,7 +43,10 @@ export const AlertHost = function AlertHost() {
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const titleId = `alert-title-${alert.id}`;
-  const dismiss = () => dismissAlert(alert.id);
+  const dismiss = () => {
+    swallowRepeatClicks();
+    dismissAlert(alert.id);
+  };
   const stacked = alert.buttons.length > MAX_BUTTONS_IN_ROW;
 
   return (
@@ -80,7 +84,10 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
                 testID={`alert.button.${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
-                onPress={() => pressAlertButtonAt(alert.id, index)}
+                onPress={() => {
+                  swallowRepeatClicks();
+                  pressAlertButtonAt(alert.id, index);
+                }}
                 style={({ pressed }) => [
                   styles.button,
                   stacked && styles.buttonStacked,

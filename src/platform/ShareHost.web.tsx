@@ -8,6 +8,7 @@ import {
   subscribeShares,
   type QueuedShare,
 } from '@/platform/shareDialogQueue';
+import { swallowRepeatClicks } from '@/platform/repeatClickGuard.web';
 import type { ShareHostComponent, ShareHostProps } from '@/platform/shareTypes';
 
 /** Draws the oldest queued share as a dialog whose message and link can be selected and copied. */
@@ -22,7 +23,10 @@ function ShareDialog({
   fallbackTitle,
   closeLabel,
 }: ShareHostProps & { share: QueuedShare }) {
-  const close = () => closeShareDialog(share.id);
+  const close = () => {
+    swallowRepeatClicks();
+    closeShareDialog(share.id);
+  };
   const titleId = `share-title-${share.id}`;
   // The link is part of the message for every caller; show it apart only when it is not.
   const showUrl = Boolean(share.url) && !share.message.includes(share.url ?? '');
