@@ -9,7 +9,8 @@ const REPEAT_EVENTS = ['mousedown', 'mouseup', 'click', 'dblclick'] as const;
  * on the page sees them; a fresh single click goes through as usual.
  */
 export function swallowRepeatClicks(windowMs: number = REPEAT_WINDOW_MS): void {
-  if (typeof window === 'undefined') return;
+  // No page to guard (a test's stand-in window, or none).
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
   const endsAt = performance.now() + windowMs;
   const stop = (event: MouseEvent) => {
     if (performance.now() > endsAt) {
