@@ -6,7 +6,7 @@ import { SEED_POSTS } from './seedFeedPosts';
 import { LINKED_POST } from './seedHome';
 import { IN_FAN_ID, ONBOARDING_ACCOUNTS } from './seedOnboarding';
 import { PROFILE_POSTS } from './seedProfilePosts';
-import { QUIET_CREATOR_ID } from './quietCreator';
+import { QUIET_CREATOR, QUIET_CREATOR_ID, QUIET_POSTS } from './quietCreator';
 import { REEL_POSTS } from './seedReels';
 import { STUDIO_LIBRARY_POSTS, STUDIO_UNPUBLISHED_POSTS } from './seedLibrary';
 import { STUDIO_DRAFTS } from './seedStudioPosts';
@@ -169,7 +169,7 @@ const ACCOUNTS: SeedAccount[] = [
 
 /** The creators with a full record, then a profile for each one only the lists know. */
 function seedCreators() {
-  const full = [...SEED_CREATORS, ...MEMBERSHIP_CREATORS];
+  const full = [...SEED_CREATORS, ...MEMBERSHIP_CREATORS, QUIET_CREATOR];
   const known = new Set(full.map((creator) => creator.id));
   const listed = [...DIRECTORY_ONLY, ...DIRECTORY_TRENDING].filter((entry) => !known.has(entry.id));
   return [...full, ...listed.map(listedCreator)];
@@ -185,6 +185,7 @@ export function createSeed(): Seed {
       ...SEED_POSTS,
       LINKED_POST,
       ...PROFILE_POSTS,
+      ...QUIET_POSTS,
       ...REEL_POSTS,
       ...STUDIO_LIBRARY_POSTS,
       ...STUDIO_UNPUBLISHED_POSTS,

@@ -2,6 +2,7 @@ import { SEED_CREATORS } from './seedCreators';
 import { SEED_POSTS } from './seedFeedPosts';
 import { MEMBERSHIP_CREATORS } from './seedMemberships';
 import { PROFILE_POSTS } from './seedProfilePosts';
+import { QUIET_POSTS } from './quietCreator';
 import { STUDIO_LIBRARY_POSTS, STUDIO_UNPUBLISHED_POSTS } from './seedLibrary';
 
 // Pictures for the demo feed: one solid colour per storage key, so every
@@ -33,6 +34,7 @@ export function feedPictures(): Picture[] {
   for (const post of [
     ...SEED_POSTS,
     ...PROFILE_POSTS,
+    ...QUIET_POSTS,
     ...STUDIO_LIBRARY_POSTS,
     ...STUDIO_UNPUBLISHED_POSTS,
   ]) {

@@ -9,6 +9,12 @@ import { bodyRecord, signedInRoute } from './signedInRoute';
 // The creator studio's reads and the countdown drops.
 
 const MAX_RANGE_MS = 32 * 24 * 3_600_000;
+/** The creator whose studio the seed describes. */
+const SEEDED_STUDIO_ID = 'u_maker1';
+const NO_ACTIVITY = {
+  summary: { likes7d: 0, comments7d: 0, commentsTotal: 0, follows7d: 0, echoes7d: 0, glows7d: 0 },
+  activity: [],
+};
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 
 function countdownView(entry: CountdownEntry, userId: string) {
@@ -25,11 +31,11 @@ export function studioRoutes(core: StandinCore): Route[] {
   const studio = () => core.world.studio;
   const isCreator = (userId: string) => core.world.accounts.get(userId)?.user.role === 'creator';
 
-  const activity = signedInRoute(core, (_ctx, userId) =>
-    isCreator(userId)
-      ? json(200, studioActivity(core.now()))
-      : refusal(403, 'Creators only', 'FORBIDDEN'),
-  );
+  // The seeded activity and calendar are maker1's; every other creator has none yet.
+  const activity = signedInRoute(core, (_ctx, userId) => {
+    if (!isCreator(userId)) return refusal(403, 'Creators only', 'FORBIDDEN');
+    return json(200, userId === SEEDED_STUDIO_ID ? studioActivity(core.now()) : NO_ACTIVITY);
+  });
 
   const calendar = signedInRoute(core, ({ query }, userId) => {
     if (!isCreator(userId)) return refusal(403, 'Creators only', 'FORBIDDEN');
@@ -41,7 +47,7 @@ export function studioRoutes(core: StandinCore): Route[] {
     const span = Date.parse(to) - start;
     if (span <= 0 || span > MAX_RANGE_MS)
       return refusal(400, 'Ask one month at a time', 'VALIDATION_ERROR');
-    return json(200, { items: calendarItems(start) });
+    return json(200, { items: userId === SEEDED_STUDIO_ID ? calendarItems(start) : [] });
   });
 
   const listCountdowns = signedInRoute(core, ({ query }, userId) => {
