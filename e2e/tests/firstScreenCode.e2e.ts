@@ -237,7 +237,8 @@ test('the home draws its frame while its rows’ code is on the way, and a faile
 }) => {
   await signIn('fan');
   await expect(page.getByTestId('postCard.p01')).toBeVisible(VISIBLE);
-  const ROWS = /\/HomeFeedRow-[0-9a-f]+\.js$/;
+  // The rows' file at either address: a failed load asks for it once more with `?retry=`.
+  const ROWS = /\/HomeFeedRow-[0-9a-f]+\.js(\?.*)?$/;
   const release = await holdRequests(page, ROWS);
   // The files the frame draws with: the entry's, the homes' shared part and their own files.
   const FRAME = /\/(index\.\d+|__common\.[023]|homeTabs|HomeFeedScreen)-[0-9a-f]+\.js$/;

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_LOGINS } from '../../standin/seed';
+
 import { goOffline, goOnline } from '../harness/offline';
 
 import { expect, expectNoConsoleErrors, FAILED_RESOURCE_LOG, test, until } from '../fixtures';
@@ -108,4 +110,43 @@ test('a screen whose code never came offline says so with Try again, and opens o
   expectNoConsoleErrors(page, {
     ignore: [FAILED_RESOURCE_LOG, /Failed to fetch|Loading chunk|dynamically imported/i],
   });
+});
+
+test('a network gone and back while the sign-in form shows: signing in then opens the home', async ({
+  page,
+  context,
+  standin,
+}) => {
+  test.setTimeout(60000);
+  await page.goto('/login');
+  await page.getByTestId('auth.login.email').waitFor(VISIBLE);
+  // The form warms the home's code while it waits: those loads fail while the network is gone.
+  await goOffline(context, standin);
+  await page.waitForTimeout(3000);
+  await goOnline(context, standin);
+  await page.waitForTimeout(1500);
+  await page.getByTestId('auth.login.email').fill(DEMO_LOGINS.fan.email);
+  await page.getByTestId('auth.login.password').fill(DEMO_LOGINS.fan.password);
+  await page.getByTestId('auth.login.submit').click();
+  await expect(page.getByTestId('tabBar')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('home')).toBeVisible();
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
+
+test('a sign-in whose home code cannot be fetched offers Retry instead of a spinner; Retry opens it', async ({
+  page,
+}) => {
+  test.setTimeout(60000);
+  const TABS = /\/homeTabs-[0-9a-f]+\.js(\?.*)?$/;
+  await page.route(TABS, (route) => route.abort('internetdisconnected'));
+  await page.goto('/login');
+  await page.getByTestId('auth.login.email').fill(DEMO_LOGINS.fan.email);
+  await page.getByTestId('auth.login.password').fill(DEMO_LOGINS.fan.password);
+  await page.getByTestId('auth.login.submit').click();
+  await expect(page.getByTestId('screen.loadFailed')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('rootNavigator.spinner')).toHaveCount(0);
+  await page.unroute(TABS);
+  await page.getByTestId('screen.loadFailed.retry').click();
+  await expect(page.getByTestId('tabBar')).toBeVisible(VISIBLE);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });

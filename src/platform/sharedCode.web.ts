@@ -35,9 +35,16 @@ export function installSharedCodeLoader(
   if (parts.length === 0) return;
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   let load = scope[key] as LoadBundle | undefined;
-  const loadNow = (path: string) => {
-    if (typeof load !== 'function') return Promise.reject(new Error('No bundle loader'));
-    return load(path);
+  let fresh = 0;
+  const loadNow = (path: string): Promise<void> => {
+    const loader = load;
+    if (typeof loader !== 'function') return Promise.reject(new Error('No bundle loader'));
+    // A preload of an address that failed (the page's or ours, with the network gone) makes the
+    // browser fail every later script of that address in this page, back online or not: a
+    // failed load asks once more at an address of its own, which the server answers alike.
+    return loader(path).catch(() =>
+      loader(`${path}${path.includes('?') ? '&' : '?'}retry=${++fresh}`),
+    );
   };
 
   const loading = new Map<number, Promise<void>>();

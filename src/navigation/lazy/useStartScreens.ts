@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useReducer, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { markAppBusy } from '@/navigation/lazy/appIdle';
 import { afterFirstScreen } from '@/navigation/lazy/prefetchScreens';
@@ -11,21 +11,24 @@ import type { MainRouteName } from '@/navigation/types';
 
 /**
  * Whether the signed-in start on `home` can draw its first screens now; null while there is
- * no such start. Until they are loaded the navigator keeps its spinner, so the first screen
- * never passes through a suspended frame (which React holds back for a moment).
+ * no such start. Until their load has ended the navigator keeps its spinner, so the first screen
+ * never passes through a suspended frame (which React holds back for a moment). A load that
+ * failed ends the wait too: the screen then shows its own "Try again", never an endless spinner.
  */
 export function useFirstScreensReady(home: MainRouteName | null): boolean {
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const [settledFor, setSettledFor] = useState<MainRouteName | null>(null);
   // Only the first draw of a session waits: a mode switch later must not take the mounted
   // stack down for a spinner (its new home loads like any other screen).
   const [started, setStarted] = useState(false);
-  const ready = home === null || started || firstScreensLoaded(home);
+  const ready = home === null || started || settledFor === home || firstScreensLoaded(home);
   if (started !== (home !== null && ready)) setStarted(home !== null && ready);
+  // A later sign-in on this page waits for its own load.
+  if (home === null && settledFor !== null) setSettledFor(null);
   useEffect(() => {
     if (home === null || ready) return;
     let live = true;
     // The first screens draw as a transition: in slices, not one long task on a slow phone.
-    void loadFirstScreens(home).then(() => live && startTransition(rerender));
+    void loadFirstScreens(home).then(() => live && startTransition(() => setSettledFor(home)));
     return () => {
       live = false;
     };

@@ -24,8 +24,8 @@ function scopeWithLoader() {
     pending.delete(path);
     if (error) load.reject(error);
     else load.resolve();
-    await Promise.resolve();
-    await Promise.resolve();
+    // Every promise step the settled load sets off.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   };
   return {
     scope,
@@ -63,18 +63,27 @@ describe('installSharedCodeLoader', () => {
     expect(ran).toEqual([SHARED, '/js/Home.js', '/js/Post.js', '/js/Chat.js']);
   });
 
-  it('asks for the shared file again after it failed, and fails that load', async () => {
+  it('asks for a failed file once more at an address of its own; both failing fails the load', async () => {
     const { scope, started, settle, load } = scopeWithLoader();
     installSharedCodeLoader(scope, SHARED);
-    const first = load('/js/Home.js');
+    const first = expect(load('/js/Home.js')).rejects.toThrow('offline');
     await settle(SHARED, new Error('offline'));
-    await expect(first).rejects.toThrow('offline');
+    await settle(`${SHARED}?retry=1`, new Error('offline'));
+    await first;
 
+    // The next load asks again; a screen file whose preload failed loads at its new address.
     const second = load('/js/Home.js');
     await settle(SHARED);
-    await settle('/js/Home.js');
+    await settle('/js/Home.js', new Error('preload failed'));
+    await settle('/js/Home.js?retry=2');
     await second;
-    expect(started.filter((path) => path === SHARED)).toHaveLength(2);
+    expect(started).toEqual([
+      SHARED,
+      `${SHARED}?retry=1`,
+      SHARED,
+      '/js/Home.js',
+      '/js/Home.js?retry=2',
+    ]);
   });
 
   it('wraps a loader installed after it, as Expo installs its own when first imported', async () => {
