@@ -69,3 +69,34 @@ test('Back after a sign-out leaves the app and never opens the account that sign
   await expect(byId(page, 'settings')).toHaveCount(0);
   expectNoConsoleErrors(page);
 });
+
+test('a sign-out in one tab signs the other tab out too: it shows and sends nothing of the account', async ({
+  page,
+  context,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  const other = await context.newPage();
+  await other.goto('/chat/conv_maker1');
+  await byId(other, 'chat.input').waitFor(VISIBLE);
+
+  await byId(page, 'tabBar.tab.Profile').click();
+  await byId(page, 'fanProfile.link.Settings').click();
+  await byId(page, 'settings.logOut').click();
+  await byId(page, 'alert.dialog').getByRole('button', { name: 'Sign out', exact: true }).click();
+  await byId(page, 'auth.onboarding').or(byId(page, 'auth.choice')).waitFor(VISIBLE);
+
+  // The other tab drops the chat for the signed-out screens, without a reload.
+  await byId(other, 'auth.onboarding')
+    .or(byId(other, 'auth.choice'))
+    .or(byId(other, 'auth.login'))
+    .waitFor(VISIBLE);
+  await expect(other.getByTestId('chat.input')).toHaveCount(0);
+  await expect(other.getByTestId('tabBar')).toHaveCount(0);
+  expect(
+    standin.requests({ method: 'POST', path: '/messages/conversations/conv_maker1/messages' }),
+  ).toHaveLength(0);
+  expectNoConsoleErrors(page);
+  expectNoConsoleErrors(other);
+});

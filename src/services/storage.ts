@@ -119,6 +119,15 @@ export async function clearTokens(): Promise<void> {
   await deleteQuietly(STORAGE_KEYS.REFRESH_TOKEN);
 }
 
+/**
+ * Forgets the tokens in this window only: another window removed them from the store and may
+ * already keep the next person's session there, which this one must leave alone.
+ */
+export function forgetTokensHere(): void {
+  tokenGeneration += 1;
+  cachedAccessToken = null;
+}
+
 export async function hasPersistedSession(): Promise<boolean> {
   const [access, refresh] = await Promise.all([getAccessToken(), getRefreshToken()]);
   return Boolean(access) || Boolean(refresh);

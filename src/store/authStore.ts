@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { onSessionEndedElsewhere } from '@/platform/sessionElsewhere';
 import { setSessionExpiredHandler } from '@/services/api/client';
 import { clearStoredUser, setStoredUser } from '@/services/storage';
 import { applyAppMode } from '@/store/appModeRules';
@@ -69,3 +70,5 @@ export const useAuthStore = create<AuthState>()((set, get) => {
 
 // The HTTP client ends the session through this after a refused token refresh.
 setSessionExpiredHandler(() => useAuthStore.getState().sessionExpired());
+// A sign-out in another tab of the browser ends this tab's session too.
+onSessionEndedElsewhere(() => useAuthStore.getState().sessionEndedElsewhere());

@@ -102,6 +102,8 @@ export type FetchMeOptions = {
 export interface SessionActions {
   logout: () => Promise<void>;
   sessionExpired: () => Promise<void>;
+  /** Another window ended the session the device keeps: this one lets go of what it holds. */
+  sessionEndedElsewhere: () => void;
   fetchMe: (options?: FetchMeOptions) => Promise<void>;
   selectRole: (role: AppMode) => Promise<void>;
 }

@@ -2,7 +2,13 @@ import { resetToAppMode } from '@/navigation/navigationRef';
 import { authApi } from '@/services/api/namespaces/authApi';
 import { parseApiError } from '@/services/apiErrors';
 import { notifySessionEnd } from '@/services/sessionEnd';
-import { clearAppMode, clearStoredUser, clearTokens, getRefreshToken } from '@/services/storage';
+import {
+  clearAppMode,
+  clearStoredUser,
+  clearTokens,
+  forgetTokensHere,
+  getRefreshToken,
+} from '@/services/storage';
 import { applyAppMode } from '@/store/appModeRules';
 import type { AuthGet, AuthSet, SessionActions } from '@/store/authTypes';
 import { forgetAccountDeviceData } from '@/store/accountDeviceData';
@@ -53,6 +59,16 @@ export function createSessionActions(
       const pending = get().twoFactorPending;
       await forgetSession();
       set({ ...SIGNED_OUT, twoFactorPending: pending });
+    },
+
+    sessionEndedElsewhere: () => {
+      if (!get().isAuthenticated) return;
+      guard.signedOut();
+      // The store is already emptied (and may hold the next person's session): only what
+      // this window holds goes.
+      forgetTokensHere();
+      notifySessionEnd();
+      set({ ...SIGNED_OUT, twoFactorPending: null });
     },
 
     fetchMe: createFetchMe(set, get, guard),

@@ -347,6 +347,29 @@ describe('ending the session', () => {
     expect(server.received).toEqual([]);
   });
 
+  it('a session ended in another window lets go here and leaves the store as that window left it', async () => {
+    signedIn();
+    const server = fakeServer({});
+    const sessionEnded = jest.fn();
+    const stopListening = onSessionEnd(sessionEnded);
+    // The other window signed out and the next person signed in there.
+    secureStoreFake.seed({
+      [STORAGE_KEYS.ACCESS_TOKEN]: 'next-access',
+      [STORAGE_KEYS.REFRESH_TOKEN]: 'next-refresh',
+    });
+
+    useAuthStore.getState().sessionEndedElsewhere();
+    stopListening();
+
+    expect(state()).toMatchObject({ userId: null, isAuthenticated: false });
+    expect(sessionEnded).toHaveBeenCalledTimes(1);
+    expect(device()).toMatchObject({ access: 'next-access', refresh: 'next-refresh' });
+    expect(server.received).toEqual([]);
+    // No request from here on carries the token this window held.
+    await api.get('/feed').catch(() => undefined);
+    expect(server.received.map((request) => request.authorization)).toEqual([undefined]);
+  });
+
   it.each([
     ['no network', offline],
     ['a server error', { status: 500 }],
