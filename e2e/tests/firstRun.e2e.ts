@@ -69,7 +69,8 @@ test('a fan who follows nobody: two interests, three follows, then Home for good
   }
   await expect(byId(page, 'fanSetup.finish')).toHaveText('Start exploring');
   await expect(byId(page, 'fanSetup.later')).toHaveCount(0);
-  await byId(page, 'fanSetup.finish').click();
+  // A double tap finishes once and lands on Home, not on the tab that appears under the finger.
+  await byId(page, 'fanSetup.finish').dblclick();
 
   await expect(byId(page, 'tabBar')).toBeVisible();
   await expect(byId(page, 'fanSetup')).toHaveCount(0);

@@ -9,7 +9,6 @@ import {
   type QueuedAlert,
 } from '@/platform/alertQueue';
 import type { AlertButton, AlertHostComponent } from '@/platform/alertTypes';
-import { swallowRepeatClicks } from '@/platform/repeatClickGuard.web';
 
 // Kept together so they can move into the theme as a block.
 export const ALERT_COLORS = {
@@ -43,10 +42,7 @@ export const AlertHost = function AlertHost() {
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const titleId = `alert-title-${alert.id}`;
-  const dismiss = () => {
-    swallowRepeatClicks();
-    dismissAlert(alert.id);
-  };
+  const dismiss = () => dismissAlert(alert.id);
   const stacked = alert.buttons.length > MAX_BUTTONS_IN_ROW;
 
   return (
@@ -84,10 +80,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
                 testID={`alert.button.${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
-                onPress={() => {
-                  swallowRepeatClicks();
-                  pressAlertButtonAt(alert.id, index);
-                }}
+                onPress={() => pressAlertButtonAt(alert.id, index)}
                 style={({ pressed }) => [
                   styles.button,
                   stacked && styles.buttonStacked,

@@ -8,7 +8,6 @@ import {
   subscribeShares,
   type QueuedShare,
 } from '@/platform/shareDialogQueue';
-import { swallowRepeatClicks } from '@/platform/repeatClickGuard.web';
 import type { ShareHostComponent, ShareHostProps } from '@/platform/shareTypes';
 
 /** Draws the oldest queued share as a dialog whose message and link can be selected and copied. */
@@ -23,10 +22,7 @@ function ShareDialog({
   fallbackTitle,
   closeLabel,
 }: ShareHostProps & { share: QueuedShare }) {
-  const close = () => {
-    swallowRepeatClicks();
-    closeShareDialog(share.id);
-  };
+  const close = () => closeShareDialog(share.id);
   const titleId = `share-title-${share.id}`;
   // The link is part of the message for every caller; show it apart only when it is not.
   const showUrl = Boolean(share.url) && !share.message.includes(share.url ?? '');

@@ -1,30 +1,31 @@
-/** Longer than the double-click interval browsers use (500 ms by default on most systems). */
-const REPEAT_WINDOW_MS = 600;
 const REPEAT_EVENTS = ['mousedown', 'mouseup', 'click', 'dblclick'] as const;
 
+type Listening = Pick<Window, 'addEventListener' | 'removeEventListener'>;
+
 /**
- * A dialog closed by the first click of a double click: the rest of that double click would
- * land on whatever the dialog covered (a list row that opens, a button that writes). For a short
- * while this takes the repeat presses (the events that count a second click) before anything
- * on the page sees them; a fresh single click goes through as usual.
+ * The second click of a double click lands wherever the first one left the page: a dialog's
+ * button that closed it leaves the row that was under the dialog, a "Finish" that moved on
+ * leaves the tab bar of the next screen. Once the first click's control is gone from the page,
+ * the rest of that double click (the events that count a second click) reaches nothing; a new
+ * single click goes through as usual, and a double click on a control that stays (a photo's
+ * like) is untouched.
  */
-export function swallowRepeatClicks(windowMs: number = REPEAT_WINDOW_MS): void {
-  // No page to guard (a test's stand-in window, or none).
-  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
-  const endsAt = performance.now() + windowMs;
-  const stop = (event: MouseEvent) => {
-    if (performance.now() > endsAt) {
-      release();
+export function guardRepeatClicks(page: Listening | undefined = globalThis.window): () => void {
+  if (!page || typeof page.addEventListener !== 'function') return () => undefined;
+  let first: EventTarget | null = null;
+  const onEvent = (event: Event) => {
+    const { detail, target } = event as MouseEvent;
+    if (event.type === 'mousedown' && detail <= 1) {
+      first = target;
       return;
     }
-    if (event.detail < 2) return;
+    if (detail < 2 || !first || first === target) return;
+    if ((first as Partial<Node>).isConnected !== false) return;
     event.stopImmediatePropagation();
     event.preventDefault();
   };
-  const timer = setTimeout(() => release(), windowMs);
-  function release() {
-    clearTimeout(timer);
-    for (const type of REPEAT_EVENTS) window.removeEventListener(type, stop, true);
-  }
-  for (const type of REPEAT_EVENTS) window.addEventListener(type, stop, true);
+  for (const type of REPEAT_EVENTS) page.addEventListener(type, onEvent, true);
+  return () => {
+    for (const type of REPEAT_EVENTS) page.removeEventListener(type, onEvent, true);
+  };
 }
