@@ -9,13 +9,14 @@ const style = (emoji: string, bg: string, text: string): CategoryStyle =>
   Object.freeze({ emoji, bg, text });
 
 // Labels are stored as they are in a creator's profile, so they stay English
-// and are matched exactly.
+// and are matched exactly. Dance, Finance and Pets & Animals take a darker text than the
+// palette's pink and amber, which read under 4.5:1 on their chips.
 const CATEGORY_STYLES: ReadonlyMap<string, CategoryStyle> = new Map([
   ['Entertainment', style('\u{1F3AC}', '#F3EEFF', '#6D28D9')],
   ['Music', style('\u{1F3B5}', '#FCE7F3', '#BE185D')],
   ['Gaming', style('\u{1F3AE}', '#E0E7FF', '#4338CA')],
   ['Comedy', style('\u{1F602}', '#FEF3C7', '#B45309')],
-  ['Dance', style('\u{1F483}', '#FCE7F3', '#DB2777')],
+  ['Dance', style('\u{1F483}', '#FCE7F3', '#BE185D')],
   ['Fitness', style('\u{1F4AA}', '#DCFCE7', '#15803D')],
   ['Beauty', style('\u{2728}', '#FCE7F3', '#9D174D')],
   ['Fashion', style('\u{1F457}', '#F3E8FF', '#7E22CE')],
@@ -26,14 +27,14 @@ const CATEGORY_STYLES: ReadonlyMap<string, CategoryStyle> = new Map([
   ['Education', style('\u{1F4DA}', '#DBEAFE', '#1D4ED8')],
   ['Technology', style('\u{1F4BB}', '#E0E7FF', '#4338CA')],
   ['Business', style('\u{1F4BC}', '#F1F5F9', '#334155')],
-  ['Finance', style('\u{1F4B0}', '#FEF3C7', '#A16207')],
+  ['Finance', style('\u{1F4B0}', '#FEF3C7', '#854D0E')],
   ['Motivation', style('\u{1F525}', '#FFEDD5', '#C2410C')],
   ['Health & Wellness', style('\u{1F33F}', '#DCFCE7', '#166534')],
   ['Food & Cooking', style('\u{1F373}', '#FFEDD5', '#9A3412')],
   ['Travel', style('\u{2708}\u{FE0F}', '#CFFAFE', '#0E7490')],
   ['Lifestyle', style('\u{1F338}', '#FCE7F3', '#BE185D')],
   ['Sports', style('\u{26BD}', '#DCFCE7', '#15803D')],
-  ['Pets & Animals', style('\u{1F43E}', '#FEF3C7', '#A16207')],
+  ['Pets & Animals', style('\u{1F43E}', '#FEF3C7', '#854D0E')],
   ['DIY & Crafts', style('\u{1F6E0}\u{FE0F}', '#FFEDD5', '#C2410C')],
   ['Science', style('\u{1F52C}', '#E0E7FF', '#4338CA')],
   ['ASMR', style('\u{1F3A7}', '#EDE9FE', '#6D28D9')],

@@ -1,3 +1,8 @@
+import {
+  CREATOR_CATEGORIES,
+  FALLBACK_CATEGORY_STYLE,
+  getCategoryStyle,
+} from '@/components/badges/creatorCategories';
 import { darkColors, lightColors, type ThemeColors } from '@/theme/palettes';
 
 // Every text colour of both looks on every surface it is drawn on, and each
@@ -99,4 +104,16 @@ it('measures the pair the accessibility engine measured: the old success green o
   expect(tint).toEqual([227, 244, 233]);
   expect(contrast(parse('#15803D').rgb, tint)).toBeCloseTo(4.39, 2);
   expect(contrast(parse(lightColors.success).rgb, tint)).toBeGreaterThanOrEqual(SMALL_TEXT);
+});
+
+it('draws every creator category chip’s label at 4.5:1 or more on its own colour', () => {
+  const low = [...CREATOR_CATEGORIES, undefined]
+    .map((label) => ({ label, style: label ? getCategoryStyle(label) : FALLBACK_CATEGORY_STYLE }))
+    .map(({ label, style }) => ({
+      label,
+      ratio: contrast(parse(style.text).rgb, parse(style.bg).rgb),
+    }))
+    .filter(({ ratio }) => ratio < SMALL_TEXT)
+    .map(({ label, ratio }) => `${label ?? 'fallback'}: ${ratio.toFixed(2)}:1`);
+  expect(low).toEqual([]);
 });
