@@ -147,7 +147,8 @@ test('a return whose flow could not load at start is confirmed once the network 
   standin.scriptCheckoutConfirm('cs_offline', ['unlocked'], 'subscription');
   standin.clearRequests();
   // The flow loads once the first screen is idle; the connection drops before its code arrives.
-  const FLOW = /\/PaymentReturnHandler-[0-9a-f]+\.js$/;
+  // At either address: a failed load asks for the file once more with `?retry=`.
+  const FLOW = /\/PaymentReturnHandler-[0-9a-f]+\.js(\?.*)?$/;
   await page.route(FLOW, (route) => route.abort('internetdisconnected'));
   await page.goto(returnPath('cs_offline'));
   await page.getByTestId('tabBar').waitFor(VISIBLE);
