@@ -1,8 +1,7 @@
-import assert from 'node:assert/strict';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectNoConsoleErrors, test, until } from '../fixtures';
+import { longPress } from '../harness/gestures';
 
 // A comment posted and then deleted from a list's comments sheet leaves the sheet's title and
 // the list's count where they started, as post detail does.
@@ -39,15 +38,6 @@ const PLACES: readonly Place[] = [
     comments: (clip) => clip.getByTestId('reelRail.comments'),
   },
 ];
-
-async function longPress(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + 24, box.y + 12);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 for (const place of PLACES) {
   test(`a comment posted and deleted from ${place.name} leaves its counts as they were`, async ({

@@ -1,4 +1,5 @@
 import { solidPng } from '../../standin/seedMedia';
+import { longPress } from '../harness/gestures';
 import {
   consoleProblems,
   expect,
@@ -6,7 +7,6 @@ import {
   FAILED_RESOURCE_LOG,
   test,
   until,
-  type Locator,
   type Page,
 } from '../fixtures';
 
@@ -21,17 +21,6 @@ const byId = (page: Page, testID: string) => page.getByTestId(testID);
 async function openLibrary(page: Page) {
   await byId(page, 'tabBar.tab.Library').click();
   await byId(page, 'library.metrics').waitFor(VISIBLE);
-}
-
-/** A held press, as a finger keeps it down (the mouse held past the long-press delay). */
-async function longPress(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
 }
 
 async function answerAlert(page: Page, title: string, button: string) {
