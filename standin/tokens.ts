@@ -13,6 +13,8 @@ export function createTokenStore(now: () => number) {
   let accessTtlMs = DEFAULT_ACCESS_TTL_MS;
   const access = new Map<string, AccessEntry>();
   const refresh = new Map<string, string>();
+  /** The access token issued beside each refresh token: a sign-out ends both. */
+  const pairedAccess = new Map<string, string>();
 
   function mint(kind: 'at' | 'rt'): string {
     counter += 1;
@@ -26,6 +28,7 @@ export function createTokenStore(now: () => number) {
       const refreshToken = mint('rt');
       access.set(accessToken, { userId, expiresAt: now() + accessTtlMs });
       refresh.set(refreshToken, userId);
+      pairedAccess.set(refreshToken, accessToken);
       return { accessToken, refreshToken };
     },
     /** The user of a live access token, or null when unknown or expired. */
@@ -46,6 +49,7 @@ export function createTokenStore(now: () => number) {
       const userId = refresh.get(refreshToken);
       if (!userId) return null;
       refresh.delete(refreshToken);
+      pairedAccess.delete(refreshToken);
       return { userId, ...this.issue(userId) };
     },
     /** Ends every session of one account, on every device. */
@@ -53,7 +57,11 @@ export function createTokenStore(now: () => number) {
       for (const [token, entry] of access) if (entry.userId === userId) access.delete(token);
       for (const [token, owner] of refresh) if (owner === userId) refresh.delete(token);
     },
+    /** A signed-out session: its refresh token and the access token issued with it. */
     revokeRefresh(refreshToken: string): boolean {
+      const paired = pairedAccess.get(refreshToken);
+      if (paired !== undefined) access.delete(paired);
+      pairedAccess.delete(refreshToken);
       return refresh.delete(refreshToken);
     },
     setAccessTtl(ms: number): void {
@@ -64,12 +72,14 @@ export function createTokenStore(now: () => number) {
     },
     revokeAllRefresh(): void {
       refresh.clear();
+      pairedAccess.clear();
     },
     reset(): void {
       counter = 0;
       accessTtlMs = DEFAULT_ACCESS_TTL_MS;
       access.clear();
       refresh.clear();
+      pairedAccess.clear();
     },
   };
 }

@@ -241,10 +241,16 @@ describe('tokens', () => {
     ).toBe(200);
   });
 
-  it('ends the refresh token on sign-out', async () => {
-    const { refreshToken } = (await login('fan@vorna.test', DEMO_LOGINS.fan.password)).body;
+  it('ends the session on sign-out: its refresh token and the access token issued with it', async () => {
+    const { accessToken, refreshToken } = (await login('fan@vorna.test', DEMO_LOGINS.fan.password))
+      .body;
+    // Another device of the same account stays signed in.
+    const other = (await login('fan@vorna.test', DEMO_LOGINS.fan.password)).body;
     expect((await server.call('POST', '/api/auth/logout', { refreshToken })).status).toBe(200);
     expect((await server.call('POST', '/api/auth/refresh', { refreshToken })).status).toBe(401);
+    const me = (token: string) => server.call('GET', '/api/auth/me', undefined, bearer(token));
+    expect((await me(accessToken)).status).toBe(401);
+    expect((await me(other.accessToken)).status).toBe(200);
   });
 
   it('refuses a refresh for an account banned since it signed in', async () => {
