@@ -67,7 +67,12 @@ export function ReelsScreen({ mode = 'modal' }: { mode?: ReelsScreenMode }) {
 
   const [commentsClip, setCommentsClip] = useState<Post | null>(null);
   const [ppvClip, setPpvClip] = useState<Post | null>(null);
-  const [added, setAdded] = useState<ReadonlyMap<string, number>>(new Map());
+  // Comments posted (+1) or deleted (-1) here since each clip's record was fetched.
+  const [commentDeltas, setCommentDeltas] = useState<ReadonlyMap<string, number>>(new Map());
+  const commentCountOf = useCallback(
+    (post: Post) => Math.max(0, (post.commentCount ?? 0) + (commentDeltas.get(post.id) ?? 0)),
+    [commentDeltas],
+  );
 
   const onCreator = useCallback(
     (post: Post) => navigation.navigate('CreatorProfile', { creatorId: post.creatorId }),
@@ -79,9 +84,8 @@ export function ReelsScreen({ mode = 'modal' }: { mode?: ReelsScreenMode }) {
   );
   const onUnlockPpv = useCallback((post: Post) => setPpvClip(post), []);
   const onComment = useCallback((post: Post) => setCommentsClip(post), []);
-  // Comments posted (+1) or deleted (-1) here since the clip's record was fetched.
   const commentsChanged = useCallback((postId: string, delta: 1 | -1) => {
-    setAdded((before) => new Map(before).set(postId, (before.get(postId) ?? 0) + delta));
+    setCommentDeltas((before) => new Map(before).set(postId, (before.get(postId) ?? 0) + delta));
   }, []);
   const { refetch } = query;
   const onUnlocked = useCallback(() => {
@@ -105,7 +109,7 @@ export function ReelsScreen({ mode = 'modal' }: { mode?: ReelsScreenMode }) {
           height={height}
           bottomPad={bottomPad}
           topInset={insets.top}
-          commentCount={Math.max(0, (item.commentCount ?? 0) + (added.get(item.id) ?? 0))}
+          commentCount={commentCountOf(item)}
           isFollowing={following.includes(item.creatorId)}
           waitlistMode={waitlistMode}
           hasNext={hasNext}
@@ -127,7 +131,7 @@ export function ReelsScreen({ mode = 'modal' }: { mode?: ReelsScreenMode }) {
       height,
       bottomPad,
       insets.top,
-      added,
+      commentCountOf,
       following,
       waitlistMode,
       hasNext,
@@ -212,7 +216,7 @@ export function ReelsScreen({ mode = 'modal' }: { mode?: ReelsScreenMode }) {
           visible
           postId={commentsClip.id}
           creatorId={commentsClip.creatorId}
-          count={Math.max(0, (commentsClip.commentCount ?? 0) + (added.get(commentsClip.id) ?? 0))}
+          count={commentCountOf(commentsClip)}
           onClose={() => setCommentsClip(null)}
           onPosted={() => commentsChanged(commentsClip.id, 1)}
           onDeleted={() => commentsChanged(commentsClip.id, -1)}
