@@ -137,7 +137,9 @@ const STOPS = stops();
 test('the walk holds every route the navigators register', () => {
   const source = (file: string) =>
     readFileSync(join(__dirname, '..', '..', 'src', 'navigation', file), 'utf8');
-  const mainRoutes = [...source('mainRoutes.ts').matchAll(/(?:lazy\(\s*|name: )'([A-Za-z]+)'/g)];
+  const mainRoutes = [
+    ...source('mainRoutes.ts').matchAll(/(?:(?:lazy|studio)\(\s*|name: )'([A-Za-z]+)'/g),
+  ];
   const authRoutes = source('AuthNavigator.tsx').match(/AUTH_ROUTES[^=]*=\s*\[([^\]]*)\]/)?.[1];
   const registered = [
     ...mainRoutes.map((match) => match[1]),

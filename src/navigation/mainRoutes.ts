@@ -29,6 +29,24 @@ const lazy = (
   screenOptions?: LazyScreenOptions,
 ): MainRoute => ({ name, component: lazyScreen(load, screenOptions), options });
 
+/**
+ * A Studio screen: a fan account is shown the way into Studio instead. The gate comes with
+ * the screen's code, so the first screens do not carry it.
+ */
+const studio = (
+  name: MainRouteName,
+  load: () => Promise<ComponentType<object>>,
+  options?: NativeStackNavigationOptions,
+): MainRoute =>
+  lazy(
+    name,
+    () =>
+      Promise.all([load(), import('@/navigation/creatorOnly')]).then(([screen, gate]) =>
+        gate.creatorOnly(screen),
+      ),
+    options,
+  );
+
 /** The tab navigators bring the homes' texts with their code. */
 const HOME_TEXTS: LazyScreenOptions = { homeTexts: true };
 
@@ -58,7 +76,7 @@ export const HOME_ROUTES: readonly MainRoute[] = [
 
 /** Every other screen, in registration order; they slide in from the right unless presented. */
 export const PUSHED_ROUTES: readonly MainRoute[] = [
-  lazy('Membership', () =>
+  studio('Membership', () =>
     import('@/screens/business/membership/MembershipScreen').then((m) => m.MembershipScreen),
   ),
   lazy('Search', () =>
@@ -80,7 +98,7 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   lazy('BillingHistory', () =>
     import('@/screens/payments/BillingHistoryScreen').then((m) => m.BillingHistoryScreen),
   ),
-  lazy('BroadcastMessage', () =>
+  studio('BroadcastMessage', () =>
     import('@/screens/messaging/broadcast/BroadcastMessageScreen').then(
       (m) => m.BroadcastMessageScreen,
     ),
@@ -113,7 +131,7 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
   lazy('CompleteProfile', () =>
     import('@/screens/auth/CompleteProfileScreen').then((m) => m.CompleteProfileScreen),
   ),
-  lazy('ManualPayoutBank', () =>
+  studio('ManualPayoutBank', () =>
     import('@/screens/business/bank/ManualPayoutBankScreen').then((m) => m.ManualPayoutBankScreen),
   ),
   lazy('Settings', () => import('@/screens/settings/SettingsScreen').then((m) => m.SettingsScreen)),
@@ -148,12 +166,12 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
       (m) => m.NotificationsScreen,
     ),
   ),
-  lazy(
+  studio(
     'CreatePost',
     () => import('@/screens/studio/createPost/CreatePostScreen').then((m) => m.CreatePostScreen),
     MODAL,
   ),
-  lazy('EditPost', () =>
+  studio('EditPost', () =>
     import('@/screens/studio/editPost/EditPostScreen').then((m) => m.EditPostScreen),
   ),
   lazy('SubscriberLounge', () =>
@@ -161,7 +179,7 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
       (m) => m.SubscriberLoungeScreen,
     ),
   ),
-  lazy('CreatorAnalytics', () =>
+  studio('CreatorAnalytics', () =>
     import('@/screens/business/analytics/CreatorAnalyticsScreen').then(
       (m) => m.CreatorAnalyticsScreen,
     ),
@@ -183,12 +201,12 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
     () => import('@/navigation/MediaStudioRoute').then((m) => m.MediaStudioRoute),
     FULL_SCREEN,
   ),
-  lazy('ApplyVerification', () =>
+  studio('ApplyVerification', () =>
     import('@/screens/business/verification/ApplyVerificationScreen').then(
       (m) => m.ApplyVerificationScreen,
     ),
   ),
-  lazy('StudioActivity', () =>
+  studio('StudioActivity', () =>
     import('@/screens/studio/activity/StudioActivityScreen').then((m) => m.StudioActivityScreen),
   ),
   lazy('FollowingList', () =>
@@ -213,13 +231,13 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
       (m) => m.CollectionDetailScreen,
     ),
   ),
-  lazy('CreatorFans', () =>
+  studio('CreatorFans', () =>
     import('@/screens/business/fans/CreatorFansScreen').then((m) => m.CreatorFansScreen),
   ),
-  lazy('Earnings', () =>
+  studio('Earnings', () =>
     import('@/screens/business/earnings/EarningsScreen').then((m) => m.EarningsScreen),
   ),
-  lazy('CreatorPayments', () =>
+  studio('CreatorPayments', () =>
     import('@/screens/business/payments/CreatorPaymentsScreen').then(
       (m) => m.CreatorPaymentsScreen,
     ),
@@ -229,19 +247,19 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
       (m) => m.CreatorCustomizationScreen,
     ),
   ),
-  lazy('MediaVault', () =>
+  studio('MediaVault', () =>
     import('@/screens/studio/vault/MediaVaultScreen').then((m) => m.MediaVaultScreen),
   ),
   lazy('Referral', () =>
     import('@/screens/profiles/referral/ReferralScreen').then((m) => m.ReferralScreen),
   ),
-  lazy('ScheduleDrop', () =>
+  studio('ScheduleDrop', () =>
     import('@/screens/studio/drops/ScheduleDropScreen').then((m) => m.ScheduleDropScreen),
   ),
-  lazy('CreatorCalendar', () =>
+  studio('CreatorCalendar', () =>
     import('@/screens/studio/calendar/CreatorCalendarScreen').then((m) => m.CreatorCalendarScreen),
   ),
-  lazy('CreatorStatement', () =>
+  studio('CreatorStatement', () =>
     import('@/screens/business/statement/CreatorStatementScreen').then(
       (m) => m.CreatorStatementScreen,
     ),

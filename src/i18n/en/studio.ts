@@ -86,4 +86,7 @@ export const studio = {
   mute: 'Mute',
   tapToEdit: 'Tap to edit',
   unmute: 'Unmute',
+  creatorsOnlyTitle: 'This is part of Studio',
+  creatorsOnlyMessage:
+    'Earnings, posts, fans and payouts belong to creator accounts. Become a creator to use them.',
 };

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeUser, resetAuthStore, signIn } from '@/navigation/__tests__/authFixtures';
 import {
@@ -10,6 +10,7 @@ import {
 } from '@/navigation/__tests__/navigatorHarness';
 import { HOME_ROUTES } from '@/navigation/mainRoutes';
 import { navigationRef } from '@/navigation/navigationRef';
+import { lastAlert, pressAlertButton } from '@/platform/alert.fake';
 import type { MainRouteName, MainStackParamList } from '@/navigation/types';
 import { setFanSetupDone } from '@/services/storage';
 import { useAuthStore } from '@/store/authStore';
@@ -179,5 +180,55 @@ describe('MainStack', () => {
       true,
     );
     expect(screen.getByTestId('ticketForm.subject').props.value).toBe('Crash');
+  });
+});
+
+describe('Studio screens', () => {
+  const STUDIO_ROUTES: [MainRouteName, object | undefined][] = [
+    ['Membership', undefined],
+    ['BroadcastMessage', undefined],
+    ['ManualPayoutBank', { payoutId: 'po1' }],
+    ['CreatePost', undefined],
+    ['EditPost', { postId: 'p1' }],
+    ['CreatorAnalytics', undefined],
+    ['ApplyVerification', undefined],
+    ['StudioActivity', undefined],
+    ['CreatorFans', undefined],
+    ['Earnings', undefined],
+    ['CreatorPayments', undefined],
+    ['MediaVault', undefined],
+    ['ScheduleDrop', undefined],
+    ['CreatorCalendar', undefined],
+    ['CreatorStatement', undefined],
+  ];
+
+  it.each(STUDIO_ROUTES)('shows a fan the way into Studio on %s', async (name, params) => {
+    await setFanSetupDone();
+    signIn('fan', makeUser({ role: 'fan' }));
+    renderNavigators();
+    await waitFor(() => expect(rootRouteName()).toBe('FanTabs'));
+    open(name, params as never);
+    expect(await screen.findByTestId('creatorsOnly.body')).toBeTruthy();
+    expect(screen.getByText('This is part of Studio')).toBeTruthy();
+  });
+
+  it('draws the screen itself for a creator', async () => {
+    await renderSignedIn();
+    open('Earnings');
+    await waitFor(() => expect(rootRouteName()).toBe('Earnings'));
+    expect(await screen.findByText('Earnings')).toBeTruthy();
+    expect(screen.queryByTestId('creatorsOnly.body')).toBeNull();
+  });
+
+  it('leads a fan who agrees into the creator set-up', async () => {
+    await setFanSetupDone();
+    signIn('fan', makeUser({ role: 'fan' }));
+    renderNavigators();
+    await waitFor(() => expect(rootRouteName()).toBe('FanTabs'));
+    open('Earnings');
+    fireEvent.press(await screen.findByRole('button', { name: 'Become a creator' }));
+    expect(lastAlert()?.title).toBe('Become a creator?');
+    await act(async () => pressAlertButton('Continue'));
+    await waitFor(() => expect(rootRouteName()).toBe('CreatorOnboarding'));
   });
 });
