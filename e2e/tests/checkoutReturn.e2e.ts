@@ -383,3 +383,30 @@ test("after an unlock from the post, the creator's grid shows the post open with
   assert.equal(loads(), 0, 'the app was not loaded again');
   expectNoConsoleErrors(page);
 });
+
+test('a sign-out closes the checkout its session opened: the next person meets no popup of it', async ({
+  page,
+  standin,
+  signIn,
+}) => {
+  test.setTimeout(60000);
+  await signIn('fan');
+  await KINDS[0].start(page);
+  const { checkout, sessionId } = await continueToPopup(page);
+
+  // Within the app (a page load would start a new app, which never held this popup).
+  await page.getByTestId('tabBar.tab.Profile').filter({ visible: true }).first().click();
+  await page.getByTestId('fanProfile.signOut').filter({ visible: true }).first().click();
+  await dialog(page).getByRole('button', { name: 'Sign out', exact: true }).click();
+  await until(page, 'the checkout popup to close', () => checkout.isClosed());
+  expect(
+    await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => /^ExpoWebBrowser/.test(key)),
+    ),
+  ).toEqual([]);
+
+  await signIn('newMember');
+  await page.waitForTimeout(1500);
+  expect(confirmsOf(standin, sessionId)).toBe(0);
+  expectNoConsoleErrors(page);
+});

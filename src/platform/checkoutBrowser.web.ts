@@ -1,4 +1,4 @@
-import { openAuthSessionAsync } from 'expo-web-browser';
+import { dismissAuthSession, openAuthSessionAsync } from 'expo-web-browser';
 
 import type { CheckoutBrowser } from '@/platform/checkoutBrowserTypes';
 import { messageOf, RETURN_MESSAGE, RETURN_TAKEN_MESSAGE } from '@/platform/checkoutPopupMessages';
@@ -8,6 +8,7 @@ import {
   sessionEndOf,
   subscribeSessionEnds,
 } from '@/platform/checkoutSessionEnds';
+import { onSessionEnd } from '@/services/sessionEnd';
 
 // The checkout opens in a popup. The app loaded there at the return address
 // posts that address to the window that opened it, and an app running there
@@ -34,6 +35,14 @@ let listening = false;
 // A checkout opened from this page: its popup's return is taken even before the return flow
 // listens, and kept for it (checkoutSessionEnds).
 let openedHere = false;
+
+// A checkout belongs to the session that opened it. When that session ends, its popup closes
+// (the library also drops the popup's handles from the device's storage), so the next person on
+// the device neither finds it open nor has its payment handed to their session.
+onSessionEnd(() => {
+  openedHere = false;
+  dismissAuthSession();
+});
 
 /**
  * Takes the return addresses that popups of this origin post, while the app listens for them or

@@ -6,11 +6,16 @@ import {
   RETURN_TAKEN_MESSAGE,
 } from '@/platform/checkoutPopupMessages';
 import type { CheckoutSessionEnd } from '@/platform/checkoutBrowserTypes';
+import { notifySessionEnd } from '@/services/sessionEnd';
 
 // The plain name is this browser seam under the web preset; jest.setup swaps it for its fake.
 jest.unmock('@/platform/checkoutBrowser');
 // The popup stays open for as long as a test needs it.
-jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: () => new Promise(() => undefined) }));
+const mockDismiss = jest.fn();
+jest.mock('expo-web-browser', () => ({
+  openAuthSessionAsync: () => new Promise(() => undefined),
+  dismissAuthSession: () => mockDismiss(),
+}));
 
 type Listener = (event: { data: unknown; origin: string; source: unknown }) => void;
 
@@ -151,5 +156,32 @@ describe('the app window that opened a checkout', () => {
     const later: CheckoutSessionEnd[] = [];
     page.subscribeSessionEnds((end) => later.push(end));
     expect(later).toEqual([]);
+  });
+
+  it('closes the checkout of a session that ends, and takes no return of it for the next one', async () => {
+    const app = fakeWindow('https://vorna.app/post/p02');
+    install(app);
+    const popup = { postMessage: jest.fn() };
+    let page: typeof checkoutBrowser = checkoutBrowser;
+    let endSession = notifySessionEnd;
+    jest.isolateModules(() => {
+      page = (
+        jest.requireActual('@/platform/checkoutBrowser.web') as {
+          checkoutBrowser: typeof checkoutBrowser;
+        }
+      ).checkoutBrowser;
+      endSession = (jest.requireActual('@/services/sessionEnd') as { notifySessionEnd: () => void })
+        .notifySessionEnd;
+    });
+    const opening = page.openCheckout('https://pay.example/cs_3', 'payment/success');
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(opening).resolves.toBe(true);
+    mockDismiss.mockClear();
+
+    endSession();
+    expect(mockDismiss).toHaveBeenCalledTimes(1);
+    // The page no longer counts that checkout as its own: its return is not taken.
+    app.deliver({ type: RETURN_MESSAGE, url: RETURN_URL }, 'https://vorna.app', popup);
+    expect(popup.postMessage).not.toHaveBeenCalled();
   });
 });
