@@ -134,12 +134,11 @@ test('a set-up creator typing either set-up address lands on the Studio dashboar
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
 
-/** The mode the app stands in, as its home at the bare address shows it. */
-async function storedMode(page: Page): Promise<'fan' | 'creator' | 'none'> {
-  await page.goto('/');
-  await byId(page, 'tabBar').first().waitFor(VISIBLE);
-  await page.waitForTimeout(500);
-  return sideShown(page);
+/** The mode the app stands in, as the settings show it: the way to the other side. */
+async function storedMode(page: Page): Promise<'fan' | 'creator'> {
+  await page.goto('/settings');
+  await byId(page, 'settings.studio').or(byId(page, 'settings.lounge')).waitFor(VISIBLE);
+  return (await byId(page, 'settings.studio').isVisible()) ? 'fan' : 'creator';
 }
 
 async function switchToLounge(page: Page, from: 'profile' | 'settings') {

@@ -2,16 +2,16 @@ import { act, render } from '@testing-library/react-native';
 
 import { makeUser, resetAuthStore } from '@/navigation/__tests__/authFixtures';
 import { AppModeSync } from '@/navigation/AppModeSync';
-import { resetToAppMode } from '@/navigation/navigationRef';
+import { switchToAppMode } from '@/navigation/navigationRef';
 import { useAuthStore } from '@/store/authStore';
 import type { AuthData } from '@/store/authTypes';
 
 jest.mock('@/navigation/navigationRef', () => ({
   ...jest.requireActual('@/navigation/navigationRef'),
-  resetToAppMode: jest.fn(() => true),
+  switchToAppMode: jest.fn(() => true),
 }));
 
-const reset = jest.mocked(resetToAppMode);
+const reset = jest.mocked(switchToAppMode);
 const fan = makeUser();
 const creator = makeUser({ role: 'creator', creatorSetupCompleted: true });
 

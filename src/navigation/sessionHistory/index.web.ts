@@ -13,3 +13,18 @@ export function noteHistorySession(signedIn: boolean): void {
 export function noteHistoryNavigation(): void {
   guard.noteNavigation();
 }
+
+/** The app mode the screens are shown in (null while nobody is signed in). */
+export function noteHistoryMode(mode: string | null): void {
+  guard.noteMode(mode);
+}
+
+/** Right before the stack is reset for a switch to `mode`. */
+export function noteHistoryModeSwitch(mode: string): void {
+  guard.noteModeSwitch(mode);
+}
+
+/** `listener` hears the mode of an entry of the other mode that Back or Forward lands on. */
+export function followHistoryModes(listener: (mode: string) => void): void {
+  guard.followModes(listener);
+}

@@ -51,6 +51,11 @@ function fakeTab(storage = new Map<string, string>(), before: string[] = []) {
       replaceState: (state, _unused, url) => {
         entries[index] = { url: url ?? entries[index].url, state };
       },
+      pushState: (state, _unused, url) => {
+        entries.splice(index + 1);
+        entries.push({ url: url ?? entries[index].url, state });
+        index = entries.length - 1;
+      },
       go: browserGo,
     },
     location: {
