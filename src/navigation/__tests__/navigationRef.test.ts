@@ -5,7 +5,11 @@ import {
   navigationRef,
   resetToAppMode,
   resolveMainRoute,
+  switchToAppMode,
 } from '@/navigation/navigationRef';
+import { noteHistoryModeSwitch } from '@/navigation/sessionHistory';
+
+jest.mock('@/navigation/sessionHistory', () => ({ noteHistoryModeSwitch: jest.fn() }));
 
 type ModeUser = Pick<User, 'role' | 'creatorSetupCompleted'> | null;
 
@@ -126,5 +130,51 @@ describe('resetToAppMode', () => {
       [resetTo('FanTabs')],
       [resetTo('CreatorOnboarding')],
     ]);
+  });
+});
+
+describe('switchToAppMode', () => {
+  const noted = jest.mocked(noteHistoryModeSwitch);
+  const creatorUser: ModeUser = { role: 'creator', creatorSetupCompleted: true };
+
+  function navigatorShowing(routes: string[]) {
+    const order: string[] = [];
+    noted.mockImplementation((mode) => void order.push(`switch to ${mode}`));
+    navigationRef.current = {
+      isReady: () => true,
+      getRootState: () => ({ routes: routes.map((name) => ({ name })) }),
+      dispatch: () => order.push('reset'),
+    } as never;
+    return order;
+  }
+
+  beforeEach(() => noted.mockReset());
+  afterEach(() => {
+    navigationRef.current = null;
+  });
+
+  it.each<[string, string[], () => void, string[]]>([
+    [
+      'a switch keeps the entry, then resets',
+      ['FanTabs', 'Settings'],
+      () => switchToAppMode('creator', creatorUser),
+      ['switch to creator', 'reset'],
+    ],
+    [
+      'a switch to the home already shown changes nothing',
+      ['CreatorTabs'],
+      () => switchToAppMode('creator', creatorUser),
+      [],
+    ],
+    [
+      'a way home that is no switch keeps no entry',
+      ['CreatorTabs', 'CreateStatus'],
+      () => resetToAppMode('creator', creatorUser),
+      ['reset'],
+    ],
+  ])('%s', (_case, routes, run, expected) => {
+    const order = navigatorShowing(routes);
+    run();
+    expect(order).toEqual(expected);
   });
 });
