@@ -156,7 +156,9 @@ async function switchToLounge(page: Page, from: 'profile' | 'settings') {
 async function switchToStudio(page: Page) {
   await byId(page, 'tabBar.tab.Profile').click();
   await byId(page, 'fanProfile.studio').click();
-  await byId(page, 'alert.dialog').getByRole('button', { name: 'Open Studio', exact: true }).click();
+  await byId(page, 'alert.dialog')
+    .getByRole('button', { name: 'Open Studio', exact: true })
+    .click();
   await byId(page, 'dashboard').waitFor(VISIBLE);
 }
 

@@ -32,16 +32,13 @@ describe('readFanSetup', () => {
     ['follows someone, no flag yet', undefined, ['c1'], false, false, 'follows'],
     ['follows nobody', undefined, [], true, false, undefined],
     ['cannot be looked up', undefined, 'fails', true, false, undefined],
-  ])(
-    'a fan who %s',
-    async (_case, stored, following, due, finished, storedAfter) => {
-      if (stored !== undefined) secureStoreFake.seed({ [FLAG]: stored });
-      answerFollowing(following);
-      const { client } = queryWrapper();
-      expect(await readFanSetup(client)).toEqual({ due, finished });
-      expect(secureStoreFake.peek(FLAG)).toBe(storedAfter);
-    },
-  );
+  ])('a fan who %s', async (_case, stored, following, due, finished, storedAfter) => {
+    if (stored !== undefined) secureStoreFake.seed({ [FLAG]: stored });
+    answerFollowing(following);
+    const { client } = queryWrapper();
+    expect(await readFanSetup(client)).toEqual({ due, finished });
+    expect(secureStoreFake.peek(FLAG)).toBe(storedAfter);
+  });
 });
 
 describe('the finished set-up the start read', () => {
@@ -49,11 +46,14 @@ describe('the finished set-up the start read', () => {
     ['went through the set-up', 'true', true],
     ['only follows someone', 'follows', false],
     ['has no flag', undefined, false],
-  ])('a restored fan who %s: the finished set-up is known for that account only', async (_c, stored, finished) => {
-    if (stored !== undefined) secureStoreFake.seed({ [FLAG]: stored });
-    await primeFanSetupDone('u1');
-    expect(fanSetupFinishedFor('u1')).toBe(finished);
-    expect(fanSetupFinishedFor('u2')).toBe(false);
-    expect(fanSetupFinishedFor(undefined)).toBe(false);
-  });
+  ])(
+    'a restored fan who %s: the finished set-up is known for that account only',
+    async (_c, stored, finished) => {
+      if (stored !== undefined) secureStoreFake.seed({ [FLAG]: stored });
+      await primeFanSetupDone('u1');
+      expect(fanSetupFinishedFor('u1')).toBe(finished);
+      expect(fanSetupFinishedFor('u2')).toBe(false);
+      expect(fanSetupFinishedFor(undefined)).toBe(false);
+    },
+  );
 });
