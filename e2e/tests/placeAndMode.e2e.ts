@@ -183,6 +183,20 @@ for (const from of ['profile', 'settings'] as const) {
   });
 }
 
+test('the settings Back returns to after a switch lead back to the Studio they were opened from', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('creator', { until: 'dashboard' });
+  await switchToLounge(page, 'settings');
+  await back(page);
+  await byId(page, 'settings.lounge').waitFor(VISIBLE);
+  await byId(page, 'settings.back').click();
+  await byId(page, 'dashboard').waitFor(VISIBLE);
+  expect(path(page)).toBe('/creator');
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
+
 test('Back after opening the Studio from a freshly opened fan profile stays in the app, in the Lounge', async ({
   page,
   signIn,

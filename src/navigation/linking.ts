@@ -7,9 +7,10 @@ import {
 } from '@/navigation/arrivalState';
 import { getDeepLinkPath } from '@/navigation/deepLinkPath';
 import { DEEP_LINK_PREFIXES, DEEP_LINK_SCREENS } from '@/navigation/deepLinkPaths';
-import { getDeepLinkState } from '@/navigation/deepLinkState';
+import { getDeepLinkState, type DeepLinkState } from '@/navigation/deepLinkState';
 import { fanSetupFinishedFor } from '@/navigation/fanSetupDecision';
 import { resolveMainRoute } from '@/navigation/navigationRef';
+import { keptHistoryNavigationState } from '@/navigation/sessionHistory';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAuthStore } from '@/store/authStore';
 
@@ -30,7 +31,9 @@ function arrivalContext(): ArrivalContext {
 export const LINKING: LinkingOptions<RootStackParamList> = {
   prefixes: DEEP_LINK_PREFIXES,
   config: { screens: DEEP_LINK_SCREENS },
+  // Back onto the screen a switch between the modes was made from restores it as it was.
   getStateFromPath: (path, options) =>
+    (keptHistoryNavigationState() as DeepLinkState | undefined) ??
     settleArrival(getDeepLinkState(path, options), arrivalContext()),
   getActionFromState: (state, options) => getActionFromState(withoutArrivalParent(state), options),
   getPathFromState: (state, options) => getDeepLinkPath(state, options),

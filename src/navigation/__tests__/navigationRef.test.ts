@@ -139,7 +139,10 @@ describe('switchToAppMode', () => {
 
   function navigatorShowing(routes: string[]) {
     const order: string[] = [];
-    noted.mockImplementation((mode) => void order.push(`switch to ${mode}`));
+    noted.mockImplementation((mode, state) => {
+      const left = (state as { routes: { name: string }[] }).routes.map((route) => route.name);
+      order.push(`switch to ${mode}, leaving ${left.join('+')}`);
+    });
     navigationRef.current = {
       isReady: () => true,
       getRootState: () => ({ routes: routes.map((name) => ({ name })) }),
@@ -158,7 +161,7 @@ describe('switchToAppMode', () => {
       'a switch keeps the entry, then resets',
       ['FanTabs', 'Settings'],
       () => switchToAppMode('creator', creatorUser),
-      ['switch to creator', 'reset'],
+      ['switch to creator, leaving FanTabs+Settings', 'reset'],
     ],
     [
       'a switch to the home already shown changes nothing',

@@ -63,9 +63,14 @@ export type SessionHistoryGuard = {
    * Right before the app resets its stack for a switch to `mode`: the current entry
    * stays, with its own mode, and the reset writes over a new one after it.
    */
-  noteModeSwitch: (mode: string) => void;
+  noteModeSwitch: (mode: string, navigationState?: unknown) => void;
   /** Called with an entry's mode when Back or Forward lands on one of another mode. */
   followModes: (listener: (mode: string) => void) => void;
+  /**
+   * The navigation state the current entry had when a switch was made from it, while it
+   * is that entry at that address; undefined for any other entry.
+   */
+  keptNavigationState: () => unknown;
 };
 
 function readStored(win: HistoryWindow): StoredSession | null {
@@ -98,6 +103,8 @@ export function installSessionHistoryGuard(win: HistoryWindow): SessionHistoryGu
   let returning = false;
   let mode: string | null = null;
   let modeListener: ((mode: string) => void) | null = null;
+  // The entries switches were made from, by position: their address and navigation state.
+  const keptStates = new Map<number, { generation: number; href: string; state: unknown }>();
   // A step out of the app under way: where it started from, to come back when refused.
   let leavingFrom: number | null = null;
   // The navigator writes the entry just after it reports the change.
@@ -123,7 +130,11 @@ export function installSessionHistoryGuard(win: HistoryWindow): SessionHistoryGu
     const current = markOf(win.history.state);
     if (current.id === undefined) return;
     if (typeof current.vornaPos === 'number') position = current.vornaPos;
-    else if (lastId !== undefined && current.id !== lastId) position += 1;
+    else if (lastId !== undefined && current.id !== lastId) {
+      position += 1;
+      // A new entry: those it took the place of are gone from the browser.
+      for (const at of keptStates.keys()) if (at >= position) keptStates.delete(at);
+    }
     lastId = current.id;
     const modeMark = mode === null ? {} : { vornaMode: mode };
     if (
@@ -227,15 +238,20 @@ export function installSessionHistoryGuard(win: HistoryWindow): SessionHistoryGu
       mode = next;
       markSoon();
     },
-    noteModeSwitch: (next) => {
+    noteModeSwitch: (next, navigationState) => {
       const current = markOf(win.history.state);
       if (session && !returning && current.id !== undefined) {
         // The entry the switch is made from is marked as it stands, then copied for the reset
-        // to write over: the navigator knows both by the same id, and rebuilds the first
-        // from its address when Back returns there.
+        // to write over: the navigator knows both by the same id, so when Back returns to the
+        // first it asks for its state by address, and gets the one kept here.
         mark();
         const kept = markOf(win.history.state);
+        if (navigationState !== undefined) {
+          const entry = { generation: session.generation, href: win.location.href };
+          keptStates.set(position, { ...entry, state: navigationState });
+        }
         position += 1;
+        for (const at of keptStates.keys()) if (at >= position) keptStates.delete(at);
         win.history.pushState(
           { ...kept, vornaSession: session.generation, vornaPos: position, vornaMode: next },
           '',
@@ -246,6 +262,14 @@ export function installSessionHistoryGuard(win: HistoryWindow): SessionHistoryGu
     },
     followModes: (listener) => {
       modeListener = listener;
+    },
+    keptNavigationState: () => {
+      const entry = markOf(win.history.state);
+      if (!session || entry.vornaSession !== session.generation) return undefined;
+      const kept = typeof entry.vornaPos === 'number' ? keptStates.get(entry.vornaPos) : undefined;
+      return kept?.generation === session.generation && kept.href === win.location.href
+        ? kept.state
+        : undefined;
     },
   };
 }

@@ -270,6 +270,45 @@ describe('installSessionHistoryGuard', () => {
       expect(heard).toEqual(['fan']);
     });
 
+    it('keeps the navigation state of the entry a switch was made from, for that entry only', () => {
+      const { tab, guard } = signInJourney(['https://search.example/']);
+      guard.noteMode('fan');
+      tab.flush();
+      tab.push('/settings');
+      guard.noteNavigation();
+      tab.flush();
+      const left = { routes: [{ name: 'FanTabs' }, { name: 'Settings' }] };
+      guard.noteModeSwitch('creator', left);
+      tab.replace('/creator');
+      guard.noteNavigation();
+      tab.flush();
+      expect(guard.keptNavigationState()).toBeUndefined();
+      tab.back();
+      tab.flush();
+      expect(tab.url()).toBe('/settings');
+      expect(guard.keptNavigationState()).toBe(left);
+      // The navigator writes another address over that entry: the kept state is not its.
+      tab.replace('/settings/privacy');
+      guard.noteNavigation();
+      tab.flush();
+      expect(guard.keptNavigationState()).toBeUndefined();
+      tab.replace('/settings');
+      guard.noteNavigation();
+      tab.flush();
+      expect(guard.keptNavigationState()).toBe(left);
+      // A new screen pushed from the entry before it takes the place of both.
+      tab.back();
+      tab.flush();
+      tab.push('/post/p1');
+      guard.noteNavigation();
+      tab.flush();
+      tab.push('/settings');
+      guard.noteNavigation();
+      tab.flush();
+      expect(tab.url()).toBe('/settings');
+      expect(guard.keptNavigationState()).toBeUndefined();
+    });
+
     it('entries marked before a reload keep their modes', () => {
       const { tab } = switchJourney();
       const guard = installSessionHistoryGuard(tab.win);
