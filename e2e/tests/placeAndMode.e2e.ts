@@ -197,29 +197,32 @@ test('the settings Back returns to after a switch lead back to the Studio they w
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
 
-test('Back after opening the Studio from a freshly opened fan profile stays in the app, in the Lounge', async ({
+test('Back after opening the Studio from a tab opened on the fan profile stays in the app, in the Lounge', async ({
   page,
+  context,
   signIn,
 }) => {
   await signIn('creator', { until: 'dashboard' });
   await switchToLounge(page, 'profile');
-  // A new document on the profile: nothing of the app's is before it in the browser's memory.
-  await page.goto('/profile');
-  await byId(page, 'fanProfile.studio').waitFor(VISIBLE);
-  await switchToStudio(page);
-  await back(page);
-  expect(page.url()).not.toBe('about:blank');
-  await expect.poll(() => path(page)).toBe('/profile');
-  await byId(page, 'fanProfile.studio').waitFor(VISIBLE);
-  expect(await sideShown(page)).toBe('fan');
+  // A new tab opened on the profile: the app has no entry before it.
+  const tab = await context.newPage();
+  await tab.goto('/profile');
+  await byId(tab, 'fanProfile.studio').waitFor(VISIBLE);
+  await switchToStudio(tab);
+  await back(tab);
+  expect(tab.url()).not.toBe('about:blank');
+  await expect.poll(() => path(tab)).toBe('/profile');
+  await byId(tab, 'fanProfile.studio').waitFor(VISIBLE);
+  expect(await sideShown(tab)).toBe('fan');
   // Forward is the Studio again.
-  await page.goForward();
-  await byId(page, 'dashboard').waitFor(VISIBLE);
-  expect(await sideShown(page)).toBe('creator');
-  await back(page);
-  await byId(page, 'fanProfile.studio').waitFor(VISIBLE);
-  await page.reload();
-  await byId(page, 'fanProfile.studio').waitFor(VISIBLE);
-  expect(await storedMode(page)).toBe('fan');
+  await tab.goForward();
+  await byId(tab, 'dashboard').waitFor(VISIBLE);
+  expect(await sideShown(tab)).toBe('creator');
+  await back(tab);
+  await byId(tab, 'fanProfile.studio').waitFor(VISIBLE);
+  await tab.reload();
+  await byId(tab, 'fanProfile.studio').waitFor(VISIBLE);
+  expect(await storedMode(tab)).toBe('fan');
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+  expectNoConsoleErrors(tab, { ignore: [FAILED_RESOURCE_LOG] });
 });
