@@ -72,7 +72,7 @@ function resetToHome(appMode: AppMode, user: ModeUser, switching: boolean): bool
   const route = resolveMainRoute(appMode, user);
   return navigateWhenReady(() => {
     if (showsOnly(route)) return;
-    if (switching) noteHistoryModeSwitch(appMode, navigationRef.getRootState());
+    if (switching) noteHistoryModeSwitch(appMode, navigationRef.current?.getRootState?.());
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
   });
 }
