@@ -71,11 +71,13 @@ const CREATOR_SIDE = new Set([
 /**
  * Routes whose reload is meant to land on another screen, with where it lands. The media
  * editor's picked file lives in memory only, so reopened by its address it hands back to
- * the composer named in it; the splash is the passing first screen of a visitor.
+ * the composer named in it; the splash is the passing first screen of a visitor; the
+ * creator set-up of a creator whose set-up is complete gives way to the Studio.
  */
 const LANDS_ON: Record<string, string> = {
   MediaStudio: '/creator/compose',
   'Auth.Splash': '/welcome',
+  CreatorOnboarding: '/creator',
 };
 /** A sign-in waiting for its second factor keeps the server's challenge in memory only. */
 const RELOAD_LANDS_ON: Record<string, string> = { 'Auth.TwoFactorVerify': '/login' };

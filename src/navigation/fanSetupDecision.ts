@@ -2,17 +2,27 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { fetchFollowingIds } from '@/hooks/follow/useFollowingIds';
 import { FOLLOWING_IDS_QUERY_KEY } from '@/services/queryKeys';
-import { getFanSetupDone, setFanSetupDone } from '@/services/storage';
+import { getFanSetupFlag, setFanSetupNotNeeded } from '@/services/storage';
+
+/** What the fan set-up's look-up found. */
+export type FanSetupReading = {
+  /** The fan still has to pick creators to follow before the feed. */
+  due: boolean;
+  /** The fan went through the set-up on this device (not merely: follows someone). */
+  finished: boolean;
+};
 
 /**
  * Whether a fan still has to pick creators to follow before the feed: not once
  * the flag is stored, nor when the account already follows someone (the flag is
- * stored then). A failed look-up counts as due, so the fan is never left with
- * an empty feed. The look-up goes through the query cache under the key the
- * follow controls read, so the screens after it reuse the reply.
+ * stored then, as "not needed": a fan who follows a first creator part-way through
+ * the set-up has not finished it). A failed look-up counts as due, so the fan is
+ * never left with an empty feed. The look-up goes through the query cache under
+ * the key the follow controls read, so the screens after it reuse the reply.
  */
-export async function isFanSetupDue(queryClient: QueryClient): Promise<boolean> {
-  if (await getFanSetupDone()) return false;
+export async function readFanSetup(queryClient: QueryClient): Promise<FanSetupReading> {
+  const flag = await getFanSetupFlag();
+  if (flag !== null) return { due: false, finished: flag === 'finished' };
   let count: number;
   try {
     count = (
@@ -24,11 +34,31 @@ export async function isFanSetupDue(queryClient: QueryClient): Promise<boolean> 
       })
     ).length;
   } catch {
-    return true;
+    return { due: true, finished: false };
   }
-  if (count === 0) return true;
-  await setFanSetupDone().catch(() => undefined);
-  return false;
+  if (count === 0) return { due: true, finished: false };
+  await setFanSetupNotNeeded().catch(() => undefined);
+  return { due: false, finished: false };
+}
+
+export async function isFanSetupDue(queryClient: QueryClient): Promise<boolean> {
+  return (await readFanSetup(queryClient)).due;
+}
+
+/** The account whose finished set-up this run knows of (its address then opens the home). */
+let finishedFor: string | null = null;
+
+export function noteFanSetupFinished(userId: string | undefined): void {
+  finishedFor = userId ?? null;
+}
+
+/** Whether `userId` went through the fan set-up on this device, as far as this run knows. */
+export function fanSetupFinishedFor(userId: string | undefined): boolean {
+  return userId !== undefined && finishedFor === userId;
+}
+
+export function forgetFanSetupFinished(): void {
+  finishedFor = null;
 }
 
 /** The stored flag as the start read it, for the account it was read for. */
@@ -39,8 +69,9 @@ let primed: { userId: string; done: boolean } | null = null;
  * fan's first frame can already be the home instead of a spinner that waits for the read.
  */
 export async function primeFanSetupDone(userId: string): Promise<void> {
-  const done = await getFanSetupDone().catch(() => false);
-  primed = { userId, done };
+  const flag = await getFanSetupFlag().catch(() => null);
+  primed = { userId, done: flag !== null };
+  if (flag === 'finished') noteFanSetupFinished(userId);
 }
 
 /** Whether the start read the flag as set for `userId` (the first decision may use that at once). */

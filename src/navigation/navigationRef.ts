@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { noteHistoryModeSwitch } from '@/navigation/sessionHistory';
 import type { HomeRouteName, RootStackParamList } from '@/navigation/types';
 import type { AppMode, User } from '@/store/authTypes';
 
@@ -55,9 +56,23 @@ function showsOnly(route: HomeRouteName): boolean {
  * navigator was not ready and the reset was left to the retry.
  */
 export function resetToAppMode(appMode: AppMode, user: ModeUser): boolean {
+  return resetToHome(appMode, user, false);
+}
+
+/**
+ * A switch to `appMode`: the stack is reset to that mode's home as by
+ * `resetToAppMode`, and on the web the browser keeps the entry the switch was
+ * made from, so Back returns there (in its own mode) instead of out of the app.
+ */
+export function switchToAppMode(appMode: AppMode, user: ModeUser): boolean {
+  return resetToHome(appMode, user, true);
+}
+
+function resetToHome(appMode: AppMode, user: ModeUser, switching: boolean): boolean {
   const route = resolveMainRoute(appMode, user);
   return navigateWhenReady(() => {
     if (showsOnly(route)) return;
+    if (switching) noteHistoryModeSwitch(appMode, navigationRef.current?.getRootState?.());
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
   });
 }

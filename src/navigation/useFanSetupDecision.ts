@@ -2,9 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import {
+  forgetFanSetupFinished,
   forgetPrimedFanSetup,
-  isFanSetupDue,
+  noteFanSetupFinished,
   primedFanSetupDone,
+  readFanSetup,
 } from '@/navigation/fanSetupDecision';
 import type { AppMode } from '@/store/authTypes';
 
@@ -52,11 +54,14 @@ export function useFanSetupDecision(
 
   useEffect(() => {
     forgetPrimedFanSetup();
+    if (!signedIn) forgetFanSetupFinished();
     if (!signedIn || appMode === 'creator') return undefined;
     let cancelled = false;
-    void isFanSetupDue(queryClient).then((due) => {
+    void readFanSetup(queryClient).then(({ due, finished }) => {
       // A run overtaken by new inputs or an unmount changes nothing.
-      if (!cancelled) setDecision({ ready: true, due });
+      if (cancelled) return;
+      if (finished) noteFanSetupFinished(userId);
+      setDecision({ ready: true, due });
     });
     return () => {
       cancelled = true;

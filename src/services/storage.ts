@@ -179,12 +179,31 @@ export function setOnboardingDone(): Promise<void> {
   return secureStore.setItem(STORAGE_KEYS.ONBOARDING_DONE, 'true');
 }
 
-export async function getFanSetupDone(): Promise<boolean> {
-  return (await readOrNull(STORAGE_KEYS.FAN_SETUP_DONE)) === 'true';
+/**
+ * The fan set-up's flag: "finished" once the fan went through it here, "follows" when it was
+ * never needed (the account already followed someone), null while it is due.
+ */
+export type FanSetupFlag = 'finished' | 'follows' | null;
+
+const FAN_SETUP_FLAG_TEXTS = { true: 'finished', follows: 'follows' } as const;
+
+export async function getFanSetupFlag(): Promise<FanSetupFlag> {
+  const stored = await readOrNull(STORAGE_KEYS.FAN_SETUP_DONE);
+  return stored === 'true' || stored === 'follows' ? FAN_SETUP_FLAG_TEXTS[stored] : null;
 }
 
+export async function getFanSetupDone(): Promise<boolean> {
+  return (await getFanSetupFlag()) !== null;
+}
+
+/** The fan went through the set-up. */
 export function setFanSetupDone(): Promise<void> {
   return writeQuietly(STORAGE_KEYS.FAN_SETUP_DONE, 'true');
+}
+
+/** The set-up is not needed: the account already follows someone. */
+export function setFanSetupNotNeeded(): Promise<void> {
+  return writeQuietly(STORAGE_KEYS.FAN_SETUP_DONE, 'follows');
 }
 
 export function clearFanSetupDone(): Promise<void> {

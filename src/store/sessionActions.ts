@@ -1,4 +1,4 @@
-import { resetToAppMode } from '@/navigation/navigationRef';
+import { switchToAppMode } from '@/navigation/navigationRef';
 import { authApi } from '@/services/api/namespaces/authApi';
 import { parseApiError } from '@/services/apiErrors';
 import { notifySessionEnd } from '@/services/sessionEnd';
@@ -79,7 +79,7 @@ export function createSessionActions(
         if (role === 'fan') {
           await applyAppMode('fan');
           set({ appMode: 'fan', isLoading: false });
-          resetToAppMode('fan', get().user);
+          switchToAppMode('fan', get().user);
           return;
         }
         const user = get().user;
@@ -93,7 +93,7 @@ export function createSessionActions(
           return;
         }
         set({ appMode: 'creator', isLoading: false });
-        resetToAppMode('creator', current);
+        switchToAppMode('creator', current);
       } catch (error) {
         set({ isLoading: false, error: parseApiError(error, SWITCH_MODE_FALLBACK) });
         throw error;

@@ -2,16 +2,24 @@ import { act, render } from '@testing-library/react-native';
 
 import { makeUser, resetAuthStore } from '@/navigation/__tests__/authFixtures';
 import { AppModeSync } from '@/navigation/AppModeSync';
-import { resetToAppMode } from '@/navigation/navigationRef';
+import { switchToAppMode } from '@/navigation/navigationRef';
+import { followHistoryModes, noteHistoryMode } from '@/navigation/sessionHistory';
 import { useAuthStore } from '@/store/authStore';
 import type { AuthData } from '@/store/authTypes';
 
 jest.mock('@/navigation/navigationRef', () => ({
   ...jest.requireActual('@/navigation/navigationRef'),
-  resetToAppMode: jest.fn(() => true),
+  switchToAppMode: jest.fn(() => true),
 }));
 
-const reset = jest.mocked(resetToAppMode);
+jest.mock('@/navigation/sessionHistory', () => ({
+  followHistoryModes: jest.fn(),
+  noteHistoryMode: jest.fn(),
+}));
+
+const reset = jest.mocked(switchToAppMode);
+const following = jest.mocked(followHistoryModes);
+const noted = jest.mocked(noteHistoryMode);
 const fan = makeUser();
 const creator = makeUser({ role: 'creator', creatorSetupCompleted: true });
 
@@ -46,5 +54,32 @@ describe('AppModeSync', () => {
         calls: expected ? [expected] : [],
       });
     }
+  });
+
+  it('stores a mode Back brings from the history without resetting the restored screen', async () => {
+    act(() => useAuthStore.setState({ appMode: 'creator', user: creator, isAuthenticated: true }));
+    act(() => useAuthStore.setState({ isHydrated: true }));
+    render(<AppModeSync />);
+    const fromHistory = following.mock.calls[0][0];
+    reset.mockClear();
+    await act(async () => fromHistory('fan'));
+    expect(useAuthStore.getState().appMode).toBe('fan');
+    expect(reset).not.toHaveBeenCalled();
+    expect(noted).toHaveBeenLastCalledWith('fan');
+    // A switch of the person's own afterwards resets as ever.
+    act(() => useAuthStore.setState({ appMode: 'creator' }));
+    expect(reset.mock.calls).toEqual([['creator', creator]]);
+    // A mode that names no mode is ignored.
+    await act(async () => fromHistory('admin'));
+    expect(useAuthStore.getState().appMode).toBe('creator');
+  });
+
+  it('tells the history which mode the screens are shown in, and none while signed out', () => {
+    render(<AppModeSync />);
+    act(() => useAuthStore.setState({ appMode: 'creator', user: creator, isAuthenticated: true }));
+    act(() => useAuthStore.setState({ isHydrated: true }));
+    expect(noted).toHaveBeenLastCalledWith('creator');
+    act(() => useAuthStore.setState({ user: null, isAuthenticated: false, appMode: 'fan' }));
+    expect(noted).toHaveBeenLastCalledWith(null);
   });
 });

@@ -5,7 +5,11 @@ import {
   navigationRef,
   resetToAppMode,
   resolveMainRoute,
+  switchToAppMode,
 } from '@/navigation/navigationRef';
+import { noteHistoryModeSwitch } from '@/navigation/sessionHistory';
+
+jest.mock('@/navigation/sessionHistory', () => ({ noteHistoryModeSwitch: jest.fn() }));
 
 type ModeUser = Pick<User, 'role' | 'creatorSetupCompleted'> | null;
 
@@ -126,5 +130,54 @@ describe('resetToAppMode', () => {
       [resetTo('FanTabs')],
       [resetTo('CreatorOnboarding')],
     ]);
+  });
+});
+
+describe('switchToAppMode', () => {
+  const noted = jest.mocked(noteHistoryModeSwitch);
+  const creatorUser: ModeUser = { role: 'creator', creatorSetupCompleted: true };
+
+  function navigatorShowing(routes: string[]) {
+    const order: string[] = [];
+    noted.mockImplementation((mode, state) => {
+      const left = (state as { routes: { name: string }[] }).routes.map((route) => route.name);
+      order.push(`switch to ${mode}, leaving ${left.join('+')}`);
+    });
+    navigationRef.current = {
+      isReady: () => true,
+      getRootState: () => ({ routes: routes.map((name) => ({ name })) }),
+      dispatch: () => order.push('reset'),
+    } as never;
+    return order;
+  }
+
+  beforeEach(() => noted.mockReset());
+  afterEach(() => {
+    navigationRef.current = null;
+  });
+
+  it.each<[string, string[], () => void, string[]]>([
+    [
+      'a switch keeps the entry, then resets',
+      ['FanTabs', 'Settings'],
+      () => switchToAppMode('creator', creatorUser),
+      ['switch to creator, leaving FanTabs+Settings', 'reset'],
+    ],
+    [
+      'a switch to the home already shown changes nothing',
+      ['CreatorTabs'],
+      () => switchToAppMode('creator', creatorUser),
+      [],
+    ],
+    [
+      'a way home that is no switch keeps no entry',
+      ['CreatorTabs', 'CreateStatus'],
+      () => resetToAppMode('creator', creatorUser),
+      ['reset'],
+    ],
+  ])('%s', (_case, routes, run, expected) => {
+    const order = navigatorShowing(routes);
+    run();
+    expect(order).toEqual(expected);
   });
 });

@@ -12,6 +12,12 @@
  * When the browser cannot leave (nothing before the app), the step is undone;
  * so is a step the app takes itself (the navigator's own `history.go`, as when
  * the stacks switch), which is never the user's Back.
+ *
+ * Each entry also keeps the app mode it was shown in. A switch between the
+ * modes keeps the entry it was made from and adds one for the new mode's home,
+ * so Back after a switch returns to where it was made (never out of the app);
+ * Back or Forward onto an entry of the other mode hands that mode to the app,
+ * which takes it without leaving the place the navigator restores.
  */
 
 /** What the guard needs of the browser window; the real one in the app, a fake in tests. */
@@ -19,6 +25,7 @@ export type HistoryWindow = {
   history: {
     readonly state: unknown;
     replaceState: (state: unknown, unused: string, url?: string) => void;
+    pushState: (state: unknown, unused: string, url?: string) => void;
     go: (delta: number) => void;
   };
   location: { readonly href: string };
@@ -36,7 +43,7 @@ export type HistoryWindow = {
 
 export type PopStateLike = { state: unknown; stopImmediatePropagation: () => void };
 
-type EntryMark = { id?: unknown; vornaSession?: unknown; vornaPos?: unknown };
+type EntryMark = { id?: unknown; vornaSession?: unknown; vornaPos?: unknown; vornaMode?: unknown };
 type StoredSession = { generation: number; signedIn: boolean };
 
 const STORAGE_KEY = 'vorna.historySession';
@@ -50,6 +57,20 @@ export type SessionHistoryGuard = {
   noteSession: (signedIn: boolean) => void;
   /** After every navigation change: marks the entry the navigator has just written. */
   noteNavigation: () => void;
+  /** The app mode the entries are shown in (null while nobody is signed in). */
+  noteMode: (mode: string | null) => void;
+  /**
+   * Right before the app resets its stack for a switch to `mode`: the current entry
+   * stays, with its own mode, and the reset writes over a new one after it.
+   */
+  noteModeSwitch: (mode: string, navigationState?: unknown) => void;
+  /** Called with an entry's mode when Back or Forward lands on one of another mode. */
+  followModes: (listener: (mode: string) => void) => void;
+  /**
+   * The navigation state the current entry had when a switch was made from it, while it
+   * is that entry at that address; undefined for any other entry.
+   */
+  keptNavigationState: () => unknown;
 };
 
 function readStored(win: HistoryWindow): StoredSession | null {
@@ -80,6 +101,10 @@ export function installSessionHistoryGuard(win: HistoryWindow): SessionHistoryGu
   let position = typeof opened.vornaPos === 'number' ? opened.vornaPos : 0;
   let lastId: unknown = opened.id;
   let returning = false;
+  let mode: string | null = null;
+  let modeListener: ((mode: string) => void) | null = null;
+  // The entries switches were made from, by position: their address and navigation state.
+  const keptStates = new Map<number, { generation: number; href: string; state: unknown }>();
   // A step out of the app under way: where it started from, to come back when refused.
   let leavingFrom: number | null = null;
   // The navigator writes the entry just after it reports the change.
@@ -105,11 +130,22 @@ export function installSessionHistoryGuard(win: HistoryWindow): SessionHistoryGu
     const current = markOf(win.history.state);
     if (current.id === undefined) return;
     if (typeof current.vornaPos === 'number') position = current.vornaPos;
-    else if (lastId !== undefined && current.id !== lastId) position += 1;
+    else if (lastId !== undefined && current.id !== lastId) {
+      position += 1;
+      // A new entry: those it took the place of are gone from the browser.
+      for (const at of keptStates.keys()) if (at >= position) keptStates.delete(at);
+    }
     lastId = current.id;
-    if (current.vornaSession === session.generation && current.vornaPos === position) return;
+    const modeMark = mode === null ? {} : { vornaMode: mode };
+    if (
+      current.vornaSession === session.generation &&
+      current.vornaPos === position &&
+      (mode === null || current.vornaMode === mode)
+    ) {
+      return;
+    }
     win.history.replaceState(
-      { ...current, vornaSession: session.generation, vornaPos: position },
+      { ...current, vornaSession: session.generation, vornaPos: position, ...modeMark },
       '',
       win.location.href,
     );
@@ -162,6 +198,17 @@ export function installSessionHistoryGuard(win: HistoryWindow): SessionHistoryGu
       leavingFrom = null;
       if (typeof entry.vornaPos === 'number') position = entry.vornaPos;
       lastId = entry.id;
+      // An entry of this session shown in the other mode: the app takes that mode back.
+      if (
+        session &&
+        entry.vornaSession === session.generation &&
+        typeof entry.vornaMode === 'string' &&
+        mode !== null &&
+        entry.vornaMode !== mode
+      ) {
+        mode = entry.vornaMode;
+        modeListener?.(mode);
+      }
     },
     true,
   );
@@ -186,5 +233,43 @@ export function installSessionHistoryGuard(win: HistoryWindow): SessionHistoryGu
       markSoon();
     },
     noteNavigation: markSoon,
+    noteMode: (next) => {
+      if (next === mode) return;
+      mode = next;
+      markSoon();
+    },
+    noteModeSwitch: (next, navigationState) => {
+      const current = markOf(win.history.state);
+      if (session && !returning && current.id !== undefined) {
+        // The entry the switch is made from is marked as it stands, then copied for the reset
+        // to write over: the navigator knows both by the same id, so when Back returns to the
+        // first it asks for its state by address, and gets the one kept here.
+        mark();
+        const kept = markOf(win.history.state);
+        if (navigationState !== undefined) {
+          const entry = { generation: session.generation, href: win.location.href };
+          keptStates.set(position, { ...entry, state: navigationState });
+        }
+        position += 1;
+        for (const at of keptStates.keys()) if (at >= position) keptStates.delete(at);
+        win.history.pushState(
+          { ...kept, vornaSession: session.generation, vornaPos: position, vornaMode: next },
+          '',
+          win.location.href,
+        );
+      }
+      mode = next;
+    },
+    followModes: (listener) => {
+      modeListener = listener;
+    },
+    keptNavigationState: () => {
+      const entry = markOf(win.history.state);
+      if (!session || entry.vornaSession !== session.generation) return undefined;
+      const kept = typeof entry.vornaPos === 'number' ? keptStates.get(entry.vornaPos) : undefined;
+      return kept?.generation === session.generation && kept.href === win.location.href
+        ? kept.state
+        : undefined;
+    },
   };
 }

@@ -9,6 +9,7 @@ import {
   getAppMode,
   getFanPrefs,
   getFanSetupDone,
+  getFanSetupFlag,
   getOnboardingDone,
   getRecentSearches,
   getStoredUser,
@@ -16,6 +17,7 @@ import {
   setAppMode,
   setFanPrefs,
   setFanSetupDone,
+  setFanSetupNotNeeded,
   setOnboardingDone,
   setStoredUser,
   setUpdateSkipVersion,
@@ -250,5 +252,26 @@ describe('fan preferences', () => {
     expect(secureStoreFake.peek(K.FAN_PREFS)).toBe(
       '{"hiddenPostIds":["p1"],"mutedCreatorIds":["c1"],"notInterestedCreatorIds":["c2"],"preferredCreatorIds":["c3"]}',
     );
+  });
+});
+
+describe('the fan set-up flag', () => {
+  it.each<[string | undefined, string | null, boolean]>([
+    ['true', 'finished', true],
+    ['follows', 'follows', true],
+    ['FOLLOWS', null, false],
+    ['finished', null, false],
+    [undefined, null, false],
+  ])('stored as %s reads %s (done: %s)', async (stored, flag, done) => {
+    if (stored !== undefined) secureStoreFake.seed({ [K.FAN_SETUP_DONE]: stored });
+    expect(await getFanSetupFlag()).toBe(flag);
+    expect(await getFanSetupDone()).toBe(done);
+  });
+
+  it('keeps a finished set-up apart from one that was never needed', async () => {
+    await setFanSetupNotNeeded();
+    expect(await getFanSetupFlag()).toBe('follows');
+    await setFanSetupDone();
+    expect(await getFanSetupFlag()).toBe('finished');
   });
 });

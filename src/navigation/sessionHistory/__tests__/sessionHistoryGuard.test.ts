@@ -51,6 +51,11 @@ function fakeTab(storage = new Map<string, string>(), before: string[] = []) {
       replaceState: (state, _unused, url) => {
         entries[index] = { url: url ?? entries[index].url, state };
       },
+      pushState: (state, _unused, url) => {
+        entries.splice(index + 1);
+        entries.push({ url: url ?? entries[index].url, state });
+        index = entries.length - 1;
+      },
       go: browserGo,
     },
     location: {
@@ -208,5 +213,127 @@ describe('installSessionHistoryGuard', () => {
     tab.push('/b');
     tab.back();
     expect(tab.heardByNavigator).toEqual(['/a']);
+  });
+
+  describe('the app mode of each entry', () => {
+    /** Signed in as a fan on the feed, the profile tab open, then the switch to the Studio. */
+    function switchJourney(before: string[] = ['https://search.example/']) {
+      const { tab, guard } = signInJourney(before);
+      const heard: string[] = [];
+      guard.followModes((mode) => heard.push(mode));
+      guard.noteMode('fan');
+      tab.flush();
+      tab.push('/profile');
+      guard.noteNavigation();
+      tab.flush();
+      guard.noteModeSwitch('creator');
+      // The navigator writes the new home over the entry the switch left for it.
+      tab.replace('/creator');
+      guard.noteNavigation();
+      guard.noteMode('creator');
+      tab.flush();
+      return { tab, guard, heard };
+    }
+
+    it('Back after a switch returns to where it was made and hands the app that mode', () => {
+      const { tab, heard } = switchJourney();
+      tab.back();
+      tab.flush();
+      expect(tab.url()).toBe('/profile');
+      expect(tab.heardByNavigator).toEqual(['/profile']);
+      expect(heard).toEqual(['fan']);
+      // Back within the same mode says nothing of the mode.
+      tab.back();
+      tab.flush();
+      expect(tab.url()).toBe('/feed');
+      expect(heard).toEqual(['fan']);
+      tab.forward();
+      tab.forward();
+      tab.flush();
+      expect(tab.url()).toBe('/creator');
+      expect(heard).toEqual(['fan', 'creator']);
+    });
+
+    it('a switch made on the first screen of the session still leaves Back inside the app', () => {
+      const { tab, guard } = signInJourney(['https://search.example/']);
+      const heard: string[] = [];
+      guard.followModes((mode) => heard.push(mode));
+      guard.noteMode('fan');
+      tab.flush();
+      guard.noteModeSwitch('creator');
+      tab.replace('/creator');
+      guard.noteNavigation();
+      tab.flush();
+      tab.back();
+      tab.flush();
+      expect(tab.url()).toBe('/feed');
+      expect(heard).toEqual(['fan']);
+    });
+
+    it('keeps the navigation state of the entry a switch was made from, for that entry only', () => {
+      const { tab, guard } = signInJourney(['https://search.example/']);
+      guard.noteMode('fan');
+      tab.flush();
+      tab.push('/settings');
+      guard.noteNavigation();
+      tab.flush();
+      const left = { routes: [{ name: 'FanTabs' }, { name: 'Settings' }] };
+      guard.noteModeSwitch('creator', left);
+      tab.replace('/creator');
+      guard.noteNavigation();
+      tab.flush();
+      expect(guard.keptNavigationState()).toBeUndefined();
+      tab.back();
+      tab.flush();
+      expect(tab.url()).toBe('/settings');
+      expect(guard.keptNavigationState()).toBe(left);
+      // The navigator writes another address over that entry: the kept state is not its.
+      tab.replace('/settings/privacy');
+      guard.noteNavigation();
+      tab.flush();
+      expect(guard.keptNavigationState()).toBeUndefined();
+      tab.replace('/settings');
+      guard.noteNavigation();
+      tab.flush();
+      expect(guard.keptNavigationState()).toBe(left);
+      // A new screen pushed from the entry before it takes the place of both.
+      tab.back();
+      tab.flush();
+      tab.push('/post/p1');
+      guard.noteNavigation();
+      tab.flush();
+      tab.push('/settings');
+      guard.noteNavigation();
+      tab.flush();
+      expect(tab.url()).toBe('/settings');
+      expect(guard.keptNavigationState()).toBeUndefined();
+    });
+
+    it('entries marked before a reload keep their modes', () => {
+      const { tab } = switchJourney();
+      const guard = installSessionHistoryGuard(tab.win);
+      const heard: string[] = [];
+      guard.followModes((mode) => heard.push(mode));
+      guard.noteSession(true);
+      guard.noteMode('creator');
+      tab.flush();
+      tab.back();
+      tab.flush();
+      expect(tab.url()).toBe('/profile');
+      expect(heard).toEqual(['fan']);
+    });
+
+    it('the entries of another session hand over no mode', () => {
+      const { tab, guard, heard } = switchJourney([]);
+      tab.replace('/Splash');
+      guard.noteSession(false);
+      guard.noteMode(null);
+      guard.noteNavigation();
+      tab.flush();
+      tab.back();
+      tab.flush();
+      expect(tab.url()).toBe('/Splash');
+      expect(heard).toEqual([]);
+    });
   });
 });
