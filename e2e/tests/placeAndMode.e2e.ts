@@ -226,3 +226,33 @@ test('Back after opening the Studio from a tab opened on the fan profile stays i
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
   expectNoConsoleErrors(tab, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+test('a screen opened by its address has a back control that leads to the home of the mode', async ({
+  page,
+  signIn,
+}) => {
+  test.setTimeout(90000);
+  await signIn('fan');
+  for (const address of [
+    '/settings',
+    '/settings/privacy',
+    '/settings/password',
+    '/settings/sign-ins',
+    '/settings/contact',
+    '/settings/activity',
+    '/notifications',
+    '/billing',
+    '/purchased',
+  ]) {
+    await page.goto(address);
+    const control = page
+      .getByRole('button', { name: /^(Go back|Back)$/ })
+      .filter({ visible: true })
+      .first();
+    await control.waitFor(VISIBLE);
+    await control.click();
+    await expect(page, `the back control of ${address}`).toHaveURL(/\/feed$/);
+    await byId(page, 'tabBar.tab.Home').waitFor(VISIBLE);
+  }
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});

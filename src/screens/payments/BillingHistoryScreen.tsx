@@ -23,6 +23,7 @@ import {
   type BillingHistory,
 } from '@/services/payments/billing';
 import { useAppTheme } from '@/theme';
+import { goBackOrHome } from '@/screens/auth/leaveScreen';
 
 const EMPTY: BillingHistory = { items: [], note: '' };
 
@@ -131,7 +132,7 @@ export function BillingHistoryScreen() {
       testID="billing.screen"
       title={t('payments.history')}
       showBack
-      onBack={() => navigation.goBack()}
+      onBack={() => goBackOrHome(navigation)}
     >
       {body}
     </Screen>

@@ -12,6 +12,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import { PurchasedRow, purchasedStyles } from '@/screens/payments/PurchasedRow';
 import { fetchPurchasedPosts, type PurchasedPost } from '@/services/payments/purchased';
 import { useAppTheme } from '@/theme';
+import { goBackOrHome } from '@/screens/auth/leaveScreen';
 
 const NONE: PurchasedPost[] = [];
 
@@ -79,7 +80,7 @@ export function PurchasedContentScreen() {
       testID="purchased.screen"
       title={t('library.purchasedContent')}
       showBack
-      onBack={() => navigation.goBack()}
+      onBack={() => goBackOrHome(navigation)}
     >
       {body}
     </Screen>

@@ -21,6 +21,7 @@ import { useAccountData } from './useAccountData';
 import { usePrivacySettings } from './usePrivacySettings';
 import { useTwoFactor } from './useTwoFactor';
 import { WHO_CAN_ROWS } from './privacyChoices';
+import { goBackOrHome } from '@/screens/auth/leaveScreen';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
@@ -44,7 +45,7 @@ export function PrivacySecurityScreen() {
       testID="privacy"
       title={t('settings.privacySecurity')}
       showBack
-      onBack={() => navigation.goBack()}
+      onBack={() => goBackOrHome(navigation)}
       noPadding
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

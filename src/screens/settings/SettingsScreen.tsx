@@ -18,6 +18,7 @@ import { SettingRow } from './SettingRow';
 import { SettingsSection } from './SettingsSection';
 import { settingsStyles } from './settingsStyles';
 import { useAccountActions } from './useAccountActions';
+import { goBackOrHome } from '@/screens/auth/leaveScreen';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
@@ -84,7 +85,7 @@ export function SettingsScreen() {
       testID="settings"
       title={t('settings.title')}
       showBack
-      onBack={() => navigation.goBack()}
+      onBack={() => goBackOrHome(navigation)}
       noPadding
     >
       <KeyboardAvoidingView style={styles.fill} behavior="height" keyboardVerticalOffset={60}>

@@ -23,6 +23,7 @@ import {
   type CreatorFan,
 } from './fanRules';
 import { useOpenMemberChat } from './useOpenMemberChat';
+import { goBackOrHome } from '@/screens/auth/leaveScreen';
 
 const fanStyles = themeValue(({ colors }) =>
   StyleSheet.create({
@@ -162,7 +163,7 @@ export function CreatorFansScreen() {
       testID="fans"
       title={t('messages.members')}
       showBack
-      onBack={() => navigation.goBack()}
+      onBack={() => goBackOrHome(navigation)}
       noPadding
     >
       <LoadStateBody

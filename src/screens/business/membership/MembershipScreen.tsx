@@ -14,6 +14,7 @@ import { membershipStyles } from './membershipStyles';
 import { HeroCard, MessagesCard, PlanCards } from './PriceParts';
 import { TierCard, TierFormCard, TierHeader } from './TierParts';
 import { useMembership } from './useMembership';
+import { goBackOrHome } from '@/screens/auth/leaveScreen';
 
 /** What fans pay: the monthly price or a free membership, message prices and the tiers. */
 export function MembershipScreen() {
@@ -32,7 +33,7 @@ export function MembershipScreen() {
       title={t('membershipSettings.couldNotLoad')}
       message={m.loadError}
       actionLabel={t('creator.goBack')}
-      onAction={() => navigation.goBack()}
+      onAction={() => goBackOrHome(navigation)}
     />
   ) : (
     <>
@@ -84,7 +85,7 @@ export function MembershipScreen() {
       testID="membership"
       title={t('studio.membershipTool')}
       showBack
-      onBack={() => navigation.goBack()}
+      onBack={() => goBackOrHome(navigation)}
       noPadding
     >
       {body}

@@ -25,6 +25,7 @@ import {
   statusLine,
   type StatusTone,
 } from './verificationRules';
+import { goBackOrHome } from '@/screens/auth/leaveScreen';
 
 const verifyStyles = themeValue(({ colors }) =>
   StyleSheet.create({
@@ -117,7 +118,7 @@ export function ApplyVerificationScreen() {
       testID="applyVerification"
       title={t('applyVerify.title')}
       showBack
-      onBack={() => navigation.goBack()}
+      onBack={() => goBackOrHome(navigation)}
       noPadding
     >
       <LoadStateBody

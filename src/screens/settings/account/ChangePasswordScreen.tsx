@@ -15,6 +15,7 @@ import { useAuthStore } from '@/store/authStore';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
 import { passwordChangeError } from './passwordRules';
+import { goBackOrHome } from '@/screens/auth/leaveScreen';
 
 const passwordStyles = themeValue(({ colors }) =>
   StyleSheet.create({
@@ -79,7 +80,7 @@ export function ChangePasswordScreen() {
       testID="changePassword"
       title={t('password.title')}
       showBack
-      onBack={() => navigation.goBack()}
+      onBack={() => goBackOrHome(navigation)}
       noPadding
     >
       <KeyboardAvoidingView style={styles.fill} behavior="height">

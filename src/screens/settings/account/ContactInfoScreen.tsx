@@ -18,6 +18,7 @@ import type { User } from '@/store/authTypes';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
 import { contactBody } from './contactRules';
+import { goBackOrHome } from '@/screens/auth/leaveScreen';
 
 const contactStyles = themeValue(({ colors }) =>
   StyleSheet.create({
@@ -74,7 +75,7 @@ export function ContactInfoScreen() {
       testID="contactInfo"
       title={t('contact.title')}
       showBack
-      onBack={() => navigation.goBack()}
+      onBack={() => goBackOrHome(navigation)}
       noPadding
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -20,6 +20,7 @@ import {
   type TrustedDevice,
 } from './loginActivityRules';
 import { useLoginActivity } from './useLoginActivity';
+import { goBackOrHome } from '@/screens/auth/leaveScreen';
 
 const REMOVE_TITLE = 'Remove trusted device?';
 const REMOVE_ACTION = 'Remove';
@@ -188,7 +189,7 @@ export function LoginActivityScreen() {
       testID="loginActivity"
       title={t('settings.loginActivity')}
       showBack
-      onBack={() => navigation.goBack()}
+      onBack={() => goBackOrHome(navigation)}
       noPadding
     >
       <LoadStateBody

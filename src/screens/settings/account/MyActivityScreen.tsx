@@ -14,6 +14,7 @@ import { profileApi } from '@/services/api/namespaces/profileApi';
 import { MY_ACTIVITY_QUERY_KEY } from '@/services/queryKeys';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 import { formatDistanceSafe, shownHandle } from '@/utils/format';
+import { goBackOrHome } from '@/screens/auth/leaveScreen';
 
 export interface MyActivityEntry {
   type: string;
@@ -125,7 +126,7 @@ export function MyActivityScreen() {
       testID="myActivity"
       title={t('activity.title')}
       showBack
-      onBack={() => navigation.goBack()}
+      onBack={() => goBackOrHome(navigation)}
       noPadding
     >
       {/* A failed load is said, with Retry: an empty list would claim there is nothing. */}

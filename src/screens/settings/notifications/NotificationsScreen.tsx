@@ -26,6 +26,7 @@ import {
   type NotificationTab,
 } from './notificationRules';
 import { useThankYou } from './useThankYou';
+import { goBackOrHome } from '@/screens/auth/leaveScreen';
 
 const screenStyles = themeValue(({ colors }) =>
   StyleSheet.create({
@@ -100,7 +101,7 @@ export function NotificationsScreen() {
       testID="notifications"
       title={mode === 'creator' ? t('notifications.studioAlerts') : t('messages.alerts')}
       showBack
-      onBack={() => navigation.goBack()}
+      onBack={() => goBackOrHome(navigation)}
       rightAction={markAllButton}
       noPadding
     >
