@@ -97,8 +97,9 @@ test('signing out forgets every draft: the next account, and the same one again,
 
   await signOut(page);
   const kept = await sessionValues(page);
-  expect(kept.filter((entry) => entry.includes('private words') || entry.includes('for Lumen')))
-    .toEqual([]);
+  expect(
+    kept.filter((entry) => entry.includes('private words') || entry.includes('for Lumen')),
+  ).toEqual([]);
 
   // The creator on the other side of the same conversation, on the same browser.
   await signIn('creator');

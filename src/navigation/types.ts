@@ -66,7 +66,8 @@ export type MainStackParamList = {
   CreatorOnboarding: undefined;
   FanSetup: undefined;
   Membership: undefined;
-  Search: { initialQuery?: string } | undefined;
+  /** `q`: the search text, as typed. */
+  Search: { q?: string } | undefined;
   CreatorProfile: { creatorId: string };
   Subscribe: { creatorId: string };
   MySubscriptions: undefined;

@@ -33,7 +33,7 @@ function open(initialQuery?: string, recents: string[] = []) {
     .mockResolvedValue(reply({ hashtags: [{ tag: 'fitness', count: 12 }] }));
   renderStack(['Search', 'CreatorProfile', 'PostDetail'], 'Search', {
     screens: { Search: SearchScreen },
-    params: initialQuery === undefined ? undefined : { initialQuery },
+    params: initialQuery === undefined ? undefined : { q: initialQuery },
   });
   return { search, hashtags };
 }
