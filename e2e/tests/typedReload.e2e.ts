@@ -114,6 +114,52 @@ test('signing out forgets every draft: the next account, and the same one again,
   await expect(input).toHaveValue('');
 });
 
+const REPLY_BOXES = [
+  {
+    what: 'a members lounge post',
+    path: '/lounge/u_maker1',
+    field: 'lounge.field',
+    send: 'lounge.send',
+    sendPath: '/lounge/creators/u_maker1/lounge',
+  },
+  {
+    what: 'a support ticket reply',
+    path: '/support/t_1007',
+    field: 'ticket.reply',
+    send: 'ticket.send',
+    sendPath: '/support/t_1007/messages',
+  },
+];
+
+for (const box of REPLY_BOXES) {
+  test(`${box.what}: the unsent text comes back after a reload and goes once sent`, async ({
+    page,
+    signIn,
+    standin,
+  }) => {
+    await signIn('fan');
+    await page.goto(box.path);
+    let field = shown(page, box.field);
+    await field.waitFor(VISIBLE);
+    const text = 'Four digits: 4242 — and “thanks” 🙏';
+    await field.fill(text);
+    await page.reload();
+    field = shown(page, box.field);
+    await expect(field).toHaveValue(text, VISIBLE);
+
+    await shown(page, box.send).click();
+    await until(
+      page,
+      'the send',
+      () => standin.requests({ method: 'POST', path: box.sendPath }).length === 1,
+    );
+    await expect(field).toHaveValue('');
+    await page.reload();
+    await shown(page, box.field).waitFor(VISIBLE);
+    await expect(shown(page, box.field)).toHaveValue('');
+  });
+}
+
 /** The search text the address holds. */
 const addressQuery = (page: Page) => new URL(page.url()).searchParams.get('q');
 

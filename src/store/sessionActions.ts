@@ -1,7 +1,7 @@
 import { resetToAppMode } from '@/navigation/navigationRef';
 import { authApi } from '@/services/api/namespaces/authApi';
 import { parseApiError } from '@/services/apiErrors';
-import { forgetChatDrafts } from '@/services/chat/chatDrafts';
+import { forgetKeptDrafts } from '@/services/keptDrafts';
 import { notifySessionEnd } from '@/services/sessionEnd';
 import {
   clearAppMode,
@@ -66,9 +66,9 @@ export function createSessionActions(
       if (!get().isAuthenticated) return;
       guard.signedOut();
       // The store is already emptied (and may hold the next person's session): only what
-      // this window holds goes (its chat drafts are this tab's own).
+      // this window holds goes (its unsent texts are this tab's own).
       forgetTokensHere();
-      forgetChatDrafts();
+      forgetKeptDrafts();
       notifySessionEnd();
       set({ ...SIGNED_OUT, twoFactorPending: null });
     },

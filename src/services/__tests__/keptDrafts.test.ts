@@ -1,13 +1,9 @@
 import { tabEntries } from '@/platform/tabStorage.fake';
 import { tabStorage } from '@/platform/tabStorage';
-import {
-  CHAT_DRAFT_MAX_LENGTH,
-  forgetChatDrafts,
-  readChatDraft,
-  saveChatDraft,
-} from '@/services/chat/chatDrafts';
+import { CHAT_DRAFT_MAX_LENGTH, readChatDraft, saveChatDraft } from '@/services/chat/chatDrafts';
+import { forgetKeptDrafts, readKeptDraft, saveKeptDraft } from '@/services/keptDrafts';
 
-describe('chat drafts', () => {
+describe('kept drafts', () => {
   it('keeps one draft per account and conversation; no pair of ids reads another’s', () => {
     const pairs: [string, string, string][] = [
       ['u1', 'c1', 'u1 in c1'],
@@ -42,11 +38,21 @@ describe('chat drafts', () => {
     expect(readChatDraft('u1', 'c1')).toHaveLength(CHAT_DRAFT_MAX_LENGTH);
   });
 
-  it('forgetting removes the drafts of every account and nothing else of the tab', () => {
+  it('a chat draft is no other place’s draft of the same id', () => {
+    saveChatDraft('u1', 'c1', 'to the chat');
+    saveKeptDraft('u1', 'c1', 'elsewhere');
+    expect([readChatDraft('u1', 'c1'), readKeptDraft('u1', 'c1')]).toEqual([
+      'to the chat',
+      'elsewhere',
+    ]);
+  });
+
+  it('forgetting removes the drafts of every account and place, and nothing else of the tab', () => {
     tabStorage.setItem('other_entry', 'stays');
     saveChatDraft('u1', 'c1', 'one');
     saveChatDraft('u2', 'c9', 'two');
-    forgetChatDrafts();
+    saveKeptDraft('u2', 'lounge/u_maker1', 'three');
+    forgetKeptDrafts();
     expect(tabEntries()).toEqual({ other_entry: 'stays' });
   });
 });

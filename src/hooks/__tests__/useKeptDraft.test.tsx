@@ -1,0 +1,60 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useKeptDraft } from '@/hooks/useKeptDraft';
+import { resetAuthStore, signIn } from '@/navigation/__tests__/authFixtures';
+import { tabEntries } from '@/platform/tabStorage.fake';
+import { readKeptDraft } from '@/services/keptDrafts';
+import type { User } from '@/store/authTypes';
+
+const ANA = { id: 'u_ana', email: 'ana@x.y', username: 'ana', role: 'fan' } as User;
+const BEN = { ...ANA, id: 'u_ben', username: 'ben' } as User;
+
+// Hooks still mounted hear the sign-out.
+afterEach(() => act(() => resetAuthStore()));
+
+const mount = (place: string) =>
+  renderHook(({ at }: { at: string }) => useKeptDraft(at), { initialProps: { at: place } });
+
+describe('useKeptDraft', () => {
+  it('gives the account its own unsent text back on the next mount, and no one else', () => {
+    signIn('fan', ANA);
+    const first = mount('ticket/t1');
+    act(() => first.result.current[1]('my reply'));
+    first.unmount();
+    expect(mount('ticket/t1').result.current[0]).toBe('my reply');
+    expect(mount('ticket/t2').result.current[0]).toBe('');
+
+    act(() => signIn('fan', BEN));
+    expect(mount('ticket/t1').result.current[0]).toBe('');
+  });
+
+  it('setting an empty text (the server took it) forgets it', () => {
+    signIn('fan', ANA);
+    const { result } = mount('lounge/u1');
+    act(() => result.current[1]('hello'));
+    act(() => result.current[1](''));
+    expect(tabEntries()).toEqual({});
+  });
+
+  it('keeps nothing while no one is signed in', () => {
+    const { result } = mount('lounge/u1');
+    act(() => result.current[1]('typed'));
+    expect(result.current[0]).toBe('typed');
+    expect(tabEntries()).toEqual({});
+  });
+
+  it('a screen shown another place brings that place’s text and leaves the first one’s', () => {
+    signIn('fan', ANA);
+    const other = mount('lounge/u2');
+    act(() => other.result.current[1]('for u2'));
+    other.unmount();
+    const { result, rerender } = mount('lounge/u1');
+    act(() => result.current[1]('for u1'));
+    rerender({ at: 'lounge/u2' });
+    expect(result.current[0]).toBe('for u2');
+    expect([readKeptDraft(ANA.id, 'lounge/u1'), readKeptDraft(ANA.id, 'lounge/u2')]).toEqual([
+      'for u1',
+      'for u2',
+    ]);
+  });
+});
