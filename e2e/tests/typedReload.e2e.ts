@@ -81,6 +81,31 @@ test('a chat draft comes back after a reload, stays with its conversation, survi
   await expect(input).toHaveValue('for Lumen');
 });
 
+test('a message the server takes after the chat was left is not offered again', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  const text = 'sent while leaving';
+  const input = await openChat(page, 'conv_maker1');
+  await input.fill(text);
+  standin.addFault({ method: 'POST', path: SEND_PATH, delayMs: 1500, times: 1 });
+  const answered = page.waitForResponse(
+    (reply) => reply.request().method() === 'POST' && reply.url().endsWith(SEND_PATH),
+  );
+  await shown(page, 'chat.send').click();
+  // Leaving inside the app: the answer still reaches it.
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByTestId('chat')).toHaveCount(0);
+  expect((await answered).status()).toBe(201);
+  await expect
+    .poll(async () => (await sessionValues(page)).filter((entry) => entry.includes(text)))
+    .toEqual([]);
+  await expect(await openChat(page, 'conv_maker1')).toHaveValue('');
+  await expect(await reloadChat(page)).toHaveValue('');
+});
+
 test('signing out forgets every draft: the next account, and the same one again, find empty boxes', async ({
   page,
   signIn,

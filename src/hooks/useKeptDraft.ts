@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { readKeptDraft, saveKeptDraft } from '@/services/keptDrafts';
 import { useAuthStore } from '@/store/authStore';
@@ -9,9 +9,10 @@ const storedAt = (userId: string | undefined, place: string) =>
 /**
  * A text field's value that outlives a reload of the tab: the signed-in account's unsent text
  * at `place` (such as "lounge/<creatorId>"), written on every change (one small synchronous
- * write, no extra render). Setting '' once the server took the text forgets it.
+ * write, no extra render). `clear`, once the server took the text, empties the field and
+ * forgets the place's text at once, also when the screen was left before the answer came.
  */
-export function useKeptDraft(place: string): [string, (text: string) => void] {
+export function useKeptDraft(place: string): [string, (text: string) => void, () => void] {
   const userId = useAuthStore((state) => state.user?.id);
   const [text, setText] = useState(() => storedAt(userId, place));
   // Another place (or account) shown by the same screen brings its own text, set while
@@ -25,5 +26,9 @@ export function useKeptDraft(place: string): [string, (text: string) => void] {
   useEffect(() => {
     if (userId !== undefined) saveKeptDraft(userId, place, text);
   }, [userId, place, text]);
-  return [text, setText];
+  const clear = useCallback(() => {
+    if (userId !== undefined) saveKeptDraft(userId, place, '');
+    setText('');
+  }, [userId, place]);
+  return [text, setText, clear];
 }

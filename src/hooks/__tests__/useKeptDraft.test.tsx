@@ -28,12 +28,18 @@ describe('useKeptDraft', () => {
     expect(mount('ticket/t1').result.current[0]).toBe('');
   });
 
-  it('setting an empty text (the server took it) forgets it', () => {
+  it.each([
+    ['while the screen is shown', false],
+    ['after the screen was left', true],
+  ])('clear (the server took the text) forgets it %s', (_case, left) => {
     signIn('fan', ANA);
-    const { result } = mount('lounge/u1');
+    const { result, unmount } = mount('lounge/u1');
     act(() => result.current[1]('hello'));
-    act(() => result.current[1](''));
+    const clear = result.current[2];
+    if (left) unmount();
+    act(() => clear());
     expect(tabEntries()).toEqual({});
+    if (!left) expect(result.current[0]).toBe('');
   });
 
   it('keeps nothing while no one is signed in', () => {

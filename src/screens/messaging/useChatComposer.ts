@@ -49,7 +49,23 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
   const running = useRef<Promise<void> | null>(null);
   const { mutateAsync } = useSendMessage(conversationId);
   const stopTyping = useTypingSignals(conversationId, draft);
-  const sendText = useCallback((text: string) => mutateAsync(sendBody(text)), [mutateAsync]);
+  // A text the server took leaves the kept draft of the conversation it went to, also when the
+  // chat was left (or shows another conversation) before the answer came.
+  const forgetSent = useCallback(
+    (sent: string) => {
+      if (userId === undefined) return;
+      const kept = readChatDraft(userId, conversationId);
+      saveChatDraft(userId, conversationId, withoutSent(kept, sent));
+    },
+    [userId, conversationId],
+  );
+  const sendText = useCallback(
+    async (text: string) => {
+      await mutateAsync(sendBody(text));
+      forgetSent(text);
+    },
+    [mutateAsync, forgetSent],
+  );
   const heldMessage = useHeldMessage({ send: sendText });
   const { held, hold } = heldMessage;
 
@@ -98,6 +114,7 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
       const run = (async () => {
         try {
           await mutateAsync(sendBody(text, media));
+          forgetSent(typed);
           // Only what was sent leaves the box: text typed during the send stays.
           setDraft(withoutSent(draftRef.current, typed));
           if (media) setPriceOn(false);
@@ -117,7 +134,7 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
         }
       }
     },
-    [held, hold, mutateAsync, setDraft, stopTyping],
+    [forgetSent, held, hold, mutateAsync, setDraft, stopTyping],
   );
 
   const editHeld = useCallback(() => {

@@ -72,6 +72,33 @@ describe('the chat draft', () => {
     expect(readChatDraft(FAN.id, 'c1')).toBe(kept);
   });
 
+  it.each([
+    ['a message', false],
+    ['a message held offline', true],
+  ])(
+    '%s the server takes after the chat was left leaves the kept draft',
+    async (_case, offline) => {
+      let answer: (() => void) | undefined;
+      chatServer((request) =>
+        request.method === 'POST' && request.path === SEND_PATH
+          ? new Promise((resolve) => {
+              answer = () => resolve({ status: 201, data: { id: 'm9' } });
+            })
+          : undefined,
+      );
+      if (offline) setDeviceLink('down');
+      const view = await openChat();
+      type('on its way');
+      await press('chat.send');
+      if (offline) await act(async () => setDeviceLink('up'));
+      await waitFor(() => expect(answer).toBeDefined());
+      view.unmount();
+      await act(async () => answer?.());
+      // Opened again, the box does not offer the sent text a second time.
+      await waitFor(() => expect(readChatDraft(FAN.id, 'c1')).toBe(''));
+    },
+  );
+
   it('holds a message sent offline in the kept draft until the server takes it', async () => {
     const server = chatServer();
     setDeviceLink('down');

@@ -128,7 +128,7 @@ export function SubscriberLoungeScreen() {
   const lounge = useLounge(creatorId);
   const { busy, run } = useBusyAction();
   // What was typed and not yet posted outlives a reload.
-  const [draft, setDraft] = useKeptDraft(`lounge/${creatorId}`);
+  const [draft, setDraft, clearDraft] = useKeptDraft(`lounge/${creatorId}`);
   const ready = draft.trim() !== '' && !busy;
 
   const renderItem: ListRenderItem<LoungePost> = useCallback(
@@ -143,7 +143,7 @@ export function SubscriberLoungeScreen() {
       if (body === '') return;
       try {
         await mutateAsync(body);
-        setDraft('');
+        clearDraft();
       } catch {
         showAlert(t('lounge.couldNotPost'), t('discover.checkConnection'));
       }

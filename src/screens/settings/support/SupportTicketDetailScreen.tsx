@@ -56,7 +56,7 @@ export function SupportTicketDetailScreen() {
   const fetchThread = useCallback(() => fetchSupportThread(ticketId), [ticketId]);
   const load = useFocusLoad(fetchThread, NO_THREAD);
   // What was typed and not yet sent outlives a reload.
-  const [reply, setReply] = useKeptDraft(`ticket/${ticketId}`);
+  const [reply, setReply, clearReply] = useKeptDraft(`ticket/${ticketId}`);
   const { busy, run } = useBusyAction();
   const { ticket, messages } = load.data;
 
@@ -70,7 +70,7 @@ export function SupportTicketDetailScreen() {
         showAlert(t('ticketDetail.couldNotSend'), parseApiError(failure, t('ticket.tryAgain')));
         return;
       }
-      setReply('');
+      clearReply();
       load.reload();
     });
 
