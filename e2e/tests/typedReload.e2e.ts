@@ -185,6 +185,32 @@ for (const box of REPLY_BOXES) {
   });
 }
 
+test('a new support ticket keeps its subject and text over a reload until it is sent', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  await page.goto('/support/new?category=bug');
+  const subject = 'Clips freeze on the second swipe';
+  const message =
+    'After two swipes the clip stops — the sound goes on. 100% of the time & on Wi-Fi.';
+  await shown(page, 'ticketForm.subject').fill(subject);
+  await shown(page, 'ticketForm.message').fill(message);
+  await page.reload();
+  await expect(shown(page, 'ticketForm.subject')).toHaveValue(subject, VISIBLE);
+  await expect(shown(page, 'ticketForm.message')).toHaveValue(message);
+
+  await shown(page, 'ticketForm.submit').click();
+  await shown(page, 'ticket.thread').waitFor(VISIBLE);
+  expect(standin.requests({ method: 'POST', path: '/support' }).map((r) => r.body)).toEqual([
+    { subject, body: message, category: 'bug' },
+  ]);
+  await page.goto('/support/new');
+  await expect(shown(page, 'ticketForm.subject')).toHaveValue('', VISIBLE);
+  await expect(shown(page, 'ticketForm.message')).toHaveValue('');
+});
+
 /** The search text the address holds. */
 const addressQuery = (page: Page) => new URL(page.url()).searchParams.get('q');
 

@@ -12,9 +12,13 @@ const storedAt = (userId: string | undefined, place: string) =>
  * write, no extra render). `clear`, once the server took the text, empties the field and
  * forgets the place's text at once, also when the screen was left before the answer came.
  */
-export function useKeptDraft(place: string): [string, (text: string) => void, () => void] {
+export function useKeptDraft(
+  place: string,
+  /** A text the opener hands the field (a prefill), which wins over a kept one when it opens. */
+  handed = '',
+): [string, (text: string) => void, () => void] {
   const userId = useAuthStore((state) => state.user?.id);
-  const [text, setText] = useState(() => storedAt(userId, place));
+  const [text, setText] = useState(() => handed || storedAt(userId, place));
   // Another place (or account) shown by the same screen brings its own text, set while
   // rendering so that no save pairs one place with the other's text.
   const owner = `${userId ?? ''}\n${place}`;

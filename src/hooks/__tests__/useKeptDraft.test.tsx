@@ -42,6 +42,17 @@ describe('useKeptDraft', () => {
     if (!left) expect(result.current[0]).toBe('');
   });
 
+  it('a text the opener hands wins over the kept one, and is kept in its place', () => {
+    signIn('fan', ANA);
+    const typed = mount('ticketForm/message');
+    act(() => typed.result.current[1]('typed before'));
+    typed.unmount();
+    const handed = renderHook(() => useKeptDraft('ticketForm/message', 'Refund for order 7'));
+    expect(handed.result.current[0]).toBe('Refund for order 7');
+    handed.unmount();
+    expect(mount('ticketForm/message').result.current[0]).toBe('Refund for order 7');
+  });
+
   it('keeps nothing while no one is signed in', () => {
     const { result } = mount('lounge/u1');
     act(() => result.current[1]('typed'));
