@@ -212,7 +212,7 @@ test('a new support ticket keeps its subject and text over a reload until it is 
 });
 
 /** The search text the address holds. */
-const addressQuery = (page: Page) => new URL(page.url()).searchParams.get('q');
+const addressQuery = (page: Page) => new URL(page.url()).searchParams.get('initialQuery');
 
 test('the search text is in the address: a reload keeps it exactly and searches it again', async ({
   page,

@@ -66,8 +66,8 @@ export type MainStackParamList = {
   CreatorOnboarding: undefined;
   FanSetup: undefined;
   Membership: undefined;
-  /** `q`: the search text, as typed. */
-  Search: { q?: string } | undefined;
+  /** `initialQuery`: the search text, as typed (also kept in the address). */
+  Search: { initialQuery?: string } | undefined;
   CreatorProfile: { creatorId: string };
   Subscribe: { creatorId: string };
   MySubscriptions: undefined;

@@ -35,7 +35,7 @@ const captionStyles = themeValue(({ colors }) =>
 
 /** Opens the search screen on a query from anywhere in the signed-in app. */
 export function openSearch(query: string): void {
-  navigateWhenReady(() => navigationRef.navigate('Search', { q: query }));
+  navigateWhenReady(() => navigationRef.navigate('Search', { initialQuery: query }));
 }
 
 function partKey(part: CaptionPart, index: number): string {

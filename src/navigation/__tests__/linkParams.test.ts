@@ -98,10 +98,10 @@ describe('what an address may carry', () => {
     '100% real %41',
     'a+b=c? /x',
     'café 日本 🎧',
-    '?q=other&x=1',
+    '?initialQuery=other&x=1',
   ])('the search text %j comes back from its address as typed', (text) => {
-    const path = getDeepLinkPath(stack(HOME, { name: 'Search', params: { q: text } }));
-    expect(path).toMatch(/^\/search\?q=[^&#]+$/);
-    expect(opened(path)).toMatchObject({ name: 'Search', params: { q: text } });
+    const path = getDeepLinkPath(stack(HOME, { name: 'Search', params: { initialQuery: text } }));
+    expect(path).toMatch(/^\/search\?initialQuery=[^&#]+$/);
+    expect(opened(path)).toMatchObject({ name: 'Search', params: { initialQuery: text } });
   });
 });

@@ -91,9 +91,9 @@ describe('CaptionText', () => {
   it('opens search on the lower-cased tag or name', () => {
     renderInTheme(<CaptionText text="New drop #BTS_Live with @MakerOne" />);
     fireEvent.press(screen.getByText('#BTS_Live'));
-    expect(navigate).toHaveBeenLastCalledWith('Search', { q: '#bts_live' });
+    expect(navigate).toHaveBeenLastCalledWith('Search', { initialQuery: '#bts_live' });
     fireEvent.press(screen.getByText('@MakerOne'));
-    expect(navigate).toHaveBeenLastCalledWith('Search', { q: '@makerone' });
+    expect(navigate).toHaveBeenLastCalledWith('Search', { initialQuery: '@makerone' });
   });
 
   it('draws the leading element alone for an empty caption, and nothing without one', () => {

@@ -41,12 +41,12 @@ export function SearchScreen() {
   const theme = useAppTheme();
   const styles = searchStyles(theme);
   const navigation = useNavigation<Navigation>();
-  const q = useRoute<RouteProp<MainStackParamList, 'Search'>>().params?.q;
-  const query = typeof q === 'string' ? q : undefined;
+  const handed = useRoute<RouteProp<MainStackParamList, 'Search'>>().params?.initialQuery;
+  const query = typeof handed === 'string' ? handed : undefined;
   // The typed text is kept in the address (replaced, never pushed), so a reload and Back keep it;
   // the results are always the server's.
   const showInAddress = useCallback(
-    (text: string) => navigation.setParams({ q: text === '' ? undefined : text }),
+    (text: string) => navigation.setParams({ initialQuery: text === '' ? undefined : text }),
     [navigation],
   );
   const { field, setField, mode, setMode, searched, flush } = useSearchField(query, showInAddress);

@@ -33,7 +33,7 @@ function open(initialQuery?: string, recents: string[] = []) {
     .mockResolvedValue(reply({ hashtags: [{ tag: 'fitness', count: 12 }] }));
   renderStack(['Search', 'CreatorProfile', 'PostDetail'], 'Search', {
     screens: { Search: SearchScreen },
-    params: initialQuery === undefined ? undefined : { q: initialQuery },
+    params: initialQuery === undefined ? undefined : { initialQuery },
   });
   return { search, hashtags };
 }
@@ -45,15 +45,15 @@ describe('SearchScreen', () => {
     const { search } = open();
     const field = await screen.findByTestId('search.field');
     act(() => fireEvent.changeText(field, 'rock'));
-    await waitFor(() => expect(currentRoute().params).toEqual({ q: 'rock' }));
+    await waitFor(() => expect(currentRoute().params).toEqual({ initialQuery: 'rock' }));
     act(() => fireEvent.changeText(field, 'rock & roll'));
     await act(async () => fireEvent(field, 'submitEditing'));
-    expect(currentRoute()).toEqual({ name: 'Search', params: { q: 'rock & roll' } });
+    expect(currentRoute()).toEqual({ name: 'Search', params: { initialQuery: 'rock & roll' } });
     expect(stackRoutes()).toEqual(['Search']);
     // The results are the server's, for the field's text; the address gave none of them.
     expect(search).toHaveBeenLastCalledWith('rock & roll', 1);
     act(() => fireEvent.press(screen.getByTestId('search.field.clear')));
-    await waitFor(() => expect(currentRoute().params).toEqual({ q: undefined }));
+    await waitFor(() => expect(currentRoute().params).toEqual({ initialQuery: undefined }));
     expect(field.props.value).toBe('');
   });
 
