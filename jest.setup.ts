@@ -26,6 +26,7 @@ import { resetVideoCompressorFake } from '@/platform/videoCompressor.fake';
 import { resetVideoThumbnailFake } from '@/platform/videoThumbnail.fake';
 import { resetViewCaptureFake } from '@/platform/viewCapture.fake';
 import { resetSecureStoreFake } from '@/platform/secureStore.fake';
+import { resetTabStorageFake } from '@/platform/tabStorage.fake';
 import { resetEmailVerificationForTests } from '@/services/pendingEmailVerification';
 import { resetStorageStateForTests } from '@/services/storage';
 
@@ -43,6 +44,7 @@ jest.mock('@/components/icons/Ionicons', () => ({
 }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem.fake'));
+jest.mock('@/platform/tabStorage', () => jest.requireActual('@/platform/tabStorage.fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.fake'));
 jest.mock('@/platform/chatSocket', () => jest.requireActual('@/platform/chatSocket.fake'));
 jest.mock('@/platform/deviceNetwork', () => jest.requireActual('@/platform/deviceNetwork.fake'));
@@ -76,6 +78,7 @@ jest.mock('@/media/videoSurface', () => jest.requireActual('@/media/videoSurface
 beforeEach(() => {
   resetSecureStoreFake();
   resetFileSystemFake();
+  resetTabStorageFake();
   resetAlerts();
   resetChatSocketFake();
   resetDeviceNetworkFake();

@@ -66,6 +66,7 @@ export type MainStackParamList = {
   CreatorOnboarding: undefined;
   FanSetup: undefined;
   Membership: undefined;
+  /** `initialQuery`: the search text, as typed (also kept in the address). */
   Search: { initialQuery?: string } | undefined;
   CreatorProfile: { creatorId: string };
   Subscribe: { creatorId: string };

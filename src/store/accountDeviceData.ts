@@ -1,5 +1,6 @@
 import { forgetPlaybackPositions } from '@/media/resumePositions';
 import { forgetWriteIntents } from '@/services/api/writeIntent';
+import { forgetKeptDrafts } from '@/services/keptDrafts';
 import { setPaymentsCache } from '@/services/payments/paymentsCache';
 import { forgetPendingCheckoutSession } from '@/services/payments/pendingCheckoutSession';
 import { forgetWebsiteConsent } from '@/services/payments/websiteConsent';
@@ -15,7 +16,7 @@ import { useSettingsStore } from '@/store/settingsStore';
  * muted, not-interested and preferred creators, the fan-setup flag, the feed and
  * fan stores, the payments configuration its prices read, where its videos
  * were left, the checkout still waiting for confirmation and the consent to pay on the
- * website, the keys of writes still waiting for an answer, the address the
+ * website, the keys of writes still waiting for an answer, its unsent texts (chat drafts and the like), the address the
  * e-mail code screen was confirming, and the settings
  * record's two-factor and creator blocks (the category onboarding offers).
  * Run when a session ends and again when a new one begins (an older version,
@@ -29,6 +30,7 @@ export async function forgetAccountDeviceData(): Promise<void> {
   forgetPlaybackPositions();
   forgetWebsiteConsent();
   forgetWriteIntents();
+  forgetKeptDrafts();
   await Promise.all([
     useFanStore.getState().clearAccountState(),
     clearRecentSearches(),

@@ -1,6 +1,7 @@
 import { switchToAppMode } from '@/navigation/navigationRef';
 import { authApi } from '@/services/api/namespaces/authApi';
 import { parseApiError } from '@/services/apiErrors';
+import { forgetKeptDrafts } from '@/services/keptDrafts';
 import { notifySessionEnd } from '@/services/sessionEnd';
 import {
   clearAppMode,
@@ -65,8 +66,9 @@ export function createSessionActions(
       if (!get().isAuthenticated) return;
       guard.signedOut();
       // The store is already emptied (and may hold the next person's session): only what
-      // this window holds goes.
+      // this window holds goes (its unsent texts are this tab's own).
       forgetTokensHere();
+      forgetKeptDrafts();
       notifySessionEnd();
       set({ ...SIGNED_OUT, twoFactorPending: null });
     },

@@ -34,8 +34,8 @@ const captionStyles = themeValue(({ colors }) =>
 );
 
 /** Opens the search screen on a query from anywhere in the signed-in app. */
-export function openSearch(initialQuery: string): void {
-  navigateWhenReady(() => navigationRef.navigate('Search', { initialQuery }));
+export function openSearch(query: string): void {
+  navigateWhenReady(() => navigationRef.navigate('Search', { initialQuery: query }));
 }
 
 function partKey(part: CaptionPart, index: number): string {

@@ -90,4 +90,18 @@ describe('what an address may carry', () => {
     };
     expect(getDeepLinkPath(stack(route))).toBe('/feed?filter=following');
   });
+
+  it.each([
+    'late night  sessions ',
+    'rock & roll',
+    'C# tips #fitness',
+    '100% real %41',
+    'a+b=c? /x',
+    'café 日本 🎧',
+    '?initialQuery=other&x=1',
+  ])('the search text %j comes back from its address as typed', (text) => {
+    const path = getDeepLinkPath(stack(HOME, { name: 'Search', params: { initialQuery: text } }));
+    expect(path).toMatch(/^\/search\?initialQuery=[^&#]+$/);
+    expect(opened(path)).toMatchObject({ name: 'Search', params: { initialQuery: text } });
+  });
 });

@@ -1,8 +1,9 @@
 import { showAlert } from '@/platform/alert';
 import type { SendMessageBody } from '@/services/api';
+import { CHAT_DRAFT_MAX_LENGTH } from '@/services/chat/chatDrafts';
 import { moneyProblemText, readMoney } from '@/utils/typedMoney';
 
-export const DRAFT_MAX_LENGTH = 2000;
+export const DRAFT_MAX_LENGTH = CHAT_DRAFT_MAX_LENGTH;
 export const DEFAULT_UNLOCK_PRICE_TEXT = '4.99';
 export const UNLOCK_PRICE_MIN_USD = 1.99;
 export const UNLOCK_PRICE_MAX_USD = 199;
@@ -58,4 +59,10 @@ export function sendBody(text: string, media?: OutgoingMedia): SendMessageBody {
 export function withoutSent(draft: string, sent: string): string {
   if (sent === '' || !draft.startsWith(sent)) return draft;
   return draft.slice(sent.length).trimStart();
+}
+
+/** A held message's text given back to the draft, ahead of what was typed since. */
+export function withHeldText(heldText: string, draft: string): string {
+  const rest = draft.trim();
+  return rest === '' ? heldText : `${heldText} ${rest}`;
 }

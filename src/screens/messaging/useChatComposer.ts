@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useSendMessage } from '@/hooks/chat';
 import { isDeviceOffline } from '@/services/network/deviceLink';
@@ -8,12 +8,14 @@ import { useAuth } from '@/navigation/useAuth';
 import { showAlert } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alertTypes';
 import { parseApiError } from '@/services/apiErrors';
+import { readChatDraft, saveChatDraft } from '@/services/chat/chatDrafts';
 import {
   alertInvalidPrice,
   checkUnlockPrice,
   DEFAULT_UNLOCK_PRICE_TEXT,
   sendBody,
   type OutgoingMedia,
+  withHeldText,
   withoutSent,
 } from '@/screens/messaging/composerRules';
 import { useHeldMessage } from '@/screens/messaging/useHeldMessage';
@@ -25,16 +27,21 @@ export interface ChatComposerOptions {
   closeMenu: () => void;
 }
 
+const storedDraft = (userId: string | undefined, conversationId: string) =>
+  userId === undefined ? '' : readChatDraft(userId, conversationId);
+
 /**
  * The composer's state and actions: the draft, sending (one at a time), typing
- * signals, attachments and the creator's unlock price. Kept only while the
- * chat is shown.
+ * signals, attachments and the creator's unlock price. The draft (with a message
+ * still held offline) is kept per account and conversation over a reload of the
+ * tab; the rest only while the chat is shown.
  */
 export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptions) {
   const { user, appMode } = useAuth();
+  const userId = user?.id;
   const mayPrice = user?.role === 'creator' && appMode === 'creator';
-  const [draft, setDraftState] = useState('');
-  const draftRef = useRef('');
+  const [draft, setDraftState] = useState(() => storedDraft(userId, conversationId));
+  const draftRef = useRef(draft);
   const [priceOn, setPriceOn] = useState(false);
   const [priceText, setPriceText] = useState(DEFAULT_UNLOCK_PRICE_TEXT);
   const [uploading, setUploading] = useState(false);
@@ -42,7 +49,23 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
   const running = useRef<Promise<void> | null>(null);
   const { mutateAsync } = useSendMessage(conversationId);
   const stopTyping = useTypingSignals(conversationId, draft);
-  const sendText = useCallback((text: string) => mutateAsync(sendBody(text)), [mutateAsync]);
+  // A text the server took leaves the kept draft of the conversation it went to, also when the
+  // chat was left (or shows another conversation) before the answer came.
+  const forgetSent = useCallback(
+    (sent: string) => {
+      if (userId === undefined) return;
+      const kept = readChatDraft(userId, conversationId);
+      saveChatDraft(userId, conversationId, withoutSent(kept, sent));
+    },
+    [userId, conversationId],
+  );
+  const sendText = useCallback(
+    async (text: string) => {
+      await mutateAsync(sendBody(text));
+      forgetSent(text);
+    },
+    [mutateAsync, forgetSent],
+  );
   const heldMessage = useHeldMessage({ send: sendText });
   const { held, hold } = heldMessage;
 
@@ -50,6 +73,26 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
     draftRef.current = text;
     setDraftState(text);
   }, []);
+
+  // Another conversation (or account) shown by the same screen brings its own draft, set while
+  // rendering so that no frame (and no save) pairs one conversation with the other's text.
+  const owner = `${userId ?? ''}\n${conversationId}`;
+  const [draftOwner, setDraftOwner] = useState(owner);
+  if (draftOwner !== owner) {
+    setDraftOwner(owner);
+    setDraftState(storedDraft(userId, conversationId));
+  }
+  useEffect(() => {
+    draftRef.current = storedDraft(userId, conversationId);
+  }, [userId, conversationId]);
+
+  // Everything typed and not yet taken by the server is kept: the draft, and a message held
+  // offline ahead of it (after a reload it is back in the box, to be sent again).
+  const heldText = held?.text;
+  useEffect(() => {
+    if (userId === undefined) return;
+    saveChatDraft(userId, conversationId, heldText ? withHeldText(heldText, draft) : draft);
+  }, [userId, conversationId, draft, heldText]);
 
   const handleSend = useCallback(
     async (media?: OutgoingMedia) => {
@@ -71,6 +114,7 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
       const run = (async () => {
         try {
           await mutateAsync(sendBody(text, media));
+          forgetSent(typed);
           // Only what was sent leaves the box: text typed during the send stays.
           setDraft(withoutSent(draftRef.current, typed));
           if (media) setPriceOn(false);
@@ -90,14 +134,13 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
         }
       }
     },
-    [held, hold, mutateAsync, setDraft, stopTyping],
+    [forgetSent, held, hold, mutateAsync, setDraft, stopTyping],
   );
 
   const editHeld = useCallback(() => {
     const text = heldMessage.release();
     if (text === null) return;
-    const rest = draftRef.current.trim();
-    setDraft(rest === '' ? text : `${text} ${rest}`);
+    setDraft(withHeldText(text, draftRef.current));
   }, [heldMessage, setDraft]);
 
   const attach = useCallback(

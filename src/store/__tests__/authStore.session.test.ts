@@ -1,5 +1,7 @@
 import { api } from '@/services/api/client';
 import { secureStoreFake } from '@/platform/secureStore.fake';
+import { tabEntries } from '@/platform/tabStorage.fake';
+import { readChatDraft, saveChatDraft } from '@/services/chat/chatDrafts';
 import { normalizePosts } from '@/services/posts';
 import { onSessionEnd } from '@/services/sessionEnd';
 import { PENDING_CHECKOUT_KEY, STORAGE_KEYS } from '@/services/storage';
@@ -262,6 +264,10 @@ describe('ending the session', () => {
       prefsHydrated: true,
     });
     secureStoreFake.seed(ACCOUNT_ENTRIES);
+    // Unsent chat texts, this account's and one an earlier account left in the tab.
+    saveChatDraft('cached', 'conv_a', 'meet me at 9');
+    saveChatDraft('cached', 'conv_b', 'call me');
+    saveChatDraft('earlier', 'conv_a', 'left over');
     giveWebsiteConsent();
     useSettingsStore.setState({
       appearance: 'dark',
@@ -324,6 +330,8 @@ describe('ending the session', () => {
       expect(useFanStore.getState().isPostHidden('h1')).toBe(false);
       // The next person is asked again before paying on the website.
       expect(websiteConsentGiven()).toBe(false);
+      // No unsent chat text of anyone is left for the next person.
+      expect(tabEntries()).toEqual({});
     },
   );
 
@@ -358,10 +366,13 @@ describe('ending the session', () => {
       [STORAGE_KEYS.REFRESH_TOKEN]: 'next-refresh',
     });
 
+    expect(readChatDraft('cached', 'conv_a')).toBe('meet me at 9');
     useAuthStore.getState().sessionEndedElsewhere();
     stopListening();
 
     expect(state()).toMatchObject({ userId: null, isAuthenticated: false });
+    // The tab's own chat drafts go with its session.
+    expect(tabEntries()).toEqual({});
     expect(sessionEnded).toHaveBeenCalledTimes(1);
     expect(device()).toMatchObject({ access: 'next-access', refresh: 'next-refresh' });
     expect(server.received).toEqual([]);

@@ -1,5 +1,7 @@
 import { t } from '@/i18n';
 import { secureStoreFake } from '@/platform/secureStore.fake';
+import { tabEntries } from '@/platform/tabStorage.fake';
+import { saveChatDraft } from '@/services/chat/chatDrafts';
 import { PENDING_CHECKOUT_KEY, PRIVACY_PREFS_KEY, STORAGE_KEYS } from '@/services/storage';
 import { useAuthStore } from '@/store/authStore';
 import { useFanStore } from '@/store/fanStore';
@@ -95,6 +97,8 @@ describe('login', () => {
         [PENDING_CHECKOUT_KEY]: 'cs_previous',
         [PRIVACY_PREFS_KEY]: EARLIER_SETTINGS,
       });
+      // As a reload in the middle of a sign-out left it in the tab.
+      saveChatDraft('u_earlier', 'conv_a', 'not yours');
       await useFanStore.getState().hydratePrefs();
       await useSettingsStore.getState().hydrate();
       expect(useFanStore.getState().isPostHidden('h1')).toBe(true);
@@ -107,6 +111,7 @@ describe('login', () => {
       await signIn();
 
       expect(useFanStore.getState().isPostHidden('h1')).toBe(false);
+      expect(tabEntries()).toEqual({});
       const left = [
         STORAGE_KEYS.RECENT_SEARCHES,
         STORAGE_KEYS.FAN_PREFS,

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { Chip, SearchField } from '@/components/lists';
@@ -41,8 +41,16 @@ export function SearchScreen() {
   const theme = useAppTheme();
   const styles = searchStyles(theme);
   const navigation = useNavigation<Navigation>();
-  const initialQuery = useRoute<RouteProp<MainStackParamList, 'Search'>>().params?.initialQuery;
-  const { field, setField, mode, setMode, searched, flush } = useSearchField(initialQuery);
+  const handed = useRoute<RouteProp<MainStackParamList, 'Search'>>().params?.initialQuery;
+  const query = typeof handed === 'string' ? handed : undefined;
+  // The typed text is kept in the address (replaced, never pushed), so a reload and Back keep it;
+  // the results are always the server's.
+  const showInAddress = useCallback(
+    (text: string) => navigation.setParams({ initialQuery: text === '' ? undefined : text }),
+    [navigation],
+  );
+  const { field, setField, mode, setMode, searched, flush } = useSearchField(query, showInAddress);
+  const [openedEmpty] = useState(!query);
   const { recents, record, remove, clear } = useRecentSearches();
 
   const terms = searchTermsOf(searched);
@@ -135,7 +143,7 @@ export function SearchScreen() {
           onChangeText={setField}
           placeholder={t('search.placeholder')}
           onSubmitEditing={submit}
-          autoFocus={!initialQuery}
+          autoFocus={openedEmpty}
         />
         <View style={styles.hints}>
           <Chip

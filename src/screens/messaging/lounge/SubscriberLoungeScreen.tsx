@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -25,6 +25,7 @@ import { Screen } from '@/components/Screen';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { useCreatorProfile } from '@/hooks/creators';
 import { useBusyAction } from '@/hooks/useBusyAction';
+import { useKeptDraft } from '@/hooks/useKeptDraft';
 import { useLounge, type LoungePost } from '@/hooks/lounge/useLounge';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
@@ -126,7 +127,8 @@ export function SubscriberLoungeScreen() {
   const insets = useSafeInsets();
   const lounge = useLounge(creatorId);
   const { busy, run } = useBusyAction();
-  const [draft, setDraft] = useState('');
+  // What was typed and not yet posted outlives a reload.
+  const [draft, setDraft, clearDraft] = useKeptDraft(`lounge/${creatorId}`);
   const ready = draft.trim() !== '' && !busy;
 
   const renderItem: ListRenderItem<LoungePost> = useCallback(
@@ -141,7 +143,7 @@ export function SubscriberLoungeScreen() {
       if (body === '') return;
       try {
         await mutateAsync(body);
-        setDraft('');
+        clearDraft();
       } catch {
         showAlert(t('lounge.couldNotPost'), t('discover.checkConnection'));
       }

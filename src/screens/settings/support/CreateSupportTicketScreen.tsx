@@ -8,6 +8,7 @@ import { Input } from '@/components/Input';
 import { Chip } from '@/components/lists';
 import { Screen } from '@/components/Screen';
 import { useBusyAction } from '@/hooks/useBusyAction';
+import { useKeptDraft } from '@/hooks/useKeptDraft';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -31,10 +32,13 @@ export function CreateSupportTicketScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'CreateSupportTicket'>>();
   const styles = supportStyles(useAppTheme());
-  const [form, setForm] = useState<TicketForm>(() => ticketFormFromPrefill(params));
+  const prefill = ticketFormFromPrefill(params);
+  const [category, setCategory] = useState<TicketCategory>(prefill.category);
+  // The subject and the text outlive a reload; what the opener handed wins over kept ones.
+  const [subject, setSubject, clearSubject] = useKeptDraft('ticketForm/subject', prefill.subject);
+  const [message, setMessage, clearMessage] = useKeptDraft('ticketForm/message', prefill.message);
+  const form: TicketForm = { category, subject, message };
   const { busy, run } = useBusyAction();
-
-  const change = (fields: Partial<TicketForm>) => setForm((current) => ({ ...current, ...fields }));
 
   const submit = () =>
     run(async () => {
@@ -45,6 +49,8 @@ export function CreateSupportTicketScreen() {
       }
       try {
         const ticketId = await createSupportTicket(check.body);
+        clearSubject();
+        clearMessage();
         // The thread takes the form's place, so Back leads to whoever opened the form.
         if (ticketId) navigation.replace('SupportTicketDetail', { ticketId });
         else navigation.replace('SupportTickets');
@@ -82,7 +88,7 @@ export function CreateSupportTicketScreen() {
                 label={t(category.labelKey)}
                 role="radio"
                 active={form.category === category.key}
-                onPress={() => change({ category: category.key as TicketCategory })}
+                onPress={() => setCategory(category.key as TicketCategory)}
               />
             ))}
           </View>
@@ -91,7 +97,7 @@ export function CreateSupportTicketScreen() {
             label={t('ticket.subject')}
             placeholder={t('ticket.subjectPlaceholder')}
             value={form.subject}
-            onChangeText={(subject) => change({ subject })}
+            onChangeText={setSubject}
             autoComplete="off"
             returnKeyType="next"
           />
@@ -100,7 +106,7 @@ export function CreateSupportTicketScreen() {
             label={t('profile.message')}
             placeholder={t('ticket.messagePlaceholder')}
             value={form.message}
-            onChangeText={(message) => change({ message })}
+            onChangeText={setMessage}
             autoComplete="off"
             multiline
             style={styles.messageField}

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -17,6 +17,7 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { Screen } from '@/components/Screen';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { useFocusLoad } from '@/hooks/useFocusLoad';
+import { useKeptDraft } from '@/hooks/useKeptDraft';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -54,7 +55,8 @@ export function SupportTicketDetailScreen() {
   const styles = supportStyles(theme);
   const fetchThread = useCallback(() => fetchSupportThread(ticketId), [ticketId]);
   const load = useFocusLoad(fetchThread, NO_THREAD);
-  const [reply, setReply] = useState('');
+  // What was typed and not yet sent outlives a reload.
+  const [reply, setReply, clearReply] = useKeptDraft(`ticket/${ticketId}`);
   const { busy, run } = useBusyAction();
   const { ticket, messages } = load.data;
 
@@ -68,7 +70,7 @@ export function SupportTicketDetailScreen() {
         showAlert(t('ticketDetail.couldNotSend'), parseApiError(failure, t('ticket.tryAgain')));
         return;
       }
-      setReply('');
+      clearReply();
       load.reload();
     });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStoreFake } from '@/platform/secureStore.fake';
-import { currentRoute, renderStack } from '@/screens/auth/__tests__/authHarness';
+import { currentRoute, renderStack, stackRoutes } from '@/screens/auth/__tests__/authHarness';
 import { SearchScreen } from '@/screens/discovery/search/SearchScreen';
 import { discoverApi, growthApi } from '@/services/api';
 import { STORAGE_KEYS } from '@/services/storage';
@@ -41,6 +41,22 @@ function open(initialQuery?: string, recents: string[] = []) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('SearchScreen', () => {
+  it('keeps the typed text in its own route’s params (the address), the stack unchanged', async () => {
+    const { search } = open();
+    const field = await screen.findByTestId('search.field');
+    act(() => fireEvent.changeText(field, 'rock'));
+    await waitFor(() => expect(currentRoute().params).toEqual({ initialQuery: 'rock' }));
+    act(() => fireEvent.changeText(field, 'rock & roll'));
+    await act(async () => fireEvent(field, 'submitEditing'));
+    expect(currentRoute()).toEqual({ name: 'Search', params: { initialQuery: 'rock & roll' } });
+    expect(stackRoutes()).toEqual(['Search']);
+    // The results are the server's, for the field's text; the address gave none of them.
+    expect(search).toHaveBeenLastCalledWith('rock & roll', 1);
+    act(() => fireEvent.press(screen.getByTestId('search.field.clear')));
+    await waitFor(() => expect(currentRoute().params).toEqual({ initialQuery: undefined }));
+    expect(field.props.value).toBe('');
+  });
+
   it('Enter right after typing searches and records the field, not the older debounced text', async () => {
     const { search } = open();
     const field = await screen.findByTestId('search.field');

@@ -54,4 +54,43 @@ describe('useSearchField', () => {
     rerender({ q: 'yoga' });
     expect(result.current).toMatchObject({ field: 'yoga', mode: 'creators' });
   });
+
+  it('hands on only the text it settled on: once per pause, and at once on Enter', () => {
+    const onSettle = jest.fn();
+    const { result } = renderHook(() => useSearchField(undefined, onSettle));
+    for (const text of ['r', 'ro', 'roc', 'rock']) act(() => result.current.setField(text));
+    act(() => jest.advanceTimersByTime(280));
+    act(() => result.current.setField('rock &'));
+    act(() => {
+      result.current.flush();
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onSettle.mock.calls).toEqual([['rock'], ['rock &']]);
+  });
+
+  it('its own text coming back as the query changes nothing, even when typing went on meanwhile', () => {
+    const { result, rerender } = renderHook(
+      ({ q }: { q?: string }) => useSearchField(q, jest.fn()),
+      { initialProps: { q: undefined as string | undefined } },
+    );
+    act(() => result.current.setField('yo'));
+    act(() => jest.advanceTimersByTime(280));
+    act(() => result.current.setField('yoga'));
+    // The address catches up with "yo" while "yoga" waits for its pause.
+    rerender({ q: 'yo' });
+    expect(result.current).toMatchObject({ field: 'yoga', searched: 'yo' });
+    act(() => jest.advanceTimersByTime(280));
+    expect(result.current.searched).toBe('yoga');
+    // Someone else's query still takes over, also one it took over before.
+    rerender({ q: '#yo' });
+    expect(result.current).toMatchObject({ field: '#yo', searched: '#yo' });
+    act(() => result.current.setField('#yoga'));
+    act(() => jest.advanceTimersByTime(280));
+    rerender({ q: '#yoga' });
+    act(() => result.current.setField('#yogab'));
+    rerender({ q: '#yo' });
+    expect(result.current).toMatchObject({ field: '#yo', searched: '#yo' });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current.searched).toBe('#yo');
+  });
 });
