@@ -243,6 +243,7 @@ test('a screen opened by its address has a back control that leads to the home o
     '/notifications',
     '/billing',
     '/purchased',
+    '/search?initialQuery=maker',
   ]) {
     await page.goto(address);
     const control = page

@@ -9,6 +9,7 @@ import { useGlobalSearch, useHashtagSearch, type SearchPost } from '@/hooks/disc
 import { useTrendingCreators } from '@/hooks/useTrendingCreators';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
+import { goBackOrHome } from '@/screens/auth/leaveScreen';
 import type { Creator } from '@/services/creators';
 import { useAppTheme } from '@/theme';
 
@@ -135,7 +136,7 @@ export function SearchScreen() {
   }
 
   return (
-    <Screen testID="search" showBack onBack={() => navigation.goBack()} noPadding>
+    <Screen testID="search" showBack onBack={() => goBackOrHome(navigation)} noPadding>
       <View style={styles.bar}>
         <SearchField
           testID="search.field"
