@@ -298,3 +298,24 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('the tier a fan picked stays picked over a reload; an address naming no offer of this creator opens the first', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('newMember');
+  await openSubscribe(page, 'u_maker1');
+  await expect(submit(page)).toHaveText('Continue to checkout · $14.99/month');
+  await page.getByTestId('subscribe.tier.tier_maker1_2').click();
+  await expect(submit(page)).toHaveText('Continue to checkout · $2.99/week');
+
+  await page.reload();
+  await page.getByTestId('subscribe').waitFor(VISIBLE);
+  await expect(submit(page)).toHaveText('Continue to checkout · $2.99/week');
+
+  // Only ids and plan names are read from the address, and only those this creator offers.
+  await page.goto('/subscribe/u_maker1?tierId=tier_maker1_3&plan=yearly&price=0');
+  await page.getByTestId('subscribe').waitFor(VISIBLE);
+  await expect(submit(page)).toHaveText('Continue to checkout · $14.99/month');
+  expect(new URL(page.url()).searchParams.get('price')).toBeNull();
+});

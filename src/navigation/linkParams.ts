@@ -15,6 +15,7 @@ const REPORT_TARGET_TYPES = ['post', 'comment', 'message', 'user'] as const;
 const RESTRICTED_KINDS = ['suspended', 'banned', 'restricted'] as const;
 /** The composers the media editor hands its result back to. */
 const STUDIO_RETURNS = ['CreatePost', 'CreateStatus'] as const;
+const PLANS = ['weekly', 'monthly', 'yearly'] as const;
 
 /** The query params a route's address may hold besides the ":name" params of its path. */
 export const LINK_QUERY_PARAMS: Readonly<Record<string, Readonly<Record<string, ParamRule>>>> = {
@@ -22,6 +23,7 @@ export const LINK_QUERY_PARAMS: Readonly<Record<string, Readonly<Record<string, 
   Create: { draftId: true },
   CreatePost: { draftId: true },
   Search: { initialQuery: true },
+  Subscribe: { tierId: true, plan: PLANS },
   StoriesViewer: { creatorId: true, openEchoes: true },
   EditProfile: { focus: true },
   CreatorPayments: { focus: true },

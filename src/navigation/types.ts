@@ -69,7 +69,8 @@ export type MainStackParamList = {
   /** `initialQuery`: the search text, as typed (also kept in the address). */
   Search: { initialQuery?: string } | undefined;
   CreatorProfile: { creatorId: string };
-  Subscribe: { creatorId: string };
+  /** `tierId` and `plan`: the fan's choice, kept in the address over a reload. */
+  Subscribe: { creatorId: string; tierId?: string; plan?: 'weekly' | 'monthly' | 'yearly' };
   MySubscriptions: undefined;
   BillingHistory: undefined;
   BroadcastMessage: undefined;

@@ -48,6 +48,25 @@ export function monthlyPriceOf(creator: OfferCreator): number {
   return Number.isFinite(price) ? price : 0;
 }
 
+/**
+ * The first choice of a visit: the tier and plan its address names (a reload keeps what the fan
+ * had picked), where this creator offers them; else the first tier, or the monthly plan. A tier
+ * with a billing interval brings its own plan. The address names, never prices.
+ */
+export function openingChoiceOf(
+  creator: OfferCreator,
+  tiers: readonly Tier[],
+  wanted: { tierId?: unknown; plan?: unknown },
+): { tierId: string | null; plan: Plan } {
+  const tier = tiers.find((candidate) => candidate.id === wanted.tierId) ?? tiers[0];
+  const interval = planInterval(tier?.interval);
+  if (interval) return { tierId: tier.id, plan: interval };
+  const plan = planInterval(wanted.plan);
+  const offered =
+    plan !== undefined && planOptionsOf(creator).some((option) => option.key === plan);
+  return { tierId: tier?.id ?? null, plan: offered ? plan : 'monthly' };
+}
+
 /** The chosen tier, else the first; none without tiers. */
 export function selectedTierOf(tiers: readonly Tier[], tierId: string | null): Tier | undefined {
   if (tiers.length === 0) return undefined;

@@ -1,6 +1,7 @@
 import {
   checkoutRequestOf,
   describeOffer,
+  openingChoiceOf,
   sanitizeCouponCode,
   subscribeViewOf,
   type OfferChoice,
@@ -205,5 +206,69 @@ describe('which view shows', () => {
   ];
   it.each(cases)('%s', (_name, state, view) => {
     expect(subscribeViewOf({ ...base, ...state })).toBe(view);
+  });
+});
+
+describe('the first choice of a visit', () => {
+  const NO_INTERVAL: Tier = { id: 't_plain', name: 'Plain', price: 5 };
+  it.each<[string, OfferCreator, Tier[], { tierId?: unknown; plan?: unknown }, object]>([
+    [
+      'no address: the first tier, in its interval',
+      ALL_PLANS,
+      TIERS,
+      {},
+      { tierId: 't_year', plan: 'yearly' },
+    ],
+    [
+      'the tier the address names',
+      ALL_PLANS,
+      TIERS,
+      { tierId: 't_free' },
+      { tierId: 't_free', plan: 'monthly' },
+    ],
+    [
+      'a tier the creator no longer has: the first',
+      ALL_PLANS,
+      TIERS,
+      { tierId: 't_gone' },
+      { tierId: 't_year', plan: 'yearly' },
+    ],
+    [
+      'a tier keeps its own interval over the address',
+      ALL_PLANS,
+      TIERS,
+      { tierId: 't_free', plan: 'weekly' },
+      { tierId: 't_free', plan: 'monthly' },
+    ],
+    [
+      'no tiers: a plan the creator prices',
+      WEEKLY_MONTHLY,
+      [],
+      { plan: 'weekly' },
+      { tierId: null, plan: 'weekly' },
+    ],
+    [
+      'no tiers: a plan the creator does not price is monthly',
+      WEEKLY_MONTHLY,
+      [],
+      { plan: 'yearly' },
+      { tierId: null, plan: 'monthly' },
+    ],
+    [
+      'no tiers: a plan that is no plan is monthly',
+      ALL_PLANS,
+      [],
+      { plan: 'lifetime' },
+      { tierId: null, plan: 'monthly' },
+    ],
+    [
+      'a tier without an interval takes the address plan',
+      ALL_PLANS,
+      [NO_INTERVAL],
+      { plan: 'yearly' },
+      { tierId: 't_plain', plan: 'yearly' },
+    ],
+  ])('%s', (_name, creator, tiers, wanted, expected) => {
+    expect(openingChoiceOf(creator, tiers, wanted)).toEqual(expected);
   });
 });

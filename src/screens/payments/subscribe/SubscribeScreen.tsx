@@ -19,6 +19,7 @@ import { SubscribeWaitlistView } from '@/screens/payments/subscribe/SubscribeWai
 import { useSubscribeActions } from '@/screens/payments/subscribe/useSubscribeActions';
 import {
   describeOffer,
+  openingChoiceOf,
   sanitizeCouponCode,
   subscribeViewOf,
   type Plan,
@@ -35,26 +36,31 @@ const NO_TIERS: Tier[] = [];
 /** Where a fan joins a creator's membership: free at once, paid through the browser checkout. */
 export function SubscribeScreen() {
   const navigation = useNavigation<Navigation>();
-  const creatorId = String(useRoute<Route>().params?.creatorId ?? '');
+  const params = useRoute<Route>().params;
+  const creatorId = String(params?.creatorId ?? '');
   const creatorQuery = useCreatorProfile(creatorId);
   const creator = creatorQuery.data;
-  const tiers = useCreatorTiers(creatorId, creator?.username).data ?? NO_TIERS;
+  const tiersQuery = useCreatorTiers(creatorId, creator?.username);
+  const tiers = tiersQuery.data ?? NO_TIERS;
   const { data: config } = usePaymentsConfig();
   const { waitlistMode, launchLabel } = usePaymentsWaitlist();
 
   const [plan, setPlan] = useState<Plan>('monthly');
   const [tierId, setTierId] = useState<string | null>(null);
+  const [opened, setOpened] = useState(false);
   const [code, setCode] = useState('');
   const [waitlistOpen, setWaitlistOpen] = useState(false);
   const [changePlan, setChangePlan] = useState(false);
 
-  // The first tier is chosen for the fan only while nothing is chosen yet (set
-  // during render, so the first painted offer already shows it).
-  const firstTier = tiers[0];
-  if (firstTier && tierId === null) {
-    setTierId(firstTier.id);
-    const interval = planInterval(firstTier.interval);
-    if (interval) setPlan(interval);
+  // The first choice is made for the fan once the creator and the tiers are here: what the
+  // address names (kept over a reload), else the first tier. Set during render, so the first
+  // painted offer already shows it; a tier list that arrives later still picks its first.
+  const tiersSettled = tiersQuery.isSuccess || tiersQuery.isError;
+  if (creator && tiersSettled && (!opened || (tierId === null && tiers.length > 0))) {
+    const first = openingChoiceOf(creator, tiers, { tierId: params?.tierId, plan: params?.plan });
+    setOpened(true);
+    setTierId(first.tierId);
+    setPlan(first.plan);
   }
 
   const choice = { plan, tierId, code };
@@ -78,11 +84,23 @@ export function SubscribeScreen() {
   }, [refresh]);
 
   const leave = useCallback(() => goBackOrHome(navigation), [navigation]);
-  const selectTier = useCallback((tier: Tier) => {
-    setTierId(tier.id);
-    const interval = planInterval(tier.interval);
-    if (interval) setPlan(interval);
-  }, []);
+  // The choice is kept in the address (ids and plan names only), so a reload keeps it.
+  const selectTier = useCallback(
+    (tier: Tier) => {
+      const interval = planInterval(tier.interval);
+      setTierId(tier.id);
+      if (interval) setPlan(interval);
+      navigation.setParams({ tierId: tier.id, plan: interval ?? plan });
+    },
+    [navigation, plan],
+  );
+  const selectPlan = useCallback(
+    (next: Plan) => {
+      setPlan(next);
+      navigation.setParams({ plan: next });
+    },
+    [navigation],
+  );
 
   const offer = creator ? describeOffer(creator, tiers, choice, config) : undefined;
   const view = subscribeViewOf({
@@ -151,7 +169,7 @@ export function SubscribeScreen() {
             code={code}
             busy={busy}
             onSelectTier={selectTier}
-            onSelectPlan={setPlan}
+            onSelectPlan={selectPlan}
             onChangeCode={(text) => setCode(sanitizeCouponCode(text))}
             onSubscribe={() => void subscribe()}
           />
