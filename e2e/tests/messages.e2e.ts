@@ -170,3 +170,19 @@ test('a member opens the lounge from the profile, posts, and recovers from a fai
   await page.getByTestId('lounge.error.action').click();
   await expect(page.getByTestId('lounge.post.lp_1')).toBeVisible(VISIBLE);
 });
+
+test('a lounge the fan is no member of offers to join, not a lost connection, and no message box', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('newMember');
+  await page.goto('/lounge/u_maker1');
+  const refused = page.getByTestId('lounge.membersOnly').filter({ visible: true });
+  await expect(refused).toContainText('Members only', VISIBLE);
+  await expect(refused).toContainText('Exclusive room — just for subscribers of Maker One');
+  await expect(page.getByText('Check your connection')).toHaveCount(0);
+  await expect(page.getByTestId('lounge.field')).toHaveCount(0);
+  await refused.getByRole('button', { name: 'Join' }).click();
+  await expect(page).toHaveURL(/\/subscribe\/u_maker1/);
+  await page.getByTestId('subscribe').waitFor(VISIBLE);
+});

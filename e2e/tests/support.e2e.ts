@@ -197,3 +197,11 @@ test('billing’s refund request and a restricted account’s appeal open the pr
   ).toHaveLength(2);
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+test("another person's ticket is not found, with nothing to retry", async ({ page, signIn }) => {
+  await signIn('newMember');
+  await page.goto('/support/t_1007');
+  const failed = page.getByTestId('ticket.failed').filter({ visible: true });
+  await expect(failed).toContainText('The ticket could not be found.', { timeout: 15000 });
+  await expect(failed.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+});

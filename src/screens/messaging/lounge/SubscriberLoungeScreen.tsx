@@ -30,6 +30,7 @@ import { useLounge, type LoungePost } from '@/hooks/lounge/useLounge';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { httpStatusOf } from '@/services/queryClient';
 import { goBackOrTo } from '@/screens/messaging/goBackOrTo';
 import { LoungePostRow } from '@/screens/messaging/lounge/LoungePostRow';
 import { fonts, layout, radii, spacing, themeValue, useAppTheme } from '@/theme';
@@ -151,6 +152,8 @@ export function SubscriberLoungeScreen() {
 
   const { refetch } = lounge;
   const posts = lounge.data;
+  // The server keeps the lounge to members: its refusal is a way in, not a lost connection.
+  const membersOnly = lounge.isError && !posts && httpStatusOf(lounge.error) === 403;
 
   return (
     <Screen
@@ -178,63 +181,76 @@ export function SubscriberLoungeScreen() {
           <Text style={styles.note}>{t('lounge.membersCreatorOnly')}</Text>
         </View>
         <View style={styles.flex}>
-          <LoadStateBody
-            loading={lounge.isPending && lounge.fetchStatus !== 'idle' && !posts}
-            // An empty reply is the quiet lounge; only a failed read without posts says so.
-            failed={lounge.isError && !posts}
-            onRetry={() => void refetch()}
-            failedTitle={t('messagesTab.couldNotLoad')}
-            testIDPrefix="lounge"
-            failedTestID="lounge.error"
-          >
-            {posts && posts.length > 0 ? (
-              <FlatList
-                testID="lounge.list"
-                data={posts}
-                keyExtractor={keyOf}
-                renderItem={renderItem}
-                contentContainerStyle={styles.list}
-                keyboardShouldPersistTaps="handled"
-              />
-            ) : (
-              <EmptyState
-                testID="lounge.quiet"
-                icon="chatbubbles-outline"
-                title={t('lounge.quietTitle')}
-                message={t('lounge.quietMessage')}
-              />
-            )}
-          </LoadStateBody>
-        </View>
-        <View style={[styles.composer, { paddingBottom: Math.max(insets.bottom, spacing.sm) }]}>
-          <TextInput
-            testID="lounge.field"
-            value={draft}
-            onChangeText={setDraft}
-            placeholder={t('lounge.placeholder')}
-            placeholderTextColor={theme.colors.textPlaceholder}
-            accessibilityLabel={t('lounge.placeholder')}
-            autoComplete="off"
-            multiline
-            maxLength={LOUNGE_MAX_LENGTH}
-            style={styles.field}
-          />
-          <Pressable
-            testID="lounge.send"
-            onPress={send}
-            disabled={!ready}
-            accessibilityRole="button"
-            accessibilityLabel={t('story.send')}
-            accessibilityState={{ disabled: !ready, busy }}
-            style={[styles.send, !ready && styles.sendOff, !ready && !busy && { opacity: 0.6 }]}
-          >
-            <Ionicons
-              name={busy ? 'ellipsis-horizontal' : 'send'}
-              size={18}
-              color={ready ? theme.colors.onPrimary : theme.colors.textMuted}
+          {membersOnly ? (
+            <EmptyState
+              testID="lounge.membersOnly"
+              icon="lock-closed-outline"
+              title={t('creator.membersOnly')}
+              message={name ? t('creator.membersOnlyChatSub', { name }) : undefined}
+              actionLabel={t('creator.join')}
+              onAction={() => navigation.navigate('Subscribe', { creatorId })}
             />
-          </Pressable>
+          ) : (
+            <LoadStateBody
+              loading={lounge.isPending && lounge.fetchStatus !== 'idle' && !posts}
+              // An empty reply is the quiet lounge; only a failed read without posts says so.
+              failed={lounge.isError && !posts}
+              onRetry={() => void refetch()}
+              failedTitle={t('messagesTab.couldNotLoad')}
+              testIDPrefix="lounge"
+              failedTestID="lounge.error"
+            >
+              {posts && posts.length > 0 ? (
+                <FlatList
+                  testID="lounge.list"
+                  data={posts}
+                  keyExtractor={keyOf}
+                  renderItem={renderItem}
+                  contentContainerStyle={styles.list}
+                  keyboardShouldPersistTaps="handled"
+                />
+              ) : (
+                <EmptyState
+                  testID="lounge.quiet"
+                  icon="chatbubbles-outline"
+                  title={t('lounge.quietTitle')}
+                  message={t('lounge.quietMessage')}
+                />
+              )}
+            </LoadStateBody>
+          )}
         </View>
+        {membersOnly ? null : (
+          <View style={[styles.composer, { paddingBottom: Math.max(insets.bottom, spacing.sm) }]}>
+            <TextInput
+              testID="lounge.field"
+              value={draft}
+              onChangeText={setDraft}
+              placeholder={t('lounge.placeholder')}
+              placeholderTextColor={theme.colors.textPlaceholder}
+              accessibilityLabel={t('lounge.placeholder')}
+              autoComplete="off"
+              multiline
+              maxLength={LOUNGE_MAX_LENGTH}
+              style={styles.field}
+            />
+            <Pressable
+              testID="lounge.send"
+              onPress={send}
+              disabled={!ready}
+              accessibilityRole="button"
+              accessibilityLabel={t('story.send')}
+              accessibilityState={{ disabled: !ready, busy }}
+              style={[styles.send, !ready && styles.sendOff, !ready && !busy && { opacity: 0.6 }]}
+            >
+              <Ionicons
+                name={busy ? 'ellipsis-horizontal' : 'send'}
+                size={18}
+                color={ready ? theme.colors.onPrimary : theme.colors.textMuted}
+              />
+            </Pressable>
+          </View>
+        )}
       </KeyboardAvoidingView>
     </Screen>
   );

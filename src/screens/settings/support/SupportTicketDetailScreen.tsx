@@ -30,6 +30,7 @@ import {
   ticketStatusText,
 } from '@/screens/settings/support/ticketRules';
 import { parseApiError } from '@/services/apiErrors';
+import { httpStatusOf } from '@/services/queryClient';
 import {
   fetchSupportThread,
   replyToTicket,
@@ -78,18 +79,21 @@ export function SupportTicketDetailScreen() {
   if (load.loading) {
     body = <LoadingSpinner testID="ticket.loading" />;
   } else if (load.error !== null || !ticket) {
+    // A ticket the server does not hold for this account is no failure to retry.
+    const status = httpStatusOf(load.error);
+    const notFound = load.error === null || status === 404 || status === 403;
     body = (
       <EmptyState
         testID="ticket.failed"
-        icon="cloud-offline-outline"
+        icon={notFound ? 'document-text-outline' : 'cloud-offline-outline'}
         title={t('ticketDetail.couldNotLoad')}
         message={
-          load.error !== null
-            ? parseApiError(load.error, t('ticket.tryAgain'))
-            : t('ticketDetail.notFoundMessage')
+          notFound
+            ? t('ticketDetail.notFoundMessage')
+            : parseApiError(load.error, t('ticket.tryAgain'))
         }
-        actionLabel={t('home.retry')}
-        onAction={load.reload}
+        actionLabel={notFound ? undefined : t('home.retry')}
+        onAction={notFound ? undefined : load.reload}
       />
     );
   } else {
