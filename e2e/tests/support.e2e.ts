@@ -202,6 +202,6 @@ test("another person's ticket is not found, with nothing to retry", async ({ pag
   await signIn('newMember');
   await page.goto('/support/t_1007');
   const failed = page.getByTestId('ticket.failed').filter({ visible: true });
-  await expect(failed).toContainText('The ticket could not be found.', { timeout: 15000 });
+  await expect(failed).toContainText('Could not load ticket', { timeout: 15000 });
   await expect(failed.getByRole('button', { name: 'Retry' })).toHaveCount(0);
 });

@@ -88,9 +88,9 @@ export function SupportTicketDetailScreen() {
         icon={notFound ? 'document-text-outline' : 'cloud-offline-outline'}
         title={t('ticketDetail.couldNotLoad')}
         message={
-          notFound
-            ? t('ticketDetail.notFoundMessage')
-            : parseApiError(load.error, t('ticket.tryAgain'))
+          load.error !== null
+            ? parseApiError(load.error, t('ticket.tryAgain'))
+            : t('ticketDetail.notFoundMessage')
         }
         actionLabel={notFound ? undefined : t('home.retry')}
         onAction={notFound ? undefined : load.reload}

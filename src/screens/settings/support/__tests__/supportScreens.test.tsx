@@ -311,15 +311,24 @@ describe('a ticket’s thread', () => {
     expect(screen.getByTestId('ticket.meta')).toHaveTextContent('Closed · Bug');
   });
 
+  // A ticket the server does not hold for this account is final: nothing to retry.
   it.each([
     ['an unknown ticket', { status: 404, data: { error: 'Ticket not found' } }, 'Ticket not found'],
+    ['another person’s ticket', { status: 403, data: { error: 'Not yours' } }, 'Not yours'],
     ['a reply without a ticket', { status: 200, data: {} }, 'The ticket could not be found.'],
-  ])('%s shows the error state, and Retry asks again', async (_what, reply, message) => {
-    const { api } = startServer(() => reply as FakeReply);
+  ])('%s shows the error state without Retry', async (_what, reply, message) => {
+    startServer(() => reply as FakeReply);
     render('SupportTicketDetail', { ticketId: 'nope' });
     expect(await screen.findByText('Could not load ticket')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByText('Ticket')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it('a failed read shows the error state, and Retry asks again', async () => {
+    const { api } = startServer(() => ({ status: 500, data: { error: 'Mail room closed' } }));
+    render('SupportTicketDetail', { ticketId: 'nope' });
+    expect(await screen.findByText('Could not load ticket')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Retry')));
     await waitFor(() => expect(api.calls()).toEqual(['GET /support/nope', 'GET /support/nope']));
   });
