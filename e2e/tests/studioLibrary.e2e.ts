@@ -241,3 +241,21 @@ test('a double click on a dialog’s "Delete" deletes the post once and opens no
   expect(standin.requests({ method: 'DELETE', path: '/posts/lib01' })).toHaveLength(1);
   expectNoConsoleErrors(page);
 });
+
+test('in the list view each count stays on the line of its icon at 390 px', async ({
+  page,
+  signIn,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn('creator');
+  await openLibrary(page);
+  await byId(page, 'library.view.list').click();
+  const stats = page.locator('[data-testid^="library.card."][data-testid$=".comments"]');
+  await stats.first().waitFor(VISIBLE);
+  const heights = await stats.evaluateAll((nodes) =>
+    nodes.map((node) => Math.round(node.getBoundingClientRect().height)),
+  );
+  expect(heights.length).toBeGreaterThan(3);
+  // One line of 12 px text: a count wrapped under its icon doubles the height.
+  expect(heights.filter((height) => height > 20)).toEqual([]);
+});

@@ -80,10 +80,15 @@ export const PostListCard = memo(function PostListCard({
             </View>
             <Text style={styles.metaText}>{age}</Text>
             <Text style={styles.metaText}>·</Text>
-            <Ionicons name="heart-outline" size={12} color={theme.colors.textMuted} />
-            <Text style={styles.metaText}>{likes}</Text>
-            <Ionicons name="chatbubble-outline" size={12} color={theme.colors.textMuted} />
-            <Text style={styles.metaText}>{comments}</Text>
+            {/* Each count stays beside its icon when the line wraps. */}
+            <View style={styles.stat} testID={`library.card.${post.id}.likes`}>
+              <Ionicons name="heart-outline" size={12} color={theme.colors.textMuted} />
+              <Text style={styles.metaText}>{likes}</Text>
+            </View>
+            <View style={styles.stat} testID={`library.card.${post.id}.comments`}>
+              <Ionicons name="chatbubble-outline" size={12} color={theme.colors.textMuted} />
+              <Text style={styles.metaText}>{comments}</Text>
+            </View>
           </View>
         </View>
       </Pressable>

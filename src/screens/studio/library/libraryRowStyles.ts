@@ -43,6 +43,7 @@ export const rowStyles = themeValue(({ colors }) =>
     texts: { flex: 1, gap: 4 },
     title: { fontSize: 14, fontFamily: fonts.semiBold, color: colors.textPrimary },
     meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+    stat: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     metaText: { fontSize: 12, fontFamily: fonts.medium, color: colors.textMuted },
     badge: {
       paddingHorizontal: 8,
