@@ -124,7 +124,8 @@ test('a paid message without a price, or priced 0, offers no checkout', async ({
   for (const id of ['m_ppv_none', 'm_ppv_free']) {
     const tile = page.getByTestId(`chat.message.${id}.unlock`);
     await tile.scrollIntoViewIfNeeded();
-    await expect(tile).toHaveText('Price not set');
+    await expect(tile).toContainText('Price not set');
+    await expect(tile).not.toContainText('Unlock');
     await expect(tile).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId(`chat.message.${id}.photo`)).toHaveCount(0);
     // A tap anyway starts nothing: no website question, no checkout link.

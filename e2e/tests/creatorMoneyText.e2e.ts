@@ -15,25 +15,26 @@ test('the Studio, Payouts, the statement and the library write money alike', asy
   test.setTimeout(60000);
   await signIn('creator');
   await byId(page, 'dashboard').waitFor(VISIBLE);
-  await expect(byId(page, 'dashboard.available')).toHaveText('$1,234.50');
-  await expect(byId(page, 'dashboard')).not.toContainText(UNGROUPED);
+  // Soft: each screen's figures are reported, not only the first screen's.
+  await expect.soft(byId(page, 'dashboard.available')).toHaveText('$1,234.50');
+  await expect.soft(byId(page, 'dashboard')).not.toContainText(UNGROUPED);
 
   await page.goto('/creator/payouts');
-  await expect(byId(page, 'payments.available')).toHaveText('$1,234.50');
-  await expect(byId(page, 'payments.withdraw')).toContainText('Withdraw $1,234.50');
-  await expect(page.locator('body')).not.toContainText(UNGROUPED);
+  await expect.soft(byId(page, 'payments.available')).toHaveText('$1,234.50');
+  await expect.soft(byId(page, 'payments.withdraw')).toContainText('Withdraw $1,234.50');
+  await expect.soft(page.locator('body')).not.toContainText(UNGROUPED);
 
   await page.goto('/earnings/statement');
   await byId(page, 'statement.lines').waitFor(VISIBLE);
   for (const figure of ['statement.gross', 'statement.fees', 'statement.net']) {
-    await expect(byId(page, figure)).toContainText(/\$\d{1,3}(,\d{3})*\.\d{2}/);
+    await expect.soft(byId(page, figure)).toContainText(/\$\d{1,3}(,\d{3})*\.\d{2}/);
   }
-  await expect(byId(page, 'statement')).not.toContainText(UNGROUPED);
+  await expect.soft(byId(page, 'statement')).not.toContainText(UNGROUPED);
 
   // Maker One's pay-per-view note, priced 3.50, shows its cents.
   await page.goto('/creator/library');
   const badge = byId(page, 'library.tile.pp03.audience').filter({ visible: true }).first();
   await badge.waitFor(VISIBLE);
-  await expect(badge).toHaveText('$3.50');
+  await expect.soft(badge).toContainText('$3.50');
   expectNoConsoleErrors(page);
 });

@@ -32,7 +32,8 @@ test("each tier names its billing period on the creator's list as on the fan's s
     ['tier_maker1_2', '$2.99/week'],
     ['tier_maker1_4', '$149.00/year'],
   ];
-  await signIn('fan');
+  // Someone who is not a member yet, so the offer is shown.
+  await signIn(DEMO_LOGINS.newMember);
   await page.goto('/subscribe/u_maker1');
   for (const [id, price] of TIERS) {
     await expect(byId(page, `subscribe.tier.${id}`)).toContainText(price);
