@@ -128,7 +128,6 @@ describe('minimum payout', () => {
     expect(getMinPayout(summary({}))).toBe(50);
   });
 
-
   it.each<[string, PayoutSummary | null | undefined, boolean, string]>([
     ['no summary, plain', undefined, false, '$50.00'],
     ['no summary, compact', null, true, '$50'],
