@@ -85,7 +85,7 @@ test('from a profile to the chat: pushed message and typing show at once; a reac
   expectNoConsoleErrors(page);
 });
 
-test('a locked message unlocks through the browser checkout', async ({
+test('a locked message unlocks through the browser checkout and the return confirms it', async ({
   page,
   context,
   standin,
@@ -96,20 +96,45 @@ test('a locked message unlocks through the browser checkout', async ({
   const tile = page.getByTestId('chat.message.m_ppv1.unlock');
   await expect(tile).toContainText('Unlock · $9.99');
   await expect(page.getByTestId('chat.message.m_ppv1.photo')).toHaveCount(0);
-  await expect(page.getByTestId('chat.message.m_ppv_free.unlock')).toContainText('Unlock · —');
 
   await tile.click();
   const popup = context.waitForEvent('page');
   await answerAlert(page, /^Continue on /, 'Continue');
   const checkout = await popup;
-  await answerAlert(page, 'Complete purchase in browser');
+  // As for a post: no instruction is left standing while the fan pays in the other tab.
+  await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
   await checkout.getByRole('button', { name: 'Pay $9.99' }).click();
 
-  await page.getByTestId('alert.dialog').waitFor(VISIBLE);
-  await expect(page.getByTestId('alert.title')).toHaveText('Unlocked');
-  await page.getByTestId('alert.dialog').getByRole('button', { name: 'OK' }).click();
+  // The first thing the chat says after the payment is that the message is unlocked.
+  await answerAlert(page, 'Unlocked');
+  await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
   await page.getByTestId('chat.message.m_ppv1.photo').waitFor(VISIBLE);
   await expect(page.getByTestId('chat.message.m_ppv1.unlock')).toHaveCount(0);
+  expectNoConsoleErrors(page);
+});
+
+test('a paid message without a price, or priced 0, offers no checkout', async ({
+  page,
+  standin,
+  signIn,
+  a11y,
+}) => {
+  await signIn('fan');
+  await openChat(page, standin);
+  for (const id of ['m_ppv_none', 'm_ppv_free']) {
+    const tile = page.getByTestId(`chat.message.${id}.unlock`);
+    await tile.scrollIntoViewIfNeeded();
+    await expect(tile).toContainText('Price not set');
+    await expect(tile).not.toContainText('Unlock');
+    await expect(tile).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId(`chat.message.${id}.photo`)).toHaveCount(0);
+    // A tap anyway starts nothing: no website question, no checkout link.
+    await tile.click({ force: true });
+  }
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+  expect(standin.requests({ method: 'POST', path: '/payments/web-link' })).toHaveLength(0);
+  await a11y.scan('locked messages without a price');
   expectNoConsoleErrors(page);
 });
 

@@ -23,6 +23,33 @@ async function openMembership(page: Page) {
   await expect(byId(page, 'membership.save')).toBeVisible();
 }
 
+test("each tier names its billing period on the creator's list as on the fan's subscribe screen", async ({
+  page,
+  signIn,
+}) => {
+  const TIERS: [string, string][] = [
+    ['tier_maker1_1', '$14.99/month'],
+    ['tier_maker1_2', '$2.99/week'],
+    ['tier_maker1_4', '$149.00/year'],
+  ];
+  // Someone who is not a member yet, so the offer is shown.
+  await signIn(DEMO_LOGINS.newMember);
+  await page.goto('/subscribe/u_maker1');
+  for (const [id, price] of TIERS) {
+    await expect(byId(page, `subscribe.tier.${id}`)).toContainText(price);
+  }
+
+  // The same device, now the creator's: a fresh load starts without the fan's session.
+  await page.evaluate(() => window.localStorage.clear());
+  await signIn('creator');
+  await openMembership(page);
+  for (const [id, price] of TIERS) {
+    await expect(byId(page, `membership.tier.${id}`)).toContainText(price);
+  }
+  await expect(byId(page, 'membership.tier.tier_maker1_2')).not.toContainText('/mo');
+  expectNoConsoleErrors(page);
+});
+
 test('maker1 keeps the paid $9.99, fixes the $1.00 message price, adds and deletes "Gold", saves', async ({
   page,
   signIn,
@@ -40,7 +67,7 @@ test('maker1 keeps the paid $9.99, fixes the $1.00 message price, adds and delet
   await expect(byId(page, 'membership.messagePrice')).toHaveValue('1');
   // The seeded retired tier is neither listed nor counted.
   await expect(byId(page, 'membership.tiers.header')).toHaveText('Membership tiers (3/15)');
-  await expect(byId(page, 'membership.tier.tier_maker1_2')).toContainText('$2.99/mo');
+  await expect(byId(page, 'membership.tier.tier_maker1_2')).toContainText('$2.99/week');
   await expect(byId(page, 'membership.tier.tier_maker1_3')).toHaveCount(0);
   await a11y.scan('the membership screen');
 
@@ -72,7 +99,7 @@ test('maker1 keeps the paid $9.99, fixes the $1.00 message price, adds and delet
   });
   const gold = byId(page, 'membership.tier.tier_maker1_5');
   await expect(gold).toContainText('Gold');
-  await expect(gold).toContainText('$9.99/mo');
+  await expect(gold).toContainText('$9.99/month');
   await expect(byId(page, 'membership.tierForm')).toHaveCount(0);
   await expect(byId(page, 'membership.tiers.header')).toHaveText('Membership tiers (4/15)');
 

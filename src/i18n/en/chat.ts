@@ -17,6 +17,7 @@ export const chat = {
   startConversation: 'Start the conversation',
   sayHelloTo: 'Say hello to {name}',
   unlockPrice: 'Unlock · {price}',
+  priceNotSet: 'Price not set',
   unlockBar: 'Unlock price · pay-once (separate from Free/Members DMs) · ${price} USD',
   tip: 'Tip',
   typeMessage: 'Type a message...',

@@ -36,6 +36,7 @@ export const subscribe = {
   perYear: '/year',
   perWeek: '/week',
   perMonth: '/month',
+  perQuarter: '/quarter',
   couponCode: 'Discount code',
   couponPlaceholder: 'Enter code (optional)',
 };

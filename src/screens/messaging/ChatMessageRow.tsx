@@ -8,9 +8,9 @@ import { ChatImage } from '@/screens/messaging/ChatImage';
 import { chatRowStyles } from '@/screens/messaging/chatStyles';
 import { shownText } from '@/screens/messaging/chatTimeline';
 import { ChatVideo } from '@/screens/messaging/ChatVideo';
-import { isLockedFor, type Message } from '@/services/chat';
+import { isLockedFor, unlockPriceOf, type Message } from '@/services/chat';
 import { resolveMediaUrl } from '@/services/media';
-import { fmtLocal, NO_PRICE } from '@/services/payments';
+import { fmtLocal } from '@/services/payments';
 import { useAppTheme } from '@/theme';
 import { formatDateSafe } from '@/utils/format';
 
@@ -19,14 +19,13 @@ export interface ChatMessageRowProps {
   userId: string | undefined;
   live: boolean;
   onLongPress: (messageId: string) => void;
-  onUnlock: (messageId: string) => void;
+  onUnlock: (message: Message) => void;
   onOpenPhoto: (uri: string) => void;
 }
 
+/** "Unlock · $9.99"; "Price not set" while the server has sent no positive price. */
 const unlockLabel = (price: number | undefined) =>
-  t('chat.unlockPrice', {
-    price: price !== undefined && Number.isFinite(price) && price > 0 ? fmtLocal(price) : NO_PRICE,
-  });
+  price === undefined ? t('chat.priceNotSet') : t('chat.unlockPrice', { price: fmtLocal(price) });
 
 /** One message: media or its lock tile, the text, the reaction, the time and (mine) the read mark. */
 export const ChatMessageRow = memo(function ChatMessageRow({
@@ -41,6 +40,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({
   const styles = chatRowStyles(theme);
   const mine = message.senderId !== '' && message.senderId === userId;
   const locked = isLockedFor(message, userId);
+  const price = unlockPriceOf(message);
   const uri = message.mediaUrl ? (resolveMediaUrl(message.mediaUrl) ?? message.mediaUrl) : '';
   const text = shownText(message);
   const testID = `chat.message.${message.id}`;
@@ -64,13 +64,21 @@ export const ChatMessageRow = memo(function ChatMessageRow({
         {locked ? (
           <Pressable
             style={styles.lock}
-            onPress={() => onUnlock(message.id)}
+            onPress={() => onUnlock(message)}
+            disabled={price === undefined}
             accessibilityRole="button"
-            accessibilityLabel={unlockLabel(message.ppvPrice)}
+            accessibilityState={{ disabled: price === undefined }}
+            accessibilityLabel={unlockLabel(price)}
             testID={`${testID}.unlock`}
           >
-            <Ionicons name="lock-closed" size={28} color={theme.colors.primary} />
-            <Text style={styles.lockText}>{unlockLabel(message.ppvPrice)}</Text>
+            <Ionicons
+              name="lock-closed"
+              size={28}
+              color={price === undefined ? theme.colors.textMuted : theme.colors.primary}
+            />
+            <Text style={[styles.lockText, price === undefined && styles.lockTextMuted]}>
+              {unlockLabel(price)}
+            </Text>
           </Pressable>
         ) : null}
         {text !== null ? (

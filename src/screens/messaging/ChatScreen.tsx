@@ -36,6 +36,7 @@ import { useSavedReplyActions } from '@/screens/messaging/useSavedReplyActions';
 import { useUnlockMessage } from '@/screens/messaging/useUnlockMessage';
 import { TipSheet } from '@/screens/payments/TipSheet';
 import { WaitlistSheet } from '@/screens/payments/WaitlistSheet';
+import type { Message } from '@/services/chat';
 import { httpStatusOf } from '@/services/queryClient';
 import { fonts, layout, spacing, themeValue, useAppTheme } from '@/theme';
 import { shownName } from '@/utils/format';
@@ -125,7 +126,7 @@ export function ChatScreen() {
     (messageId: string, reaction: string | null) => react({ messageId, reaction }),
     [react],
   );
-  const onUnlock = useCallback((id: string) => void unlockMessage(id), [unlockMessage]);
+  const onUnlock = useCallback((message: Message) => void unlockMessage(message), [unlockMessage]);
 
   const renderItem = useCallback<ListRenderItem<ChatItem>>(
     ({ item }) =>

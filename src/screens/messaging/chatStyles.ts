@@ -40,6 +40,7 @@ export const chatRowStyles = themeValue(({ colors }) =>
       gap: spacing.sm,
     },
     lockText: { fontSize: 15, fontFamily: fonts.bold, color: colors.primary },
+    lockTextMuted: { color: colors.textMuted },
     reaction: { fontSize: 16, marginTop: 2 },
     meta: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
     time: { fontSize: 11, fontFamily: fonts.regular, color: colors.textMuted },

@@ -1,6 +1,7 @@
 import { t } from '@/i18n';
 import type { CheckoutRequest } from '@/services/api/namespaces/paymentsApi';
 import type { Creator } from '@/services/creators';
+import { intervalPeriod } from '@/services/memberships/intervalPeriod';
 import { planInterval, type Tier, type TierInterval } from '@/services/memberships/tiers';
 import { fmtLocal, formatSubscriptionPrice, type PaymentsConfig } from '@/services/payments';
 
@@ -111,21 +112,15 @@ export function checkoutPriceOf(creator: OfferCreator, tier: Tier | undefined, p
   return monthlyPriceOf(creator);
 }
 
-function periodKey(interval: unknown): string {
-  if (interval === 'yearly') return 'subscribe.perYear';
-  if (interval === 'weekly') return 'subscribe.perWeek';
-  return 'subscribe.perMonth';
-}
-
-/** "Free", or the local price with "/year", "/week" or "/month". */
+/** "Free", or the local price with its interval's suffix ("/week"; none for an unknown one). */
 export function tierPriceText(tier: Tier): string {
   const price = priceNumber(tier.price);
   if (!Number.isFinite(price) || price <= 0) return t('creator.free');
-  return fmtLocal(price, { period: t(periodKey(tier.interval)) });
+  return fmtLocal(price, { period: intervalPeriod(tier.interval) });
 }
 
 export function planChipPriceText(option: PlanOption): string {
-  return fmtLocal(option.price, { period: t(periodKey(option.key)) });
+  return fmtLocal(option.price, { period: intervalPeriod(option.key) });
 }
 
 /** The price the main button names. */

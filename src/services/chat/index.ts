@@ -1,4 +1,4 @@
-export { isLockedFor, normalizeMessage, type Message } from './messageRecord';
+export { isLockedFor, normalizeMessage, unlockPriceOf, type Message } from './messageRecord';
 export {
   chatTargetId,
   conversationName,

@@ -57,3 +57,13 @@ export function normalizeMessage(raw: unknown): Message {
 export function isLockedFor(message: Message, userId: string | undefined): boolean {
   return message.isPpv && !message.ppvUnlocked && message.senderId !== userId;
 }
+
+/**
+ * The price a fan can be asked to pay for the message: a positive amount the
+ * server sent. A missing, zero or unreadable price offers no checkout at all,
+ * since the fan would pay an amount nobody showed.
+ */
+export function unlockPriceOf(message: Pick<Message, 'ppvPrice'>): number | undefined {
+  const price = message.ppvPrice;
+  return price !== undefined && Number.isFinite(price) && price > 0 ? price : undefined;
+}

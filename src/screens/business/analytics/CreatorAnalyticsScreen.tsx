@@ -150,7 +150,7 @@ function AnalyticsBody({
         <FigureCard
           summary
           label={t('analytics.revenue')}
-          value={`$${sum(revenue).toFixed(2)}`}
+          value={formatMoney(sum(revenue))}
           testID="analytics.revenueTotal"
         />
         <FigureCard

@@ -1,6 +1,7 @@
 import { t } from '@/i18n';
 import type { UpdateCreatorBody } from '@/services/api/namespaces/creatorDashboardApi';
 import type { CreateTierBody } from '@/services/api/namespaces/tiersApi';
+import { intervalPeriod } from '@/services/memberships/intervalPeriod';
 import type { Tier } from '@/services/memberships/tiers';
 import { toCents } from '@/utils/cents';
 import { formatMoney } from '@/utils/format';
@@ -204,12 +205,14 @@ export function tierBody(form: TierForm): CreateTierBody {
   };
 }
 
-/** "$9.99/mo", "$99.00/yr" (only "yearly" is a year), or "Free tier". */
+/**
+ * "$2.99/week", "$9.99/month", "$99.00/year", worded as fans read the tier; no
+ * suffix for an interval this app does not know. "Free tier" at 0.
+ */
 export function tierPriceLine(tier: Pick<Tier, 'price' | 'interval'>): string {
   const price = finiteNumber(tier.price) ?? 0;
   if (!(price > 0)) return MEMBERSHIP_TEXT.freeTier;
-  const unit = tier.interval === 'yearly' ? '/yr' : '/mo';
-  return `${formatMoney(toCents(price))}${unit}`;
+  return `${formatMoney(toCents(price))}${intervalPeriod(tier.interval)}`;
 }
 
 export function tierPerksLine(tier: Pick<Tier, 'perks'>): string | null {

@@ -1,5 +1,6 @@
 import { t } from '@/i18n';
 import type { CreatorVerification } from '@/services/creatorMoney';
+import { formatMoney, formatWholeMoney } from '@/utils/format';
 
 export type StatusTone = 'success' | 'warning' | 'error' | 'muted';
 
@@ -10,7 +11,7 @@ const numberOr0 = (value: unknown) =>
 
 /** "$250.00 / $1,000"; a missing figure reads as 0. */
 export function progressFigure(record: CreatorVerification): string {
-  return `$${numberOr0(record.earnings).toFixed(2)} / $${grouped(numberOr0(record.threshold))}`;
+  return `${formatMoney(numberOr0(record.earnings))} / ${formatWholeMoney(numberOr0(record.threshold))}`;
 }
 
 /**

@@ -79,7 +79,7 @@ describe('SubscribeScreen', () => {
     });
     // The fan's pick is not overridden by a later preselection.
     fireEvent.press(screen.getByTestId('subscribe.tier.t_q'));
-    expect(submit()).toHaveProp('accessibilityLabel', 'Continue to checkout · $15.00/month');
+    expect(submit()).toHaveProp('accessibilityLabel', 'Continue to checkout · $15.00/quarter');
     fireEvent.changeText(screen.getByTestId('subscribe.code'), 'summer-20 off');
 
     fireEvent.press(submit());

@@ -2,6 +2,7 @@ import { t } from '@/i18n';
 import { resolveMediaUrl } from '@/services/media';
 import type { Post } from '@/services/posts';
 import { clock } from '@/utils/clock';
+import { formatMoney } from '@/utils/format';
 
 /** What a published post is in the library: each post is exactly one kind. */
 export type LibraryKind = 'reels' | 'videos' | 'notes' | 'photos';
@@ -99,12 +100,11 @@ export function audienceOf(post: Pick<Post, 'visibility' | 'isPpv'>): LibraryAud
   return 'free';
 }
 
-/** The price as it came ("9.99"), or nothing when it is absent or 0. */
+/** The price as every creator amount reads ("$3.50"), or nothing unless it is a positive number. */
 export function priceLabel(post: Pick<Post, 'ppvPrice'>): string | undefined {
   const price = post.ppvPrice;
-  return price === undefined || price === null || Number(price) === 0
-    ? undefined
-    : `$${String(price)}`;
+  const value = price === undefined || price === null ? NaN : Number(price);
+  return Number.isFinite(value) && value > 0 ? formatMoney(value) : undefined;
 }
 
 /** The list card's title: the poll question, the caption, else "Photos release" and so on. */

@@ -4,6 +4,7 @@ import {
   compactCount,
   libraryThumbnail,
   listTitle,
+  priceLabel,
   timeAgo,
 } from '@/screens/studio/library/libraryRules';
 import { postOptionsTitle } from '@/screens/studio/library/postOptions';
@@ -143,5 +144,20 @@ describe('titles', () => {
     const caption = ` ${'x'.repeat(99)}`;
     expect(postOptionsTitle(post({ caption }))).toBe(caption.slice(0, 60));
     expect(postOptionsTitle(post({ caption: '' }))).toBe('Post options');
+  });
+});
+
+describe('priceLabel', () => {
+  it.each<[number | null | undefined, string | undefined]>([
+    [3.5, '$3.50'],
+    [9.99, '$9.99'],
+    [1250, '$1,250.00'],
+    // No price, 0 or an unreadable one is not drawn as a price at all.
+    [0, undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [Number.NaN, undefined],
+  ])('a price of %p reads %p', (ppvPrice, label) => {
+    expect(priceLabel({ ppvPrice })).toBe(label);
   });
 });
