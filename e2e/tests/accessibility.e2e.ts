@@ -159,7 +159,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await a11y.scan(`the Studio tab ${tab}`);
       }
       await byId(page, 'tabBar.tab.CreatorProfile').click();
-      await expect(byId(page, 'myProfile.balance.available')).toHaveText('$1,234.50');
+      await expect(byId(page, 'myProfile.balance.available')).toHaveText('$1234.50');
       await a11y.scan('the Studio tab CreatorProfile (the creator’s own hub)');
       await byId(page, 'myProfile.menu.referral').click();
       await expect(byId(page, 'referral.scroll')).toBeVisible();

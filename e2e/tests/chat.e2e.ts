@@ -85,7 +85,7 @@ test('from a profile to the chat: pushed message and typing show at once; a reac
   expectNoConsoleErrors(page);
 });
 
-test('a locked message unlocks through the browser checkout and the return confirms it', async ({
+test('a locked message unlocks through the browser checkout', async ({
   page,
   context,
   standin,
@@ -101,11 +101,9 @@ test('a locked message unlocks through the browser checkout and the return confi
   const popup = context.waitForEvent('page');
   await answerAlert(page, /^Continue on /, 'Continue');
   const checkout = await popup;
-  // As for a post: no instruction is left standing while the fan pays in the other tab.
-  await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+  await answerAlert(page, 'Complete purchase in browser');
   await checkout.getByRole('button', { name: 'Pay $9.99' }).click();
 
-  // The first thing the chat says after the payment is that the message is unlocked.
   await answerAlert(page, 'Unlocked');
   await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
   await page.getByTestId('chat.message.m_ppv1.photo').waitFor(VISIBLE);

@@ -13,7 +13,7 @@ async function openHub(page: Page) {
   await page.getByTestId('myProfile.balance').waitFor(VISIBLE);
 }
 
-test('maker1’s hub: $1,234.50 → Preview → own page → back → Lounge → fan hub → Studio', async ({
+test('maker1’s hub: $1234.50 → Preview → own page → back → Lounge → fan hub → Studio', async ({
   page,
   signIn,
   a11y,
@@ -21,7 +21,7 @@ test('maker1’s hub: $1,234.50 → Preview → own page → back → Lounge →
   await signIn('creator');
   await openHub(page);
   await expect(page.getByTestId('myProfile.name')).toHaveText('Maker One');
-  await expect(page.getByTestId('myProfile.balance.available')).toHaveText('$1,234.50');
+  await expect(page.getByTestId('myProfile.balance.available')).toHaveText('$1234.50');
   await expect(page.getByTestId('myProfile.balance.pending')).toHaveText('$1,500');
   await expect(page.getByTestId('myProfile.balance.status')).toHaveText('Payouts ready');
   await expect(page.getByTestId('myProfile.stat.members.value')).not.toHaveText('0');

@@ -8,14 +8,14 @@ import { expect, expectNoConsoleErrors, FAILED_RESOURCE_LOG, test } from '../fix
 
 const byId = (page: Page, testID: string) => page.getByTestId(testID);
 
-test('maker1’s Studio: $1,234.50, the pill, three tiles, activity and "See all"', async ({
+test('maker1’s Studio: $1234.50, the pill, three tiles, activity and "See all"', async ({
   page,
   signIn,
   a11y,
 }) => {
   await signIn('creator');
   await expect(byId(page, 'dashboard')).toBeVisible();
-  await expect(byId(page, 'dashboard.available')).toHaveText('$1,234.50');
+  await expect(byId(page, 'dashboard.available')).toHaveText('$1234.50');
   await expect(byId(page, 'dashboard.pill')).not.toHaveText('Checking status…');
   for (const tile of ['members', 'posts', 'likes'])
     await expect(byId(page, `dashboard.${tile}`)).toBeVisible();
@@ -41,7 +41,7 @@ test('stats failing: "Studio is unavailable", then Retry; "Switch to Lounge" ope
   await expect(byId(page, 'dashboard.unavailable')).toContainText('Studio is unavailable');
   standin.clearFaults();
   await page.getByRole('button', { name: 'Retry', exact: true }).click();
-  await expect(byId(page, 'dashboard.available')).toHaveText('$1,234.50');
+  await expect(byId(page, 'dashboard.available')).toHaveText('$1234.50');
 
   await byId(page, 'dashboard.switchToLounge').click();
   await expect(byId(page, 'tabBar.tab.Home')).toBeVisible();

@@ -259,3 +259,17 @@ test('in the list view each count stays on the line of its icon at 390 px', asyn
   // One line of 12 px text: a count wrapped under its icon doubles the height.
   expect(heights.filter((height) => height > 20)).toEqual([]);
 });
+
+test('a pay-per-view price shows its cents, in the grid and in the list', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('creator');
+  await openLibrary(page);
+  // Maker One's pay-per-view note is priced 3.50.
+  const badge = byId(page, 'library.tile.pp03.audience').filter({ visible: true }).first();
+  await badge.waitFor(VISIBLE);
+  await expect(badge).toContainText('$3.50');
+  await byId(page, 'library.view.list').click();
+  await expect(byId(page, 'library.card.pp03')).toContainText('$3.50');
+});

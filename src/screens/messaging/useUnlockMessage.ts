@@ -11,7 +11,7 @@ import { messagesQueryKey } from '@/services/queryKeys';
 /**
  * Unlocks a paid message with a price through the browser checkout (or offers
  * the payments waitlist). The unlocked message arrives later: the payment
- * return confirms the purchase ("Unlocked") and refreshes every chat.
+ * return confirms the purchase and refreshes every chat.
  */
 export function useUnlockMessage(conversationId: string) {
   const client = useQueryClient();
@@ -33,9 +33,9 @@ export function useUnlockMessage(conversationId: string) {
       if (outcome.alreadyOwned) {
         await client.invalidateQueries({ queryKey: messagesQueryKey(conversationId) });
         showAlert(t('chat.alreadyUnlocked'), t('chat.alreadyOwnMessage'));
+      } else if (outcome.opened) {
+        showAlert(t('chat.completePurchaseTitle'), t('chat.completePurchaseMessage'));
       }
-      // An opened checkout says nothing here, as a post's does: an instruction
-      // queued now would stand over the unlock the payment return confirms.
     },
     [client, conversationId, waitlistMode],
   );

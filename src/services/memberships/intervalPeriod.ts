@@ -1,10 +1,9 @@
 import { t } from '@/i18n';
 
 /*
- * The period a price is billed in, as every screen words it ("$2.99/week"):
- * the creator's own tier list and the fan's subscribe screen show the same
- * interval with the same suffix. An interval this app does not know gets no
- * suffix, since any guess would name a wrong billing period.
+ * The period a tier's price is billed in, as the fan's offer words it
+ * ("$2.99/week"). An interval this app does not know gets no suffix, since any
+ * guess would name a wrong billing period.
  */
 
 const PERIOD_KEYS: Readonly<Record<string, string>> = {
@@ -14,8 +13,12 @@ const PERIOD_KEYS: Readonly<Record<string, string>> = {
   yearly: 'subscribe.perYear',
 };
 
-/** "/week", "/month", "/quarter" or "/year" for the server's interval; "" for any other value. */
+/**
+ * "/week", "/month", "/quarter" or "/year" for the server's interval; a tier without one is
+ * monthly; "" for an interval this app does not know.
+ */
 export function intervalPeriod(interval: unknown): string {
+  if (interval === undefined || interval === null) return t('subscribe.perMonth');
   if (typeof interval !== 'string') return '';
   const key = Object.prototype.hasOwnProperty.call(PERIOD_KEYS, interval)
     ? PERIOD_KEYS[interval]

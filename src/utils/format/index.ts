@@ -8,12 +8,5 @@ export {
   type DateInput,
 } from './date';
 export { englishOrdinal } from './ordinal';
-export {
-  formatBytes,
-  formatCount,
-  formatMoney,
-  formatSubscribers,
-  formatWholeMoney,
-  sentFigure,
-} from './number';
+export { formatBytes, formatCount, formatMoney, formatSubscribers, sentFigure } from './number';
 export { cleanNameText, plainHandle, shownHandle, shownName } from './names';

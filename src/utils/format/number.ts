@@ -36,29 +36,16 @@ export function formatSubscribers(value: unknown): string {
   return `${formatCount(value)} ${value === 1 ? 'subscriber' : 'subscribers'}`;
 }
 
-/** "1,234,567": the whole digits (and a leading minus) grouped by threes with commas. */
-function groupThousands(text: string): string {
-  return text.replace(/^-?\d+/, (whole) => whole.replace(/\B(?=(\d{3})+(?!\d))/g, ','));
-}
-
 /**
- * A whole-dollar figure, "$50", "$1,235": rounded to the dollar, grouped as
- * `formatMoney` groups, so a headline figure and the amounts beside it agree.
- */
-export function formatWholeMoney(amount: unknown): string {
-  return `$${groupThousands(String(Math.round(toNumberOrZero(amount))))}`;
-}
-
-/**
- * "$1,234.50"; with `compact`, amounts of 1000 and more lose their cents
- * ("$1,235"). Thousands are always grouped with commas, whatever the device's
- * locale, so every money figure of a screen reads alike. A negative sign
- * follows the dollar.
+ * "$1234.50"; with `compact`, amounts of 1000 and more lose their cents and are
+ * grouped by the device's locale ("$1,235"). A negative sign follows the dollar.
  */
 export function formatMoney(amount: unknown, compact = false): string {
   const value = toNumberOrZero(amount);
-  if (compact && value >= 1000) return formatWholeMoney(value);
-  return `$${groupThousands(value.toFixed(2))}`;
+  if (compact && value >= 1000) {
+    return `$${value.toLocaleString(undefined, { maximumFractionDigits: 0 })}`;
+  }
+  return `$${value.toFixed(2)}`;
 }
 
 /** "512 B", "1.5 KB", "100 KB"; binary units up to TB, which larger sizes keep. */

@@ -1,5 +1,5 @@
 import type { PayoutSummary } from '@/services/creatorMoney';
-import { formatMoney, formatWholeMoney } from '@/utils/format';
+import { formatMoney } from '@/utils/format';
 
 export const DEFAULT_MIN_PAYOUT_USD = 50;
 
@@ -19,7 +19,7 @@ export function getMinPayout(summary?: PayoutSummary | null): number {
 export function formatMinPayout(summary?: PayoutSummary | null, compact = false): string {
   const value = getMinPayout(summary);
   if (compact && Number.isInteger(value)) {
-    return formatWholeMoney(value);
+    return `$${value.toLocaleString(undefined, { maximumFractionDigits: 0 })}`;
   }
   return formatMoney(value, compact);
 }

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FitText } from '@/components/FitText';
 import type { IconName } from '@/components/iconTypes';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
-import { formatMoney } from '@/utils/format';
 
 import { barHeights, mixShare } from './analyticsRules';
 
@@ -88,7 +87,7 @@ export const MixBar = memo(function MixBar({
       <View style={styles.track} aria-hidden>
         <View style={[styles.fill, { width: `${share}%` }]} />
       </View>
-      <Text style={styles.mixValue}>{formatMoney(value)}</Text>
+      <Text style={styles.mixValue}>{`$${value.toFixed(2)}`}</Text>
     </View>
   );
 });

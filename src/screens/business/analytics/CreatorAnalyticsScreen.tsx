@@ -150,7 +150,7 @@ function AnalyticsBody({
         <FigureCard
           summary
           label={t('analytics.revenue')}
-          value={formatMoney(sum(revenue))}
+          value={`$${sum(revenue).toFixed(2)}`}
           testID="analytics.revenueTotal"
         />
         <FigureCard

@@ -13,7 +13,7 @@ type QueryView<T> = { data?: T; isLoading: boolean; isError: boolean };
 
 const absent = (value: unknown) => value === null || value === undefined;
 
-/** The balance card's amount: plain money ($1,234.50), or why there is none. */
+/** The balance card's amount: plain money ($1234.50), or why there is none. */
 export function availableText(summary: QueryView<PayoutSummary>): string {
   if (summary.isLoading && !summary.data) return t('studio.loading');
   const available = summary.data?.balances?.available;

@@ -36,9 +36,7 @@ const numberOf = (value: unknown): number | null => {
 export function handleLine(fan: CreatorFan): string {
   const handle = shownHandle(fan.username) || '@';
   const price = numberOf(fan.price);
-  return price === null
-    ? handle
-    : `${handle} · ${formatMoney(price)}${t('subscription.unitMonth')}`;
+  return price === null ? handle : `${handle} · $${price.toFixed(2)}${t('subscription.unitMonth')}`;
 }
 
 export function ltvChip(fan: CreatorFan): string {

@@ -1,7 +1,6 @@
 import { t } from '@/i18n';
 import type { UpdateCreatorBody } from '@/services/api/namespaces/creatorDashboardApi';
 import type { CreateTierBody } from '@/services/api/namespaces/tiersApi';
-import { intervalPeriod } from '@/services/memberships/intervalPeriod';
 import type { Tier } from '@/services/memberships/tiers';
 import { toCents } from '@/utils/cents';
 import { formatMoney } from '@/utils/format';
@@ -205,14 +204,25 @@ export function tierBody(form: TierForm): CreateTierBody {
   };
 }
 
+/** The short billing periods of the tier list; an interval not here gets none. */
+const TIER_UNITS: Readonly<Record<string, string>> = {
+  weekly: '/wk',
+  monthly: '/mo',
+  yearly: '/yr',
+};
+
 /**
- * "$2.99/week", "$9.99/month", "$99.00/year", worded as fans read the tier; no
- * suffix for an interval this app does not know. "Free tier" at 0.
+ * "$9.99/mo", "$2.99/wk", "$99.00/yr", or "Free tier". A tier without an interval is monthly;
+ * one whose interval this app does not know shows no period rather than a wrong one.
  */
 export function tierPriceLine(tier: Pick<Tier, 'price' | 'interval'>): string {
   const price = finiteNumber(tier.price) ?? 0;
   if (!(price > 0)) return MEMBERSHIP_TEXT.freeTier;
-  return `${formatMoney(toCents(price))}${intervalPeriod(tier.interval)}`;
+  const interval = tier.interval ?? 'monthly';
+  const unit = Object.prototype.hasOwnProperty.call(TIER_UNITS, interval)
+    ? TIER_UNITS[interval]
+    : '';
+  return `${formatMoney(toCents(price))}${unit}`;
 }
 
 export function tierPerksLine(tier: Pick<Tier, 'perks'>): string | null {

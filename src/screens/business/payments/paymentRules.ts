@@ -57,8 +57,8 @@ export function paymentsView(
   };
 }
 
-/** The amount the withdraw alerts name, as the Withdraw button names it ($1,234.50). */
-export const alertAmount = (amount: number) => formatMoney(amount);
+/** The amount the withdraw alerts name: two decimals, no grouping ($1234.50). */
+export const alertAmount = (amount: number) => `$${amount.toFixed(2)}`;
 
 export function withdrawLabel(view: PaymentsView): string {
   const { summary, available, ready, minimum, busy } = view;

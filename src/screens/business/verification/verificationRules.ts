@@ -1,6 +1,5 @@
 import { t } from '@/i18n';
 import type { CreatorVerification } from '@/services/creatorMoney';
-import { formatMoney, formatWholeMoney } from '@/utils/format';
 
 export type StatusTone = 'success' | 'warning' | 'error' | 'muted';
 
@@ -11,7 +10,7 @@ const numberOr0 = (value: unknown) =>
 
 /** "$250.00 / $1,000"; a missing figure reads as 0. */
 export function progressFigure(record: CreatorVerification): string {
-  return `${formatMoney(numberOr0(record.earnings))} / ${formatWholeMoney(numberOr0(record.threshold))}`;
+  return `$${numberOr0(record.earnings).toFixed(2)} / $${grouped(numberOr0(record.threshold))}`;
 }
 
 /**

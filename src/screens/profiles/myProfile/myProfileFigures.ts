@@ -37,7 +37,7 @@ export function hubStats(stats: CreatorStats | undefined): HubStats {
 }
 
 export interface HubBalance {
-  /** Plain form: two decimals, grouped ($1,234.50). */
+  /** Plain form: two decimals, no grouping ($1234.50). */
   available: string;
   /** Compact forms: whole dollars grouped from 1000 up ($1,500). */
   pending: string;

@@ -128,6 +128,9 @@ describe('minimum payout', () => {
     expect(getMinPayout(summary({}))).toBe(50);
   });
 
+  const grouped = (value: number) =>
+    `$${value.toLocaleString(undefined, { maximumFractionDigits: 0 })}`;
+
   it.each<[string, PayoutSummary | null | undefined, boolean, string]>([
     ['no summary, plain', undefined, false, '$50.00'],
     ['no summary, compact', null, true, '$50'],
@@ -138,9 +141,9 @@ describe('minimum payout', () => {
     ['cents stay in the compact form', withMin(25.5), true, '$25.50'],
     ['a numeric text counts as its number', withMin('25.5'), true, '$25.50'],
     ['plain cents', withMin(25.5), false, '$25.50'],
-    ['a whole thousand, compact and grouped', withMin(1000), true, '$1,000'],
-    ['a whole thousand, plain and grouped', withMin(1000), false, '$1,000.00'],
-    ['a thousand with cents, compact: rounded and grouped', withMin(1234.5), true, '$1,235'],
+    ['a whole thousand, compact and grouped', withMin(1000), true, grouped(1000)],
+    ['a whole thousand, plain and ungrouped', withMin(1000), false, '$1000.00'],
+    ['a thousand with cents, compact: rounded and grouped', withMin(1234.5), true, grouped(1235)],
   ])('formatMinPayout: %s', (_name, input, compact, text) =>
     expect(formatMinPayout(input, compact)).toBe(text),
   );

@@ -69,7 +69,7 @@ describe('CreatorDashboardScreen', () => {
     serve({ counts });
     await open();
     await waitFor(() =>
-      expect(screen.getByTestId('dashboard.available')).toHaveTextContent('$1,234.50'),
+      expect(screen.getByTestId('dashboard.available')).toHaveTextContent('$1234.50'),
     );
     expect(screen.getByTestId('dashboard.members').props.accessibilityLabel).toBe(
       `Members: ${members}`,
@@ -81,7 +81,7 @@ describe('CreatorDashboardScreen', () => {
     serve();
     await open();
     await waitFor(() =>
-      expect(screen.getByTestId('dashboard.available')).toHaveTextContent('$1,234.50'),
+      expect(screen.getByTestId('dashboard.available')).toHaveTextContent('$1234.50'),
     );
     expect(screen.getByTestId('dashboard.paidOut')).toHaveTextContent('—');
     expect(screen.getByTestId('dashboard.likes').props.accessibilityLabel).toBe('Likes: —');

@@ -141,8 +141,8 @@ describe('EarningsScreen texts', () => {
         },
       },
       {
-        'earnings.nextLevel': /Earn \$1,200\.00 more → Pro \(90% keep\)/,
-        'earnings.level.rising': /Rising · you · \$1,000\.00\+.*85% keep/,
+        'earnings.nextLevel': /Earn \$1200\.00 more → Pro \(90% keep\)/,
+        'earnings.level.rising': /Rising · you · \$1000\.00\+.*85% keep/,
         'earnings.hero': /Server hint/,
         'earnings.nudge': /Keep going/,
         'earnings.paymentsLink': /Manage Payouts.*Bank, tax docs, and withdraw/,

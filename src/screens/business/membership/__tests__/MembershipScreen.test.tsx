@@ -71,7 +71,7 @@ describe('MembershipScreen', () => {
     expect(screen.getByTestId('membership.tiers.header')).toHaveTextContent(
       'Membership tiers (2/15)',
     );
-    expect(screen.getByTestId('membership.tier.t_week')).toHaveTextContent(/\$2\.50\/week/);
+    expect(screen.getByTestId('membership.tier.t_week')).toHaveTextContent(/\$2\.50\/wk/);
     expect(screen.queryByTestId('membership.tier.t_old')).toBeNull();
   });
 

@@ -199,14 +199,14 @@ describe('tiers', () => {
   });
 
   it.each<[object, string]>([
-    [{ price: 9.99, interval: 'monthly' }, '$9.99/month'],
-    [{ price: 99, interval: 'yearly' }, '$99.00/year'],
-    [{ price: 2.5, interval: 'weekly' }, '$2.50/week'],
-    [{ price: 15, interval: 'quarterly' }, '$15.00/quarter'],
+    [{ price: 9.99, interval: 'monthly' }, '$9.99/mo'],
+    [{ price: 99, interval: 'yearly' }, '$99.00/yr'],
+    // A weekly tier is billed weekly: never listed per month.
+    [{ price: 2.5, interval: 'weekly' }, '$2.50/wk'],
     // A billing period this app does not know is not passed off as a month.
-    [{ price: 5, interval: 'daily' }, '$5.00'],
-    [{ price: '4.5' }, '$4.50'],
-    [{ price: 1234.5, interval: 'yearly' }, '$1,234.50/year'],
+    [{ price: 15, interval: 'quarterly' }, '$15.00'],
+    [{ price: '4.5' }, '$4.50/mo'],
+    [{ price: 1234.5, interval: 'yearly' }, '$1234.50/yr'],
     [{ price: 0, interval: 'monthly' }, 'Free tier'],
     [{}, 'Free tier'],
   ])('%p is listed as %s', (record, line) => {

@@ -66,7 +66,7 @@ describe('the withdraw button', () => {
       'Withdrawals paused',
     ],
     ['busy', { busy: true, ready: true, available: 120 }, 'Sending request…'],
-    ['ready with money', { ready: true, available: 1234.5 }, 'Withdraw $1,234.50'],
+    ['ready with money', { ready: true, available: 1234.5 }, 'Withdraw $1234.50'],
     ['ready, nothing there', { ready: true, available: 0 }, 'Withdraw'],
     ['not ready, enough', { available: 120 }, 'Verify to withdraw · $120.00'],
     ['not ready, some', { available: 20 }, 'Withdraw when $50.00+ available'],
@@ -254,7 +254,7 @@ describe('the withdraw flow', () => {
       'India, not ready: the dictionary text, never the server one',
       { country: 'IN', available: 1234.5, withdrawCta: 'Add a bank' },
       'verify',
-      'You have $1,234.50 available. Complete the 1-minute secure ID check, then request a bank payout once you have $50+.',
+      'You have $1234.50 available. Complete the 1-minute secure ID check, then request a bank payout once you have $50+.',
     ],
     [
       'outside India, the server text wins',
@@ -266,19 +266,19 @@ describe('the withdraw flow', () => {
       'outside India, no server text',
       { available: 1234.5 },
       'verify',
-      'You have $1,234.50 available. Add your bank once to withdraw $50+.',
+      'You have $1234.50 available. Add your bank once to withdraw $50+.',
     ],
     [
       'India, ready',
       { country: 'IN', ready: true, available: 1234.5 },
       'requestTransfer',
-      /manual payout of \$1,234\.50\?/,
+      /manual payout of \$1234\.50\?/,
     ],
     [
       'card route, ready',
       { ready: true, available: 1234.5 },
       'confirm',
-      'Transfer $1,234.50 to your connected bank?',
+      'Transfer $1234.50 to your connected bank?',
     ],
   ])('%s', (_name, c, kind, message) => {
     const step = withdrawStep(viewOf(c));
@@ -292,8 +292,8 @@ describe('the withdraw flow', () => {
     expect(withdrawStep(viewOf({ available: 60 }))).toMatchObject({ india: false });
   });
 
-  it('names amounts as the Withdraw button does: two decimals, grouped', () => {
-    expect(alertAmount(1234.5)).toBe('$1,234.50');
+  it('names amounts with two decimals and no grouping', () => {
+    expect(alertAmount(1234.5)).toBe('$1234.50');
     expect(alertAmount(0)).toBe('$0.00');
   });
 });

@@ -41,7 +41,7 @@ describe('verification rules', () => {
 
   it.each([
     [{ earnings: 250, threshold: 1000 }, '$250.00 / $1,000', 0.25],
-    [{ earnings: 1500, threshold: 1000 }, '$1,500.00 / $1,000', 1],
+    [{ earnings: 1500, threshold: 1000 }, '$1500.00 / $1,000', 1],
     [{ earnings: 5, threshold: 0 }, '$5.00 / $0', 1],
     [{ earnings: 0, threshold: 0 }, '$0.00 / $0', 0],
     [{}, '$0.00 / $0', 0],

@@ -47,7 +47,7 @@ async function open(user = CREATOR) {
   await renderHub();
   await screen.findByTestId('myProfile');
   await waitFor(() =>
-    expect(screen.getByTestId('myProfile.balance.available')).toHaveTextContent('$1,234.50'),
+    expect(screen.getByTestId('myProfile.balance.available')).toHaveTextContent('$1234.50'),
   );
 }
 

@@ -36,12 +36,12 @@ describe('hubStats', () => {
 describe('hubBalance', () => {
   const summary = (fields: Partial<PayoutSummary>): PayoutSummary => ({ stripe: {}, ...fields });
 
-  it('writes 1234.5 plain as $1,234.50 but pending and paid out compact, grouped from 1000', () => {
+  it('writes 1234.5 plain as $1234.50 but pending and paid out compact, grouped from 1000', () => {
     const balance = hubBalance(
       summary({ balances: { available: 1234.5, pending: 1234.5, paidOut: 999.5 } }),
       {},
     );
-    expect(balance.available).toBe('$1,234.50');
+    expect(balance.available).toBe('$1234.50');
     expect(balance.pending).toBe(`$${grouped(1235)}`);
     expect(balance.paidOut).toBe('$999.50');
   });

@@ -151,7 +151,7 @@ describe('priceLabel', () => {
   it.each<[number | null | undefined, string | undefined]>([
     [3.5, '$3.50'],
     [9.99, '$9.99'],
-    [1250, '$1,250.00'],
+    [1250, '$1250.00'],
     // No price, 0 or an unreadable one is not drawn as a price at all.
     [0, undefined],
     [null, undefined],
