@@ -27,9 +27,11 @@ export function useStudioLibrary(tab: LibraryTabKey, search: string) {
   const storyList = stories.data ?? EMPTY;
   const draftList = drafts.data ?? EMPTY;
   const boardList = boards.data ?? EMPTY;
+  // Every published page is in: the last one came back short.
+  const postsComplete = posts.data !== undefined && !posts.hasNextPage;
   const figures = useMemo(
-    () => libraryFigures(published, storyList, draftList, boardList),
-    [published, storyList, draftList, boardList],
+    () => libraryFigures(published, storyList, draftList, boardList, postsComplete),
+    [published, storyList, draftList, boardList, postsComplete],
   );
   const query = searchQuery(search);
   const shownPosts = useMemo(() => postsOfTab(published, tab, query), [published, tab, query]);
