@@ -52,17 +52,20 @@ export type LibraryMetrics = {
 const numberOr0 = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
+/** Whether each paged list is all in: the last published page, and both first drafts pages, short. */
+export type LibraryWholeness = { postsComplete: boolean; draftsComplete: boolean };
+
 /**
- * Chip counts and the metrics card. The server sends no totals with the
- * published pages, so the figures over them show only once the last page is
- * in (`postsComplete`); the statuses, drafts and collections are whole lists.
+ * Chip counts and the metrics card. The server sends no totals with its
+ * pages, so a figure over a paged list shows only once the whole list is in;
+ * the statuses and collections are whole lists.
  */
 export function libraryFigures(
   posts: readonly StudioLibraryItem[],
   stories: readonly Story[],
   drafts: readonly StudioLibraryItem[],
   boards: readonly Board[],
-  postsComplete: boolean,
+  { postsComplete, draftsComplete }: LibraryWholeness,
 ): { counts: LibraryCounts; metrics: LibraryMetrics } {
   const kinds = { photos: 0, videos: 0, reels: 0, notes: 0 };
   let likes = 0;
@@ -81,7 +84,7 @@ export function libraryFigures(
       reels: whole(kinds.reels),
       notes: whole(kinds.notes),
       status: stories.length,
-      drafts: drafts.length,
+      drafts: draftsComplete ? drafts.length : null,
       collections: boards.length,
     },
     metrics: {

@@ -47,7 +47,10 @@ describe('libraryFigures', () => {
   const boards = [{ id: 'b1' }, { id: 'b2' }] as Board[];
 
   it('counts each post in exactly one kind and sums likes and comments once every page is in', () => {
-    const { counts, metrics } = libraryFigures(POSTS, stories, DRAFTS, boards, true);
+    const { counts, metrics } = libraryFigures(POSTS, stories, DRAFTS, boards, {
+      postsComplete: true,
+      draftsComplete: true,
+    });
     expect(counts).toEqual({
       all: 4,
       photos: 1,
@@ -62,7 +65,10 @@ describe('libraryFigures', () => {
   });
 
   it('gives no figure over the posts while more pages remain; whole lists keep theirs', () => {
-    const { counts, metrics } = libraryFigures(POSTS, stories, DRAFTS, boards, false);
+    const { counts, metrics } = libraryFigures(POSTS, stories, DRAFTS, boards, {
+      postsComplete: false,
+      draftsComplete: true,
+    });
     expect(counts).toEqual({
       all: null,
       photos: null,
@@ -74,6 +80,16 @@ describe('libraryFigures', () => {
       collections: 2,
     });
     expect(metrics).toEqual({ published: null, clips: null, likes: null, comments: null });
+  });
+
+  it('gives no drafts count while a first drafts page came back full', () => {
+    const { counts, metrics } = libraryFigures(POSTS, stories, DRAFTS, boards, {
+      postsComplete: true,
+      draftsComplete: false,
+    });
+    expect(counts.drafts).toBeNull();
+    expect(counts.all).toBe(4);
+    expect(metrics.published).toBe(4);
   });
 });
 
