@@ -7,5 +7,6 @@ export {
   nextLibraryPage,
   useLibraryDrafts,
   useLibraryPosts,
+  type LibraryDrafts,
   type LibraryPages,
 } from '@/hooks/studio/libraryQueries';

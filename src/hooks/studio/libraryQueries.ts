@@ -40,24 +40,28 @@ export function useLibraryPosts(userId: string | undefined) {
 
 const newestFirst = (a: Post, b: Post) => Date.parse(b.createdAt) - Date.parse(a.createdAt);
 
+/** The drafts list; `complete` is false when a first page came back full, so more may exist. */
+export type LibraryDrafts = { items: Post[]; complete: boolean };
+
 /**
  * The first page of drafts and the first page of scheduled posts, asked at once
  * and joined: drafts first, then the whole sorted newest first (a stable sort,
  * so equal times keep drafts ahead). Either failing fails the whole list.
  */
-export async function fetchLibraryDrafts(userId: string): Promise<Post[]> {
+export async function fetchLibraryDrafts(userId: string): Promise<LibraryDrafts> {
   const [drafts, scheduled] = await Promise.all([
     creatorApi.getPosts(userId, 1, 'draft'),
     creatorApi.getPosts(userId, 1, 'scheduled'),
   ]);
+  const draftPage = postsOfReply(drafts.data);
+  const scheduledPage = postsOfReply(scheduled.data);
   const mark = (posts: Post[], status: string) => posts.map((post) => ({ ...post, status }));
-  return [
-    ...mark(postsOfReply(drafts.data), 'draft'),
-    ...mark(postsOfReply(scheduled.data), 'scheduled'),
-  ].sort((a, b) => {
+  const items = [...mark(draftPage, 'draft'), ...mark(scheduledPage, 'scheduled')].sort((a, b) => {
     const order = newestFirst(a, b);
     return Number.isNaN(order) ? 0 : order;
   });
+  const complete = [draftPage, scheduledPage].every((page) => page.length < LIBRARY_PAGE_SIZE);
+  return { items, complete };
 }
 
 export function useLibraryDrafts(userId: string | undefined) {

@@ -35,6 +35,8 @@ export const studio = {
   calendarNextMonth: 'Next month',
   calendarScheduled: 'Scheduled',
   calendarPublished: 'Published',
+  calendarDraft: 'Draft',
+  calendarArchived: 'Archived',
   pageStyle: 'Page style',
   pageStyleDetail: 'Your cover and profile look',
   switchToLounge: 'Switch to Lounge',

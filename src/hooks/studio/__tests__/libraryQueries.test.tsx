@@ -67,7 +67,8 @@ describe('fetchLibraryDrafts', () => {
             },
           },
     );
-    const list = await fetchLibraryDrafts('u1');
+    const { items: list, complete } = await fetchLibraryDrafts('u1');
+    expect(complete).toBe(true);
     expect(list.map((p) => [p.id, p.status])).toEqual([
       ['s-new', 'scheduled'],
       ['d-tie', 'draft'],
@@ -86,6 +87,22 @@ describe('fetchLibraryDrafts', () => {
     );
     await expect(fetchLibraryDrafts('u1')).rejects.toBeTruthy();
     fakeApi(() => ({ status: 200, data: {} }));
-    await expect(fetchLibraryDrafts('u1')).resolves.toEqual([]);
+    await expect(fetchLibraryDrafts('u1')).resolves.toEqual({ items: [], complete: true });
+  });
+
+  it.each([
+    ['a full drafts page', 20, 3, false],
+    ['a full scheduled page', 0, 20, false],
+    ['two short pages', 19, 19, true],
+  ])('%s: the list is whole only when both first pages are short', async (_w, d, sc, whole) => {
+    const page = (prefix: string, n: number) =>
+      Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i}` }));
+    fakeApi(({ params }) => ({
+      status: 200,
+      data: { posts: params?.status === 'draft' ? page('d', d) : page('s', sc) },
+    }));
+    const drafts = await fetchLibraryDrafts('u1');
+    expect(drafts.items).toHaveLength(d + sc);
+    expect(drafts.complete).toBe(whole);
   });
 });

@@ -20,7 +20,9 @@ async function fetchStory(storyId: string): Promise<Story | undefined> {
 /**
  * The statuses to play: the creator's when they have any in the feed, else the
  * whole feed in server order. A start status the list lacks is fetched and put
- * first. A failed feed leaves nothing to play.
+ * first; when it cannot be had, nothing plays (the viewer says the status is
+ * unavailable rather than playing someone else's). A failed feed leaves nothing
+ * to play.
  */
 export async function loadViewerList(
   storyId: string | undefined,
@@ -38,6 +40,6 @@ export async function loadViewerList(
   const index = kept.findIndex((story) => story.id === storyId);
   if (index >= 0) return { stories: kept, index };
   const fetched = await fetchStory(storyId);
-  if (!fetched) return { stories: kept, index: 0 };
+  if (!fetched) return EMPTY_VIEWER_LIST;
   return { stories: [fetched, ...kept.filter((story) => story.id !== fetched.id)], index: 0 };
 }

@@ -8,6 +8,7 @@ import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
 import {
   calendarItemTitle,
+  calendarStatusLabel,
   formatDayHeading,
   formatItemTime,
   formatMonthTitle,
@@ -110,12 +111,14 @@ export const DayCard = memo(function DayCard({ day, onOpen }: DayCardProps) {
               {formatItemTime(time)}
             </Text>
           </View>
-          <Text
-            style={isScheduled(item) ? styles.scheduled : styles.published}
-            testID={`calendar.item.${item.id}.status`}
-          >
-            {isScheduled(item) ? t('studio.calendarScheduled') : t('studio.calendarPublished')}
-          </Text>
+          {calendarStatusLabel(item) !== null ? (
+            <Text
+              style={isScheduled(item) ? styles.scheduled : styles.published}
+              testID={`calendar.item.${item.id}.status`}
+            >
+              {calendarStatusLabel(item)}
+            </Text>
+          ) : null}
         </Pressable>
       ))}
     </View>

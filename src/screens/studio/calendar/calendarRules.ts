@@ -7,7 +7,7 @@ export type CalendarItem = {
   id: string;
   title?: string;
   content?: string;
-  /** "scheduled" goes live later; any other value counts as published. */
+  /** "scheduled" goes live later; "published", "draft" and "archived" as they read. */
   status?: string;
   scheduledAt?: unknown;
   publishedAt?: unknown;
@@ -98,6 +98,19 @@ export function calendarItemTitle(item: CalendarItem): string {
 }
 
 export const isScheduled = (item: CalendarItem) => item.status === 'scheduled';
+
+const STATUS_LABELS: Readonly<Record<string, () => string>> = {
+  scheduled: () => t('studio.calendarScheduled'),
+  published: () => t('studio.calendarPublished'),
+  draft: () => t('studio.calendarDraft'),
+  archived: () => t('studio.calendarArchived'),
+};
+
+/** The label of the status the server sent; null for a status this app does not know. */
+export function calendarStatusLabel(item: CalendarItem): string | null {
+  const status = item.status ?? '';
+  return Object.hasOwn(STATUS_LABELS, status) ? STATUS_LABELS[status]() : null;
+}
 
 /** "March 2025" in the device's locale. */
 export function formatMonthTitle(month: Date): string {

@@ -8,7 +8,7 @@ import {
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Button, Chip, Input, LoadingSpinner, Screen } from '@/components';
+import { Button, Chip, EmptyState, Input, LoadingSpinner, Screen } from '@/components';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import {
@@ -82,6 +82,10 @@ export function EditPostScreen() {
   const { postId } = useRoute<RouteProp<MainStackParamList, 'EditPost'>>().params;
   const styles = editStyles(useAppTheme());
   const back = useCallback(() => goBackOrStudio(navigation), [navigation]);
+  const toLibrary = useCallback(
+    () => navigation.navigate('CreatorTabs', { screen: 'Library' }),
+    [navigation],
+  );
   const edit = useEditPost(postId, back);
   const { form, change } = edit;
   // A refused unlock price waits under its field; Save waits with it.
@@ -109,8 +113,35 @@ export function EditPostScreen() {
 
   return (
     <Screen title={t('editPost.title')} showBack onBack={back} noPadding testID="editPost">
-      {edit.loading ? (
+      {edit.view === 'loading' ? (
         <LoadingSpinner testID="editPost.loading" />
+      ) : edit.view === 'notYours' ? (
+        <EmptyState
+          testID="editPost.notYours"
+          icon="lock-closed-outline"
+          title={t('editPost.notYoursTitle')}
+          message={t('editPost.notYoursMessage')}
+          actionLabel={t('editPost.backToLibrary')}
+          onAction={toLibrary}
+        />
+      ) : edit.view === 'notFound' ? (
+        <EmptyState
+          testID="editPost.notFound"
+          icon="search-outline"
+          title={t('editPost.notFoundTitle')}
+          message={t('editPost.notFoundMessage')}
+          actionLabel={t('editPost.backToLibrary')}
+          onAction={toLibrary}
+        />
+      ) : edit.view === 'failed' ? (
+        <EmptyState
+          testID="editPost.loadFailed"
+          icon="cloud-offline-outline"
+          title={t('editPost.couldNotLoad')}
+          message={edit.error ?? t('discover.checkConnection')}
+          actionLabel={t('home.retry')}
+          onAction={edit.retry}
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Input

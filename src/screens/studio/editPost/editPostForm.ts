@@ -53,6 +53,16 @@ function priceTextOf(value: unknown): string {
   return Number.isFinite(price) && price !== 0 ? String(price) : '';
 }
 
+/** Who made the reply's `post` (`creatorId`, else `creator.id`); "" when it names nobody. */
+export function postCreatorIdOf(body: unknown): string {
+  const post = (body as { post?: unknown } | null | undefined)?.post;
+  if (typeof post !== 'object' || post === null) return '';
+  const raw = post as Raw;
+  const creator = raw.creator as Raw | null | undefined;
+  const id = raw.creatorId ?? (typeof creator === 'object' ? creator?.id : undefined);
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}
+
 /** The form for the reply's `post`; null when the reply holds no post. */
 export function formFromReply(body: unknown): EditPostForm | null {
   const post = (body as { post?: unknown } | null | undefined)?.post;

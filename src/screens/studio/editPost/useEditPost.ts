@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '@/i18n';
 import { postsApi } from '@/services/api';
 import { parseApiError } from '@/services/apiErrors';
+import { httpStatusOf } from '@/services/queryClient';
 import {
   CREATOR_POSTS_QUERY_KEY,
   FEED_QUERY_KEY,
@@ -11,50 +12,81 @@ import {
   STUDIO_LIBRARY_DRAFTS_KEY,
   STUDIO_LIBRARY_POSTS_KEY,
 } from '@/services/queryKeys';
+import { useAuthStore } from '@/store/authStore';
 import {
   formFromReply,
   INITIAL_EDIT_FORM,
+  postCreatorIdOf,
   updateBodyOf,
   type EditPostForm,
 } from '@/screens/studio/editPost/editPostForm';
 
 /**
+ * What the screen shows: a spinner, the form of the signed-in creator's own
+ * post, or one of the states without a form (another creator's post, a post
+ * that is gone, a load that failed and may be tried again).
+ */
+export type EditPostView = 'loading' | 'ready' | 'notYours' | 'notFound' | 'failed';
+
+type Load = { key: string; view: Exclude<EditPostView, 'loading'>; error: string | null };
+
+function viewOfFailure(failure: unknown): Load['view'] {
+  const status = httpStatusOf(failure);
+  if (status === 404) return 'notFound';
+  return status === 403 ? 'notYours' : 'failed';
+}
+
+/**
  * One post's edit form: loaded by id (a reply for an earlier id is dropped),
- * saved in one request. Save stays off until the post has loaded, so the
- * form's starting values never overwrite the post.
+ * saved in one request. The form exists only for a post the signed-in creator
+ * made, so nothing else can be filled in or sent.
  */
 export function useEditPost(postId: string, onSaved: () => void) {
   const client = useQueryClient();
+  const userId = useAuthStore((state) => state.user?.id) ?? '';
   const [form, setForm] = useState<EditPostForm>(INITIAL_EDIT_FORM);
-  // The outcome of the load of one id; another id shows the spinner until its own arrives.
-  const [load, setLoad] = useState<{ postId: string; error: string | null } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  // The outcome of one load (id, user, attempt); any other shows the spinner until its own arrives.
+  const [load, setLoad] = useState<Load | null>(null);
   const [saving, setSaving] = useState(false);
   const [saveError, setSaveError] = useState<string | null>(null);
   const savingRef = useRef(false);
-  const loading = load?.postId !== postId;
-  const loaded = !loading && load?.error === null;
+  const key = `${postId}\n${userId}\n${attempt}`;
+  const view: EditPostView = load?.key === key ? load.view : 'loading';
+  const loaded = view === 'ready';
 
   useEffect(() => {
     let current = true;
+    const done = (next: Omit<Load, 'key'>, nextForm: EditPostForm) => {
+      if (!current) return;
+      setForm(nextForm);
+      setSaveError(null);
+      setLoad({ key, ...next });
+    };
     postsApi.get(postId).then(
       (reply) => {
-        if (!current) return;
         const next = formFromReply(reply.data);
-        if (next) setForm(next);
-        setSaveError(null);
-        setLoad({ postId, error: next ? null : t('editPost.couldNotLoad') });
+        if (!next) done({ view: 'failed', error: t('editPost.couldNotLoad') }, INITIAL_EDIT_FORM);
+        else if (userId === '' || postCreatorIdOf(reply.data) !== userId) {
+          // Another creator's post never reaches the form, not even its caption.
+          done({ view: 'notYours', error: null }, INITIAL_EDIT_FORM);
+        } else done({ view: 'ready', error: null }, next);
       },
-      (failure: unknown) => {
-        if (!current) return;
-        setForm(INITIAL_EDIT_FORM);
-        setSaveError(null);
-        setLoad({ postId, error: parseApiError(failure, t('editPost.couldNotLoad')) });
-      },
+      (failure: unknown) =>
+        done(
+          {
+            view: viewOfFailure(failure),
+            error: parseApiError(failure, t('editPost.couldNotLoad')),
+          },
+          INITIAL_EDIT_FORM,
+        ),
     );
     return () => {
       current = false;
     };
-  }, [postId]);
+  }, [key, postId, userId]);
+
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   const change = useCallback(
     <K extends keyof EditPostForm>(field: K, value: EditPostForm[K]) =>
@@ -94,6 +126,7 @@ export function useEditPost(postId: string, onSaved: () => void) {
     onSaved();
   }, [client, form, loaded, onSaved, postId]);
 
-  const error = saveError ?? (loading ? null : (load?.error ?? null));
-  return { form, change, loading, loaded, saving, error, save };
+  const loadError = load?.key === key ? load.error : null;
+  const error = loaded ? saveError : loadError;
+  return { form, change, view, loading: view === 'loading', loaded, saving, error, save, retry };
 }

@@ -76,6 +76,11 @@ function ViewSwitch({ view, onView }: Pick<LibraryHeaderProps, 'view' | 'onView'
   );
 }
 
+// A figure not known yet reads "—": a count of part of the posts is not their count.
+const figureText = (value: number | null) => (value === null ? '—' : compactCount(value));
+const chipCount = (value: number | null) =>
+  value !== null && value > 0 ? compactCount(value) : null;
+
 /** Everything above the list: title bar, metrics, search, tab chips and the new-collection row. */
 export const LibraryHeader = memo(function LibraryHeader(props: LibraryHeaderProps) {
   const { metrics, counts, tab, onTab, search, onSearch } = props;
@@ -111,24 +116,24 @@ export const LibraryHeader = memo(function LibraryHeader(props: LibraryHeaderPro
 
       <View style={styles.metrics} testID="library.metrics">
         <MetricCell
-          value={compactCount(metrics.published)}
+          value={figureText(metrics.published)}
           label="Published"
           testID="library.metric.published"
         />
         <MetricCell
-          value={compactCount(metrics.clips)}
+          value={figureText(metrics.clips)}
           label="Clips"
           divided
           testID="library.metric.clips"
         />
         <MetricCell
-          value={compactCount(metrics.likes)}
+          value={figureText(metrics.likes)}
           label={t('myProfile.likes')}
           divided
           testID="library.metric.likes"
         />
         <MetricCell
-          value={compactCount(metrics.comments)}
+          value={figureText(metrics.comments)}
           label={t('activityStudio.comments')}
           divided
           testID="library.metric.comments"
@@ -159,7 +164,7 @@ export const LibraryHeader = memo(function LibraryHeader(props: LibraryHeaderPro
             key: entry.key,
             label: entry.label,
             icon: entry.key === tab ? filled(entry.icon) : entry.icon,
-            count: counts[entry.key] > 0 ? compactCount(counts[entry.key]) : null,
+            count: chipCount(counts[entry.key]),
           }))}
         />
       </View>

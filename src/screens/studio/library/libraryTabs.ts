@@ -39,40 +39,60 @@ export const isPostTab = (key: LibraryTabKey) => POST_TABS.has(key);
 /** The search row shows on the post tabs and the drafts tab. */
 export const hasSearch = (key: LibraryTabKey) => key !== 'status' && key !== 'collections';
 
-export type LibraryCounts = Record<LibraryTabKey, number>;
+/** A count of posts is null until every published page is in: part of a list is not its size. */
+export type LibraryCounts = Record<LibraryTabKey, number | null>;
 
-export type LibraryMetrics = { published: number; clips: number; likes: number; comments: number };
+export type LibraryMetrics = {
+  published: number | null;
+  clips: number | null;
+  likes: number | null;
+  comments: number | null;
+};
 
 const numberOr0 = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-/** Chip counts and the metrics card, over what is loaded. */
+/** Whether each paged list is all in: the last published page, and both first drafts pages, short. */
+export type LibraryWholeness = { postsComplete: boolean; draftsComplete: boolean };
+
+/**
+ * Chip counts and the metrics card. The server sends no totals with its
+ * pages, so a figure over a paged list shows only once the whole list is in;
+ * the statuses and collections are whole lists.
+ */
 export function libraryFigures(
   posts: readonly StudioLibraryItem[],
   stories: readonly Story[],
   drafts: readonly StudioLibraryItem[],
   boards: readonly Board[],
+  { postsComplete, draftsComplete }: LibraryWholeness,
 ): { counts: LibraryCounts; metrics: LibraryMetrics } {
-  const counts: LibraryCounts = {
-    all: posts.length,
-    photos: 0,
-    videos: 0,
-    reels: 0,
-    notes: 0,
-    status: stories.length,
-    drafts: drafts.length,
-    collections: boards.length,
-  };
+  const kinds = { photos: 0, videos: 0, reels: 0, notes: 0 };
   let likes = 0;
   let comments = 0;
   for (const post of posts) {
-    counts[classifyPost(post)] += 1;
+    kinds[classifyPost(post)] += 1;
     likes += numberOr0(post.likeCount);
     comments += numberOr0(post.commentCount);
   }
+  const whole = <T>(value: T): T | null => (postsComplete ? value : null);
   return {
-    counts,
-    metrics: { published: counts.all, clips: counts.reels, likes, comments },
+    counts: {
+      all: whole(posts.length),
+      photos: whole(kinds.photos),
+      videos: whole(kinds.videos),
+      reels: whole(kinds.reels),
+      notes: whole(kinds.notes),
+      status: stories.length,
+      drafts: draftsComplete ? drafts.length : null,
+      collections: boards.length,
+    },
+    metrics: {
+      published: whole(posts.length),
+      clips: whole(kinds.reels),
+      likes: whole(likes),
+      comments: whole(comments),
+    },
   };
 }
 

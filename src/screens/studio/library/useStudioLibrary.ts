@@ -25,11 +25,18 @@ export function useStudioLibrary(tab: LibraryTabKey, search: string) {
 
   const published = useMemo(() => flattenLibraryPages(posts.data), [posts.data]);
   const storyList = stories.data ?? EMPTY;
-  const draftList = drafts.data ?? EMPTY;
+  const draftList = drafts.data?.items ?? EMPTY;
   const boardList = boards.data ?? EMPTY;
+  // Every published page is in: the last one came back short.
+  const postsComplete = posts.data !== undefined && !posts.hasNextPage;
+  const draftsComplete = drafts.data?.complete ?? true;
   const figures = useMemo(
-    () => libraryFigures(published, storyList, draftList, boardList),
-    [published, storyList, draftList, boardList],
+    () =>
+      libraryFigures(published, storyList, draftList, boardList, {
+        postsComplete,
+        draftsComplete,
+      }),
+    [published, storyList, draftList, boardList, postsComplete, draftsComplete],
   );
   const query = searchQuery(search);
   const shownPosts = useMemo(() => postsOfTab(published, tab, query), [published, tab, query]);

@@ -61,15 +61,8 @@ describe('what the viewer plays', () => {
       ['b1', 'a1', 'a2'],
       0,
     ],
-    [
-      'a start that is gone: the list from its first status',
-      'x9',
-      'u_a',
-      'missing',
-      ['a1', 'a2'],
-      0,
-    ],
-    ['a start whose fetch fails: the same', 'x9', undefined, 'fails', ['a1', 'b1', 'a2'], 0],
+    ['a start that is gone: nothing plays', 'x9', 'u_a', 'missing', [], 0],
+    ['a start whose fetch fails: the same', 'x9', undefined, 'fails', [], 0],
     ['no start at all', undefined, 'u_a', 'found', ['a1', 'a2'], 0],
   ];
   it.each(cases)('%s', async (_what, storyId, creatorId, byId, ids, index) => {
@@ -94,9 +87,12 @@ describe('loading behind the route parameters', () => {
     const second = held();
     const third = held();
     const replies = [first, second, third];
-    fakeApi((request) =>
-      request.path === '/stories/feed' ? replies.shift()!.promise : { status: 404, data: {} },
-    );
+    fakeApi((request) => {
+      if (request.path === '/stories/feed') return replies.shift()!.promise;
+      return request.path === '/stories/a1'
+        ? { status: 200, data: { story: FEED[0] } }
+        : { status: 404, data: {} };
+    });
     const { result, rerender } = renderHook(
       ({ creatorId }: { creatorId: string }) => useViewerStories('a1', creatorId),
       { initialProps: { creatorId: 'u_a' } },
@@ -105,12 +101,12 @@ describe('loading behind the route parameters', () => {
     await act(async () => second.release({ status: 200, data: { stories: [FEED[1]] } }));
     await act(async () => first.release({ status: 200, data: { stories: FEED } }));
     await waitFor(() => expect(result.current.loading).toBe(false));
-    // Only the newest parameters' list landed (their start a1 is gone: from the first).
-    expect(result.current.stories.map((story) => story.id)).toEqual(['b1']);
+    // Only the newest parameters' list landed (their start a1, fetched, first).
+    await waitFor(() => expect(result.current.stories.map((s) => s.id)).toEqual(['a1', 'b1']));
 
     rerender({ creatorId: 'u_a' });
     expect(result.current.loading).toBe(false);
-    expect(result.current.stories.map((story) => story.id)).toEqual(['b1']);
+    expect(result.current.stories.map((story) => story.id)).toEqual(['a1', 'b1']);
     await act(async () => third.release({ status: 200, data: { stories: FEED } }));
     await waitFor(() => expect(result.current.stories.map((s) => s.id)).toEqual(['a1', 'a2']));
   });

@@ -34,6 +34,8 @@ const JANUARY = [
   },
   { id: 'pub', title: 'Recap', status: 'draft', publishedAt: local(0, 14, 8, 5) },
   { id: 'bare', scheduledAt: local(0, 14, 7) },
+  { id: 'old', title: 'Old set', status: 'archived', publishedAt: local(0, 14, 6) },
+  { id: 'odd', title: 'Odd one', status: 'pending', publishedAt: local(0, 14, 5) },
   { id: 'none', title: 'Lost', status: 'scheduled' },
 ];
 
@@ -84,14 +86,25 @@ describe('CreatorCalendarScreen', () => {
       'calendar.item.late',
       'calendar.item.pub',
       'calendar.item.bare',
+      'calendar.item.old',
+      'calendar.item.odd',
     ]);
     expect(screen.getByTestId('calendar.item.late')).toHaveTextContent(
       /Tour diary11:30 PMScheduled$/,
     );
-    expect(screen.getByTestId('calendar.item.pub')).toHaveTextContent(/Recap8:05 AMPublished$/);
-    expect(screen.getByTestId('calendar.item.bare')).toHaveTextContent(
-      /Content calendar7:00 AMPublished$/,
-    );
+    // Each item under the status the server sent; a missing or unknown one gets no label.
+    const labels: [id: string, row: RegExp, label: string | null][] = [
+      ['both', /Teaser12:30 AMPublished$/, 'Published'],
+      ['pub', /Recap8:05 AMDraft$/, 'Draft'],
+      ['old', /Old set6:00 AMArchived$/, 'Archived'],
+      ['bare', /Content calendar7:00 AM$/, null],
+      ['odd', /Odd one5:00 AM$/, null],
+    ];
+    for (const [id, row, label] of labels) {
+      expect(screen.getByTestId(`calendar.item.${id}`)).toHaveTextContent(row);
+      const status = screen.queryByTestId(`calendar.item.${id}.status`);
+      expect(status === null ? null : status.props.children).toBe(label);
+    }
     expect(screen.getByTestId('calendar.item.both.time')).toHaveTextContent('12:30 AM');
 
     await press('calendar.item.late');

@@ -56,6 +56,38 @@ describe('StudioLibraryScreen', () => {
     expect(screen.getByTestId('library.tab.drafts.count')).toHaveTextContent('1');
   });
 
+  it('a full first page, with more to come, shows no post figures until the last page is in', async () => {
+    const page1 = Array.from({ length: 20 }, (_, i) => ({
+      id: `f${i}`,
+      mediaType: 'image',
+      mediaUrl: `f${i}.jpg`,
+      likeCount: 1,
+    }));
+    const api = fakeApi((request: SeenRequest) => {
+      if (request.path === '/boards') return { status: 200, data: { boards: [BOARD] } };
+      if (request.path === '/stories/feed') return { status: 200, data: { stories: [] } };
+      if (request.params?.status) return { status: 200, data: { posts: [] } };
+      return { status: 200, data: { posts: request.params?.page === 2 ? PUBLISHED : page1 } };
+    });
+    renderLibrary();
+    await screen.findByTestId('library.tile.f0');
+    for (const metric of ['published', 'clips', 'likes', 'comments']) {
+      expect(screen.getByTestId(`library.metric.${metric}`)).toHaveTextContent(/^—/);
+    }
+    expect(screen.queryByTestId('library.tab.all.count')).toBeNull();
+    expect(screen.queryByTestId('library.tab.photos.count')).toBeNull();
+    expect(screen.getByTestId('library.tab.collections.count')).toHaveTextContent('1');
+
+    // The short second page ends the list: the figures are whole now.
+    await act(async () => fireEvent(screen.getByTestId('library.list'), 'endReached'));
+    await waitFor(() =>
+      expect(screen.getByTestId('library.metric.published')).toHaveTextContent('22Published'),
+    );
+    expect(api.seen.some((r) => r.params?.page === 2)).toBe(true);
+    expect(screen.getByTestId('library.tab.all.count')).toHaveTextContent('22');
+    expect(screen.getByTestId('library.metric.likes')).toHaveTextContent('1MLikes');
+  });
+
   it.each([
     ['drafts', 'drafts', 'library.draft.d1'],
     ['collections', 'boards', 'library.collection.b1'],

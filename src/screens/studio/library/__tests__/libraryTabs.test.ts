@@ -43,10 +43,14 @@ const DRAFTS = [
 ];
 
 describe('libraryFigures', () => {
-  it('counts each post in exactly one kind and sums likes and comments over what is loaded', () => {
-    const stories = [{ id: 's1' }] as Story[];
-    const boards = [{ id: 'b1' }, { id: 'b2' }] as Board[];
-    const { counts, metrics } = libraryFigures(POSTS, stories, DRAFTS, boards);
+  const stories = [{ id: 's1' }] as Story[];
+  const boards = [{ id: 'b1' }, { id: 'b2' }] as Board[];
+
+  it('counts each post in exactly one kind and sums likes and comments once every page is in', () => {
+    const { counts, metrics } = libraryFigures(POSTS, stories, DRAFTS, boards, {
+      postsComplete: true,
+      draftsComplete: true,
+    });
     expect(counts).toEqual({
       all: 4,
       photos: 1,
@@ -58,6 +62,34 @@ describe('libraryFigures', () => {
       collections: 2,
     });
     expect(metrics).toEqual({ published: 4, clips: 1, likes: 15, comments: 9 });
+  });
+
+  it('gives no figure over the posts while more pages remain; whole lists keep theirs', () => {
+    const { counts, metrics } = libraryFigures(POSTS, stories, DRAFTS, boards, {
+      postsComplete: false,
+      draftsComplete: true,
+    });
+    expect(counts).toEqual({
+      all: null,
+      photos: null,
+      videos: null,
+      reels: null,
+      notes: null,
+      status: 1,
+      drafts: 2,
+      collections: 2,
+    });
+    expect(metrics).toEqual({ published: null, clips: null, likes: null, comments: null });
+  });
+
+  it('gives no drafts count while a first drafts page came back full', () => {
+    const { counts, metrics } = libraryFigures(POSTS, stories, DRAFTS, boards, {
+      postsComplete: true,
+      draftsComplete: false,
+    });
+    expect(counts.drafts).toBeNull();
+    expect(counts.all).toBe(4);
+    expect(metrics.published).toBe(4);
   });
 });
 
