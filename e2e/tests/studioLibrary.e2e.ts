@@ -38,10 +38,10 @@ test('the library pages as it scrolls; a post is edited to pay-per-view at 4.99'
   test.setTimeout(90000);
   await signIn('creator');
   await openLibrary(page);
-  // 20 of 45 posts are in: no figure over the posts stands for them yet.
-  await expect(byId(page, 'library.metric.published')).toHaveText('—Published');
-  await expect(byId(page, 'library.metric.likes')).toHaveText('—Likes');
-  await expect(byId(page, 'library.tab.all.count')).toHaveCount(0);
+  // 20 of 45 posts are in: each figure over the posts says it is at least that.
+  await expect(byId(page, 'library.metric.published')).toHaveText('20+Published');
+  await expect(byId(page, 'library.metric.likes')).toHaveText(/^1(\.\d)?M\+Likes$/);
+  await expect(byId(page, 'library.tab.all.count')).toHaveText('20+');
   // The library's drafts and scheduled posts with the composer's seeded resumes.
   await expect(byId(page, 'library.tab.drafts.count')).toHaveText('10');
   await expect(byId(page, 'library.tab.collections.count')).toHaveText('2');
@@ -57,7 +57,7 @@ test('the library pages as it scrolls; a post is edited to pay-per-view at 4.99'
   }
   await until(page, 'page 2', () => asked('2'));
   await byId(page, 'library.tile.lib14').waitFor(VISIBLE);
-  await expect(byId(page, 'library.metric.published')).toHaveText('—Published');
+  await expect(byId(page, 'library.metric.published')).toHaveText('40+Published');
 
   await longPress(page, byId(page, 'library.tile.lib14'));
   await byId(page, 'library.options').waitFor(VISIBLE);

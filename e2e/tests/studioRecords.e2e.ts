@@ -104,7 +104,7 @@ test('the content calendar labels each item with the status the server sent', as
   }
 });
 
-test('the library shows post counts only once every page is in, as the whole figure', async ({
+test('the library shows post counts as floors until every page is in, then as the whole figure', async ({
   page,
   standin,
   signIn,
@@ -114,12 +114,12 @@ test('the library shows post counts only once every page is in, as the whole fig
   await byId(page, 'tabBar.tab.Library').click();
   await byId(page, 'library.metrics').waitFor(VISIBLE);
 
-  // Page 1 of 45 posts: no figure over the posts yet.
+  // Page 1 of 45 posts: the figures over the posts are floors, never the total.
   const firstPage = standin.requests({ path: '/creators/u_maker1/posts' });
   expect(firstPage.some((r) => r.query.page === '1')).toBe(true);
-  await expect(byId(page, 'library.metric.published')).not.toContainText(/\d/);
-  await expect(byId(page, 'library.metric.likes')).not.toContainText(/\d/);
-  await expect(byId(page, 'library.tab.all.count')).toHaveCount(0);
+  await expect(byId(page, 'library.metric.published')).toHaveText('20+Published');
+  await expect(byId(page, 'library.metric.likes')).toContainText('+');
+  await expect(byId(page, 'library.tab.all.count')).toHaveText('20+');
   // Counts of whole lists still show.
   await expect(byId(page, 'library.tab.collections.count')).toHaveText('2');
 

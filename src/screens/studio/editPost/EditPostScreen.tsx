@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -82,10 +83,14 @@ export function EditPostScreen() {
   const { postId } = useRoute<RouteProp<MainStackParamList, 'EditPost'>>().params;
   const styles = editStyles(useAppTheme());
   const back = useCallback(() => goBackOrStudio(navigation), [navigation]);
-  const toLibrary = useCallback(
-    () => navigation.navigate('CreatorTabs', { screen: 'Library' }),
-    [navigation],
-  );
+  // Back down to the Studio tabs under this screen when they are there (a plain navigate would
+  // stack a second set), on their Library tab.
+  const toLibrary = useCallback(() => {
+    const library = { screen: 'Library' };
+    const under = navigation.getState()?.routes.some((route) => route.name === 'CreatorTabs');
+    if (under) navigation.dispatch(StackActions.popTo('CreatorTabs', library));
+    else navigation.navigate('CreatorTabs', library);
+  }, [navigation]);
   const edit = useEditPost(postId, back);
   const { form, change } = edit;
   // A refused unlock price waits under its field; Save waits with it.

@@ -14,6 +14,7 @@ import {
   isPostTab,
   studioLibraryTabs,
   type LibraryCounts,
+  type LibraryFigure,
   type LibraryMetrics,
   type LibraryTabKey,
 } from '@/screens/studio/library/libraryTabs';
@@ -76,10 +77,13 @@ function ViewSwitch({ view, onView }: Pick<LibraryHeaderProps, 'view' | 'onView'
   );
 }
 
-// A figure not known yet reads "—": a count of part of the posts is not their count.
-const figureText = (value: number | null) => (value === null ? '—' : compactCount(value));
-const chipCount = (value: number | null) =>
-  value !== null && value > 0 ? compactCount(value) : null;
+// A figure over part of the posts says so: "20+" is at least twenty, never the total; none
+// counted yet while more may come is not known ("—"), not 0.
+const figureText = ({ value, atLeast }: LibraryFigure) => {
+  if (!atLeast) return compactCount(value);
+  return value > 0 ? `${compactCount(value)}+` : '—';
+};
+const chipCount = (figure: LibraryFigure) => (figure.value > 0 ? figureText(figure) : null);
 
 /** Everything above the list: title bar, metrics, search, tab chips and the new-collection row. */
 export const LibraryHeader = memo(function LibraryHeader(props: LibraryHeaderProps) {

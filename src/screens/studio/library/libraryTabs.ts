@@ -39,14 +39,19 @@ export const isPostTab = (key: LibraryTabKey) => POST_TABS.has(key);
 /** The search row shows on the post tabs and the drafts tab. */
 export const hasSearch = (key: LibraryTabKey) => key !== 'status' && key !== 'collections';
 
-/** A count of posts is null until every published page is in: part of a list is not its size. */
-export type LibraryCounts = Record<LibraryTabKey, number | null>;
+/**
+ * A figure over the posts: the count (or sum) over the pages that are in, and whether more
+ * pages may follow, so the figure is a floor ("20+") rather than the total.
+ */
+export type LibraryFigure = { value: number; atLeast: boolean };
+
+export type LibraryCounts = Record<LibraryTabKey, LibraryFigure>;
 
 export type LibraryMetrics = {
-  published: number | null;
-  clips: number | null;
-  likes: number | null;
-  comments: number | null;
+  published: LibraryFigure;
+  clips: LibraryFigure;
+  likes: LibraryFigure;
+  comments: LibraryFigure;
 };
 
 const numberOr0 = (value: unknown) =>
@@ -56,9 +61,9 @@ const numberOr0 = (value: unknown) =>
 export type LibraryWholeness = { postsComplete: boolean; draftsComplete: boolean };
 
 /**
- * Chip counts and the metrics card. The server sends no totals with its
- * pages, so a figure over a paged list shows only once the whole list is in;
- * the statuses and collections are whole lists.
+ * Chip counts and the metrics card. The server sends no totals with its pages, so a figure
+ * over a paged list that is not all in reads as at least what is loaded ("20+"); the statuses
+ * and collections are whole lists.
  */
 export function libraryFigures(
   posts: readonly StudioLibraryItem[],
@@ -75,23 +80,24 @@ export function libraryFigures(
     likes += numberOr0(post.likeCount);
     comments += numberOr0(post.commentCount);
   }
-  const whole = <T>(value: T): T | null => (postsComplete ? value : null);
+  const ofPosts = (value: number): LibraryFigure => ({ value, atLeast: !postsComplete });
+  const whole = (value: number): LibraryFigure => ({ value, atLeast: false });
   return {
     counts: {
-      all: whole(posts.length),
-      photos: whole(kinds.photos),
-      videos: whole(kinds.videos),
-      reels: whole(kinds.reels),
-      notes: whole(kinds.notes),
-      status: stories.length,
-      drafts: draftsComplete ? drafts.length : null,
-      collections: boards.length,
+      all: ofPosts(posts.length),
+      photos: ofPosts(kinds.photos),
+      videos: ofPosts(kinds.videos),
+      reels: ofPosts(kinds.reels),
+      notes: ofPosts(kinds.notes),
+      status: whole(stories.length),
+      drafts: { value: drafts.length, atLeast: !draftsComplete },
+      collections: whole(boards.length),
     },
     metrics: {
-      published: whole(posts.length),
-      clips: whole(kinds.reels),
-      likes: whole(likes),
-      comments: whole(comments),
+      published: ofPosts(posts.length),
+      clips: ofPosts(kinds.reels),
+      likes: ofPosts(likes),
+      comments: ofPosts(comments),
     },
   };
 }

@@ -71,11 +71,13 @@ describe('StudioLibraryScreen', () => {
     });
     renderLibrary();
     await screen.findByTestId('library.tile.f0');
-    for (const metric of ['published', 'clips', 'likes', 'comments']) {
-      expect(screen.getByTestId(`library.metric.${metric}`)).toHaveTextContent(/^—/);
-    }
-    expect(screen.queryByTestId('library.tab.all.count')).toBeNull();
-    expect(screen.queryByTestId('library.tab.photos.count')).toBeNull();
+    // A full first page: what is loaded is a floor, never the total.
+    expect(screen.getByTestId('library.metric.published')).toHaveTextContent('20+Published');
+    expect(screen.getByTestId('library.metric.likes')).toHaveTextContent('20+Likes');
+    // No clips among them yet, and more may come: not known, never 0.
+    expect(screen.getByTestId('library.metric.clips')).toHaveTextContent('—Clips');
+    expect(screen.getByTestId('library.tab.all.count')).toHaveTextContent('20+');
+    expect(screen.getByTestId('library.tab.photos.count')).toHaveTextContent('20+');
     expect(screen.getByTestId('library.tab.collections.count')).toHaveTextContent('1');
 
     // The short second page ends the list: the figures are whole now.

@@ -46,12 +46,17 @@ describe('libraryFigures', () => {
   const stories = [{ id: 's1' }] as Story[];
   const boards = [{ id: 'b1' }, { id: 'b2' }] as Board[];
 
-  it('counts each post in exactly one kind and sums likes and comments once every page is in', () => {
+  const values = (figures: Record<string, { value: number }>) =>
+    Object.fromEntries(Object.entries(figures).map(([key, figure]) => [key, figure.value]));
+  const floors = (figures: Record<string, { atLeast: boolean }>) =>
+    Object.keys(figures).filter((key) => figures[key].atLeast);
+
+  it('counts each post in exactly one kind and sums likes and comments; whole once every page is in', () => {
     const { counts, metrics } = libraryFigures(POSTS, stories, DRAFTS, boards, {
       postsComplete: true,
       draftsComplete: true,
     });
-    expect(counts).toEqual({
+    expect(values(counts)).toEqual({
       all: 4,
       photos: 1,
       videos: 1,
@@ -61,35 +66,28 @@ describe('libraryFigures', () => {
       drafts: 2,
       collections: 2,
     });
-    expect(metrics).toEqual({ published: 4, clips: 1, likes: 15, comments: 9 });
+    expect(values(metrics)).toEqual({ published: 4, clips: 1, likes: 15, comments: 9 });
+    expect([...floors(counts), ...floors(metrics)]).toEqual([]);
   });
 
-  it('gives no figure over the posts while more pages remain; whole lists keep theirs', () => {
+  it('makes every figure over the posts a floor while more pages remain; whole lists stay whole', () => {
     const { counts, metrics } = libraryFigures(POSTS, stories, DRAFTS, boards, {
       postsComplete: false,
       draftsComplete: true,
     });
-    expect(counts).toEqual({
-      all: null,
-      photos: null,
-      videos: null,
-      reels: null,
-      notes: null,
-      status: 1,
-      drafts: 2,
-      collections: 2,
-    });
-    expect(metrics).toEqual({ published: null, clips: null, likes: null, comments: null });
+    expect(values(counts).all).toBe(4);
+    expect(floors(counts)).toEqual(['all', 'photos', 'videos', 'reels', 'notes']);
+    expect(floors(metrics)).toEqual(['published', 'clips', 'likes', 'comments']);
   });
 
-  it('gives no drafts count while a first drafts page came back full', () => {
+  it('makes the drafts count a floor while a first drafts page came back full', () => {
     const { counts, metrics } = libraryFigures(POSTS, stories, DRAFTS, boards, {
       postsComplete: true,
       draftsComplete: false,
     });
-    expect(counts.drafts).toBeNull();
-    expect(counts.all).toBe(4);
-    expect(metrics.published).toBe(4);
+    expect(counts.drafts).toEqual({ value: 2, atLeast: true });
+    expect(counts.all).toEqual({ value: 4, atLeast: false });
+    expect(metrics.published).toEqual({ value: 4, atLeast: false });
   });
 });
 
