@@ -75,12 +75,15 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
   }, []);
 
   // Another conversation (or account) shown by the same screen brings its own draft, set while
-  // rendering so that no frame (and no save) pairs one conversation with the other's text.
+  // rendering so that no frame (and no save) pairs one conversation with the other's text. A
+  // message held offline stays with the conversation it was written for: it is not sent to
+  // this one, and its text waits in its own conversation's kept draft.
   const owner = `${userId ?? ''}\n${conversationId}`;
   const [draftOwner, setDraftOwner] = useState(owner);
   if (draftOwner !== owner) {
     setDraftOwner(owner);
     setDraftState(storedDraft(userId, conversationId));
+    if (held !== null && held.state !== 'sending') heldMessage.drop();
   }
   useEffect(() => {
     draftRef.current = storedDraft(userId, conversationId);

@@ -73,5 +73,8 @@ export function useHeldMessage({ send }: HeldMessageOptions) {
     return failed.text;
   }, [setHeld]);
 
-  return { held, hold, retry, release };
+  /** Lets the message go unsent (its text stays in its own conversation's draft). */
+  const drop = useCallback(() => setHeld(null), [setHeld]);
+
+  return { held, hold, retry, release, drop };
 }

@@ -147,4 +147,38 @@ describe('the chat draft', () => {
       'for c2, edited',
     ]);
   });
+
+  it('never sends a message held for one conversation to the next one the screen shows', async () => {
+    const server = chatServer(({ method, path }) => {
+      if (method === 'GET' && path === '/messages/conversations')
+        return {
+          status: 200,
+          data: { conversations: [CONVERSATION, { ...CONVERSATION, id: 'c2' }] },
+        };
+      if (method === 'GET' && path === '/messages/conversations/c2')
+        return { status: 200, data: { messages: RAW_MESSAGES } };
+      return undefined;
+    });
+    setDeviceLink('down');
+    await openChat();
+    type('meant for c1');
+    await press('chat.send');
+    await screen.findByTestId('chat.held');
+    const chatKey = navigationRef.getCurrentRoute()?.key;
+    await act(async () =>
+      navigationRef.dispatch({
+        ...CommonActions.setParams({ conversationId: 'c2' }),
+        source: chatKey,
+      }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('chat.held')).toBeNull());
+    await act(async () => setDeviceLink('up'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    const sends = server.seen.filter((r) => r.method === 'POST' && r.path.endsWith('/messages'));
+    expect(sends.map((r) => r.path)).toEqual([]);
+    // The text waits in its own conversation's box, to be sent from there.
+    expect(readChatDraft(FAN.id, 'c1')).toBe('meant for c1');
+    expect(readChatDraft(FAN.id, 'c2')).toBe('');
+    expect(input().props.value).toBe('');
+  });
 });
