@@ -12,10 +12,11 @@ function isAppMode(value: string): value is AppMode {
 
 /**
  * Resets the stack to the mode's home whenever the app mode changes while
- * signed in (a switch: on the web Back returns to where it was made). The first mode seen after a sign-in is only remembered: the
- * root navigator already started the stack on its home. A mode taken back
- * from the browser's history (Back or Forward onto a screen shown in the other
- * mode) is stored without a reset: the navigator is already restoring that screen.
+ * signed in (a switch: on the web Back returns to where it was made). The
+ * first mode seen after a sign-in is only remembered: the root navigator
+ * already started the stack on its home. A mode taken back from the browser's
+ * history (Back or Forward onto a screen shown in the other mode) is stored
+ * without a reset: the navigator is already restoring that screen.
  */
 export function AppModeSync() {
   const { isHydrated, isAuthenticated, appMode, user } = useAuthStore(
