@@ -1,17 +1,24 @@
 import { t } from '@/i18n';
 
 /*
- * The period a tier's price is billed in, as the fan's offer words it
- * ("$2.99/week"). An interval this app does not know gets no suffix, since any
- * guess would name a wrong billing period.
+ * The period a price is billed in. The fan's offer words it out ("$2.99/week"); the lists
+ * (the creator's tiers, the fan's membership cards) use the short units ("$2.99/wk"). An
+ * interval this app does not know gets no suffix from the offer, since any guess would name
+ * a wrong billing period.
  */
 
-const PERIOD_KEYS: Readonly<Record<string, string>> = {
-  weekly: 'subscribe.perWeek',
-  monthly: 'subscribe.perMonth',
-  quarterly: 'subscribe.perQuarter',
-  yearly: 'subscribe.perYear',
-};
+const PERIOD_KEYS: ReadonlyMap<string, string> = new Map([
+  ['weekly', 'subscribe.perWeek'],
+  ['monthly', 'subscribe.perMonth'],
+  ['quarterly', 'subscribe.perQuarter'],
+  ['yearly', 'subscribe.perYear'],
+]);
+
+const SHORT_UNITS: ReadonlyMap<string, string> = new Map([
+  ['weekly', '/wk'],
+  ['monthly', '/mo'],
+  ['yearly', '/yr'],
+]);
 
 /**
  * "/week", "/month", "/quarter" or "/year" for the server's interval; a tier without one is
@@ -19,9 +26,11 @@ const PERIOD_KEYS: Readonly<Record<string, string>> = {
  */
 export function intervalPeriod(interval: unknown): string {
   if (interval === undefined || interval === null) return t('subscribe.perMonth');
-  if (typeof interval !== 'string') return '';
-  const key = Object.prototype.hasOwnProperty.call(PERIOD_KEYS, interval)
-    ? PERIOD_KEYS[interval]
-    : undefined;
+  const key = typeof interval === 'string' ? PERIOD_KEYS.get(interval) : undefined;
   return key === undefined ? '' : t(key);
+}
+
+/** "/wk", "/mo" or "/yr" for the interval; undefined for any other value. */
+export function shortIntervalUnit(interval: unknown): string | undefined {
+  return typeof interval === 'string' ? SHORT_UNITS.get(interval) : undefined;
 }

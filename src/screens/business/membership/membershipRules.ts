@@ -1,6 +1,7 @@
 import { t } from '@/i18n';
 import type { UpdateCreatorBody } from '@/services/api/namespaces/creatorDashboardApi';
 import type { CreateTierBody } from '@/services/api/namespaces/tiersApi';
+import { shortIntervalUnit } from '@/services/memberships/intervalPeriod';
 import type { Tier } from '@/services/memberships/tiers';
 import { toCents } from '@/utils/cents';
 import { formatMoney } from '@/utils/format';
@@ -204,13 +205,6 @@ export function tierBody(form: TierForm): CreateTierBody {
   };
 }
 
-/** The short billing periods of the tier list; an interval not here gets none. */
-const TIER_UNITS: Readonly<Record<string, string>> = {
-  weekly: '/wk',
-  monthly: '/mo',
-  yearly: '/yr',
-};
-
 /**
  * "$9.99/mo", "$2.99/wk", "$99.00/yr", or "Free tier". A tier without an interval is monthly;
  * one whose interval this app does not know shows no period rather than a wrong one.
@@ -218,10 +212,7 @@ const TIER_UNITS: Readonly<Record<string, string>> = {
 export function tierPriceLine(tier: Pick<Tier, 'price' | 'interval'>): string {
   const price = finiteNumber(tier.price) ?? 0;
   if (!(price > 0)) return MEMBERSHIP_TEXT.freeTier;
-  const interval = tier.interval ?? 'monthly';
-  const unit = Object.prototype.hasOwnProperty.call(TIER_UNITS, interval)
-    ? TIER_UNITS[interval]
-    : '';
+  const unit = shortIntervalUnit(tier.interval ?? 'monthly') ?? '';
   return `${formatMoney(toCents(price))}${unit}`;
 }
 

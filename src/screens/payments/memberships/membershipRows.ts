@@ -1,5 +1,6 @@
 import { t } from '@/i18n';
 import { sumMonthlySpend } from '@/services/memberships';
+import { shortIntervalUnit } from '@/services/memberships/intervalPeriod';
 import { fmtLocal } from '@/services/payments';
 import { isMember, type Subscription } from '@/services/subscriptions';
 import type { ThemeColors } from '@/theme';
@@ -67,8 +68,8 @@ const amount = (value: unknown) => (typeof value === 'number' ? value : Number(v
 export function cardPriceText(subscription: Subscription): string {
   const price = amount(subscription.price);
   if (!(price > 0)) return t('creator.free');
-  const suffix =
-    subscription.plan === 'yearly' ? '/yr' : subscription.plan === 'weekly' ? '/wk' : '/mo';
+  // Any plan this app does not know is listed per month.
+  const suffix = shortIntervalUnit(subscription.plan) ?? '/mo';
   return fmtLocal(price, { period: suffix });
 }
 

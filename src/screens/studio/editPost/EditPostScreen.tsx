@@ -77,6 +77,22 @@ function SwitchRow({ title, line, value, onChange, divided, testID }: SwitchRowP
   );
 }
 
+/** The two states with no post of this creator's to edit: both lead back to the Library. */
+const NO_POST_TO_EDIT = {
+  notYours: () => ({
+    testID: 'editPost.notYours',
+    icon: 'lock-closed-outline' as const,
+    title: t('editPost.notYoursTitle'),
+    message: t('editPost.notYoursMessage'),
+  }),
+  notFound: () => ({
+    testID: 'editPost.notFound',
+    icon: 'search-outline' as const,
+    title: t('editPost.notFoundTitle'),
+    message: t('editPost.notFoundMessage'),
+  }),
+};
+
 /** Changes one of the creator's posts: caption, audience and price, status, comments, pin. */
 export function EditPostScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -120,21 +136,9 @@ export function EditPostScreen() {
     <Screen title={t('editPost.title')} showBack onBack={back} noPadding testID="editPost">
       {edit.view === 'loading' ? (
         <LoadingSpinner testID="editPost.loading" />
-      ) : edit.view === 'notYours' ? (
+      ) : edit.view === 'notYours' || edit.view === 'notFound' ? (
         <EmptyState
-          testID="editPost.notYours"
-          icon="lock-closed-outline"
-          title={t('editPost.notYoursTitle')}
-          message={t('editPost.notYoursMessage')}
-          actionLabel={t('editPost.backToLibrary')}
-          onAction={toLibrary}
-        />
-      ) : edit.view === 'notFound' ? (
-        <EmptyState
-          testID="editPost.notFound"
-          icon="search-outline"
-          title={t('editPost.notFoundTitle')}
-          message={t('editPost.notFoundMessage')}
+          {...NO_POST_TO_EDIT[edit.view]()}
           actionLabel={t('editPost.backToLibrary')}
           onAction={toLibrary}
         />
