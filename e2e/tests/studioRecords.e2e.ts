@@ -115,9 +115,10 @@ test('the library shows post counts as floors until every page is in, then as th
   await byId(page, 'library.metrics').waitFor(VISIBLE);
 
   // Page 1 of 45 posts: the figures over the posts are floors, never the total.
+  // (The figures wait for the page's reply; the request is read once they show.)
+  await expect(byId(page, 'library.metric.published')).toHaveText('20+Published');
   const firstPage = standin.requests({ path: '/creators/u_maker1/posts' });
   expect(firstPage.some((r) => r.query.page === '1')).toBe(true);
-  await expect(byId(page, 'library.metric.published')).toHaveText('20+Published');
   await expect(byId(page, 'library.metric.likes')).toContainText('+');
   await expect(byId(page, 'library.tab.all.count')).toHaveText('20+');
   // Counts of whole lists still show.
