@@ -23,6 +23,7 @@ export const library = {
   couldNotRemove: 'Could not remove',
   collection: 'Collection',
   collectionEmpty: 'Collection is empty',
+  collectionNotFound: 'Collection not found',
   collectionEmptyMessage: 'Save posts from your feed — long-press the bookmark icon.',
   searchSavedPosts: 'Search saved posts',
   clearSearch: 'Clear search',

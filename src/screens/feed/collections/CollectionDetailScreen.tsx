@@ -16,11 +16,18 @@ import { goBackOrHome } from '@/screens/auth/leaveScreen';
 import { CollectionSearchHeader } from '@/screens/feed/collections/CollectionSearchHeader';
 import { CollectionTile } from '@/screens/feed/collections/CollectionTile';
 import { filterBoardPosts, type KindFilter } from '@/screens/feed/collections/collectionFilter';
+import { parseApiError } from '@/services/apiErrors';
+import { httpStatusOf } from '@/services/queryClient';
 
 const COLUMNS = 2;
 const GAP = 6;
 const SIDE = 16;
 const TILE_ASPECT = 1.15;
+
+const isRefused = (error: unknown) => {
+  const status = httpStatusOf(error);
+  return status === 404 || status === 403;
+};
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: SIDE, paddingTop: SIDE, paddingBottom: 48 },
@@ -115,6 +122,16 @@ export function CollectionDetailScreen() {
             message={t('library.tryDifferentSearch')}
           />
         }
+      />
+    );
+  } else if (board.isError && isRefused(board.error)) {
+    // A board this account does not hold (gone, or someone else's): the server's words, and
+    // nothing to retry.
+    body = (
+      <EmptyState
+        testID="collection.notFound"
+        icon="bookmark-outline"
+        title={parseApiError(board.error, t('library.collectionNotFound'))}
       />
     );
   } else if (board.isError) {

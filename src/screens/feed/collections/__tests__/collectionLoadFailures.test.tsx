@@ -54,6 +54,25 @@ describe('collections that fail to load', () => {
     expect(api.calls('GET')).toEqual(['GET /boards/b1', 'GET /boards/b1']);
   });
 
+  it.each([
+    [404, 'Collection not found'],
+    [403, 'This collection is private'],
+  ])(
+    'a board the server refuses (%i) says so in its words, with nothing to retry',
+    async (status, words) => {
+      const api = fakeApi(() => ({ status, data: { error: words } }));
+      renderCollections(
+        'CollectionDetail',
+        { CollectionDetail: CollectionDetailScreen },
+        { collectionId: 'b_other' },
+      );
+      expect(await screen.findByTestId('collection.notFound')).toHaveTextContent(new RegExp(words));
+      expect(screen.queryByText('Retry')).toBeNull();
+      expect(screen.queryByText('Collection is empty')).toBeNull();
+      expect(api.calls('GET')).toEqual(['GET /boards/b_other']);
+    },
+  );
+
   it('real empty replies keep their empty states', async () => {
     fakeApi((request) =>
       request.path === '/boards'
