@@ -178,3 +178,16 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('the drop form’s first line stands clear of the header, as other forms do', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('creator');
+  await page.goto('/creator/drops/new');
+  const hint = page.getByText('Fans get a countdown and can tap Remind me.');
+  await hint.waitFor(VISIBLE);
+  const header = await shown(page, 'scheduleDrop.header').boundingBox();
+  const line = await hint.boundingBox();
+  expect(line!.y - (header!.y + header!.height)).toBeGreaterThanOrEqual(16);
+});

@@ -15,7 +15,7 @@ import { DEFAULT_LEAD_HOURS, dropBody, LEAD_HOURS } from './dropBody';
 
 const formStyles = themeValue(({ colors }) =>
   StyleSheet.create({
-    content: { gap: spacing.lg, paddingBottom: spacing.xxxl },
+    content: { gap: spacing.lg, paddingTop: spacing.xl, paddingBottom: spacing.xxxl },
     hint: { fontSize: 14, lineHeight: 20, fontFamily: fonts.medium, color: colors.textSecondary },
     description: { minHeight: 80, textAlignVertical: 'top' },
     label: { fontSize: 13, fontFamily: fonts.semiBold, color: colors.textPrimary },
