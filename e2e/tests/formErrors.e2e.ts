@@ -1,3 +1,4 @@
+import { DEMO_LOGINS } from '../../standin/seed';
 import { ONBOARDING_LOGINS } from '../../standin/seedOnboarding';
 import { expect, expectNoConsoleErrors, FAILED_RESOURCE_LOG, test, type Page } from '../fixtures';
 
@@ -106,8 +107,10 @@ test('bank details: Send before the form passes says why and focuses the first f
   signIn,
   standin,
 }) => {
+  standin.setPayoutScenario(DEMO_LOGINS.creator.email, 'india-manual');
+  const approved = standin.recordManualRequest(DEMO_LOGINS.creator.email, 75, 'approved');
   await signIn('creator', { until: 'dashboard' });
-  await page.goto('/earnings/payouts/mp_1/bank');
+  await page.goto(`/earnings/payouts/${approved.id}/bank`);
   await byId(page, 'bankDetails').waitFor(VISIBLE);
   await byId(page, 'bank.accountHolder').fill('Asha Rao');
   await byId(page, 'bank.accountNumber').fill('000123456789');

@@ -138,3 +138,43 @@ test('the library shows post counts as floors until every page is in, then as th
   await expect(byId(page, 'library.metric.likes')).toHaveText(/^1(\.\d)?MLikes$/);
   expectNoConsoleErrors(page);
 });
+
+test('the bank form opens only for a payout request that asks for bank details', async ({
+  page,
+  standin,
+  signIn,
+  a11y,
+}) => {
+  const MAKER = 'maker1@vorna.test';
+  standin.setPayoutScenario(MAKER, 'india-manual');
+  const approved = standin.recordManualRequest(MAKER, 75, 'approved');
+  await signIn('creator');
+
+  // An address naming no request of this creator: no form, and the claim of a requested
+  // transfer is not made.
+  await page.goto('/earnings/payouts/mp_forged/bank');
+  await expect(byId(page, 'bankDetails.notFound')).toContainText('Payout request not found');
+  await expect(byId(page, 'bank.accountNumber')).toHaveCount(0);
+  await expect(page.getByText('Bank transfer requested')).toHaveCount(0);
+  await a11y.scan('a bank form address naming no request');
+
+  // The approved request gets the form; once its details are in, its address says so.
+  await page.goto(`/earnings/payouts/${approved.id}/bank`);
+  await byId(page, 'bank.accountNumber').waitFor(VISIBLE);
+  await byId(page, 'bank.accountHolder').fill('Asha Rao');
+  await byId(page, 'bank.accountNumber').fill('000123456789');
+  await byId(page, 'bank.ifsc').fill('SBIN0001234');
+  await byId(page, 'bank.pan').fill('ABCDE1234F');
+  await byId(page, 'bank.send').click();
+  await expect(byId(page, 'alert.title')).toHaveText('Details sent');
+  await byId(page, 'alert.button.0').click();
+  await page.goto(`/earnings/payouts/${approved.id}/bank`);
+  await expect(byId(page, 'bankDetails.notAwaiting')).toContainText(
+    'Details received — transfer pending',
+  );
+  await expect(byId(page, 'bank.accountNumber')).toHaveCount(0);
+  expect(
+    standin.requests({ method: 'POST' }).filter((r) => r.path.endsWith('/bank-details')),
+  ).toHaveLength(1);
+  expectNoConsoleErrors(page);
+});

@@ -26,4 +26,8 @@ export const bank = {
   notes: 'Notes for our payments team',
   notesPlaceholder: 'e.g. Preferred transfer time, UPI also OK',
   send: 'Send bank details',
+  notFoundTitle: 'Payout request not found',
+  notFoundMessage: 'This request is not among your payout requests.',
+  notAwaitingTitle: 'No bank details needed',
+  backToEarnings: 'Back to earnings',
 };

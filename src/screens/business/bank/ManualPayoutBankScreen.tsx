@@ -1,184 +1,71 @@
-import { Ionicons } from '@/components/icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { Input } from '@/components/Input';
+import { EmptyState } from '@/components/EmptyState';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { Screen } from '@/components/Screen';
+import { useManualPayouts } from '@/hooks/creatorMoney';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { goBackOrTo } from '@/screens/messaging/goBackOrTo';
-import { useFormReveal } from '@/components/formReveal';
-import { Screen } from '@/components/Screen';
-import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme';
+import { getManualPayoutStatus } from '@/utils/payouts/payoutStatus';
+import { normalizePayoutKey } from '@/utils/payouts/payoutKey';
 
-import {
-  bankFormChecks,
-  CHECKED_BANK_FIELDS,
-  EMPTY_BANK_FORM,
-  type BankForm,
-  type CheckedBankField,
-} from './bankForm';
-import { useSendBankDetails } from './useSendBankDetails';
+import { BankDetailsForm } from './BankDetailsForm';
 
-const HOLDER_EXAMPLE = 'Priya Sharma';
-
-// Bank ids are never offered to, or saved by, the browser's or system's autofill.
-const NO_AUTOFILL = { autoComplete: 'off', importantForAutofill: 'no' } as const;
-
-const styles = themeValue(({ colors }) =>
-  StyleSheet.create({
-    flex: { flex: 1 },
-    form: { gap: spacing.md, paddingBottom: spacing.xxxl, paddingTop: spacing.sm },
-    hero: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.md },
-    heroIcon: {
-      width: 56,
-      height: 56,
-      borderRadius: 28,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.primarySoft,
-    },
-    heroTitle: { fontSize: 20, fontFamily: fonts.bold, color: colors.textPrimary },
-    heroSub: {
-      fontSize: 14,
-      fontFamily: fonts.regular,
-      color: colors.textSecondary,
-      textAlign: 'center',
-    },
-    strip: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.sm,
-      padding: spacing.md,
-      borderRadius: radii.md,
-      backgroundColor: colors.successMuted,
-    },
-    stripText: { flex: 1, fontSize: 13, fontFamily: fonts.medium, color: colors.textPrimary },
-    notes: { minHeight: 72, textAlignVertical: 'top' },
-  }),
-);
-
-const isChecked = (name: keyof BankForm): name is CheckedBankField =>
-  (CHECKED_BANK_FIELDS as readonly string[]).includes(name);
-
-/** Where the money of one approved manual payout goes: account, IFSC and PAN. */
+/**
+ * The bank form of one manual payout request, shown only while the server's record of that
+ * request asks for bank details: the address names the request, it does not vouch for it.
+ */
 export function ManualPayoutBankScreen() {
   const theme = useAppTheme();
-  const look = styles(theme);
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { payoutId } = useRoute<RouteProp<MainStackParamList, 'ManualPayoutBank'>>().params;
-  const [form, setForm] = useState<BankForm>(EMPTY_BANK_FORM);
-  const checks = bankFormChecks(form);
   const leave = useCallback(() => goBackOrTo(navigation, 'Earnings'), [navigation]);
-  const { scrollRef, reveal, focusRef } = useFormReveal(CHECKED_BANK_FIELDS);
-  const { sending, send } = useSendBankDetails(payoutId, leave, reveal);
+  const requests = useManualPayouts();
+  const request = requests.data?.find((candidate) => String(candidate.id) === payoutId);
+  const awaitsDetails = normalizePayoutKey(request?.stage) === 'approved';
+  // Once shown, the form stays: a send moves the request on while its reply is still up.
+  const [formShown, setFormShown] = useState(false);
+  if (awaitsDetails && !formShown) setFormShown(true);
 
-  const field = (name: keyof BankForm, upper = false) => ({
-    ref: isChecked(name) ? focusRef(name) : undefined,
-    value: form[name],
-    onChangeText: (value: string) =>
-      setForm((current) => ({ ...current, [name]: upper ? value.toUpperCase() : value })),
-    testID: `bank.${name}`,
-  });
+  let body;
+  if (formShown) {
+    body = <BankDetailsForm payoutId={payoutId} leave={leave} />;
+  } else if (requests.isPending || (requests.isError && requests.isFetching && !requests.data)) {
+    body = <LoadingSpinner testID="bankDetails.loading" />;
+  } else if (!requests.data) {
+    body = (
+      <EmptyState
+        testID="bankDetails.failed"
+        icon="cloud-offline-outline"
+        title={t('error.loadFailed')}
+        actionLabel={t('home.retry')}
+        onAction={() => void requests.refetch()}
+      />
+    );
+  } else {
+    body = (
+      <EmptyState
+        testID={request ? 'bankDetails.notAwaiting' : 'bankDetails.notFound'}
+        icon="card-outline"
+        title={t(request ? 'bank.notAwaitingTitle' : 'bank.notFoundTitle')}
+        message={
+          request
+            ? getManualPayoutStatus(request.stage, theme.colors).label
+            : t('bank.notFoundMessage')
+        }
+        actionLabel={t('bank.backToEarnings')}
+        onAction={leave}
+      />
+    );
+  }
 
   return (
     <Screen testID="bankDetails" title={t('bank.title')} showBack onBack={leave}>
-      <KeyboardAvoidingView
-        style={look.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          ref={scrollRef}
-          style={look.flex}
-          contentContainerStyle={look.form}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={look.hero}>
-            <View style={look.heroIcon}>
-              <Ionicons name="card-outline" size={26} color={theme.colors.primary} />
-            </View>
-            <Text style={look.heroTitle} accessibilityRole="header">
-              {t('bank.heroTitle')}
-            </Text>
-            <Text style={look.heroSub}>{t('bank.heroSub')}</Text>
-          </View>
-          <View style={look.strip}>
-            <Ionicons name="shield-checkmark-outline" size={18} color={theme.colors.success} />
-            <Text style={look.stripText}>{t('bank.secureStrip')}</Text>
-          </View>
-
-          <Input
-            {...field('accountHolder')}
-            label={t('bank.accountHolder')}
-            placeholder={`${t('bank.accountHolderPlaceholder')}${HOLDER_EXAMPLE}`}
-            autoCapitalize="words"
-            autoComplete="name"
-            maxLength={200}
-          />
-          <Input
-            {...field('bankName')}
-            label={t('bank.bankName')}
-            placeholder={t('bank.bankNamePlaceholder')}
-            autoCapitalize="words"
-            {...NO_AUTOFILL}
-            maxLength={200}
-          />
-          <Input
-            {...field('accountNumber')}
-            label={t('bank.accountNumber')}
-            placeholder={t('bank.accountNumberPlaceholder')}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            {...NO_AUTOFILL}
-            autoCorrect={false}
-            maxLength={64}
-          />
-          <Input
-            {...field('ifsc', true)}
-            label={t('bank.ifsc')}
-            placeholder={t('bank.ifscPlaceholder')}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            {...NO_AUTOFILL}
-            maxLength={11}
-            hint={t('bank.ifscHint')}
-            error={checks.ifscError ? t('bank.ifscError') : undefined}
-          />
-          <Input
-            {...field('pan', true)}
-            label={t('bank.pan')}
-            placeholder={t('bank.panPlaceholder')}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            {...NO_AUTOFILL}
-            maxLength={10}
-            hint={t('bank.panHint')}
-            error={checks.panError ? t('bank.panError') : undefined}
-          />
-          <Input
-            {...field('notes')}
-            label={t('bank.notes')}
-            placeholder={t('bank.notesPlaceholder')}
-            multiline
-            {...NO_AUTOFILL}
-            maxLength={500}
-            style={look.notes}
-          />
-
-          <Button
-            testID="bank.send"
-            title={sending ? t('auth.sending') : t('bank.send')}
-            onPress={() => send(form)}
-            // Pressed before the form passes, it says why and shows the first field to fix.
-            disabled={sending}
-            size="lg"
-            fullWidth
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      {body}
     </Screen>
   );
 }

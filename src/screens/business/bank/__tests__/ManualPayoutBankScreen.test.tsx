@@ -27,7 +27,13 @@ const GOOD = {
   pan: 'abcde1234f',
 };
 
-async function open(client: QueryClient = newQueryClient()) {
+const APPROVED = { id: 'mp/1', amount: 75, method: 'manual_bank', stage: 'approved' };
+
+/** The server's list of the creator's manual payout requests, as the screen reads it. */
+const listing = (payouts: object[]) =>
+  jest.spyOn(creatorDashboardApi, 'listManualPayouts').mockResolvedValue(reply({ payouts }));
+
+async function show(client: QueryClient) {
   renderStack(['Earnings', 'ManualPayoutBank'], 'Earnings', {
     screens: { ManualPayoutBank: ManualPayoutBankScreen },
     client,
@@ -35,12 +41,62 @@ async function open(client: QueryClient = newQueryClient()) {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('ManualPayoutBank', { payoutId: 'mp/1', amount: '75' }));
   await waitFor(() => expect(screen.getByTestId('bankDetails')).toBeTruthy());
+}
+
+/** The form of an approved request. */
+async function open(client: QueryClient = newQueryClient()) {
+  listing([APPROVED]);
+  await show(client);
+  await waitFor(() => expect(field('send')).toBeTruthy());
   return client;
 }
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('ManualPayoutBankScreen', () => {
+  it.each([
+    [
+      'not among the requests',
+      [{ ...APPROVED, id: 'mp/2' }],
+      'bankDetails.notFound',
+      'Payout request not found',
+    ],
+    [
+      'still under review',
+      [{ ...APPROVED, stage: 'requested' }],
+      'bankDetails.notAwaiting',
+      'Requested — under review',
+    ],
+    [
+      'with its details in',
+      [{ ...APPROVED, stage: 'bank_submitted' }],
+      'bankDetails.notAwaiting',
+      'Details received — transfer pending',
+    ],
+    ['sent', [{ ...APPROVED, stage: 'sent' }], 'bankDetails.notAwaiting', 'Sent to your bank'],
+  ])('a request %s shows no form and asks for nothing', async (_name, payouts, state, words) => {
+    listing(payouts);
+    const submit = jest.spyOn(creatorDashboardApi, 'submitBankDetails');
+    await show(newQueryClient());
+    expect(await screen.findByTestId(state)).toHaveTextContent(new RegExp(words));
+    expect(screen.queryByTestId('bank.send')).toBeNull();
+    expect(screen.queryByText('Bank transfer requested')).toBeNull();
+    fireEvent.press(screen.getByText('Back to earnings'));
+    await waitFor(() => expect(currentRoute().name).toBe('Earnings'));
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('a failed read offers Retry, and Retry brings the form', async () => {
+    const list = jest
+      .spyOn(creatorDashboardApi, 'listManualPayouts')
+      .mockRejectedValue(httpFailure(500, { error: 'down' }));
+    await show(newQueryClient());
+    await screen.findByTestId('bankDetails.failed', {}, { timeout: 4000 });
+    list.mockResolvedValue(reply({ payouts: [APPROVED] }));
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(await screen.findByTestId('bank.send')).toBeTruthy();
+  });
+
   it('stores IFSC and PAN in capitals as typed; errors show only while a field holds text', async () => {
     await open();
     fill({ ifsc: 'sbin1001234', pan: 'abcd1234f' });
