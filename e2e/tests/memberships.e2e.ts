@@ -257,6 +257,51 @@ test('cancel a membership, find it under Expiring, and keep it', async ({ page, 
   expectNoConsoleErrors(page);
 });
 
+test('a membership whose record lacks its price, or sends its plan as an object, shows no price it was not sent', async ({
+  page,
+  signIn,
+  standin,
+  screens,
+}) => {
+  const creator = { id: 'u_maker1', username: 'maker1', displayName: 'Maker One' };
+  const since = '2024-11-01T00:00:00.000Z';
+  // Records as a server may send them: the price nested in the plan, or left out.
+  const records = [
+    { id: 'sub_nested', status: 'active', plan: { interval: 'yearly', amount: 120 }, creator },
+    { id: 'sub_noprice', status: 'active', plan: 'monthly', creator },
+    { id: 'sub_nostatus', plan: 'weekly', price: 5, creator },
+  ].map((record) => ({ ...record, createdAt: since }));
+  standin.addFault({
+    method: 'GET',
+    path: '/subscriptions',
+    status: 200,
+    body: { subscriptions: records },
+  });
+  await signIn('fan');
+  await page.goto('/memberships');
+  await page.getByTestId('memberships').waitFor(VISIBLE);
+  const planLine = (id: string) => page.getByTestId(`memberships.card.${id}.plan`);
+  await expect(planLine('sub_nested')).toHaveText('');
+  await expect(planLine('sub_noprice')).toHaveText('Monthly');
+  await expect(planLine('sub_nostatus')).toHaveText('Weekly · $5.00/wk');
+
+  // The detail: plan, price and status rows, "—" for what the record does not hold.
+  const cases: [string, string, string, string][] = [
+    ['sub_nested', '—', '—', 'Active'],
+    ['sub_noprice', 'Monthly', '—', 'Active'],
+    ['sub_nostatus', 'Weekly', '$5.00/week', '—'],
+  ];
+  for (const [id, plan, price, status] of cases) {
+    await page.goto(`/memberships/${id}`);
+    await page.getByTestId('subscription.details').waitFor(VISIBLE);
+    await expect(page.getByTestId('subscription.row.0')).toHaveText(plan);
+    await expect(page.getByTestId('subscription.row.1')).toHaveText(price);
+    await expect(page.getByTestId('subscription.row.2')).toHaveText(status);
+  }
+  expect(screens.crashes()).toEqual([]);
+  expectNoConsoleErrors(page);
+});
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`membership screens by ${colorScheme === 'light' ? 'day' : 'night'}`, () => {
     test.use({ colorScheme });

@@ -137,6 +137,33 @@ const WRITES: WriteCase[] = [
     settled: (page) => byId(page, 'auth.forgot.sent'),
   },
   {
+    name: '"Cancel anyway" of a membership',
+    method: 'POST',
+    path: '/subscriptions/sub_maker1/cancel',
+    open: async (page, { signIn }) => {
+      await signIn('fan');
+      await page.goto('/memberships/sub_maker1');
+      await byId(page, 'subscription.cancel').click();
+      return byId(page, 'subscription.cancelAnyway');
+    },
+    settled: (page) => page.getByTestId('alert.dialog'),
+  },
+  {
+    name: 'the follow button of a clip',
+    method: 'DELETE',
+    path: '/users/u_maker1/follow',
+    open: async (page, { signIn }) => {
+      await signIn('fan');
+      await page.goto('/reels');
+      // The first clip is Maker One's, whom the fan follows.
+      return byId(page, 'reel.follow').first();
+    },
+    settled: (page) =>
+      byId(page, 'reel.follow')
+        .filter({ hasText: /^Follow$/ })
+        .first(),
+  },
+  {
     name: 'a bug report',
     method: 'POST',
     path: '/reports/bug',
