@@ -257,7 +257,7 @@ test('cancel a membership, find it under Expiring, and keep it', async ({ page, 
   expectNoConsoleErrors(page);
 });
 
-test('a membership whose record lacks its price, or sends its plan as an object, shows no price it was not sent', async ({
+test('a membership shows the price its record carries, in any shape, and none it was not sent', async ({
   page,
   signIn,
   standin,
@@ -265,9 +265,10 @@ test('a membership whose record lacks its price, or sends its plan as an object,
 }) => {
   const creator = { id: 'u_maker1', username: 'maker1', displayName: 'Maker One' };
   const since = '2024-11-01T00:00:00.000Z';
-  // Records as a server may send them: the price nested in the plan, or left out.
+  // Records as a server may send them: the price nested in the plan, in cents, or left out.
   const records = [
     { id: 'sub_nested', status: 'active', plan: { interval: 'yearly', amount: 120 }, creator },
+    { id: 'sub_cents', status: 'active', plan: 'monthly', priceCents: 1299, creator },
     { id: 'sub_noprice', status: 'active', plan: 'monthly', creator },
     { id: 'sub_nostatus', plan: 'weekly', price: 5, creator },
   ].map((record) => ({ ...record, createdAt: since }));
@@ -281,13 +282,15 @@ test('a membership whose record lacks its price, or sends its plan as an object,
   await page.goto('/memberships');
   await page.getByTestId('memberships').waitFor(VISIBLE);
   const planLine = (id: string) => page.getByTestId(`memberships.card.${id}.plan`);
-  await expect(planLine('sub_nested')).toHaveText('');
+  await expect(planLine('sub_nested')).toHaveText('$10.00/mo');
+  await expect(planLine('sub_cents')).toHaveText('Monthly · $12.99/mo');
   await expect(planLine('sub_noprice')).toHaveText('Monthly');
   await expect(planLine('sub_nostatus')).toHaveText('Weekly · $5.00/wk');
 
   // The detail: plan, price and status rows, "—" for what the record does not hold.
   const cases: [string, string, string, string][] = [
-    ['sub_nested', '—', '—', 'Active'],
+    ['sub_nested', '—', '$10.00/mo', 'Active'],
+    ['sub_cents', 'Monthly', '$12.99/mo', 'Active'],
     ['sub_noprice', 'Monthly', '—', 'Active'],
     ['sub_nostatus', 'Weekly', '$5.00/week', '—'],
   ];

@@ -164,6 +164,19 @@ const WRITES: WriteCase[] = [
         .first(),
   },
   {
+    name: 'a reaction chip of a status',
+    method: 'POST',
+    path: '/stories/s_maker1_1/glow',
+    open: async (page, { signIn }) => {
+      await signIn('fan');
+      await page.goto('/status/s_maker1_1');
+      await byId(page, 'storyViewer.react').click();
+      return byId(page, 'storyViewer.glow.🔥');
+    },
+    // The row closes once the reaction is taken.
+    settled: (page) => byId(page, 'storyViewer.react'),
+  },
+  {
     name: 'a bug report',
     method: 'POST',
     path: '/reports/bug',

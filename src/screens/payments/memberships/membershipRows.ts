@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { sumMonthlySpend } from '@/services/memberships';
+import { normalizePlanPrice, sumMonthlySpend } from '@/services/memberships';
 import { shortIntervalUnit } from '@/services/memberships/intervalPeriod';
 import { fmtLocal } from '@/services/payments';
 import { amountOf } from '@/services/payments/localPrice';
@@ -69,15 +69,30 @@ export function planLabel(value: unknown): string {
   return capitalize(plan);
 }
 
+/**
+ * The price a record carries: its `price` for one plan period, else the monthly figure of
+ * the other price fields it may hold (cents, a nested plan); null when it holds none.
+ */
+export function shownPrice(
+  subscription: Subscription,
+): { amount: number; perMonth: boolean } | null {
+  const price = amountOf(subscription.price);
+  if (Number.isFinite(price)) return { amount: price, perMonth: false };
+  const monthly = normalizePlanPrice(subscription);
+  return monthly > 0 ? { amount: monthly, perMonth: true } : null;
+}
+
 /** A card's price: "$120.00/yr", "$2.99/wk", "$9.99/mo", or "Free"; nothing without a price. */
 export function cardPriceText(subscription: Subscription): string {
-  const price = amountOf(subscription.price);
+  const price = shownPrice(subscription);
   // A price the record does not carry is not a free membership.
-  if (!Number.isFinite(price)) return '';
-  if (!(price > 0)) return t('creator.free');
+  if (!price) return '';
+  if (!(price.amount > 0)) return t('creator.free');
   // Any plan this app does not know is listed per month.
-  const suffix = shortIntervalUnit(textField(subscription.plan)) ?? '/mo';
-  return fmtLocal(price, { period: suffix });
+  const suffix = price.perMonth
+    ? '/mo'
+    : (shortIntervalUnit(textField(subscription.plan)) ?? '/mo');
+  return fmtLocal(price.amount, { period: suffix });
 }
 
 /** The card's plan line: "Monthly · $9.99/mo", without the parts the record lacks. */

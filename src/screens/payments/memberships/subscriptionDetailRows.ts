@@ -2,6 +2,7 @@ import { t } from '@/i18n';
 import {
   capitalize,
   shortLocalDate,
+  shownPrice,
   textField,
 } from '@/screens/payments/memberships/membershipRows';
 import { fmtLocal, NO_PRICE } from '@/services/payments';
@@ -23,8 +24,10 @@ function unitOf(plan: unknown): string {
 
 /** "$9.99/mo"; "—" alone when the record carries no price. */
 function priceText(subscription: Subscription): string {
-  const price = fmtLocal(subscription.price);
-  return price === NO_PRICE ? price : `${price}${unitOf(subscription.plan)}`;
+  const price = shownPrice(subscription);
+  if (!price) return NO_PRICE;
+  const unit = price.perMonth ? t('subscription.unitMonth') : unitOf(subscription.plan);
+  return `${fmtLocal(price.amount)}${unit}`;
 }
 
 /** The details card of one membership, in its order. */
