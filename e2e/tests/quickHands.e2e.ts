@@ -149,6 +149,17 @@ const WRITES: WriteCase[] = [
     settled: (page) => page.getByTestId('alert.dialog'),
   },
   {
+    name: '"Join free" of a free creator',
+    method: 'POST',
+    path: '/subscriptions',
+    open: async (page, { signIn }) => {
+      await signIn('fan');
+      await page.goto('/subscribe/quietmaker');
+      return byId(page, 'subscribe.submit');
+    },
+    settled: (page) => page.getByTestId('alert.dialog'),
+  },
+  {
     name: 'the follow button of a clip',
     method: 'DELETE',
     path: '/users/u_maker1/follow',
