@@ -257,6 +257,30 @@ test('cancel a membership, find it under Expiring, and keep it', async ({ page, 
   expectNoConsoleErrors(page);
 });
 
+test('a creator whose record names no price and no tier is offered neither free nor paid', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  // An older server version leaves the price out of the creator's record.
+  const creator = { id: 'u_maker2', username: 'maker2', displayName: 'Maker Two' };
+  standin.addFault({ method: 'GET', path: '/creators/u_maker2', status: 200, body: creator });
+  for (const handle of ['u_maker2', 'maker2']) {
+    standin.addFault({
+      method: 'GET',
+      path: `/creators/${handle}/tiers`,
+      status: 200,
+      body: { tiers: [] },
+    });
+  }
+  await signIn('fan');
+  await page.goto('/subscribe/u_maker2');
+  await page.getByTestId('subscribe.unavailable').waitFor(VISIBLE);
+  await expect(page.getByText('Join free')).toHaveCount(0);
+  await expect(submit(page)).toHaveCount(0);
+  expect(standin.requests({ method: 'POST', path: '/subscriptions' })).toEqual([]);
+});
+
 test('a membership shows the price its record carries, in any shape, and none it was not sent', async ({
   page,
   signIn,
