@@ -103,6 +103,18 @@ const WRITES: WriteCase[] = [
     settled: (page) => byId(page, 'notifications'),
   },
   {
+    name: 'an unread notice',
+    method: 'PATCH',
+    path: '/notifications/n_1/read',
+    open: async (page, { signIn }) => {
+      await signIn('fan');
+      await page.goto('/notifications');
+      return byId(page, 'notification.n_1');
+    },
+    // The notice opens its post.
+    settled: (page) => byId(page, 'postDetail'),
+  },
+  {
     name: '"Trust this device"',
     method: 'POST',
     path: '/auth/trusted-devices/current',
