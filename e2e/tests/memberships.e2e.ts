@@ -257,6 +257,78 @@ test('cancel a membership, find it under Expiring, and keep it', async ({ page, 
   expectNoConsoleErrors(page);
 });
 
+test('a creator whose record names no price and no tier is offered neither free nor paid', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  // An older server version leaves the price out of the creator's record.
+  const creator = { id: 'u_maker2', username: 'maker2', displayName: 'Maker Two' };
+  standin.addFault({ method: 'GET', path: '/creators/u_maker2', status: 200, body: creator });
+  for (const handle of ['u_maker2', 'maker2']) {
+    standin.addFault({
+      method: 'GET',
+      path: `/creators/${handle}/tiers`,
+      status: 200,
+      body: { tiers: [] },
+    });
+  }
+  await signIn('fan');
+  await page.goto('/subscribe/u_maker2');
+  await page.getByTestId('subscribe.unavailable').waitFor(VISIBLE);
+  await expect(page.getByText('Join free')).toHaveCount(0);
+  await expect(submit(page)).toHaveCount(0);
+  expect(standin.requests({ method: 'POST', path: '/subscriptions' })).toEqual([]);
+});
+
+test('a membership shows the price its record carries, in any shape, and none it was not sent', async ({
+  page,
+  signIn,
+  standin,
+  screens,
+}) => {
+  const creator = { id: 'u_maker1', username: 'maker1', displayName: 'Maker One' };
+  const since = '2024-11-01T00:00:00.000Z';
+  // Records as a server may send them: the price nested in the plan, in cents, or left out.
+  const records = [
+    { id: 'sub_nested', status: 'active', plan: { interval: 'yearly', amount: 120 }, creator },
+    { id: 'sub_cents', status: 'active', plan: 'monthly', priceCents: 1299, creator },
+    { id: 'sub_noprice', status: 'active', plan: 'monthly', creator },
+    { id: 'sub_nostatus', plan: 'weekly', price: 5, creator },
+  ].map((record) => ({ ...record, createdAt: since }));
+  standin.addFault({
+    method: 'GET',
+    path: '/subscriptions',
+    status: 200,
+    body: { subscriptions: records },
+  });
+  await signIn('fan');
+  await page.goto('/memberships');
+  await page.getByTestId('memberships').waitFor(VISIBLE);
+  const planLine = (id: string) => page.getByTestId(`memberships.card.${id}.plan`);
+  await expect(planLine('sub_nested')).toHaveText('$10.00/mo');
+  await expect(planLine('sub_cents')).toHaveText('Monthly · $12.99/mo');
+  await expect(planLine('sub_noprice')).toHaveText('Monthly');
+  await expect(planLine('sub_nostatus')).toHaveText('Weekly · $5.00/wk');
+
+  // The detail: plan, price and status rows, "—" for what the record does not hold.
+  const cases: [string, string, string, string][] = [
+    ['sub_nested', '—', '$10.00/mo', 'Active'],
+    ['sub_cents', 'Monthly', '$12.99/mo', 'Active'],
+    ['sub_noprice', 'Monthly', '—', 'Active'],
+    ['sub_nostatus', 'Weekly', '$5.00/week', '—'],
+  ];
+  for (const [id, plan, price, status] of cases) {
+    await page.goto(`/memberships/${id}`);
+    await page.getByTestId('subscription.details').waitFor(VISIBLE);
+    await expect(page.getByTestId('subscription.row.0')).toHaveText(plan);
+    await expect(page.getByTestId('subscription.row.1')).toHaveText(price);
+    await expect(page.getByTestId('subscription.row.2')).toHaveText(status);
+  }
+  expect(screens.crashes()).toEqual([]);
+  expectNoConsoleErrors(page);
+});
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`membership screens by ${colorScheme === 'light' ? 'day' : 'night'}`, () => {
     test.use({ colorScheme });

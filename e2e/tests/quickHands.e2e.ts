@@ -103,6 +103,18 @@ const WRITES: WriteCase[] = [
     settled: (page) => byId(page, 'notifications'),
   },
   {
+    name: 'an unread notice',
+    method: 'PATCH',
+    path: '/notifications/n_1/read',
+    open: async (page, { signIn }) => {
+      await signIn('fan');
+      await page.goto('/notifications');
+      return byId(page, 'notification.n_1');
+    },
+    // The notice opens its post.
+    settled: (page) => byId(page, 'postDetail'),
+  },
+  {
     name: '"Trust this device"',
     method: 'POST',
     path: '/auth/trusted-devices/current',
@@ -135,6 +147,57 @@ const WRITES: WriteCase[] = [
       return byId(page, 'auth.forgot.submit');
     },
     settled: (page) => byId(page, 'auth.forgot.sent'),
+  },
+  {
+    name: '"Cancel anyway" of a membership',
+    method: 'POST',
+    path: '/subscriptions/sub_maker1/cancel',
+    open: async (page, { signIn }) => {
+      await signIn('fan');
+      await page.goto('/memberships/sub_maker1');
+      await byId(page, 'subscription.cancel').click();
+      return byId(page, 'subscription.cancelAnyway');
+    },
+    settled: (page) => page.getByTestId('alert.dialog'),
+  },
+  {
+    name: '"Join free" of a free creator',
+    method: 'POST',
+    path: '/subscriptions',
+    open: async (page, { signIn }) => {
+      await signIn('fan');
+      await page.goto('/subscribe/quietmaker');
+      return byId(page, 'subscribe.submit');
+    },
+    settled: (page) => page.getByTestId('alert.dialog'),
+  },
+  {
+    name: 'the follow button of a clip',
+    method: 'DELETE',
+    path: '/users/u_maker1/follow',
+    open: async (page, { signIn }) => {
+      await signIn('fan');
+      await page.goto('/reels');
+      // The first clip is Maker One's, whom the fan follows.
+      return byId(page, 'reel.follow').first();
+    },
+    settled: (page) =>
+      byId(page, 'reel.follow')
+        .filter({ hasText: /^Follow$/ })
+        .first(),
+  },
+  {
+    name: 'a reaction chip of a status',
+    method: 'POST',
+    path: '/stories/s_maker1_1/glow',
+    open: async (page, { signIn }) => {
+      await signIn('fan');
+      await page.goto('/status/s_maker1_1');
+      await byId(page, 'storyViewer.react').click();
+      return byId(page, 'storyViewer.glow.🔥');
+    },
+    // The row closes once the reaction is taken.
+    settled: (page) => byId(page, 'storyViewer.react'),
   },
   {
     name: 'a bug report',

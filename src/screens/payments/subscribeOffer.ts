@@ -255,6 +255,20 @@ export function checkoutRequestOf(
 
 export type SubscribeView = 'loading' | 'unavailable' | 'member' | 'waitlist' | 'offer';
 
+/**
+ * Whether the records name an offer: tiers, or the creator's monthly price. "pending" while the
+ * tiers are on the way; "none" when neither came, as a price the record lacks is not free.
+ */
+export function offerRecordOf(
+  creator: OfferCreator,
+  tiers: readonly Tier[],
+  tiersSettled: boolean,
+): 'known' | 'pending' | 'none' {
+  if (tiers.length > 0) return 'known';
+  if (creator.subscriptionPrice !== undefined && creator.subscriptionPrice !== null) return 'known';
+  return tiersSettled ? 'none' : 'pending';
+}
+
 /** Which of the five views shows, first match wins. */
 export function subscribeViewOf(state: {
   creatorLoading: boolean;
@@ -263,9 +277,13 @@ export function subscribeViewOf(state: {
   changePlan: boolean;
   waitlistMode: boolean;
   monthlyPrice: number;
+  /** `offerRecordOf`; an unnamed offer is never drawn as a free one. */
+  offerRecord?: 'known' | 'pending' | 'none';
 }): SubscribeView {
   if (!state.hasCreator) return state.creatorLoading ? 'loading' : 'unavailable';
   if (state.isSubscribed && !state.changePlan) return 'member';
+  if (state.offerRecord === 'pending') return 'loading';
+  if (state.offerRecord === 'none') return 'unavailable';
   if (state.waitlistMode && state.monthlyPrice > 0) return 'waitlist';
   return 'offer';
 }

@@ -105,15 +105,24 @@ export function useReelActions(post: Post, isFollowing: boolean, onLiked: () => 
 
   const follow = useFollowState(post.creatorId, isFollowing);
   const [following, setFollowing] = useResetOn(isFollowing, [isFollowing]);
+  // The button is disabled only once it redraws; taps that land before are dropped here.
+  const followRunning = useRef(false);
   const toggleFollow = useCallback(() => {
+    if (followRunning.current) return;
+    followRunning.current = true;
     const now = following;
-    follow.toggle(now).then(
-      () => {
-        setFollowing(!now);
-        haptics.selection();
-      },
-      (error: unknown) => toast.show(parseApiError(error, 'Could not update follow'), 'error'),
-    );
+    follow
+      .toggle(now)
+      .then(
+        () => {
+          setFollowing(!now);
+          haptics.selection();
+        },
+        (error: unknown) => toast.show(parseApiError(error, 'Could not update follow'), 'error'),
+      )
+      .finally(() => {
+        followRunning.current = false;
+      });
   }, [follow, following, setFollowing, toast]);
 
   return {

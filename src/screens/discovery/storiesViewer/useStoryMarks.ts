@@ -41,11 +41,15 @@ export function useStoryMarks(storyId: string | undefined, owner: boolean) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [storyId, queryClient]);
 
+  // One reaction at a time: chip taps that land while one is sent are dropped.
+  const sending = useRef(false);
+
   /** Sends a reaction; resolves true once the server took it for the status still shown. */
   const sendGlow = useCallback(
     async (emoji: string): Promise<boolean> => {
       const target = current.current;
-      if (owner || !target) return false;
+      if (owner || !target || sending.current) return false;
+      sending.current = true;
       try {
         const reply = await storiesApi.setGlow(target, emoji);
         if (current.current !== target) return false;
@@ -54,6 +58,8 @@ export function useStoryMarks(storyId: string | undefined, owner: boolean) {
       } catch (failure) {
         showAlert(t('story.couldNotReact'), parseApiError(failure, t('privacy.tryAgain')));
         return false;
+      } finally {
+        sending.current = false;
       }
     },
     [owner],

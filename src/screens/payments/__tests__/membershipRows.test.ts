@@ -1,4 +1,5 @@
 import {
+  cardPlanLine,
   cardPriceText,
   inFilter,
   planLabel,
@@ -83,6 +84,23 @@ describe('a membership card', () => {
     expect(`${planLabel(row.plan)} · ${cardPriceText(row)}`).toBe(text);
   });
 
+  it.each<[string, Partial<Subscription>, string]>([
+    [
+      'a price in cents',
+      { plan: 'monthly', price: undefined, priceCents: 1299 },
+      'Monthly · $12.99/mo',
+    ],
+    [
+      'a plan object with its price',
+      { plan: { amount: 120, interval: 'yearly' } as never, price: undefined },
+      '$10.00/mo',
+    ],
+    ['no price at all', { plan: 'monthly', price: undefined }, 'Monthly'],
+    ['a price that is no number', { plan: 'weekly', price: 'soon' as never }, 'Weekly'],
+  ])('a record with %s reads "%s"', (_, fields, text) => {
+    expect(cardPlanLine(membership(fields))).toBe(text);
+  });
+
   it('says when it renews or ends, and nothing without a period end', () => {
     expect(renewalLine(membership({ renewsAt: RENEWS }))).toBe(`Renews ${date(RENEWS)}`);
     expect(renewalLine(membership({ renewsAt: RENEWS, cancelAtPeriodEnd: true }))).toBe(
@@ -160,6 +178,23 @@ describe('the membership detail', () => {
         `Start date: ${date('2024-12-01T12:00:00.000Z')}`,
         'Next billing: —',
         'Total spent: $45.00',
+      ],
+    ],
+    [
+      'a price in cents, a plan object and no status',
+      {
+        status: undefined as never,
+        plan: { amountCents: 1299, interval: 'month' } as never,
+        price: undefined,
+        totalSpent: 25.98,
+      },
+      [
+        'Current plan: —',
+        'Price: $12.99/mo',
+        'Status: —',
+        `Start date: ${date('2024-12-01T12:00:00.000Z')}`,
+        'Next billing: —',
+        'Total spent: $25.98',
       ],
     ],
   ])('%s', (_name, fields, expected) => {

@@ -1,6 +1,7 @@
 import {
   checkoutRequestOf,
   describeOffer,
+  offerRecordOf,
   openingChoiceOf,
   sanitizeCouponCode,
   subscribeViewOf,
@@ -203,9 +204,23 @@ describe('which view shows', () => {
     ['waitlist mode with a monthly price', { waitlistMode: true }, 'waitlist'],
     ['waitlist mode without a monthly price', { waitlistMode: true, monthlyPrice: 0 }, 'offer'],
     ['the offer', {}, 'offer'],
+    ['a record without price or tiers', { offerRecord: 'none', monthlyPrice: 0 }, 'unavailable'],
+    ['no price while the tiers load', { offerRecord: 'pending', monthlyPrice: 0 }, 'loading'],
+    ['a member whose record has no price', { isSubscribed: true, offerRecord: 'none' }, 'member'],
   ];
   it.each(cases)('%s', (_name, state, view) => {
     expect(subscribeViewOf({ ...base, ...state })).toBe(view);
+  });
+});
+
+describe('whether the records name an offer', () => {
+  it.each<[string, OfferCreator, readonly Tier[], boolean, string]>([
+    ['a monthly price of 0', FREE, [], true, 'known'],
+    ['tiers without a creator price', {}, TIERS, true, 'known'],
+    ['no price, tiers on the way', {}, [], false, 'pending'],
+    ['no price and no tiers', { subscriptionPrice: undefined }, [], true, 'none'],
+  ])('%s', (_name, creator, tiers, settled, record) => {
+    expect(offerRecordOf(creator, tiers, settled)).toBe(record);
   });
 });
 

@@ -5,8 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { VerifiedBadge } from '@/components/badges';
 import {
-  cardPriceText,
-  planLabel,
+  cardPlanLine,
   renewalLine,
   statusPill,
 } from '@/screens/payments/memberships/membershipRows';
@@ -40,7 +39,7 @@ export const SubscriptionCard = memo(function SubscriptionCard({ subscription, o
           {creator.isVerified ? <VerifiedBadge size={16} tier={creator.verificationTier} /> : null}
         </View>
         <Text testID={`memberships.card.${subscription.id}.plan`} style={styles.line}>
-          {`${planLabel(subscription.plan)} · ${cardPriceText(subscription)}`}
+          {cardPlanLine(subscription)}
         </Text>
         {renewal ? (
           <Text testID={`memberships.card.${subscription.id}.renewal`} style={styles.line}>

@@ -1,7 +1,8 @@
 import { t } from '@/i18n';
-import { sumMonthlySpend } from '@/services/memberships';
+import { normalizePlanPrice, sumMonthlySpend } from '@/services/memberships';
 import { shortIntervalUnit } from '@/services/memberships/intervalPeriod';
 import { fmtLocal } from '@/services/payments';
+import { amountOf } from '@/services/payments/localPrice';
 import { isMember, type Subscription } from '@/services/subscriptions';
 import type { ThemeColors } from '@/theme';
 import { DATE_FALLBACK, toValidDate } from '@/utils/format';
@@ -51,26 +52,52 @@ export function summarize(list: readonly Subscription[], filter: MembershipFilte
   };
 }
 
+/** A record's text field; anything else (a plan sent as an object with its price) is no text. */
+export function textField(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 export function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-export function planLabel(plan: string): string {
+export function planLabel(value: unknown): string {
+  const plan = textField(value);
   if (plan === 'weekly') return t('subscribe.weekly');
   if (plan === 'yearly') return t('subscribe.yearly');
   if (plan === 'monthly') return t('subscribe.monthly');
   return capitalize(plan);
 }
 
-const amount = (value: unknown) => (typeof value === 'number' ? value : Number(value));
+/**
+ * The price a record carries: its `price` for one plan period, else the monthly figure of
+ * the other price fields it may hold (cents, a nested plan); null when it holds none.
+ */
+export function shownPrice(
+  subscription: Subscription,
+): { amount: number; perMonth: boolean } | null {
+  const price = amountOf(subscription.price);
+  if (Number.isFinite(price)) return { amount: price, perMonth: false };
+  const monthly = normalizePlanPrice(subscription);
+  return monthly > 0 ? { amount: monthly, perMonth: true } : null;
+}
 
-/** A card's price: "$120.00/yr", "$2.99/wk", "$9.99/mo", or "Free". */
+/** A card's price: "$120.00/yr", "$2.99/wk", "$9.99/mo", or "Free"; nothing without a price. */
 export function cardPriceText(subscription: Subscription): string {
-  const price = amount(subscription.price);
-  if (!(price > 0)) return t('creator.free');
+  const price = shownPrice(subscription);
+  // A price the record does not carry is not a free membership.
+  if (!price) return '';
+  if (!(price.amount > 0)) return t('creator.free');
   // Any plan this app does not know is listed per month.
-  const suffix = shortIntervalUnit(subscription.plan) ?? '/mo';
-  return fmtLocal(price, { period: suffix });
+  const suffix = price.perMonth
+    ? '/mo'
+    : (shortIntervalUnit(textField(subscription.plan)) ?? '/mo');
+  return fmtLocal(price.amount, { period: suffix });
+}
+
+/** The card's plan line: "Monthly · $9.99/mo", without the parts the record lacks. */
+export function cardPlanLine(subscription: Subscription): string {
+  return [planLabel(subscription.plan), cardPriceText(subscription)].filter(Boolean).join(' · ');
 }
 
 /** A date the way this device writes short dates; "—" when it does not parse. */

@@ -1,15 +1,33 @@
 import { t } from '@/i18n';
-import { capitalize, shortLocalDate } from '@/screens/payments/memberships/membershipRows';
-import { fmtLocal } from '@/services/payments';
+import {
+  capitalize,
+  shortLocalDate,
+  shownPrice,
+  textField,
+} from '@/screens/payments/memberships/membershipRows';
+import { fmtLocal, NO_PRICE } from '@/services/payments';
 import type { Subscription } from '@/services/subscriptions';
 import { DATE_FALLBACK } from '@/utils/format';
 
 export type DetailRowValue = { label: string; value: string; highlighted: boolean };
 
-function unitOf(plan: string): string {
+/** A text value with its first letter upper-cased; "—" when the record has none. */
+function shownText(value: unknown): string {
+  return capitalize(textField(value)) || DATE_FALLBACK;
+}
+
+function unitOf(plan: unknown): string {
   if (plan === 'yearly') return t('subscription.unitYear');
   if (plan === 'weekly') return t('subscription.unitWeek');
   return t('subscription.unitMonth');
+}
+
+/** "$9.99/mo"; "—" alone when the record carries no price. */
+function priceText(subscription: Subscription): string {
+  const price = shownPrice(subscription);
+  if (!price) return NO_PRICE;
+  const unit = price.perMonth ? t('subscription.unitMonth') : unitOf(subscription.plan);
+  return `${fmtLocal(price.amount)}${unit}`;
 }
 
 /** The details card of one membership, in its order. */
@@ -19,17 +37,17 @@ export function detailRows(subscription: Subscription): DetailRowValue[] {
   const rows: DetailRowValue[] = [
     {
       label: t('subscription.currentPlan'),
-      value: capitalize(subscription.plan),
+      value: shownText(subscription.plan),
       highlighted: false,
     },
     {
       label: t('subscription.price'),
-      value: `${fmtLocal(subscription.price)}${unitOf(subscription.plan)}`,
+      value: priceText(subscription),
       highlighted: false,
     },
     {
       label: t('subscription.status'),
-      value: capitalize(subscription.status),
+      value: shownText(subscription.status),
       highlighted: subscription.status === 'active',
     },
   ];
@@ -74,7 +92,7 @@ export function helpTicketParams(subscription: Subscription) {
     body: t('subscription.helpBody', {
       username,
       id: subscription.id,
-      plan: subscription.plan,
+      plan: textField(subscription.plan),
       price: fmtLocal(subscription.price),
     }),
   };

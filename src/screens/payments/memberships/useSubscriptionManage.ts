@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 
+import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { creatorApi } from '@/services/api/namespaces/creatorApi';
@@ -18,40 +18,44 @@ export function useSubscriptionManage(
   { onCancelled }: { onCancelled: () => void },
 ) {
   const queryClient = useQueryClient();
-  const [busy, setBusy] = useState(false);
+  // The guard is a ref: clicks that land before the busy look has drawn are dropped too.
+  const { busy, run } = useBusyAction();
 
   const handleReactivate = async () => {
-    if (!subscription || busy) return;
-    setBusy(true);
-    try {
-      await creatorApi.reactivateSubscription(subscription.id);
-    } catch (error) {
-      showAlert(
-        t('subscription.error'),
-        parseApiError(error, t('subscription.couldNotReactivate')),
-      );
-      setBusy(false);
-      return;
-    }
-    await queryClient.invalidateQueries({ queryKey: SUBSCRIPTIONS_QUERY_KEY });
-    setBusy(false);
-    showAlert(t('subscription.reactivated'), t('subscription.reactivatedMessage'));
+    if (!subscription) return;
+    let done = false;
+    await run(async () => {
+      try {
+        await creatorApi.reactivateSubscription(subscription.id);
+      } catch (error) {
+        showAlert(
+          t('subscription.error'),
+          parseApiError(error, t('subscription.couldNotReactivate')),
+        );
+        return;
+      }
+      await queryClient.invalidateQueries({ queryKey: SUBSCRIPTIONS_QUERY_KEY });
+      done = true;
+    });
+    if (done) showAlert(t('subscription.reactivated'), t('subscription.reactivatedMessage'));
   };
 
   const handleCancel = async () => {
-    if (!subscription || busy) return;
-    setBusy(true);
-    try {
-      await creatorApi.cancelSubscription(subscription.id);
-    } catch (error) {
-      // The sheet and the screen stay, so the fan can try again.
-      showAlert(t('subscription.error'), parseApiError(error, t('subscription.couldNotCancel')));
-      setBusy(false);
-      return;
-    }
-    await queryClient.invalidateQueries({ queryKey: SUBSCRIPTIONS_QUERY_KEY });
-    await queryClient.invalidateQueries({ queryKey: FEED_QUERY_KEY });
-    setBusy(false);
+    if (!subscription) return;
+    let done = false;
+    await run(async () => {
+      try {
+        await creatorApi.cancelSubscription(subscription.id);
+      } catch (error) {
+        // The sheet and the screen stay, so the fan can try again.
+        showAlert(t('subscription.error'), parseApiError(error, t('subscription.couldNotCancel')));
+        return;
+      }
+      await queryClient.invalidateQueries({ queryKey: SUBSCRIPTIONS_QUERY_KEY });
+      await queryClient.invalidateQueries({ queryKey: FEED_QUERY_KEY });
+      done = true;
+    });
+    if (!done) return;
     showAlert(t('subscription.cancelled'), t('subscription.cancelledMessage'));
     onCancelled();
   };

@@ -19,6 +19,7 @@ import { SubscribeWaitlistView } from '@/screens/payments/subscribe/SubscribeWai
 import { useSubscribeActions } from '@/screens/payments/subscribe/useSubscribeActions';
 import {
   describeOffer,
+  offerRecordOf,
   openingChoiceOf,
   sanitizeCouponCode,
   subscribeViewOf,
@@ -110,6 +111,7 @@ export function SubscribeScreen() {
     changePlan,
     waitlistMode,
     monthlyPrice: offer?.monthlyPrice ?? 0,
+    offerRecord: creator ? offerRecordOf(creator, tiers, tiersSettled) : undefined,
   });
 
   if (view === 'loading' || view === 'unavailable' || !creator || !offer) {

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { startBrowserCheckoutDetailed } from '@/screens/payments/browserCheckout';
@@ -58,7 +59,8 @@ export function useSubscribeActions({
   waitlistMode,
   openWaitlist,
 }: Inputs) {
-  const [busy, setBusy] = useState(false);
+  // A ref guard: taps that land before the busy look has drawn start nothing either.
+  const { busy, run } = useBusyAction();
   const { trackSubscribeCtaTap } = useProductEvents();
   const refresh = useMembershipRefresh(creatorId);
   const queryClient = useQueryClient();
@@ -75,20 +77,24 @@ export function useSubscribeActions({
     });
 
     if (!(price > 0)) {
-      setBusy(true);
-      try {
-        const fields = joinFields(creatorId, plan, tier, choice.code);
-        await creatorApi.subscribe(fields.creatorId, fields.plan, fields.tierId, fields.couponCode);
-        refreshJoined();
-        showAlert(
-          t('subscribe.welcome'),
-          t('subscribe.freeMemberMessage', { name: creator.displayName }),
-        );
-      } catch (error) {
-        showAlert(t('subscribe.couldNotJoin'), parseApiError(error, t('privacy.tryAgain')));
-      } finally {
-        setBusy(false);
-      }
+      await run(async () => {
+        try {
+          const fields = joinFields(creatorId, plan, tier, choice.code);
+          await creatorApi.subscribe(
+            fields.creatorId,
+            fields.plan,
+            fields.tierId,
+            fields.couponCode,
+          );
+          refreshJoined();
+          showAlert(
+            t('subscribe.welcome'),
+            t('subscribe.freeMemberMessage', { name: creator.displayName }),
+          );
+        } catch (error) {
+          showAlert(t('subscribe.couldNotJoin'), parseApiError(error, t('privacy.tryAgain')));
+        }
+      });
       return;
     }
 
@@ -97,8 +103,7 @@ export function useSubscribeActions({
       return;
     }
 
-    setBusy(true);
-    try {
+    await run(async () => {
       const outcome = await startBrowserCheckoutDetailed(
         checkoutRequestOf(creatorId, plan, tier, choice.code),
       );
@@ -110,9 +115,7 @@ export function useSubscribeActions({
           t('subscribe.youAlreadyHaveAccess', { name: creator.displayName }),
         );
       }
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   return { busy, subscribe, refresh };

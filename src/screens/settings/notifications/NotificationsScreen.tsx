@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
@@ -54,9 +54,17 @@ export function NotificationsScreen() {
   const shown = useMemo(() => notificationsFor(data ?? [], mode, tab), [data, mode, tab]);
   const tabs = useMemo(() => TAB_LABELS(mode), [mode]);
 
+  // Ids whose read mark is on its way: a second tap before the list has redrawn sends none.
+  const marking = useRef(new Set<string>());
   const open = useCallback(
     (item: NotificationItem) => {
-      if (!isNotificationRead(item)) markRead.mutate(item.id);
+      if (!isNotificationRead(item) && !marking.current.has(item.id)) {
+        marking.current.add(item.id);
+        void markRead
+          .mutateAsync(item.id)
+          .catch(() => undefined)
+          .finally(() => marking.current.delete(item.id));
+      }
       const target = notificationTarget(item, mode);
       if (target)
         (navigation.navigate as (name: string, params?: object) => void)(
