@@ -18,6 +18,10 @@ export type SeedThread = {
   unread?: Record<string, number>;
   /** The list's preview when the thread holds no message. */
   preview?: { text: string; at: string };
+  /** The inbox's priority flag. */
+  priority?: boolean;
+  /** Members who have no account of their own here (the quieter seeded chats' people). */
+  profiles?: Record<string, Record<string, unknown>>;
 };
 
 export const CHAT_THREADS: readonly SeedThread[] = [

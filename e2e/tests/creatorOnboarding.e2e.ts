@@ -213,6 +213,27 @@ test('"Stay in Lounge instead" goes back to the fan tabs', async ({ page, signIn
   expectNoConsoleErrors(page);
 });
 
+// The browser's Back does not leave an unfinished set-up, and the address stays the set-up's:
+// a reload after it is on the set-up still, not on the Settings it was opened from.
+test('Back on an unfinished set-up keeps its address, so a reload stays on the set-up', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(ONBOARDING_LOGINS.inFan);
+  await startOnboarding(page);
+  await expect(page).toHaveURL(/\/creator\/setup$/);
+  for (const press of [1, 2]) {
+    await page.goBack();
+    await expect(title(page), `Back ${press}`).toHaveText('Where you live');
+    await expect(page, `Back ${press}`).toHaveURL(/\/creator\/setup$/);
+  }
+  await page.reload();
+  await byId(page, 'creatorOnboarding').waitFor(VISIBLE);
+  await expect(title(page)).toHaveText('Where you live');
+  await expect(byId(page, 'settings')).toHaveCount(0);
+  expectNoConsoleErrors(page);
+});
+
 /** From the first step through to the category, for an account whose details are filled in. */
 async function toCategoryStep(page: Page) {
   for (const step of ['About you', 'Your public profile', 'About your work', 'Your category']) {

@@ -136,6 +136,31 @@ test('with 15 tiers on offer the header is full and there is no way to add one',
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
 
+// Tiers that did not load are not "no tiers": the header gives no count until a list arrives,
+// and the list the next load brings shows.
+test('a tier list that failed to load shows no count of 0; a created tier brings the list', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  standin.addFault({ method: 'GET', path: '/creators/me/tiers', status: 500, times: 1 });
+  await signIn('creator');
+  await openMembership(page);
+  await until(
+    page,
+    'the failed tier load',
+    () => standin.requests({ method: 'GET', path: '/creators/me/tiers' }).length > 0,
+  );
+  await expect(byId(page, 'membership.tiers.header')).toHaveText('Membership tiers');
+  await expect(page.getByText(/\(0\/15\)/)).toHaveCount(0);
+
+  await byId(page, 'membership.tiers.add').click();
+  await byId(page, 'membership.tierForm.name').fill('Gold');
+  await byId(page, 'membership.tierForm.create').click();
+  await expect(byId(page, 'membership.tiers.header')).toHaveText('Membership tiers (4/15)');
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
+
 test('a price typed "4,99" is 4.99 and a free plan saves 0', async ({ page, signIn, standin }) => {
   await signIn('creator');
   await openMembership(page);

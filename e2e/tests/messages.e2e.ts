@@ -101,6 +101,35 @@ test('maker1 schedules a broadcast from the studio inbox; a double press asks on
   expectNoConsoleErrors(page);
 });
 
+test('maker1 opens a member’s chat from the studio inbox: the creator’s side, named over a reload', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('creator');
+  await page.getByTestId('tabBar.tab.Messages').click();
+  const row = page.getByTestId('conversation.conv_m_priya');
+  await row.click();
+  const header = page.getByTestId('chat.header').filter({ visible: true });
+  await expect(header).toContainText('Priya Raman', VISIBLE);
+  // The creator is never offered to tip the member.
+  await expect(page.getByTestId('chat.tip')).toHaveCount(0);
+  await page.getByTestId('chat.input').filter({ visible: true }).fill('Yes, send me her name!');
+  await page.getByTestId('chat.send').filter({ visible: true }).click();
+  await expect(page.getByText('Yes, send me her name!')).toBeVisible(VISIBLE);
+  expect(standin.chatMessages('conv_m_priya').map((m) => [m.senderId, m.text])).toEqual([
+    ['u_maker1', 'Yes, send me her name!'],
+  ]);
+
+  await page.reload();
+  await expect(header).toContainText('Priya Raman', VISIBLE);
+  await expect(page.getByTestId('chat.tip')).toHaveCount(0);
+  await page.goBack();
+  await expect(row).toContainText('Priya Raman', VISIBLE);
+  await expect(row).toContainText('Yes, send me her name!');
+  expectNoConsoleErrors(page);
+});
+
 test('a paid photo broadcast priced "4,99" goes out at 4.99 dollars', async ({
   page,
   signIn,

@@ -3,7 +3,14 @@ import { join } from 'node:path';
 
 import { openSecondBrowser } from '../harness/secondBrowser';
 import { signInThroughForm } from '../harness/signIn';
-import { expect, expectNoConsoleErrors, test, until, type Page } from '../fixtures';
+import {
+  expect,
+  expectNoConsoleErrors,
+  FAILED_RESOURCE_LOG,
+  test,
+  until,
+  type Page,
+} from '../fixtures';
 
 // The post composer as maker1 uses it from the Studio's "Create" tab: a
 // scheduled members note, a pay-once photo through the media studio that a fan
@@ -185,6 +192,34 @@ test('a poll with a blank choice saved as a draft twice leaves one draft', async
   expect(drafts).toHaveLength(before + 1);
   expect(drafts.filter((post) => post.poll?.question === 'Which cover wins?')).toHaveLength(1);
   expectNoConsoleErrors(page);
+});
+
+// A draft that did not load is not the one being saved: what the composer holds is new work,
+// and the draft stays as it was beside it.
+test('a draft whose resume failed is kept when the composer saves or publishes other work', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('creator');
+  const resumes = () => standin.requests({ method: 'GET', path: '/posts/d_video' }).length;
+  for (const action of ['draft', 'publish'] as const) {
+    standin.addFault({ method: 'GET', path: '/posts/d_video', status: 500, times: 1 });
+    const before = resumes();
+    await page.goto('/creator/compose?draftId=d_video');
+    await until(page, 'the failed resume', () => resumes() > before);
+    await expect(byId(page, 'createPost.title')).toContainText('Resume Draft');
+    await byId(page, 'createPost.format.text').click();
+    await byId(page, 'createPost.caption').fill(`A new note to ${action}`);
+    if (action === 'publish') await byId(page, 'ownershipConfirm').click();
+    await byId(page, `createPost.${action}`).click();
+    await expectAlert(page, action === 'draft' ? 'Draft saved' : 'Published');
+    await answer(page, 'OK');
+  }
+  expect(standin.requests({ method: 'DELETE' }).map((request) => request.path)).toEqual([]);
+  const kept = standin.postsOf(MAKER_ID, 'draft').find((post) => post.id === 'd_video');
+  expect(kept).toBeDefined();
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
 
 test('"hi @ma" suggests creators after a pause; a pick completes the handle; "4,99" reads 4.99', async ({

@@ -26,11 +26,11 @@ export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
   const owned = (userId: string, messageId: string) =>
     core.world.payments.owned.has(`${userId}:ppv-message:${messageId}`);
 
-  function profileOf(userId: string): Record<string, unknown> {
+  function profileOf(userId: string, thread?: ChatThread): Record<string, unknown> {
     const account = core.world.accounts.get(userId)?.user;
     const creator = core.world.seed.creators.find((c) => c.id === userId);
     const who = account ?? creator;
-    if (!who) return { id: userId };
+    if (!who) return structuredClone(thread?.profiles?.[userId] ?? { id: userId });
     const { id, username, displayName, avatarUrl, isVerified } = who;
     return { id, username, displayName, avatarUrl, isVerified };
   }
@@ -46,14 +46,17 @@ export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
     return {
       id: thread.id,
       ...(fanSide && thread.omitCreatorId ? {} : { creatorId: thread.creatorId }),
-      participant: profileOf(otherMember(thread, userId)),
+      participant: profileOf(otherMember(thread, userId), thread),
       lastMessage: last ? last.text || '📎 Media' : (thread.preview?.text ?? ''),
       lastMessageAt: last?.createdAt ?? thread.preview?.at ?? null,
       unreadCount: thread.unread[userId] ?? 0,
       isSubscribed: thread.isSubscribed === true,
       isSuperfan: thread.isSuperfan === true,
+      ...(thread.priority === true && { priority: true }),
     };
   }
+
+  const isCreator = (userId: string) => core.world.accounts.get(userId)?.user.role === 'creator';
 
   /** The quieter seeded threads, kept as they are; each becomes a real thread once written to. */
   const quietOf = (userId: string) =>
@@ -61,17 +64,27 @@ export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
       (raw) => !chat().threads.some((thread) => thread.id === raw.id),
     );
 
+  /** A quiet thread as the list sends it: a creator's chats with members name their creator. */
+  const quietView = (raw: Record<string, unknown>, userId: string) =>
+    isCreator(userId) ? { ...structuredClone(raw), creatorId: userId } : structuredClone(raw);
+
   function threadFor(conversationId: string, userId: string): ChatThread | null {
     const found = chat().threads.find((t) => t.id === conversationId && isMember(t, userId));
     if (found) return found;
     const quiet = quietOf(userId).find((raw) => raw.id === conversationId);
     const participant = quiet?.participant as { id?: string } | undefined;
     if (!quiet || !participant?.id) return null;
+    // A creator's quieter chats are with members: the creator keeps the creator's side.
+    const asCreator = isCreator(userId);
     const created: ChatThread = {
       id: conversationId,
-      fanId: userId,
-      creatorId: participant.id,
+      fanId: asCreator ? participant.id : userId,
+      creatorId: asCreator ? userId : participant.id,
       unread: {},
+      ...(quiet.isSubscribed === true && { isSubscribed: true }),
+      ...(quiet.isSuperfan === true && { isSuperfan: true }),
+      ...(quiet.priority === true && { priority: true }),
+      profiles: { [participant.id]: structuredClone(participant) },
       ...(typeof quiet.lastMessage === 'string' && {
         preview: { text: quiet.lastMessage, at: String(quiet.lastMessageAt ?? '') },
       }),
@@ -93,7 +106,8 @@ export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
     const threads = chat()
       .threads.filter((t) => isMember(t, userId) && !blocked.has(otherMember(t, userId)))
       .map((t) => threadView(t, userId));
-    return json(200, { conversations: [...threads, ...structuredClone(quietOf(userId))] });
+    const quiet = quietOf(userId).map((raw) => quietView(raw, userId));
+    return json(200, { conversations: [...threads, ...quiet] });
   });
 
   const messages = signedInRoute(core, ({ params }, userId) => {

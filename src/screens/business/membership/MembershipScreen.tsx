@@ -45,8 +45,8 @@ export function MembershipScreen() {
         <PlanCards plan={prices.plan} priceText={prices.priceText} onChange={m.changePrices} />
         <Text style={styles.body}>{t('membershipSettings.priceHint')}</Text>
 
-        <TierHeader count={m.tiers.length} formOpen={m.formOpen} onToggle={m.toggleForm} />
-        {m.tiers.map((tier) => (
+        <TierHeader count={m.tiers?.length ?? null} formOpen={m.formOpen} onToggle={m.toggleForm} />
+        {(m.tiers ?? []).map((tier) => (
           <TierCard key={String(tier.id)} tier={tier} onDelete={m.deleteTier} />
         ))}
         {m.formOpen ? (

@@ -30,7 +30,8 @@ export function TierHeader({
   formOpen,
   onToggle,
 }: {
-  count: number;
+  /** Null while no tier list has loaded. */
+  count: number | null;
   formOpen: boolean;
   onToggle: () => void;
 }) {
@@ -40,7 +41,7 @@ export function TierHeader({
       <Text style={styles.sectionLabel} accessibilityRole="header" testID="membership.tiers.header">
         {tierHeader(count)}
       </Text>
-      {count < TIER_CAP ? (
+      {count === null || count < TIER_CAP ? (
         <Pressable
           testID="membership.tiers.add"
           onPress={onToggle}

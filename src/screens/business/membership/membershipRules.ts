@@ -223,7 +223,9 @@ export function tierPerksLine(tier: Pick<Tier, 'perks'>): string | null {
   return perks.length > 0 ? `• ${perks.join('  • ')}` : null;
 }
 
-export const tierHeader = (count: number) => `Membership tiers (${count}/${TIER_CAP})`;
+/** The tier section's title; without a loaded list it names no count. */
+export const tierHeader = (count: number | null) =>
+  count === null ? 'Membership tiers' : `Membership tiers (${count}/${TIER_CAP})`;
 
 export const tierPriceLabel = (interval: TierFormInterval) =>
   `Price USD (${interval === 'yearly' ? '0 or 19.99–4999' : '0 or 2.99–499.99'})`;

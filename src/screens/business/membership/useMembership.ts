@@ -55,7 +55,8 @@ export function useMembership() {
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState<string | null>(null);
   const [prices, setPrices] = useState<PriceForm>(INITIAL_PRICES);
-  const [tiers, setTiers] = useState<Tier[]>([]);
+  // Null until a list arrives: tiers that did not load are not "no tiers".
+  const [tiers, setTiers] = useState<Tier[] | null>(null);
   const [formOpen, setFormOpen] = useState(false);
   const [tierForm, setTierForm] = useState<TierForm>(EMPTY_TIER);
   const saving = useBusyAction();

@@ -11,7 +11,9 @@ import { SetupProgress } from '@/components/lists';
 import { Logo } from '@/components/Logo';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { t } from '@/i18n';
+import { DEEP_LINK_SCREENS } from '@/navigation/deepLinkTable';
 import type { MainStackParamList } from '@/navigation/types';
+import { keepAddressAfterRefusedBack } from '@/platform/refusedBack';
 import { getAuthStyles, getAuthTheme } from '@/screens/auth/authStyles';
 import { useAuthStore } from '@/store/authStore';
 import { spacing, themeValue, useAppTheme } from '@/theme';
@@ -25,6 +27,8 @@ import { useCreatorOnboarding } from './useCreatorOnboarding';
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'CreatorOnboarding'>;
 
 const MAX_CONTENT_WIDTH = 560;
+/** Where the browser shows the set-up. */
+const SETUP_ADDRESS = `/${DEEP_LINK_SCREENS.CreatorOnboarding}`;
 /** The fields of every step, top to bottom: a refused Continue shows the first that failed. */
 const ERROR_ORDER: readonly ErrorField[] = [
   'country',
@@ -109,7 +113,9 @@ export function CreatorOnboardingScreen() {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (held.current && !leaving.current) event.preventDefault();
+        if (!held.current || leaving.current) return;
+        event.preventDefault();
+        keepAddressAfterRefusedBack(SETUP_ADDRESS, () => navigation.isFocused());
       }),
     [navigation],
   );

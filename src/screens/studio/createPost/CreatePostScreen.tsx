@@ -77,10 +77,10 @@ export function CreatePostScreen() {
     [navigation],
   );
   const handback = useStudioHandback(update, params, clearResult);
-  useDraftResume(params?.draftId, update);
+  const resumedDraftId = useDraftResume(params?.draftId, update);
   const media = useComposerMedia(store, handback.claim);
   const ideas = useCaptionIdeas(store);
-  const actions = usePublishActions({ store, tabMode, draftId: params?.draftId });
+  const actions = usePublishActions({ store, tabMode, draftId: resumedDraftId });
   const openStatus = useCallback(() => navigation.navigate('CreateStatus'), [navigation]);
   const controls = useComposerControls(update, openStatus);
   const close = useCallback(() => {

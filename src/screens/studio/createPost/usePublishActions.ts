@@ -73,7 +73,7 @@ const needsPreview = (state: ComposerState) =>
 type Options = {
   store: Pick<ComposerStore, 'current' | 'update'>;
   tabMode: boolean;
-  /** The draft the composer resumed, from the route. */
+  /** The draft the composer resumed, once its post was loaded. */
   draftId: string | undefined;
 };
 

@@ -153,15 +153,13 @@ describe('MembershipScreen', () => {
     expect(stackRoutes()).toEqual(['Home']);
   });
 
-  it('one price read failing still shows the other; a failed tier read shows no tiers', async () => {
+  it('one price read failing still shows the other; a failed tier read shows no tiers and no count', async () => {
     mockReads({ stats: httpFailure(500, {}) });
     jest.spyOn(tiersApi, 'listMine').mockRejectedValue(httpFailure(500, {}));
     await open();
     await screen.findByTestId('membership.save');
     expect(value('membership.price')).toBe('9.99');
-    expect(screen.getByTestId('membership.tiers.header')).toHaveTextContent(
-      'Membership tiers (0/15)',
-    );
+    expect(screen.getByTestId('membership.tiers.header')).toHaveTextContent(/^Membership tiers$/);
     expect(alerts()).toEqual([]);
   });
 
