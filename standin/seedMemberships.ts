@@ -138,12 +138,17 @@ export function extraFanMemberships(): SeedSubscription[] {
 export function withMembershipSeeds<
   Feed extends { subscriptions: Record<string, SeedSubscription[]> },
 >(feed: Feed): Feed {
-  const fan = feed.subscriptions.u_fan1 ?? [];
+  const extra = extraFanMemberships();
+  // One record per id, as the live service holds them: an extra seed replaces the base one.
+  const replaced = new Set(extra.map((membership) => membership.id));
+  const fan = (feed.subscriptions.u_fan1 ?? []).filter(
+    (membership) => !replaced.has(membership.id),
+  );
   return {
     ...feed,
     subscriptions: {
       ...feed.subscriptions,
-      u_fan1: [...fan, ...extraFanMemberships()],
+      u_fan1: [...fan, ...extra],
       [NEW_MEMBER_FAN_ID]: [],
     },
   };

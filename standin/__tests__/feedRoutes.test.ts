@@ -149,13 +149,14 @@ describe('poll votes', () => {
 });
 
 describe('memberships and the waitlist', () => {
-  it("lists the fan's memberships with their creators; others have none", async () => {
+  it("lists the fan's memberships with their creators, one record each; others have none", async () => {
     const reply = await server.call('GET', '/api/subscriptions', undefined, fan());
+    const ids = reply.body.subscriptions.map((s: { id: string }) => s.id);
+    expect(new Set(ids).size).toBe(ids.length);
     expect(reply.body.subscriptions.map((s: Post) => [s.creator.id, s.status])).toEqual([
       ['u_maker1', 'active'],
       ['u_noor', 'trial'],
       ['u_rio', 'active'],
-      ['u_kaia', 'expiring'],
       ['u_sage', 'past_due'],
       ['u_lumen', 'expired'],
       ['u_pixel', 'cancelled'],
