@@ -24,3 +24,24 @@ test('a double tap on a membership’s Message asks for the conversation once an
   expect(standin.requests({ method: 'POST', path: '/messages/conversations' })).toHaveLength(1);
   expectNoConsoleErrors(page);
 });
+
+test('a conversation read in the chat is no longer unread in the list when the fan goes back', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await page.goto('/messages');
+  const row = page.getByTestId('conversation.conv_maker1');
+  await expect(row.getByTestId('conversation.conv_maker1.count')).toHaveText('2', VISIBLE);
+  await expect(page.getByTestId('conversations.chip.unread')).toContainText('3');
+  await page.getByTestId('conversation.conv_maker1.open').click();
+  await page.getByTestId('chat.list').waitFor(VISIBLE);
+  await expect(page.getByTestId('chat.list')).toContainText('Price soon');
+  await page.goBack();
+  // Well inside the list's own half-minute refresh.
+  await expect(page.getByTestId('conversation.conv_maker1.count')).toHaveCount(0, {
+    timeout: 5000,
+  });
+  await expect(page.getByTestId('conversations.chip.unread')).toContainText('2');
+  expectNoConsoleErrors(page);
+});
