@@ -92,7 +92,10 @@ export function ChatScreen() {
   const unavailable = chat.isError && isUnavailable(chat.error);
   // Writing needs a conversation the server serves and whose other side its record names.
   const mayWrite = !unavailable && participant.status !== 'unknown';
-  const typingIds = useTyping(conversationId).data;
+  const typing = useTyping(conversationId);
+  // Typing is news of the last few seconds: a poll held back offline, or one that failed, leaves
+  // an old list that says nothing of now.
+  const typingIds = typing.fetchStatus === 'paused' || typing.isError ? undefined : typing.data;
   // The user's own typing signals come back in the list; only the other side's count.
   const othersTyping = (typingIds ?? []).some((id) => id !== userId);
   const { mutate: react } = useReactMessage(conversationId);
