@@ -14,8 +14,9 @@ export function useUnreadCleared(conversationId: string, readAt: number): void {
   useEffect(() => {
     if (conversationId === '' || readAt === 0) return;
     const list = client.getQueryData<Conversation[]>(CONVERSATIONS_QUERY_KEY);
-    const count = list?.find((conversation) => String(conversation.id) === conversationId)
-      ?.unreadCount;
+    const count = list?.find(
+      (conversation) => String(conversation.id) === conversationId,
+    )?.unreadCount;
     if (typeof count === 'number' && count > 0) {
       void client.invalidateQueries({ queryKey: CONVERSATIONS_QUERY_KEY });
     }
