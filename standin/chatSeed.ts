@@ -18,6 +18,8 @@ export type SeedThread = {
   unread?: Record<string, number>;
   /** The list's preview when the thread holds no message. */
   preview?: { text: string; at: string };
+  /** The creator's profile as listed, for one no seeded account or creator holds. */
+  listedProfile?: Record<string, unknown>;
 };
 
 export const CHAT_THREADS: readonly SeedThread[] = [

@@ -46,7 +46,10 @@ export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
     return {
       id: thread.id,
       ...(fanSide && thread.omitCreatorId ? {} : { creatorId: thread.creatorId }),
-      participant: profileOf(otherMember(thread, userId)),
+      participant:
+        fanSide && thread.listedProfile
+          ? { ...thread.listedProfile, ...profileOf(thread.creatorId) }
+          : profileOf(otherMember(thread, userId)),
       lastMessage: last ? last.text || '📎 Media' : (thread.preview?.text ?? ''),
       lastMessageAt: last?.createdAt ?? thread.preview?.at ?? null,
       unreadCount: thread.unread[userId] ?? 0,
@@ -72,6 +75,9 @@ export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
       fanId: userId,
       creatorId: participant.id,
       unread: {},
+      // Written to, it stays the thread the list showed: the same creator, membership and name.
+      isSubscribed: quiet.isSubscribed === true,
+      listedProfile: structuredClone(participant),
       ...(typeof quiet.lastMessage === 'string' && {
         preview: { text: quiet.lastMessage, at: String(quiet.lastMessageAt ?? '') },
       }),
