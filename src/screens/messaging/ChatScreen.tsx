@@ -34,6 +34,7 @@ import { useChatBlock } from '@/screens/messaging/useChatBlock';
 import { useChatComposer } from '@/screens/messaging/useChatComposer';
 import { useSavedReplyActions } from '@/screens/messaging/useSavedReplyActions';
 import { useUnlockMessage } from '@/screens/messaging/useUnlockMessage';
+import { useUnreadCleared } from '@/screens/messaging/useUnreadCleared';
 import { TipSheet } from '@/screens/payments/TipSheet';
 import { WaitlistSheet } from '@/screens/payments/WaitlistSheet';
 import type { Message } from '@/services/chat';
@@ -87,10 +88,14 @@ export function ChatScreen() {
   const insets = useSafeInsets();
 
   const chat = useChat(conversationId);
+  useUnreadCleared(conversationId, chat.isSuccess ? chat.dataUpdatedAt : 0);
   const unavailable = chat.isError && isUnavailable(chat.error);
   // Writing needs a conversation the server serves and whose other side its record names.
   const mayWrite = !unavailable && participant.status !== 'unknown';
-  const typingIds = useTyping(conversationId).data;
+  const typing = useTyping(conversationId);
+  // Typing is news of the last few seconds: a poll held back offline, or one that failed, leaves
+  // an old list that says nothing of now.
+  const typingIds = typing.fetchStatus === 'paused' || typing.isError ? undefined : typing.data;
   // The user's own typing signals come back in the list; only the other side's count.
   const othersTyping = (typingIds ?? []).some((id) => id !== userId);
   const { mutate: react } = useReactMessage(conversationId);

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { FanHeaderIconButton, FanTabShell } from '@/components/fanShell';
 import { useMyBoards } from '@/hooks/boards';
 import { useFollowingIds } from '@/hooks/follow';
+import { useBusyAction } from '@/hooks/useBusyAction';
 import { useSubscriptions } from '@/hooks/useSubscriptions';
 import { useWaitlist } from '@/hooks/useWaitlist';
 import { t } from '@/i18n';
@@ -85,10 +86,14 @@ export function FanProfileScreen() {
     (creatorId: string) => openRoot('CreatorProfile', { creatorId }),
     [openRoot],
   );
+  // A second tap while the conversation is being opened would ask the server for it twice.
+  const { run: runOpenChat } = useBusyAction();
   const message = useCallback(
     (subscription: Subscription) =>
-      void openMemberChat(subscription.creator, (params) => openRoot('Chat', params)),
-    [openRoot],
+      void runOpenChat(() =>
+        openMemberChat(subscription.creator, (params) => openRoot('Chat', params)),
+      ),
+    [openRoot, runOpenChat],
   );
   const discover = useCallback(() => openTab('Discover'), [openTab]);
   const askToSignOut = () =>
