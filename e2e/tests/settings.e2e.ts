@@ -98,3 +98,64 @@ test('appearance, switches, quiet hours, the mode question and sign-out everywhe
   expect(other).toBe(401);
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+// A double click on a switch whose first write is slow: the second press must not send a write
+// of its own, which could reach the server first and leave it holding the other value.
+const SWITCHES = [
+  { screen: '/settings', name: 'Push notifications', sent: { pushEnabled: false } },
+  {
+    screen: '/settings',
+    name: 'Quiet hours',
+    sent: { quietHoursEnabled: true, quietHoursStart: '22:00', quietHoursEnd: '08:00' },
+  },
+  {
+    screen: '/settings/privacy',
+    name: 'Product updates',
+    sent: { marketingEmailEnabled: true },
+  },
+  {
+    screen: '/settings/privacy',
+    name: 'Show membership badge',
+    sent: { showMembershipBadge: false },
+  },
+] as const;
+
+for (const item of SWITCHES) {
+  test(`a double click on "${item.name}" sends one write, and the server holds what it shows`, async ({
+    page,
+    signIn,
+    standin,
+  }) => {
+    await signIn('fan');
+    await page.goto(item.screen);
+    const toggle = page.getByRole('switch', { name: item.name }).first();
+    await toggle.waitFor();
+    const was = await toggle.isChecked();
+    // The preferences the screen loads on opening have come back before the double click.
+    await until(
+      page,
+      'the preferences',
+      () => standin.requests({ method: 'GET', path: '/notifications/preferences' }).length > 0,
+    );
+    await page.waitForTimeout(500);
+    standin.clearRequests();
+    standin.addFault({
+      method: 'PATCH',
+      path: '/notifications/preferences',
+      delayMs: 800,
+      times: 1,
+    });
+    await toggle.dblclick();
+    await until(
+      page,
+      'the write',
+      () => standin.requests({ method: 'PATCH', path: '/notifications/preferences' }).length > 0,
+    );
+    await page.waitForTimeout(1500);
+    expect(
+      standin.requests({ method: 'PATCH', path: '/notifications/preferences' }).map((r) => r.body),
+    ).toEqual([item.sent]);
+    if (was) await expect(toggle).not.toBeChecked();
+    else await expect(toggle).toBeChecked();
+  });
+}

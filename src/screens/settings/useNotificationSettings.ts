@@ -15,6 +15,7 @@ import {
   type NotificationSwitch,
   type QuietHours,
 } from './notificationPrefs';
+import { useSwitchWrites } from './useSwitchWrites';
 
 const alertInvalidTime = () => showAlert(t('settings.invalidTime'), t('settings.use24Hour'));
 const alertQuietFailed = () =>
@@ -31,6 +32,7 @@ export function useNotificationSettings() {
   const latest = useRef(settings);
   const touched = useRef(false);
   const setPrivacy = useSettingsStore((state) => state.setPrivacy);
+  const switchWrite = useSwitchWrites();
 
   useEffect(() => {
     let live = true;
@@ -60,22 +62,23 @@ export function useNotificationSettings() {
   }, []);
 
   const setSwitch = useCallback(
-    async (name: NotificationSwitch, value: boolean) => {
-      const before = latest.current.switches[name];
-      update((s) => ({ ...s, switches: { ...s.switches, [name]: value } }));
-      if (name === 'marketing') void setPrivacy('marketingEmails', value);
-      try {
-        await notificationsApi.updatePreferences({ [SWITCH_FIELDS[name]]: value });
-      } catch (failure) {
-        update((s) => ({ ...s, switches: { ...s.switches, [name]: before } }));
-        if (name === 'marketing') void setPrivacy('marketingEmails', before);
-        showAlert(
-          t('settings.couldNotUpdate'),
-          parseApiError(failure, t('settings.pleaseTryAgain')),
-        );
-      }
-    },
-    [setPrivacy, update],
+    (name: NotificationSwitch, value: boolean) =>
+      switchWrite(name, async () => {
+        const before = latest.current.switches[name];
+        update((s) => ({ ...s, switches: { ...s.switches, [name]: value } }));
+        if (name === 'marketing') void setPrivacy('marketingEmails', value);
+        try {
+          await notificationsApi.updatePreferences({ [SWITCH_FIELDS[name]]: value });
+        } catch (failure) {
+          update((s) => ({ ...s, switches: { ...s.switches, [name]: before } }));
+          if (name === 'marketing') void setPrivacy('marketingEmails', before);
+          showAlert(
+            t('settings.couldNotUpdate'),
+            parseApiError(failure, t('settings.pleaseTryAgain')),
+          );
+        }
+      }),
+    [setPrivacy, switchWrite, update],
   );
 
   const sendQuiet = useCallback(
@@ -98,11 +101,12 @@ export function useNotificationSettings() {
   );
 
   const setQuietEnabled = useCallback(
-    (enabled: boolean) => {
-      const { quiet } = latest.current;
-      void sendQuiet({ ...quiet, enabled }, quiet.enabled);
-    },
-    [sendQuiet],
+    (enabled: boolean) =>
+      void switchWrite('quiet', () => {
+        const { quiet } = latest.current;
+        return sendQuiet({ ...quiet, enabled }, quiet.enabled);
+      }),
+    [sendQuiet, switchWrite],
   );
 
   const setQuietTime = useCallback(
