@@ -159,3 +159,36 @@ for (const item of SWITCHES) {
     else await expect(toggle).toBeChecked();
   });
 }
+
+test('two quiet-hours edits in a row: the server keeps the last, also when the first is slow', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  await page.goto('/settings');
+  await page.getByRole('switch', { name: 'Quiet hours' }).click();
+  const patches = () =>
+    standin.requests({ method: 'PATCH', path: '/notifications/preferences' }).map((r) => r.body);
+  await until(page, 'quiet hours on', () => patches().length === 1);
+
+  standin.clearRequests();
+  standin.addFault({ method: 'PATCH', path: '/notifications/preferences', delayMs: 800, times: 1 });
+  const start = page.getByLabel('Quiet hours start');
+  const end = page.getByLabel('Quiet hours end');
+  await start.fill('21:00');
+  await start.blur();
+  await end.fill('07:00');
+  await end.blur();
+  await until(page, 'both edits', () => patches().length === 2);
+  expect(patches()).toEqual([
+    { quietHoursEnabled: true, quietHoursStart: '21:00', quietHoursEnd: '08:00' },
+    { quietHoursEnabled: true, quietHoursStart: '21:00', quietHoursEnd: '07:00' },
+  ]);
+
+  // What a fresh visit reads from the server is what the fields last showed.
+  await page.waitForTimeout(1000);
+  await page.reload();
+  await expect(page.getByLabel('Quiet hours start')).toHaveValue('21:00');
+  await expect(page.getByLabel('Quiet hours end')).toHaveValue('07:00');
+});

@@ -81,21 +81,29 @@ export function useNotificationSettings() {
     [setPrivacy, switchWrite, update],
   );
 
+  // Each quiet-hours write carries the whole block: they go one after another, so the server
+  // ends with the last one sent, not with whichever answered last.
+  const quietWrites = useRef<Promise<void>>(Promise.resolve());
+
   const sendQuiet = useCallback(
-    async (quiet: QuietHours, enabledBefore: boolean) => {
+    (quiet: QuietHours, enabledBefore: boolean): Promise<void> => {
       const body = quietHoursBody(quiet);
       if (!body) {
         alertInvalidTime();
-        return;
+        return Promise.resolve();
       }
       update((s) => ({ ...s, quiet }));
-      try {
-        await notificationsApi.updatePreferences(body);
-      } catch {
-        // The switch goes back to what the server still holds; typed times stay for a retry.
-        update((s) => ({ ...s, quiet: { ...s.quiet, enabled: enabledBefore } }));
-        alertQuietFailed();
-      }
+      const write = quietWrites.current.then(async () => {
+        try {
+          await notificationsApi.updatePreferences(body);
+        } catch {
+          // The switch goes back to what the server still holds; typed times stay for a retry.
+          update((s) => ({ ...s, quiet: { ...s.quiet, enabled: enabledBefore } }));
+          alertQuietFailed();
+        }
+      });
+      quietWrites.current = write;
+      return write;
     },
     [update],
   );
