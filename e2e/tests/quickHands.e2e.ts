@@ -306,3 +306,25 @@ test.describe('a code pasted with a space is kept whole in every code box', () =
     await expect(byId(page, 'auth.verifyEmail.submit')).toBeEnabled();
   });
 });
+
+test('a double click on "Create an account" opens sign-up once: the second click never reaches the sign-up screen', async ({
+  page,
+}) => {
+  await page.goto('/login');
+  // There and back first, as a person who looked at the reset screen would.
+  await byId(page, 'auth.login.forgot').click();
+  await expect(page).toHaveURL(/\/forgot-password$/);
+  await page.goBack();
+  await expect(byId(page, 'auth.login.email')).toBeVisible();
+
+  // The screen below stays in the page, hidden: the second click must not fall through to
+  // the control of the new screen at the same spot ("Sign in" of the sign-up footer).
+  await byId(page, 'auth.login.signUp').dblclick();
+  await expect(byId(page, 'auth.signUp.username')).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(page).toHaveURL(/\/signup$/);
+  await expect(byId(page, 'auth.signUp.username')).toBeVisible();
+  await page.goBack();
+  await expect(byId(page, 'auth.login.email')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+});

@@ -100,3 +100,42 @@ test('a sign-out in one tab signs the other tab out too: it shows and sends noth
   expectNoConsoleErrors(page);
   expectNoConsoleErrors(other);
 });
+
+// A dialog the other tab has open belongs to the account: its text (an export holds the address)
+// and its buttons (they act for that account) go when the session ends there.
+const OPEN_DIALOGS = [
+  { what: 'the data export being shared', dialog: 'share.dialog', press: 'Export' },
+  { what: 'the question before the export', dialog: 'alert.dialog', press: null },
+] as const;
+
+for (const open of OPEN_DIALOGS) {
+  test(`a sign-out in one tab closes ${open.what} in the other`, async ({
+    page,
+    context,
+    signIn,
+  }) => {
+    await signIn('fan');
+    const other = await context.newPage();
+    await other.goto('/settings/privacy');
+    await byId(other, 'privacy.export').click();
+    if (open.press) {
+      await byId(other, 'alert.dialog').getByRole('button', { name: open.press }).click();
+    }
+    await expect(byId(other, open.dialog)).toContainText(
+      open.press ? DEMO_LOGINS.fan.email : 'Export',
+    );
+
+    await page.goto('/settings');
+    await byId(page, 'settings.logOut').click();
+    await byId(page, 'alert.dialog').getByRole('button', { name: 'Sign out', exact: true }).click();
+
+    await byId(other, 'auth.onboarding')
+      .or(byId(other, 'auth.choice'))
+      .or(byId(other, 'auth.login'))
+      .waitFor(VISIBLE);
+    await expect(byId(other, 'share.dialog')).toHaveCount(0);
+    await expect(byId(other, 'alert.dialog')).toHaveCount(0);
+    await expect(other.getByText(DEMO_LOGINS.fan.email)).toHaveCount(0);
+    expectNoConsoleErrors(other);
+  });
+}

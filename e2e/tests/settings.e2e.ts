@@ -98,3 +98,97 @@ test('appearance, switches, quiet hours, the mode question and sign-out everywhe
   expect(other).toBe(401);
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+// A double click on a switch whose first write is slow: the second press must not send a write
+// of its own, which could reach the server first and leave it holding the other value.
+const SWITCHES = [
+  { screen: '/settings', name: 'Push notifications', sent: { pushEnabled: false } },
+  {
+    screen: '/settings',
+    name: 'Quiet hours',
+    sent: { quietHoursEnabled: true, quietHoursStart: '22:00', quietHoursEnd: '08:00' },
+  },
+  {
+    screen: '/settings/privacy',
+    name: 'Product updates',
+    sent: { marketingEmailEnabled: true },
+  },
+  {
+    screen: '/settings/privacy',
+    name: 'Show membership badge',
+    sent: { showMembershipBadge: false },
+  },
+] as const;
+
+for (const item of SWITCHES) {
+  test(`a double click on "${item.name}" sends one write, and the server holds what it shows`, async ({
+    page,
+    signIn,
+    standin,
+  }) => {
+    await signIn('fan');
+    await page.goto(item.screen);
+    const toggle = page.getByRole('switch', { name: item.name }).first();
+    await toggle.waitFor();
+    const was = await toggle.isChecked();
+    // The preferences the screen loads on opening have come back before the double click.
+    await until(
+      page,
+      'the preferences',
+      () => standin.requests({ method: 'GET', path: '/notifications/preferences' }).length > 0,
+    );
+    await page.waitForTimeout(500);
+    standin.clearRequests();
+    standin.addFault({
+      method: 'PATCH',
+      path: '/notifications/preferences',
+      delayMs: 800,
+      times: 1,
+    });
+    await toggle.dblclick();
+    await until(
+      page,
+      'the write',
+      () => standin.requests({ method: 'PATCH', path: '/notifications/preferences' }).length > 0,
+    );
+    await page.waitForTimeout(1500);
+    expect(
+      standin.requests({ method: 'PATCH', path: '/notifications/preferences' }).map((r) => r.body),
+    ).toEqual([item.sent]);
+    if (was) await expect(toggle).not.toBeChecked();
+    else await expect(toggle).toBeChecked();
+  });
+}
+
+test('two quiet-hours edits in a row: the server keeps the last, also when the first is slow', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  await page.goto('/settings');
+  await page.getByRole('switch', { name: 'Quiet hours' }).click();
+  const patches = () =>
+    standin.requests({ method: 'PATCH', path: '/notifications/preferences' }).map((r) => r.body);
+  await until(page, 'quiet hours on', () => patches().length === 1);
+
+  standin.clearRequests();
+  standin.addFault({ method: 'PATCH', path: '/notifications/preferences', delayMs: 800, times: 1 });
+  const start = page.getByLabel('Quiet hours start');
+  const end = page.getByLabel('Quiet hours end');
+  await start.fill('21:00');
+  await start.blur();
+  await end.fill('07:00');
+  await end.blur();
+  await until(page, 'both edits', () => patches().length === 2);
+  expect(patches()).toEqual([
+    { quietHoursEnabled: true, quietHoursStart: '21:00', quietHoursEnd: '08:00' },
+    { quietHoursEnabled: true, quietHoursStart: '21:00', quietHoursEnd: '07:00' },
+  ]);
+
+  // What a fresh visit reads from the server is what the fields last showed.
+  await page.waitForTimeout(1000);
+  await page.reload();
+  await expect(page.getByLabel('Quiet hours start')).toHaveValue('21:00');
+  await expect(page.getByLabel('Quiet hours end')).toHaveValue('07:00');
+});

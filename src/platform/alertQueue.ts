@@ -3,6 +3,7 @@ import {
   type AlertButton,
   type AlertOptions,
 } from '@/platform/alertTypes';
+import { onSessionEnd } from '@/services/sessionEnd';
 
 /** An alert waiting to be drawn, its buttons already filled in. */
 export type QueuedAlert = {
@@ -68,6 +69,10 @@ export function removeAlert(id: number): boolean {
 export function clearAlerts(): void {
   if (queue.length > 0) publish([]);
 }
+
+// What an account was told ends with its session: the signed-out screens (or the next
+// person) never find its texts, nor press buttons that act for it.
+onSessionEnd(clearAlerts);
 
 /** The user chose a button: the dialog closes first, then the button's action runs. */
 export function pressAlertButtonAt(id: number, index: number): void {

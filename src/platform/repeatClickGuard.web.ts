@@ -2,13 +2,16 @@ const REPEAT_EVENTS = ['mousedown', 'mouseup', 'click', 'dblclick'] as const;
 
 type Listening = Pick<Window, 'addEventListener' | 'removeEventListener'>;
 
+// A screen the stack has covered stays in the page, drawn as nothing.
+const hidden = (target: EventTarget) => (target as Partial<Element>).checkVisibility?.() === false;
+
 /**
  * The second click of a double click lands wherever the first one left the page: a dialog's
  * button that closed it leaves the row that was under the dialog, a "Finish" that moved on
  * leaves the tab bar of the next screen. Once the first click's control is gone from the page,
- * the rest of that double click (the events that count a second click) reaches nothing; a new
- * single click goes through as usual, and a double click on a control that stays (a photo's
- * like) is untouched.
+ * or hidden with the screen the next one covered, the rest of that double click (the events
+ * that count a second click) reaches nothing; a new single click goes through as usual, and a
+ * double click on a control that stays (a photo's like) is untouched.
  */
 export function guardRepeatClicks(page: Listening | undefined = globalThis.window): () => void {
   if (!page || typeof page.addEventListener !== 'function') return () => undefined;
@@ -20,7 +23,7 @@ export function guardRepeatClicks(page: Listening | undefined = globalThis.windo
       return;
     }
     if (detail < 2 || !first || first === target) return;
-    if ((first as Partial<Node>).isConnected !== false) return;
+    if ((first as Partial<Node>).isConnected !== false && !hidden(first)) return;
     event.stopImmediatePropagation();
     event.preventDefault();
   };

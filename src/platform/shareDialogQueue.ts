@@ -1,4 +1,5 @@
 import type { ShareContent } from '@/platform/shareTypes';
+import { onSessionEnd } from '@/services/sessionEnd';
 
 /** A share dialog waiting to be drawn by the share host. */
 export type QueuedShare = ShareContent & { id: number; done: () => void };
@@ -40,3 +41,11 @@ export function closeShareDialog(id: number): void {
   publish(queue.filter((queued) => queued.id !== id));
   entry.done();
 }
+
+// What was being shared (an export of the account, a link of its) closes with its session.
+onSessionEnd(() => {
+  const closing = queue;
+  if (closing.length === 0) return;
+  publish([]);
+  closing.forEach((entry) => entry.done());
+});

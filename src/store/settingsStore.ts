@@ -77,7 +77,7 @@ export async function persistPrefs(record: SettingsRecord): Promise<void> {
   }
 }
 
-function isWhoCanField(field: string): field is WhoCanField {
+export function isWhoCanField(field: string): field is WhoCanField {
   return (WHO_CAN_FIELDS as readonly string[]).includes(field);
 }
 

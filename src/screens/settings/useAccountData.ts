@@ -59,8 +59,9 @@ export function useAccountData(run: Run) {
       }
       setDeleteOpen(false);
       setPassword('');
+      // Said once the session has ended, which drops the account's open alerts.
+      await useAuthStore.getState().logout();
       showAlert(t('privacy.accountDeleted'), t('privacy.accountDeletedMessage'));
-      void useAuthStore.getState().logout();
     });
   }, [password, run]);
 

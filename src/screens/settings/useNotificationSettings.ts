@@ -15,6 +15,7 @@ import {
   type NotificationSwitch,
   type QuietHours,
 } from './notificationPrefs';
+import { useSwitchWrites } from './useSwitchWrites';
 
 const alertInvalidTime = () => showAlert(t('settings.invalidTime'), t('settings.use24Hour'));
 const alertQuietFailed = () =>
@@ -31,6 +32,7 @@ export function useNotificationSettings() {
   const latest = useRef(settings);
   const touched = useRef(false);
   const setPrivacy = useSettingsStore((state) => state.setPrivacy);
+  const switchWrite = useSwitchWrites();
 
   useEffect(() => {
     let live = true;
@@ -60,49 +62,59 @@ export function useNotificationSettings() {
   }, []);
 
   const setSwitch = useCallback(
-    async (name: NotificationSwitch, value: boolean) => {
-      const before = latest.current.switches[name];
-      update((s) => ({ ...s, switches: { ...s.switches, [name]: value } }));
-      if (name === 'marketing') void setPrivacy('marketingEmails', value);
-      try {
-        await notificationsApi.updatePreferences({ [SWITCH_FIELDS[name]]: value });
-      } catch (failure) {
-        update((s) => ({ ...s, switches: { ...s.switches, [name]: before } }));
-        if (name === 'marketing') void setPrivacy('marketingEmails', before);
-        showAlert(
-          t('settings.couldNotUpdate'),
-          parseApiError(failure, t('settings.pleaseTryAgain')),
-        );
-      }
-    },
-    [setPrivacy, update],
+    (name: NotificationSwitch, value: boolean) =>
+      switchWrite(name, async () => {
+        const before = latest.current.switches[name];
+        update((s) => ({ ...s, switches: { ...s.switches, [name]: value } }));
+        if (name === 'marketing') void setPrivacy('marketingEmails', value);
+        try {
+          await notificationsApi.updatePreferences({ [SWITCH_FIELDS[name]]: value });
+        } catch (failure) {
+          update((s) => ({ ...s, switches: { ...s.switches, [name]: before } }));
+          if (name === 'marketing') void setPrivacy('marketingEmails', before);
+          showAlert(
+            t('settings.couldNotUpdate'),
+            parseApiError(failure, t('settings.pleaseTryAgain')),
+          );
+        }
+      }),
+    [setPrivacy, switchWrite, update],
   );
 
+  // Each quiet-hours write carries the whole block: they go one after another, so the server
+  // ends with the last one sent, not with whichever answered last.
+  const quietWrites = useRef<Promise<void>>(Promise.resolve());
+
   const sendQuiet = useCallback(
-    async (quiet: QuietHours, enabledBefore: boolean) => {
+    (quiet: QuietHours, enabledBefore: boolean): Promise<void> => {
       const body = quietHoursBody(quiet);
       if (!body) {
         alertInvalidTime();
-        return;
+        return Promise.resolve();
       }
       update((s) => ({ ...s, quiet }));
-      try {
-        await notificationsApi.updatePreferences(body);
-      } catch {
-        // The switch goes back to what the server still holds; typed times stay for a retry.
-        update((s) => ({ ...s, quiet: { ...s.quiet, enabled: enabledBefore } }));
-        alertQuietFailed();
-      }
+      const write = quietWrites.current.then(async () => {
+        try {
+          await notificationsApi.updatePreferences(body);
+        } catch {
+          // The switch goes back to what the server still holds; typed times stay for a retry.
+          update((s) => ({ ...s, quiet: { ...s.quiet, enabled: enabledBefore } }));
+          alertQuietFailed();
+        }
+      });
+      quietWrites.current = write;
+      return write;
     },
     [update],
   );
 
   const setQuietEnabled = useCallback(
-    (enabled: boolean) => {
-      const { quiet } = latest.current;
-      void sendQuiet({ ...quiet, enabled }, quiet.enabled);
-    },
-    [sendQuiet],
+    (enabled: boolean) =>
+      void switchWrite('quiet', () => {
+        const { quiet } = latest.current;
+        return sendQuiet({ ...quiet, enabled }, quiet.enabled);
+      }),
+    [sendQuiet, switchWrite],
   );
 
   const setQuietTime = useCallback(

@@ -5,7 +5,9 @@ import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { notificationsApi } from '@/services/api/namespaces/notificationsApi';
 import { useAuthStore } from '@/store/authStore';
-import { useSettingsStore, type PrivacySettings } from '@/store/settingsStore';
+import { isWhoCanField, useSettingsStore, type PrivacySettings } from '@/store/settingsStore';
+
+import { useSwitchWrites } from './useSwitchWrites';
 
 type SyncedField = Exclude<keyof PrivacySettings, 'marketingEmails'>;
 
@@ -55,28 +57,36 @@ export function usePrivacySettings() {
     }, [userId, twoFactorEnabled, twoFactorMethod]),
   );
 
-  const setProductUpdates = useCallback(async (value: boolean) => {
-    const { setPrivacy, restorePrivacy } = useSettingsStore.getState();
-    await setPrivacy('marketingEmails', value);
-    try {
-      await notificationsApi.updatePreferences({ marketingEmailEnabled: value });
-    } catch {
-      await restorePrivacy('marketingEmails', !value);
-      alertNotUpdated();
-    }
-  }, []);
+  const switchWrite = useSwitchWrites();
+
+  const setProductUpdates = useCallback(
+    (value: boolean) =>
+      switchWrite('marketingEmails', async () => {
+        const { setPrivacy, restorePrivacy } = useSettingsStore.getState();
+        await setPrivacy('marketingEmails', value);
+        try {
+          await notificationsApi.updatePreferences({ marketingEmailEnabled: value });
+        } catch {
+          await restorePrivacy('marketingEmails', !value);
+          alertNotUpdated();
+        }
+      }),
+    [switchWrite],
+  );
 
   // What other people see changes only on the server: a refusal is said and undone here.
   const setSynced = useCallback(
-    async <K extends SyncedField>(field: K, value: PrivacySettings[K]) => {
-      const { setPrivacy, restorePrivacy, privacy: before } = useSettingsStore.getState();
-      const result = await setPrivacy(field, value);
-      if (result.status === 'serverFailed') {
-        await restorePrivacy(field, before[field]);
-        alertNotUpdated();
-      }
-    },
-    [],
+    <K extends SyncedField>(field: K, value: PrivacySettings[K]) =>
+      // The four "who can" choices travel in one body: one of them at a time.
+      switchWrite(isWhoCanField(field) ? 'whoCan' : field, async () => {
+        const { setPrivacy, restorePrivacy, privacy: before } = useSettingsStore.getState();
+        const result = await setPrivacy(field, value);
+        if (result.status === 'serverFailed') {
+          await restorePrivacy(field, before[field]);
+          alertNotUpdated();
+        }
+      }),
+    [switchWrite],
   );
 
   return { privacy, setProductUpdates, setSynced };
