@@ -57,7 +57,15 @@ test('a restored fan start draws its home without the forms’ code or the dashb
   const fetched = watchScripts(page);
   const texts: Promise<string>[] = [];
   page.on('response', (response) => {
-    if (new URL(response.url()).pathname.endsWith('.js')) texts.push(response.text());
+    if (!new URL(response.url()).pathname.endsWith('.js')) return;
+    // A file the signed-in page was still fetching when the reload began has no body to read;
+    // the reloaded page's files are what this test reads.
+    texts.push(
+      response.text().catch((error: unknown) => {
+        if (/navigat|not available/i.test(String(error))) return '';
+        throw error;
+      }),
+    );
   });
   // The dashboard's part is held: the later dictionary asks for it once the app is idle.
   const release = await holdRequests(page, /\/__common\.4-[0-9a-f]+\.js$/);
