@@ -15,6 +15,7 @@ import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 import { cleanNameText, formatDistanceSafe, shownName } from '@/utils/format';
 
 import {
+  canMessage,
   fansOfReply,
   filterFans,
   handleLine,
@@ -89,11 +90,13 @@ const FanRow = memo(function FanRow({
   const styles = fanStyles(theme);
   const tier = tierLabel(fan);
   const name = fan.displayName ?? '';
+  const openable = canMessage(fan);
   return (
     <View style={styles.card} testID={`fans.row.${fan.id}`}>
       <Pressable
-        onPress={() => onOpen(fan)}
-        accessibilityRole="button"
+        onPress={openable ? () => onOpen(fan) : undefined}
+        disabled={!openable}
+        accessibilityRole={openable ? 'button' : undefined}
         style={({ pressed }) => [
           { flex: 1, flexDirection: 'row', gap: spacing.md },
           pressed && styles.pressed,
@@ -122,21 +125,24 @@ const FanRow = memo(function FanRow({
           </Text>
         </View>
       </Pressable>
-      <Pressable
-        testID={`fans.message.${fan.id}`}
-        onPress={() => onOpen(fan)}
-        accessibilityRole="button"
-        accessibilityLabel={`Message ${cleanNameText(name)}`}
-        style={styles.message}
-      >
-        <Ionicons name="chatbubble-outline" size={14} color={theme.colors.onPrimary} />
-        <Text style={styles.messageText}>{t('profile.message')}</Text>
-      </Pressable>
+      {openable ? (
+        <Pressable
+          testID={`fans.message.${fan.id}`}
+          onPress={() => onOpen(fan)}
+          accessibilityRole="button"
+          accessibilityLabel={`Message ${cleanNameText(name)}`}
+          style={styles.message}
+        >
+          <Ionicons name="chatbubble-outline" size={14} color={theme.colors.onPrimary} />
+          <Text style={styles.messageText}>{t('profile.message')}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 });
 
-const keyOf = (fan: CreatorFan) => fan.id;
+// A member sent without an id still gets a key of its own.
+const keyOf = (fan: CreatorFan, index: number) => (canMessage(fan) ? fan.id : `#${index}`);
 const NO_FANS: CreatorFan[] = [];
 
 /** The creator's members: tier, monthly price, lifetime value; each opens a direct chat. */

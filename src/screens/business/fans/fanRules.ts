@@ -13,6 +13,9 @@ export interface CreatorFan {
   since?: string;
 }
 
+/** A member the server sent without an id cannot be the other side of a conversation. */
+export const canMessage = (fan: CreatorFan): boolean => typeof fan.id === 'string' && fan.id !== '';
+
 export const tierLabel = (fan: CreatorFan) => fan.tier ?? fan.tierName ?? '';
 
 /** The trimmed, lower-cased term against names and tier; the server's order is kept. */

@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { messagesApi } from '@/services/api/namespaces/messagesApi';
 import { parseApiError } from '@/services/apiErrors';
 
-import type { CreatorFan } from './fanRules';
+import { canMessage, type CreatorFan } from './fanRules';
 
 /**
  * Opens the conversation with one member, one request at a time: a double tap would open two
@@ -19,7 +19,7 @@ export function useOpenMemberChat() {
   const running = useRef(false);
   return useCallback(
     async (fan: CreatorFan) => {
-      if (running.current) return;
+      if (running.current || !canMessage(fan)) return;
       running.current = true;
       try {
         const reply = await messagesApi.createConversation(fan.id);

@@ -1,0 +1,35 @@
+import { expect, expectNoConsoleErrors, test } from '../fixtures';
+
+test('a member the server sent without an id is listed but offers no chat, and no request goes out without one', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('creator');
+  standin.addFault({
+    method: 'GET',
+    path: '/growth/fans',
+    status: 200,
+    body: {
+      fans: [
+        { displayName: 'Nameless Record', username: 'no_id_one' },
+        { displayName: 'Second Record', username: 'no_id_two' },
+        { id: 'u_fan2', displayName: 'Night Owl', username: 'night_owl', price: 9.99 },
+      ],
+    },
+  });
+  await page.goto('/creator/fans');
+  await expect(page.getByText('Nameless Record')).toBeVisible();
+  await expect(page.getByText('Second Record')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Message Nameless Record' })).toHaveCount(0);
+  standin.clearRequests();
+  await page.getByText('Nameless Record').click();
+  await page.waitForTimeout(500);
+  expect(standin.requests({ method: 'POST', path: '/messages/conversations' })).toHaveLength(0);
+  await expect(page.getByText('Could not open chat')).toHaveCount(0);
+  // The member with an id still opens the chat.
+  await page.getByTestId('fans.message.u_fan2').click();
+  await expect(page.getByTestId('chat')).toBeVisible();
+  expect(standin.requests({ method: 'POST', path: '/messages/conversations' })).toHaveLength(1);
+  expectNoConsoleErrors(page);
+});
