@@ -253,7 +253,15 @@ function ownRows({ props, state }: Context): PostOptionItem[] {
           const reply = await postsApi.insights(postId);
           const insights = (reply.data as { insights?: Record<string, unknown> } | undefined)
             ?.insights;
-          const figure = (name: string) => Number(insights?.[name]) || 0;
+          // A figure the server left out is a dash, not a 0.
+          const figure = (name: string) => {
+            const value = insights?.[name];
+            const number =
+              typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+                ? Number(value)
+                : NaN;
+            return Number.isFinite(number) ? number : '—';
+          };
           showAlert(
             t('postOptions.insightsTitle'),
             t('postOptions.insightsBody', {
