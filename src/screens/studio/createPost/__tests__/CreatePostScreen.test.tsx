@@ -230,7 +230,9 @@ describe('drafts', () => {
       () => new Promise((resolve) => (finishDelete = () => resolve(reply({ deleted: true })))),
     );
     api.remove.mockRejectedValueOnce(httpFailure(500, {}));
-    api.get.mockResolvedValue(reply({ post: { id: 'd1', caption: 'Old words' } }));
+    api.get.mockResolvedValue(
+      reply({ post: { id: 'd1', creatorId: 'u_maker1', caption: 'Old words' } }),
+    );
     await openComposer('CreatePost', { draftId: 'd1' });
     await waitFor(() =>
       expect(screen.getByTestId('createPost.caption').props.value).toBe('Old words'),
@@ -274,6 +276,7 @@ describe('drafts', () => {
     api.get.mockResolvedValue(
       reply({
         post: {
+          creatorId: 'u_maker1',
           id: 'd1',
           caption: 'Old words',
           visibility: 'ppv',
@@ -309,7 +312,12 @@ describe('drafts', () => {
     const api = server();
     api.get.mockResolvedValue(
       reply({
-        post: { caption: 'Soon', status: 'scheduled', scheduledAt: '2027-01-06T08:00:00Z' },
+        post: {
+          creatorId: 'u_maker1',
+          caption: 'Soon',
+          status: 'scheduled',
+          scheduledAt: '2027-01-06T08:00:00Z',
+        },
       }),
     );
     await openComposer('CreatePost', { draftId: 'sched1' });
@@ -329,13 +337,15 @@ describe('drafts', () => {
     let answerFirst!: (value: unknown) => void;
     api.get
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)) as never)
-      .mockResolvedValueOnce(reply({ post: { caption: 'Second' } }));
+      .mockResolvedValueOnce(reply({ post: { creatorId: 'u_maker1', caption: 'Second' } }));
     await openComposer('CreatePost', { draftId: 'a' });
     await act(async () => navigationRef.setParams({ draftId: 'b' } as never));
     await waitFor(() =>
       expect(screen.getByTestId('createPost.caption').props.value).toBe('Second'),
     );
-    await act(async () => answerFirst(reply({ post: { caption: 'First' } })));
+    await act(async () =>
+      answerFirst(reply({ post: { creatorId: 'u_maker1', caption: 'First' } })),
+    );
     expect(screen.getByTestId('createPost.caption').props.value).toBe('Second');
   });
 });
