@@ -65,6 +65,8 @@ export function CreatorDashboardScreen() {
   const stats = useCreatorDashboard();
   const summary = usePayoutSummary();
   const storage = useStorageUsage();
+  // A size the server left out is no size: the row waits for one rather than read 0 B.
+  const usedBytes = sentFigure(storage.data?.usedBytes);
   const verification = useCreatorVerification();
 
   // Root routes live on the stack around the tabs; Library and Create are sibling tabs.
@@ -285,12 +287,12 @@ export function CreatorDashboardScreen() {
           {t('studio.tools')}
         </Text>
         <View style={styles.group}>
-          {storage.data ? (
+          {usedBytes !== undefined ? (
             <Tool
               testID="dashboard.storage"
               icon="server-outline"
               title={t('studio.storage')}
-              detail={formatBytes(storage.data.usedBytes)}
+              detail={formatBytes(usedBytes)}
             />
           ) : null}
           <Tool

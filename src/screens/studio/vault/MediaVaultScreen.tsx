@@ -15,6 +15,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { goBackOrStudio } from '@/screens/studio/leaveStudioScreen';
 import { spacing } from '@/theme';
+import { sentFigure } from '@/utils/format';
 
 import { useMediaVault, useVaultDelete, useVaultUpload } from './useMediaVault';
 import { VaultControls } from './VaultControls';
@@ -169,7 +170,7 @@ export function MediaVaultScreen() {
     >
       <View style={styles.root} onLayout={onLayout}>
         <VaultControls
-          usedBytes={storage.data ? (storage.data.usedBytes ?? 0) : undefined}
+          usedBytes={sentFigure(storage.data?.usedBytes)}
           uploading={uploading}
           onUpload={(kind) => void upload(kind)}
           selecting={selecting}
