@@ -33,3 +33,30 @@ test('a member the server sent without an id is listed but offers no chat, and n
   expect(standin.requests({ method: 'POST', path: '/messages/conversations' })).toHaveLength(1);
   expectNoConsoleErrors(page);
 });
+
+test('a conversation reply without an id keeps the creator on the list with a message, not in an empty chat', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('creator');
+  standin.addFault({
+    method: 'POST',
+    path: '/messages/conversations',
+    status: 200,
+    body: { conversation: {} },
+    times: 1,
+  });
+  await page.goto('/creator/fans');
+  await page.getByTestId('fans.message.u_fan2').click();
+  await expect(page.getByTestId('alert.title')).toHaveText('Could not open chat');
+  await expect(page.getByTestId('alert.message')).toHaveText('Please try again.');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByTestId('chat')).toHaveCount(0);
+  await expect(page.getByTestId('fans.list')).toBeVisible();
+  // The next try, answered with the conversation, opens it.
+  await page.getByTestId('fans.message.u_fan2').click();
+  await expect(page.getByTestId('chat')).toBeVisible();
+  expectNoConsoleErrors(page);
+});

@@ -7,6 +7,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { messagesApi } from '@/services/api/namespaces/messagesApi';
 import { parseApiError } from '@/services/apiErrors';
+import { idText } from '@/utils/ids';
 
 import { canMessage, type CreatorFan } from './fanRules';
 
@@ -26,8 +27,15 @@ export function useOpenMemberChat() {
         const conversation = (
           reply.data as { conversation?: { id?: unknown; creatorId?: unknown } }
         )?.conversation;
+        const conversationId = idText(conversation?.id);
+        // A reply that names no conversation has nothing to open: an empty chat would
+        // look like a new one and send nowhere.
+        if (!conversationId) {
+          showAlert(t('profile.couldNotOpenChat'), t('privacy.tryAgain'));
+          return;
+        }
         navigation.navigate('Chat', {
-          conversationId: String(conversation?.id ?? ''),
+          conversationId,
           participantName: fan.displayName ?? '',
           creatorId: String(conversation?.creatorId ?? ''),
           isSubscribed: true,
