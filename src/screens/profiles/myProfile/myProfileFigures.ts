@@ -6,9 +6,6 @@ import { formatMinPayout, payoutSetupLabel } from '@/utils/payouts';
 
 // What the creator's own hub shows of the stats and the payout summary.
 
-const amount = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 export interface HubStats {
   members: string;
   posts: string;
@@ -47,12 +44,18 @@ export interface HubBalance {
   ready: boolean;
 }
 
+/** A balance the summary did not carry (not loaded yet, or not sent) reads "—", never $0.00. */
+const moneyText = (value: unknown, compact = false) => {
+  const sent = sentFigure(value);
+  return sent === undefined ? NO_FIGURE : formatMoney(sent, compact);
+};
+
 export function hubBalance(summary: PayoutSummary | undefined, stats: CreatorStats): HubBalance {
   const balances = summary?.balances ?? {};
   return {
-    available: formatMoney(amount(balances.available)),
-    pending: formatMoney(amount(balances.pending), true),
-    paidOut: formatMoney(amount(balances.paidOut), true),
+    available: moneyText(balances.available),
+    pending: moneyText(balances.pending, true),
+    paidOut: moneyText(balances.paidOut, true),
     minWithdraw: formatMinPayout(summary, true),
     label: summary ? payoutSetupLabel(summary) : t('payoutUtil.checkingStatus'),
     ready: summary?.payoutReady === true || stats.stripeReady === true,

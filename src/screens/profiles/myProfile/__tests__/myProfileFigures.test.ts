@@ -46,16 +46,21 @@ describe('hubBalance', () => {
     expect(balance.paidOut).toBe('$999.50');
   });
 
-  it('without a summary: $0.00, a $50 minimum, "Checking status…", ready only by the stats', () => {
+  it('without a summary: no balance figures, a $50 minimum, "Checking status…", ready only by the stats', () => {
     expect(hubBalance(undefined, {})).toEqual({
-      available: '$0.00',
-      pending: '$0.00',
-      paidOut: '$0.00',
+      available: '—',
+      pending: '—',
+      paidOut: '—',
       minWithdraw: '$50',
       label: 'Checking status…',
       ready: false,
     });
     expect(hubBalance(undefined, { stripeReady: true }).ready).toBe(true);
+  });
+
+  it('a balance the summary leaves out reads "—"; a sent 0 is $0.00', () => {
+    const balance = hubBalance(summary({ balances: { available: 0, pending: undefined } }), {});
+    expect(balance).toMatchObject({ available: '$0.00', pending: '—', paidOut: '—' });
   });
 
   it('takes the label and the minimum from the summary', () => {
