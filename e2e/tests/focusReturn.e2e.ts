@@ -32,3 +32,30 @@ for (const { opener, sheet } of SHEETS) {
     }
   });
 }
+
+// The status viewer's own sheets (drawn over the status, not as modals) behave as dialogs too:
+// focus moves into the sheet, Escape closes it and focus returns to its button.
+const STATUS_SHEETS = [
+  { opener: 'storyViewer.comment', sheet: 'storyViewer.commentsSheet' },
+  { opener: 'storyViewer.message', sheet: 'storyViewer.messageSheet' },
+] as const;
+
+for (const { opener, sheet } of STATUS_SHEETS) {
+  test(`Escape closes the status viewer's sheet that ${opener} opened and gives focus back`, async ({
+    page,
+    signIn,
+  }) => {
+    await signIn('fan');
+    await page.goto('/status/s_maker2_1');
+    const trigger = page.getByTestId(opener).first();
+    const panel = page.getByTestId(sheet).first();
+    await trigger.focus();
+    await page.keyboard.press('Enter');
+    await expect(panel).toBeVisible();
+    await expect(panel.locator(':focus').or(panel.and(page.locator(':focus')))).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(panel).toBeHidden();
+    await expect(trigger).toBeFocused();
+    await expect(page.getByTestId('storyViewer').first()).toBeVisible();
+  });
+}

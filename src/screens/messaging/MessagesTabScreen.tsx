@@ -32,7 +32,7 @@ export function MessagesTabScreen() {
   // Routes the tab set does not know go on to the root stack.
   const { own } = useGo(false);
   const { onOpen, onOpenProfile } = useRowActions(own, 'fanTab');
-  const chips = useMemo(fanChips, []);
+  const chips = useMemo(() => fanChips(), []);
 
   const texts = useMemo<ListTexts>(
     () => ({

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { LazyPostOptionsSheet } from '@/components/post/cardOverlayParts';
 import type { PostOptionsBottomSheetProps } from '@/components/post/options/postOptionTypes';
@@ -36,10 +36,10 @@ export function PostOptionsMenu(props: PostOptionsBottomSheetProps) {
   const { children } = props;
   const [ready, setReady] = useState(LazyPostOptionsSheet.isLoaded);
   const [asked, setAsked] = useState(false);
-  const openRef = useRef<OpenSheet | null>(null);
+  const [openSheet, setOpenSheet] = useState<OpenSheet | null>(null);
   const ask = useCallback(() => {
-    if (openRef.current) {
-      openRef.current();
+    if (openSheet) {
+      openSheet();
       return;
     }
     setAsked(true);
@@ -48,11 +48,9 @@ export function PostOptionsMenu(props: PostOptionsBottomSheetProps) {
       // Nothing opened; the next tap asks again.
       () => setAsked(false),
     );
-  }, []);
+  }, [openSheet]);
   const opened = useCallback(() => setAsked(false), []);
-  const keepOpener = useCallback((open: OpenSheet) => {
-    openRef.current = open;
-  }, []);
+  const keepOpener = useCallback((open: OpenSheet) => setOpenSheet(() => open), []);
   return (
     <>
       {children(ask)}
