@@ -21,15 +21,19 @@ import { useGo, useRowActions } from '@/screens/messaging/conversationList/useRo
 import { goBackOrTo } from '@/screens/messaging/goBackOrTo';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
-const CHIPS_FOR_CREATOR: readonly ChipSpec[] = [
-  { key: 'all', label: t('search.all') },
-  { key: 'unread', label: t('messages.unread') },
-  { key: 'vip', label: 'Priority' },
-  { key: 'fans', label: t('messages.members') },
-];
-const CHIPS_FOR_FAN = CHIPS_FOR_CREATOR.filter((chip) => chip.key !== 'vip');
-const KEYS_FOR_CREATOR = CHIPS_FOR_CREATOR.map((chip) => chip.key);
-const KEYS_FOR_FAN = CHIPS_FOR_FAN.map((chip) => chip.key);
+const KEYS_FOR_CREATOR = ['all', 'unread', 'vip', 'fans'] as const;
+const KEYS_FOR_FAN = KEYS_FOR_CREATOR.filter((key) => key !== 'vip');
+
+// Read when drawn: this file may arrive before the dictionary's later texts do.
+function inboxChips(creatorMode: boolean): readonly ChipSpec[] {
+  const chips: readonly ChipSpec[] = [
+    { key: 'all', label: t('search.all') },
+    { key: 'unread', label: t('messages.unread') },
+    { key: 'vip', label: 'Priority' },
+    { key: 'fans', label: t('messages.members') },
+  ];
+  return creatorMode ? chips : chips.filter((chip) => chip.key !== 'vip');
+}
 
 const inboxStyles = themeValue(({ colors }) =>
   StyleSheet.create({
@@ -64,6 +68,7 @@ export function MessagesListScreen() {
   const { go, own } = useGo(true);
   const { onOpen, onOpenProfile } = useRowActions(go, 'inbox');
   const inTabs = navigation.getState()?.type === 'tab';
+  const chips = useMemo(() => inboxChips(creatorMode), [creatorMode]);
 
   const texts = useMemo<ListTexts>(() => {
     const caughtUp = list.chip === 'unread';
@@ -121,7 +126,7 @@ export function MessagesListScreen() {
           search={list.search}
           onSearch={list.setSearch}
           placeholder={creatorMode ? 'Search fans, members, or messages…' : 'Search conversations…'}
-          chips={creatorMode ? CHIPS_FOR_CREATOR : CHIPS_FOR_FAN}
+          chips={chips}
           chip={list.chip}
           onChip={list.setChip}
           counts={list.counts}

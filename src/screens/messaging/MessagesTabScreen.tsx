@@ -17,7 +17,8 @@ import { useConversationList } from '@/screens/messaging/conversationList/useCon
 import { useGo, useRowActions } from '@/screens/messaging/conversationList/useRowActions';
 import { useAppTheme } from '@/theme';
 
-const FAN_CHIPS: readonly ChipSpec[] = [
+// Read when drawn: this file may arrive before the dictionary's later texts do.
+const fanChips = (): readonly ChipSpec[] => [
   { key: 'all', label: t('search.all') },
   { key: 'unread', label: t('messages.unread') },
   { key: 'members', label: t('messages.members') },
@@ -31,6 +32,7 @@ export function MessagesTabScreen() {
   // Routes the tab set does not know go on to the root stack.
   const { own } = useGo(false);
   const { onOpen, onOpenProfile } = useRowActions(own, 'fanTab');
+  const chips = useMemo(() => fanChips(), []);
 
   const texts = useMemo<ListTexts>(
     () => ({
@@ -66,7 +68,7 @@ export function MessagesTabScreen() {
         search={list.search}
         onSearch={list.setSearch}
         placeholder="Search creators or messages…"
-        chips={FAN_CHIPS}
+        chips={chips}
         chip={list.chip}
         onChip={list.setChip}
         counts={list.counts}

@@ -29,6 +29,7 @@ export function StoryMessageSheet({
   return (
     <StorySheet
       title={t('profile.message')}
+      onDismiss={onCancel}
       bottomInset={bottomInset}
       testID="storyViewer.messageSheet"
     >

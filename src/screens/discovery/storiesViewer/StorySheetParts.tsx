@@ -1,14 +1,16 @@
 import { Ionicons } from '@/components/icons/Ionicons';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { useSheetFocus } from '@/screens/discovery/storiesViewer/useSheetFocus';
 import { viewer, viewerStyles as styles } from '@/screens/discovery/storiesViewer/viewerStyles';
 
 /** A sheet at the screen's bottom edge, over the status, at most `maxHeight` tall. */
 export function StorySheet({
   title,
   onClose,
+  onDismiss = onClose,
   maxHeight,
   bottomInset,
   children,
@@ -17,13 +19,19 @@ export function StorySheet({
   title: string;
   /** Draws a close button in the header. */
   onClose?: () => void;
+  /** Escape on the web; the close button's action unless given. */
+  onDismiss?: () => void;
   maxHeight?: number;
   bottomInset: number;
   children: ReactNode;
   testID: string;
 }) {
+  const sheet = useRef<View>(null);
+  useSheetFocus(sheet, onDismiss);
   return (
     <View
+      ref={sheet}
+      tabIndex={-1}
       style={[styles.sheet, { maxHeight, paddingBottom: bottomInset }]}
       role="dialog"
       aria-label={title}

@@ -30,14 +30,33 @@ export const scheduleTomorrow10am = (now: number) => localDayAt(now, 1, 10);
 
 export type SchedulePresetKey = '1h' | 'tonight' | 'tomorrow';
 
+// The labels are read when drawn: this file may arrive before the dictionary's later texts do.
 export const SCHEDULE_PRESETS: readonly {
   key: SchedulePresetKey;
-  label: string;
+  readonly label: string;
   build: (now: number) => number;
 }[] = [
-  { key: '1h', label: t('broadcast.preset1h'), build: scheduleInOneHour },
-  { key: 'tonight', label: t('broadcast.presetTonight'), build: scheduleTonight8pm },
-  { key: 'tomorrow', label: t('broadcast.presetTomorrow'), build: scheduleTomorrow10am },
+  {
+    key: '1h',
+    get label() {
+      return t('broadcast.preset1h');
+    },
+    build: scheduleInOneHour,
+  },
+  {
+    key: 'tonight',
+    get label() {
+      return t('broadcast.presetTonight');
+    },
+    build: scheduleTonight8pm,
+  },
+  {
+    key: 'tomorrow',
+    get label() {
+      return t('broadcast.presetTomorrow');
+    },
+    build: scheduleTomorrow10am,
+  },
 ];
 
 const two = (n: number) => String(n).padStart(2, '0');
