@@ -20,6 +20,7 @@ const PLANS = ['weekly', 'monthly', 'yearly'] as const;
 /** The query params a route's address may hold besides the ":name" params of its path. */
 export const LINK_QUERY_PARAMS: Readonly<Record<string, Readonly<Record<string, ParamRule>>>> = {
   Home: { filter: true },
+  Reels: { filter: ['for_you', 'following', 'memberships'] },
   Create: { draftId: true },
   CreatePost: { draftId: true },
   Search: { initialQuery: true },

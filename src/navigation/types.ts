@@ -33,7 +33,7 @@ export type AuthStackParamList = {
 
 export type FanTabParamList = {
   Home: { filter?: string } | undefined;
-  Reels: undefined;
+  Reels: { filter?: string } | undefined;
   Discover: undefined;
   Messages: undefined;
   Profile: undefined;
@@ -115,7 +115,7 @@ export type MainStackParamList = {
   StudioActivity: undefined;
   FollowingList: undefined;
   PostDetail: { postId: string };
-  Reels: { initialPostId?: string } | undefined;
+  Reels: { initialPostId?: string; filter?: string } | undefined;
   Collections: undefined;
   PurchasedContent: undefined;
   CollectionDetail: { collectionId: string; name?: string };
