@@ -21,6 +21,7 @@ const PLANS = ['weekly', 'monthly', 'yearly'] as const;
 export const LINK_QUERY_PARAMS: Readonly<Record<string, Readonly<Record<string, ParamRule>>>> = {
   Home: { filter: true },
   Reels: { filter: ['for_you', 'following', 'memberships'] },
+  FanSetup: { step: ['creators'], interests: true },
   Create: { draftId: true },
   CreatePost: { draftId: true },
   Search: { initialQuery: true },

@@ -64,7 +64,8 @@ export type MainStackParamList = {
   FanTabs: NavigatorScreenParams<FanTabParamList> | undefined;
   CreatorTabs: NavigatorScreenParams<CreatorTabParamList> | undefined;
   CreatorOnboarding: undefined;
-  FanSetup: undefined;
+  /** `step` and `interests` (known labels, comma-joined): the fan's place, kept over a reload. */
+  FanSetup: { step?: 'creators'; interests?: string } | undefined;
   Membership: undefined;
   /** `initialQuery`: the search text, as typed (also kept in the address). */
   Search: { initialQuery?: string } | undefined;
