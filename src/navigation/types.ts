@@ -86,7 +86,8 @@ export type MainStackParamList = {
     isSubscribed?: boolean;
   };
   EmailVerification: EmailVerificationParams;
-  StoriesViewer: { storyId?: string; creatorId?: string; openEchoes?: boolean };
+  /** `at`: the status shown after stepping on from `storyId`, kept over a reload. */
+  StoriesViewer: { storyId?: string; creatorId?: string; openEchoes?: boolean; at?: string };
   EditProfile: { focus?: 'membership' } | undefined;
   CompleteProfile: undefined;
   /** `amount` is the request's amount as text; the form does not read it. */
