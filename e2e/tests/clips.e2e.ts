@@ -271,11 +271,17 @@ test('the clips’ feed mode stays over a reload and Back, in the tab and in the
   await modeTab('reelsScreen.modal', 'Memberships').click();
   await expect(page).toHaveURL(/\/clips\/rl03\?filter=memberships$/);
   await page.reload();
-  await expect(modeTab('reelsScreen.modal', 'Memberships')).toHaveAttribute('aria-selected', 'true');
+  await expect(modeTab('reelsScreen.modal', 'Memberships')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await byId(page, 'reels.search').click();
   await expect(byId(page, 'search')).toBeVisible();
   await page.goBack();
-  await expect(modeTab('reelsScreen.modal', 'Memberships')).toHaveAttribute('aria-selected', 'true');
+  await expect(modeTab('reelsScreen.modal', 'Memberships')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 
   // A mode the app does not know is not taken from the address.
   await page.goto('/reels?filter=everything');

@@ -34,7 +34,8 @@ export type AuthStackParamList = {
 export type FanTabParamList = {
   Home: { filter?: string } | undefined;
   Reels: { filter?: string } | undefined;
-  Discover: undefined;
+  /** The directory's sort, category and search text, kept in the address. */
+  Discover: { sort?: string; category?: string; q?: string } | undefined;
   Messages: undefined;
   Profile: undefined;
 };
