@@ -221,3 +221,24 @@ test('the directory’s category, sort and search stay over a reload and Back; f
   await expect(byId(page, 'discover.creator.u_lumen')).toBeVisible();
   expectNoConsoleErrors(page);
 });
+
+test('the search screen keeps its results tab over a reload and Back; a forged tab is All', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await page.goto('/search?initialQuery=maker');
+  await byId(page, 'search.mode.posts').click();
+  await expect(byId(page, 'search.mode.posts')).toHaveAttribute('aria-selected', 'true');
+  await page.reload();
+  await expect(byId(page, 'search.field')).toHaveValue('maker');
+  await expect(byId(page, 'search.mode.posts')).toHaveAttribute('aria-selected', 'true');
+  await page.goto('/profile/u_maker1');
+  await byId(page, 'profile.screen').waitFor(VISIBLE);
+  await page.goBack();
+  await expect(byId(page, 'search.mode.posts')).toHaveAttribute('aria-selected', 'true');
+
+  await page.goto('/search?initialQuery=maker&mode=wallet');
+  await expect(byId(page, 'search.mode.all')).toHaveAttribute('aria-selected', 'true');
+  expectNoConsoleErrors(page);
+});

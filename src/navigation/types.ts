@@ -68,8 +68,8 @@ export type MainStackParamList = {
   /** `step` and `interests` (known labels, comma-joined): the fan's place, kept over a reload. */
   FanSetup: { step?: 'creators'; interests?: string } | undefined;
   Membership: undefined;
-  /** `initialQuery`: the search text, as typed (also kept in the address). */
-  Search: { initialQuery?: string } | undefined;
+  /** `initialQuery`: the search text, as typed, and `mode`, the results tab (both kept in the address). */
+  Search: { initialQuery?: string; mode?: string } | undefined;
   CreatorProfile: { creatorId: string };
   /** `tierId` and `plan`: the fan's choice, kept in the address over a reload. */
   Subscribe: { creatorId: string; tierId?: string; plan?: 'weekly' | 'monthly' | 'yearly' };
