@@ -70,7 +70,8 @@ export type MainStackParamList = {
   Membership: undefined;
   /** `initialQuery`: the search text, as typed, and `mode`, the results tab (both kept in the address). */
   Search: { initialQuery?: string; mode?: string } | undefined;
-  CreatorProfile: { creatorId: string };
+  /** `tab`: the content tab shown, kept in the address. */
+  CreatorProfile: { creatorId: string; tab?: string };
   /** `tierId` and `plan`: the fan's choice, kept in the address over a reload. */
   Subscribe: { creatorId: string; tierId?: string; plan?: 'weekly' | 'monthly' | 'yearly' };
   MySubscriptions: undefined;
