@@ -244,3 +244,47 @@ test('slow media is cut off at 3.2 s and not asked again; failing clips offer Re
   expect(new Set(asked).size).toBe(asked.length);
   expect(standin.reelMediaTraffic().peak).toBeLessThanOrEqual(3);
 });
+
+test('the clips’ feed mode stays over a reload and Back, in the tab and in the modal; a forged mode is ignored', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  test.setTimeout(60000);
+  await signIn('fan');
+  const modeTab = (root: string, name: string) =>
+    byId(page, root).getByRole('tab', { name, exact: true });
+
+  await page.goto('/reels');
+  await modeTab('reelsScreen.tab', 'Following').click();
+  await expect(modeTab('reelsScreen.tab', 'Following')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/reels\?filter=following$/);
+  standin.clearRequests();
+  await page.reload();
+  await expect(modeTab('reelsScreen.tab', 'Following')).toHaveAttribute('aria-selected', 'true');
+  await until(page, 'the following clips', () =>
+    reelPagesAsked(standin).some((r) => r.query.mode === 'following'),
+  );
+
+  // The modal from a clip link, then a step away and Back.
+  await page.goto('/clips/rl03');
+  await modeTab('reelsScreen.modal', 'Memberships').click();
+  await expect(page).toHaveURL(/\/clips\/rl03\?filter=memberships$/);
+  await page.reload();
+  await expect(modeTab('reelsScreen.modal', 'Memberships')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await byId(page, 'reels.search').click();
+  await expect(byId(page, 'search')).toBeVisible();
+  await page.goBack();
+  await expect(modeTab('reelsScreen.modal', 'Memberships')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  // A mode the app does not know is not taken from the address.
+  await page.goto('/reels?filter=everything');
+  await expect(modeTab('reelsScreen.tab', 'For You')).toHaveAttribute('aria-selected', 'true');
+  expectNoConsoleErrors(page);
+});

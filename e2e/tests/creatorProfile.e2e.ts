@@ -79,3 +79,26 @@ test('a link chip opens an https link in a new tab; the bad-scheme chip opens no
   await expect(byId(page, 'profile.screen')).toBeVisible();
   expectNoConsoleErrors(page);
 });
+
+test('a creator profile keeps its content tab over a reload and Back, and says which tab is chosen', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await page.goto('/profile/u_maker1');
+  const photos = page.getByTestId('profile.tab.photos');
+  await expect(page.getByTestId('profile.tab.all')).toHaveAttribute('aria-selected', 'true');
+  await photos.click();
+  await expect(photos).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/profile\/u_maker1\?tab=photos$/);
+  await page.reload();
+  await expect(photos).toHaveAttribute('aria-selected', 'true');
+  await page.goto('/settings');
+  await page.goBack();
+  await expect(photos).toHaveAttribute('aria-selected', 'true');
+
+  // A tab the page does not have opens the whole grid.
+  await page.goto('/profile/u_maker1?tab=billing');
+  await expect(page.getByTestId('profile.tab.all')).toHaveAttribute('aria-selected', 'true');
+  expectNoConsoleErrors(page);
+});

@@ -185,3 +185,60 @@ test('"travel" and Enter at once is remembered as "travel", also after a reload'
   await byId(page, 'search.recent.travel').waitFor(VISIBLE);
   expectNoConsoleErrors(page);
 });
+
+test('the directory’s category, sort and search stay over a reload and Back; forged choices fall back', async ({
+  page,
+  signIn,
+}) => {
+  test.setTimeout(60000);
+  await signIn('fan');
+  await openDiscover(page);
+  await byId(page, 'discover.category.Music').click();
+  await byId(page, 'discover.sort.new').click();
+  await expect.poll(async () => (await rowIds(page)).at(-1)).toBe('u_bassment');
+  const musicNew = await rowIds(page);
+  await page.reload();
+  await byId(page, 'discover').waitFor(VISIBLE);
+  await expect.poll(() => rowIds(page)).toEqual(musicNew);
+  await expect(byId(page, 'discover.creator.u_lumen')).toHaveCount(0);
+
+  await byId(page, 'discover.search').fill('@maker2');
+  await byId(page, 'discover.exactMatch').waitFor(VISIBLE);
+  await page.reload();
+  await expect(byId(page, 'discover.search')).toHaveValue('@maker2');
+  await byId(page, 'discover.exactMatch').waitFor(VISIBLE);
+  await byId(page, 'discover.exactMatch').click();
+  await byId(page, 'profile.screen').waitFor(VISIBLE);
+  await page.goBack();
+  await expect(byId(page, 'discover.search')).toHaveValue('@maker2');
+  // Emptied, the directory is back with the same category and sort.
+  await byId(page, 'discover.search.clear').click();
+  await expect.poll(() => rowIds(page)).toEqual(musicNew);
+
+  // A category or sort the pills do not hold shows the whole directory under Top.
+  await page.goto('/discover?category=Secret&sort=cheapest');
+  await byId(page, 'discover').waitFor(VISIBLE);
+  await expect(byId(page, 'discover.creator.u_lumen')).toBeVisible();
+  expectNoConsoleErrors(page);
+});
+
+test('the search screen keeps its results tab over a reload and Back; a forged tab is All', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await page.goto('/search?initialQuery=maker');
+  await byId(page, 'search.mode.posts').click();
+  await expect(byId(page, 'search.mode.posts')).toHaveAttribute('aria-selected', 'true');
+  await page.reload();
+  await expect(byId(page, 'search.field')).toHaveValue('maker');
+  await expect(byId(page, 'search.mode.posts')).toHaveAttribute('aria-selected', 'true');
+  await page.goto('/profile/u_maker1');
+  await byId(page, 'profile.screen').waitFor(VISIBLE);
+  await page.goBack();
+  await expect(byId(page, 'search.mode.posts')).toHaveAttribute('aria-selected', 'true');
+
+  await page.goto('/search?initialQuery=maker&mode=wallet');
+  await expect(byId(page, 'search.mode.all')).toHaveAttribute('aria-selected', 'true');
+  expectNoConsoleErrors(page);
+});

@@ -1,5 +1,13 @@
 import { longPress } from '../harness/gestures';
-import { expect, expectNoConsoleErrors, FAILED_RESOURCE_LOG, test, type Page } from '../fixtures';
+import {
+  expect,
+  expectNoConsoleErrors,
+  FAILED_RESOURCE_LOG,
+  test,
+  until,
+  type Page,
+  type Standin,
+} from '../fixtures';
 import { ONBOARDING_LOGINS } from '../../standin/seedOnboarding';
 
 // Reload and Back keep the place and the mode: a Studio screen reloaded still leads back to
@@ -9,6 +17,12 @@ import { ONBOARDING_LOGINS } from '../../standin/seedOnboarding';
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 const byId = (page: Page, testID: string) => page.getByTestId(testID);
 const path = (page: Page) => new URL(page.url()).pathname;
+
+/** The interests the stand-in was sent, request by request. */
+const sentInterests = (standin: Standin) =>
+  standin
+    .requests({ method: 'PATCH', path: '/notifications/preferences' })
+    .map((r) => (r.body as { interests: string[] }).interests);
 
 /** The browser's Back, which may leave the app's document. */
 async function back(page: Page) {
@@ -98,6 +112,7 @@ test('a fan who finished the set-up is sent from its address to the feed, for go
 test('a fan part-way through the set-up keeps it over reloads, also after a first follow', async ({
   page,
   signIn,
+  standin,
 }) => {
   await signIn(ONBOARDING_LOGINS.newFan, { until: 'fanSetup' });
   await page.reload();
@@ -114,7 +129,34 @@ test('a fan part-way through the set-up keeps it over reloads, also after a firs
     await page.waitForTimeout(700);
     expect(path(page)).toBe('/setup');
     await expect(byId(page, 'tabBar')).toHaveCount(0);
+    // Still on the creators step, with the interests chosen before.
+    await expect(page.getByText('Step 2 of 2 · Creators')).toBeVisible();
+    await expect(byId(page, 'fanSetup.counter')).toContainText('1/3');
   }
+  await byId(page, 'fanSetup.back').click();
+  await expect(page.getByText('Step 1 of 2 · Interests')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Step 1 of 2 · Interests')).toBeVisible();
+  await expect(byId(page, 'fanSetup.continue')).toBeEnabled();
+  await byId(page, 'fanSetup.skip').click();
+  await byId(page, 'home').waitFor(VISIBLE);
+  await until(page, 'the interests', () => sentInterests(standin).length === 1);
+  expect(sentInterests(standin)).toEqual([['Music', 'Art & Design']]);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
+
+test('a forged set-up address opens the step it names but picks only known interests, each once', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn(ONBOARDING_LOGINS.newFan, { until: 'fanSetup' });
+  await page.goto('/setup?step=creators&interests=Music%2CMusic%2CFree%20money%2CGaming');
+  await expect(page.getByText('Step 2 of 2 · Creators')).toBeVisible();
+  await byId(page, 'fanSetup.skip').click();
+  await byId(page, 'home').waitFor(VISIBLE);
+  await until(page, 'the interests', () => sentInterests(standin).length === 1);
+  expect(sentInterests(standin)).toEqual([['Music', 'Gaming']]);
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
 

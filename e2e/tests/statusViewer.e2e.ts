@@ -143,3 +143,30 @@ test('statuses opened by their link', async ({ page, standin, signIn, a11y }) =>
   await byId(page, 'tabBar').waitFor(VISIBLE);
   expectNoConsoleErrors(page);
 });
+
+test('a status link keeps the status shown after stepping on over a reload; a forged place is ignored', async ({
+  page,
+  signIn,
+}) => {
+  test.setTimeout(60000);
+  await signIn('fan');
+  await page.goto('/status/s_maker1_1?creatorId=u_maker1');
+  await shows(page, 's_maker1_1').waitFor(VISIBLE);
+  await tapZone(page, 'next');
+  await shows(page, 's_maker1_2').waitFor(VISIBLE);
+  await expect(page).toHaveURL(/\/status\/s_maker1_1\?.*at=s_maker1_2/);
+  await page.reload();
+  await shows(page, 's_maker1_2').waitFor(VISIBLE);
+  await expect(shows(page, 's_maker1_1')).toHaveCount(0);
+  // Back to the linked status: the address is the link again.
+  await tapZone(page, 'previous');
+  await shows(page, 's_maker1_1').waitFor(VISIBLE);
+  await expect(page).toHaveURL(/\/status\/s_maker1_1\?creatorId=u_maker1$/);
+
+  // A place the list does not hold (another creator's, or none) starts at the link.
+  for (const at of ['s_kaia_1', 'nope']) {
+    await page.goto(`/status/s_maker1_1?creatorId=u_maker1&at=${at}`);
+    await shows(page, 's_maker1_1').waitFor(VISIBLE);
+  }
+  expectNoConsoleErrors(page);
+});

@@ -20,11 +20,15 @@ const PLANS = ['weekly', 'monthly', 'yearly'] as const;
 /** The query params a route's address may hold besides the ":name" params of its path. */
 export const LINK_QUERY_PARAMS: Readonly<Record<string, Readonly<Record<string, ParamRule>>>> = {
   Home: { filter: true },
+  Reels: { filter: ['for_you', 'following', 'memberships'] },
+  FanSetup: { step: ['creators'], interests: true },
+  Discover: { sort: ['trending', 'new'], category: true, q: true },
   Create: { draftId: true },
   CreatePost: { draftId: true },
-  Search: { initialQuery: true },
+  CreatorProfile: { tab: ['photos', 'videos', 'reels', 'notes', 'about'] },
+  Search: { initialQuery: true, mode: ['creators', 'posts', 'tags'] },
   Subscribe: { tierId: true, plan: PLANS },
-  StoriesViewer: { creatorId: true, openEchoes: true },
+  StoriesViewer: { creatorId: true, openEchoes: true, at: true },
   EditProfile: { focus: true },
   CreatorPayments: { focus: true },
   ReportContent: { targetType: REPORT_TARGET_TYPES, targetId: true },

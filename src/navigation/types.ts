@@ -33,8 +33,9 @@ export type AuthStackParamList = {
 
 export type FanTabParamList = {
   Home: { filter?: string } | undefined;
-  Reels: undefined;
-  Discover: undefined;
+  Reels: { filter?: string } | undefined;
+  /** The directory's sort, category and search text, kept in the address. */
+  Discover: { sort?: string; category?: string; q?: string } | undefined;
   Messages: undefined;
   Profile: undefined;
 };
@@ -64,11 +65,13 @@ export type MainStackParamList = {
   FanTabs: NavigatorScreenParams<FanTabParamList> | undefined;
   CreatorTabs: NavigatorScreenParams<CreatorTabParamList> | undefined;
   CreatorOnboarding: undefined;
-  FanSetup: undefined;
+  /** `step` and `interests` (known labels, comma-joined): the fan's place, kept over a reload. */
+  FanSetup: { step?: 'creators'; interests?: string } | undefined;
   Membership: undefined;
-  /** `initialQuery`: the search text, as typed (also kept in the address). */
-  Search: { initialQuery?: string } | undefined;
-  CreatorProfile: { creatorId: string };
+  /** `initialQuery`: the search text, as typed, and `mode`, the results tab (both kept in the address). */
+  Search: { initialQuery?: string; mode?: string } | undefined;
+  /** `tab`: the content tab shown, kept in the address. */
+  CreatorProfile: { creatorId: string; tab?: string };
   /** `tierId` and `plan`: the fan's choice, kept in the address over a reload. */
   Subscribe: { creatorId: string; tierId?: string; plan?: 'weekly' | 'monthly' | 'yearly' };
   MySubscriptions: undefined;
@@ -85,7 +88,8 @@ export type MainStackParamList = {
     isSubscribed?: boolean;
   };
   EmailVerification: EmailVerificationParams;
-  StoriesViewer: { storyId?: string; creatorId?: string; openEchoes?: boolean };
+  /** `at`: the status shown after stepping on from `storyId`, kept over a reload. */
+  StoriesViewer: { storyId?: string; creatorId?: string; openEchoes?: boolean; at?: string };
   EditProfile: { focus?: 'membership' } | undefined;
   CompleteProfile: undefined;
   /** `amount` is the request's amount as text; the form does not read it. */
@@ -115,7 +119,7 @@ export type MainStackParamList = {
   StudioActivity: undefined;
   FollowingList: undefined;
   PostDetail: { postId: string };
-  Reels: { initialPostId?: string } | undefined;
+  Reels: { initialPostId?: string; filter?: string } | undefined;
   Collections: undefined;
   PurchasedContent: undefined;
   CollectionDetail: { collectionId: string; name?: string };

@@ -1,7 +1,7 @@
 import { Ionicons } from '@/components/icons/Ionicons';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Logo } from '@/components/Logo';
@@ -17,6 +17,8 @@ import { FanSetupInterests } from '@/screens/auth/FanSetupInterests';
 import {
   finishFanSetup,
   followedCount,
+  interestsOf,
+  interestsParam,
   rankSuggestions,
   toggleInterest,
   TRENDING_REQUEST_LIMIT,
@@ -69,8 +71,19 @@ export function FanSetupScreen() {
   const { backBtn } = getAuthTheme(theme);
   const insets = useSafeInsets();
 
-  const [step, setStep] = useState<1 | 2>(1);
-  const [interests, setInterests] = useState<readonly string[]>([]);
+  const route = useRoute<RouteProp<MainStackParamList, 'FanSetup'>>();
+
+  // The step and the chosen interests live in the address too, so a reload keeps them.
+  const [step, setStep] = useState<1 | 2>(() => (route.params?.step === 'creators' ? 2 : 1));
+  const [interests, setInterests] = useState<readonly string[]>(() =>
+    interestsOf(route.params?.interests),
+  );
+  useEffect(() => {
+    navigation.setParams({
+      step: step === 2 ? 'creators' : undefined,
+      interests: interestsParam(interests),
+    });
+  }, [navigation, step, interests]);
   const trending = useTrendingCreators(TRENDING_REQUEST_LIMIT);
   const followingIds = useFollowingIds().data ?? NO_IDS;
   const { followedHere, pending, follow } = useSetupFollows();

@@ -18,6 +18,20 @@ export function toggleInterest(chosen: readonly string[], label: string): readon
   return chosen.length < MAX_INTERESTS ? [...chosen, label] : chosen;
 }
 
+/** The chosen interests as the address keeps them: labels of the list, comma-joined. */
+export function interestsParam(chosen: readonly string[]): string | undefined {
+  return chosen.length > 0 ? chosen.join(',') : undefined;
+}
+
+/** The interests an address names: known labels only, each once, at most six. */
+export function interestsOf(param: unknown): readonly string[] {
+  if (typeof param !== 'string') return [];
+  return param
+    .split(',')
+    .filter((label, at, all) => FAN_SETUP_INTERESTS.includes(label) && all.indexOf(label) === at)
+    .slice(0, MAX_INTERESTS);
+}
+
 function categoryText(creator: TrendingCreator): string {
   return (creator.category ?? creator.creatorCategory ?? '').toLowerCase();
 }

@@ -35,7 +35,12 @@ import {
 import { useLeaveProfile } from './creatorProfile/useLeaveProfile';
 import { useProfileActions } from './creatorProfile/useProfileActions';
 import { useProfileStory } from './creatorProfile/useProfileStory';
-import { classifyCreatorPost, filterTabs, type CreatorFilter } from './grid/creatorPostKinds';
+import {
+  classifyCreatorPost,
+  creatorFilterOf,
+  filterTabs,
+  type CreatorFilter,
+} from './grid/creatorPostKinds';
 import { gridTileSize } from './grid/creatorTileModel';
 import { ProfileContentRow } from './grid/ProfileContentRow';
 import { profileContentRows, type ContentRow } from './grid/profileContentRows';
@@ -61,6 +66,9 @@ const rowKey = (row: ContentRow) => row.key;
 export function CreatorProfileScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'CreatorProfile'>>();
   const creatorId = route.params?.creatorId ?? '';
+  // The address's tab belongs to the creator the page opened on; another creator starts at "All".
+  const [openedOn] = useState(creatorId);
+  const openingTab = creatorId === openedOn ? creatorFilterOf(route.params?.tab) : 'all';
   const leave = useLeaveProfile();
   const profile = useCreatorProfile(creatorId);
   const posts = useCreatorPosts(creatorId);
@@ -96,6 +104,7 @@ export function CreatorProfileScreen() {
   return (
     <CreatorPage
       routeCreatorId={creatorId}
+      openingTab={openingTab}
       creator={creator}
       posts={posts.data ?? NO_POSTS}
       postsLoading={posts.isPending}
@@ -105,12 +114,13 @@ export function CreatorProfileScreen() {
 
 type PageProps = {
   routeCreatorId: string;
+  openingTab: CreatorFilter;
   creator: Creator;
   posts: readonly Post[];
   postsLoading: boolean;
 };
 
-function CreatorPage({ routeCreatorId, creator, posts, postsLoading }: PageProps) {
+function CreatorPage({ routeCreatorId, openingTab, creator, posts, postsLoading }: PageProps) {
   const navigation = useNavigation<Navigation>();
   const theme = useAppTheme();
   const styles = screenStyles(theme);
@@ -123,7 +133,11 @@ function CreatorPage({ routeCreatorId, creator, posts, postsLoading }: PageProps
 
   // A new creator or new cover pictures start the page over.
   const resetKeys = [routeCreatorId, creator.bannerUrl, creator.coverUrl];
-  const [filter, setFilter] = useResetOn<CreatorFilter>('all', resetKeys);
+  // The tab lives in the address too, so a reload or Back keeps it.
+  const [filter, setFilter] = useResetOn<CreatorFilter>(openingTab, resetKeys);
+  useEffect(() => {
+    navigation.setParams({ tab: filter === 'all' ? undefined : filter });
+  }, [navigation, filter]);
   const [failed, setFailed] = useResetOn<ReadonlySet<string>>(NO_FAILURES, resetKeys);
   const [coverFailed, setCoverFailed] = useResetOn(false, resetKeys);
   const [sheet, setSheet] = useState<Sheet>(null);

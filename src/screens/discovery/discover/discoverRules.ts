@@ -3,6 +3,13 @@ import type { Creator } from '@/services/creators';
 
 export type DiscoverSort = 'forYou' | 'trending' | 'new';
 
+const DISCOVER_SORTS: readonly DiscoverSort[] = ['forYou', 'trending', 'new'];
+
+/** The sort an address names; the default for any other text. */
+export function discoverSortOf(value: unknown): DiscoverSort {
+  return DISCOVER_SORTS.find((sort) => sort === value) ?? 'forYou';
+}
+
 /** "All" and the first twelve creator categories, taken once. */
 export const DISCOVER_CATEGORIES: readonly string[] = Object.freeze([
   ALL_CATEGORIES_LABEL,
@@ -114,4 +121,9 @@ export function directoryBody(state: {
   if (state.searching && state.searchFailed) return 'searchFailed';
   if (state.searching && state.searchPending) return 'searchPending';
   return state.listCount === 0 ? 'empty' : 'list';
+}
+
+/** The category an address names, when it is one of the pills; else "All". */
+export function discoverCategoryOf(value: unknown): string {
+  return DISCOVER_CATEGORIES.find((label) => label === value) ?? ALL_CATEGORIES_LABEL;
 }

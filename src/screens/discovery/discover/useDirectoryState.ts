@@ -1,14 +1,23 @@
-import { useMemo, useState } from 'react';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 
 import { ALL_CATEGORIES_LABEL } from '@/components/badges';
 import { useCreatorByUsername, useDiscover, useSearch } from '@/hooks/discover';
 import { usePaymentsWaitlist } from '@/hooks/usePaymentsWaitlist';
 import { useTrendingCreators } from '@/hooks/useTrendingCreators';
+import type { FanTabParamList } from '@/navigation/types';
 
 import {
   directoryBody,
   directoryList,
   directoryQueryOf,
+  discoverCategoryOf,
+  discoverSortOf,
   showsExactMatch,
   spotlightList,
   trendingWithRecords,
@@ -18,9 +27,21 @@ import {
 
 /** The directory's queries and choices, and everything the screen derives from them. */
 export function useDirectoryState() {
-  const [sort, setSort] = useState<DiscoverSort>('forYou');
-  const [category, setCategory] = useState(ALL_CATEGORIES_LABEL);
-  const [searchText, setSearchText] = useState('');
+  const navigation = useNavigation<NavigationProp<FanTabParamList, 'Discover'>>();
+  const { params } = useRoute<RouteProp<FanTabParamList, 'Discover'>>();
+  // The choices live in the address too, so a reload or Back keeps them.
+  const [sort, setSort] = useState<DiscoverSort>(() => discoverSortOf(params?.sort));
+  const [category, setCategory] = useState(() => discoverCategoryOf(params?.category));
+  const [searchText, setSearchText] = useState(() =>
+    typeof params?.q === 'string' ? params.q : '',
+  );
+  useEffect(() => {
+    navigation.setParams({
+      sort: sort === 'forYou' ? undefined : sort,
+      category: category === ALL_CATEGORIES_LABEL ? undefined : category,
+      q: searchText === '' ? undefined : searchText,
+    });
+  }, [navigation, sort, category, searchText]);
 
   const query = directoryQueryOf(searchText);
   const searching = query !== '';

@@ -12,6 +12,7 @@ import {
 
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { useFollowingIds } from '@/hooks/follow';
+import type { ReelsMode } from '@/hooks/reels';
 import { usePaymentsWaitlist } from '@/hooks/usePaymentsWaitlist';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
@@ -20,6 +21,7 @@ import { CommentsSheet } from '@/screens/feed/comments';
 import { PPVPurchaseSheet } from '@/screens/payments/PPVPurchaseSheet';
 import {
   nextPageSize,
+  reelsModeOf,
   REEL_MOUNT_WINDOW,
   REEL_VIEWABILITY,
   REEL_WARM_AHEAD,
@@ -59,7 +61,13 @@ export function ReelsScreen({ mode = 'modal' }: { mode?: ReelsScreenMode }) {
   }, []);
 
   const listRef = useRef<FlatList<Post>>(null);
-  const pager = useReelsPager(initialPostId, height, listRef);
+  // The feed mode lives in the address, so a reload or Back keeps it.
+  const routeFilter = reelsModeOf(route.params?.filter);
+  const keepFilter = useCallback(
+    (filter: ReelsMode) => navigation.setParams({ filter }),
+    [navigation],
+  );
+  const pager = useReelsPager(initialPostId, height, listRef, routeFilter, keepFilter);
   const { query, list, currentIndex, currentId, active, hasNext } = pager;
   const { waitlistMode } = usePaymentsWaitlist();
   const following = useFollowingIds().data ?? NO_IDS;

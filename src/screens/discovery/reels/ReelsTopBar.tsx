@@ -84,6 +84,8 @@ export const ReelsTopBar = memo(function ReelsTopBar({
               onPress={() => onMode(tab.mode)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              // The web build reads a tab's choice from aria-selected only.
+              aria-selected={selected}
             >
               <Text style={[styles.tabText, selected && styles.tabTextOn]}>{tab.label()}</Text>
             </Pressable>

@@ -1,4 +1,12 @@
+import type { ReelsMode } from '@/hooks/reels';
 import type { Post } from '@/services/posts';
+
+const REELS_MODES: readonly ReelsMode[] = ['for_you', 'following', 'memberships'];
+
+/** The feed mode an address names, or none when it names no known one. */
+export function reelsModeOf(value: unknown): ReelsMode | undefined {
+  return REELS_MODES.find((mode) => mode === value);
+}
 
 /** Clips this far from the current one hold a player. */
 export const REEL_MOUNT_WINDOW = 1;

@@ -39,8 +39,10 @@ export function useReelsPager(
   initialPostId: string | undefined,
   pageHeight: number,
   listRef: RefObject<FlatList<Post> | null>,
+  routeFilter?: ReelsMode,
+  onFilterChosen?: (mode: ReelsMode) => void,
 ) {
-  const [filter, setFilter] = useState<ReelsMode>('for_you');
+  const [filter, setFilter] = useState<ReelsMode>(routeFilter ?? 'for_you');
   const query = useReels(filter);
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const prefs = useFanStore(
@@ -172,7 +174,13 @@ export function useReelsPager(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, viewedClipId, trackReelView]);
 
-  const chooseFilter = useCallback((mode: ReelsMode) => setFilter(mode), []);
+  const chooseFilter = useCallback(
+    (mode: ReelsMode) => {
+      setFilter(mode);
+      onFilterChosen?.(mode);
+    },
+    [onFilterChosen],
+  );
 
   return {
     query,

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { Chip, SearchField } from '@/components/lists';
@@ -17,6 +17,7 @@ import { SearchIdleView } from './SearchIdleView';
 import { SearchResults } from './SearchResults';
 import {
   hashtagsWanted,
+  searchModeOf,
   searchTermsOf,
   sectionsFor,
   withAtPrefix,
@@ -42,15 +43,25 @@ export function SearchScreen() {
   const theme = useAppTheme();
   const styles = searchStyles(theme);
   const navigation = useNavigation<Navigation>();
-  const handed = useRoute<RouteProp<MainStackParamList, 'Search'>>().params?.initialQuery;
+  const params = useRoute<RouteProp<MainStackParamList, 'Search'>>().params;
+  const handed = params?.initialQuery;
   const query = typeof handed === 'string' ? handed : undefined;
+  const [chosenMode] = useState(() => searchModeOf(params?.mode));
   // The typed text is kept in the address (replaced, never pushed), so a reload and Back keep it;
   // the results are always the server's.
   const showInAddress = useCallback(
     (text: string) => navigation.setParams({ initialQuery: text === '' ? undefined : text }),
     [navigation],
   );
-  const { field, setField, mode, setMode, searched, flush } = useSearchField(query, showInAddress);
+  const { field, setField, mode, setMode, searched, flush } = useSearchField(
+    query,
+    showInAddress,
+    chosenMode,
+  );
+  // The results tab is kept in the address as well.
+  useEffect(() => {
+    navigation.setParams({ mode: mode === 'all' ? undefined : mode });
+  }, [navigation, mode]);
   const [openedEmpty] = useState(!query);
   const { recents, record, remove, clear } = useRecentSearches();
 

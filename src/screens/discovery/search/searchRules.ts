@@ -1,5 +1,12 @@
 export type SearchMode = 'all' | 'creators' | 'posts' | 'tags';
 
+const SEARCH_MODES: readonly SearchMode[] = ['all', 'creators', 'posts', 'tags'];
+
+/** The results tab an address names, or none when it names no known one. */
+export function searchModeOf(value: unknown): SearchMode | undefined {
+  return SEARCH_MODES.find((mode) => mode === value);
+}
+
 export const SEARCH_DEBOUNCE_MS = 280;
 /** A tag needs more than one character before anything is asked. */
 export const MIN_TAG_LENGTH = 2;

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { modeForText, SEARCH_DEBOUNCE_MS, type SearchMode } from './searchRules';
 
-const initialModeOf = (query: string): SearchMode => modeForText(query, 'all');
+const initialModeOf = (query: string, chosen: SearchMode = 'all'): SearchMode =>
+  modeForText(query, chosen);
 const ignoreSettled = () => undefined;
 
 /**
@@ -14,9 +15,10 @@ const ignoreSettled = () => undefined;
 export function useSearchField(
   query: string | undefined,
   onSettle: (text: string) => void = ignoreSettled,
+  chosenMode?: SearchMode,
 ) {
   const [field, setFieldState] = useState(query ?? '');
-  const [mode, setMode] = useState<SearchMode>(() => initialModeOf(query ?? ''));
+  const [mode, setMode] = useState<SearchMode>(() => initialModeOf(query ?? '', chosenMode));
   const [searched, setSearched] = useState(query ?? '');
   // The text last handed on: the query coming back with it is no new one.
   const [settled, setSettled] = useState(query ?? '');

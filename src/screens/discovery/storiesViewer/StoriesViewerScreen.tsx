@@ -59,10 +59,16 @@ export function StoriesViewerScreen() {
   const appActive = useAppIsActive();
   const live = focused && appActive;
 
-  const list = useViewerStories(params?.storyId, params?.creatorId);
+  const list = useViewerStories(params?.storyId, params?.creatorId, params?.at);
   const { stories, index, visit, setIndex } = list;
   const story = stories[index];
   const storyId = story?.id;
+  // The address names the status shown, so a reload resumes there.
+  const linkedId = params?.storyId;
+  useEffect(() => {
+    if (storyId === undefined) return;
+    navigation.setParams({ at: storyId === linkedId ? undefined : storyId });
+  }, [navigation, storyId, linkedId]);
   const owner = isOwnStory(story, user?.id);
   const actions = storyActions(owner, isCreator);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { EMPTY_VIEWER_LIST, loadViewerList } from '@/screens/discovery/storiesViewer/viewerLoad';
 import type { Story } from '@/services/stories';
@@ -23,13 +23,22 @@ type Shown = { list: typeof EMPTY_VIEWER_LIST; index: number; visit: number };
  * The viewer's list, loaded again for new route parameters. Only the newest
  * load may land: one for older parameters, or after the viewer closed, is dropped.
  */
-export function useViewerStories(storyId?: string, creatorId?: string): ViewerStories {
+export function useViewerStories(
+  storyId?: string,
+  creatorId?: string,
+  resumeAt?: string,
+): ViewerStories {
   const [shown, setShown] = useState<Shown>({ list: EMPTY_VIEWER_LIST, index: 0, visit: 0 });
   const [loading, setLoading] = useState(true);
+  // Read when a load starts only: stepping on writes it, and that is no new list.
+  const resume = useRef(resumeAt);
+  useLayoutEffect(() => {
+    resume.current = resumeAt;
+  }, [resumeAt]);
 
   useEffect(() => {
     let current = true;
-    void loadViewerList(storyId, creatorId).then((list) => {
+    void loadViewerList(storyId, creatorId, resume.current).then((list) => {
       if (!current) return;
       setShown((before) => ({ list, index: list.index, visit: before.visit + 1 }));
       setLoading(false);

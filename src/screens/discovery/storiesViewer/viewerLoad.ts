@@ -27,6 +27,17 @@ async function fetchStory(storyId: string): Promise<Story | undefined> {
 export async function loadViewerList(
   storyId: string | undefined,
   creatorId: string | undefined,
+  resumeAt?: string,
+): Promise<ViewerList> {
+  const list = await startList(storyId, creatorId);
+  // A reload resumes at the status it showed, when the list still holds it.
+  const resumed = resumeAt ? list.stories.findIndex((story) => story.id === resumeAt) : -1;
+  return resumed >= 0 ? { stories: list.stories, index: resumed } : list;
+}
+
+async function startList(
+  storyId: string | undefined,
+  creatorId: string | undefined,
 ): Promise<ViewerList> {
   let feed: Story[];
   try {

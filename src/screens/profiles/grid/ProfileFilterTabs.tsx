@@ -62,6 +62,8 @@ function ProfileFilterTabsView({ tabs, selected, onSelect }: ProfileFilterTabsPr
             onPress={() => onSelect(tab.key)}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            // The web build reads a tab's choice from aria-selected only.
+            aria-selected={on}
             style={[styles.tab, on && styles.tabOn]}
           >
             <Ionicons

@@ -12,6 +12,20 @@ import { formatCount } from '@/utils/format';
 export type CreatorPostKind = 'photos' | 'videos' | 'reels' | 'notes';
 export type CreatorFilter = 'all' | CreatorPostKind | 'about';
 
+const CREATOR_FILTERS: readonly CreatorFilter[] = [
+  'all',
+  'photos',
+  'videos',
+  'reels',
+  'notes',
+  'about',
+];
+
+/** The tab an address names; "all" for any other text. */
+export function creatorFilterOf(value: unknown): CreatorFilter {
+  return CREATOR_FILTERS.find((filter) => filter === value) ?? 'all';
+}
+
 // A video file's ending, right before its query or the end of the address.
 const VIDEO_FILE = /\.(mp4|mov|m4v|webm)(\?|$)/i;
 
