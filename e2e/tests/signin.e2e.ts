@@ -90,7 +90,9 @@ test('first run, optional update: "Not now" skips that version for good, a highe
 
   await page.reload();
   await shows(page, 'auth.onboarding.slide.1');
-  assert.equal(await byId(page, 'auth.splash.gate').count(), 0, 'the skipped version stays quiet');
+  // The gate counts as asking until the stored choice is read back, which on a busy machine can
+  // come a moment after the slide: the skipped version then stays quiet.
+  await expect(byId(page, 'auth.splash.gate'), 'the skipped version stays quiet').toHaveCount(0);
 
   standin.setConfig({ app: { latestVersion: '99.1.0' } });
   await page.reload();
