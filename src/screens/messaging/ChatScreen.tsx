@@ -38,7 +38,7 @@ import { useUnreadCleared } from '@/screens/messaging/useUnreadCleared';
 import { TipSheet } from '@/screens/payments/TipSheet';
 import { WaitlistSheet } from '@/screens/payments/WaitlistSheet';
 import type { Message } from '@/services/chat';
-import { httpStatusOf } from '@/services/queryClient';
+import { isRefusedRecord } from '@/services/api/refusedRecord';
 import { fonts, layout, spacing, themeValue, useAppTheme } from '@/theme';
 import { shownName } from '@/utils/format';
 
@@ -59,12 +59,6 @@ const screenStyles = themeValue(({ colors }) =>
 );
 
 const keyOf = (item: ChatItem) => item.id;
-
-/** The server holds no such conversation for this user, or no longer lets them see it. */
-const isUnavailable = (error: unknown) => {
-  const status = httpStatusOf(error);
-  return status === 403 || status === 404;
-};
 
 /** One conversation between a fan and a creator, either side. */
 export function ChatScreen() {
@@ -89,7 +83,8 @@ export function ChatScreen() {
 
   const chat = useChat(conversationId);
   useUnreadCleared(conversationId, chat.isSuccess ? chat.dataUpdatedAt : 0);
-  const unavailable = chat.isError && isUnavailable(chat.error);
+  // The server holds no such conversation for this user, or no longer lets them see it.
+  const unavailable = chat.isError && isRefusedRecord(chat.error);
   // Writing needs a conversation the server serves and whose other side its record names.
   const mayWrite = !unavailable && participant.status !== 'unknown';
   const typing = useTyping(conversationId);

@@ -16,18 +16,13 @@ import { goBackOrHome } from '@/screens/auth/leaveScreen';
 import { CollectionSearchHeader } from '@/screens/feed/collections/CollectionSearchHeader';
 import { CollectionTile } from '@/screens/feed/collections/CollectionTile';
 import { filterBoardPosts, type KindFilter } from '@/screens/feed/collections/collectionFilter';
+import { isRefusedRecord } from '@/services/api/refusedRecord';
 import { parseApiError } from '@/services/apiErrors';
-import { httpStatusOf } from '@/services/queryClient';
 
 const COLUMNS = 2;
 const GAP = 6;
 const SIDE = 16;
 const TILE_ASPECT = 1.15;
-
-const isRefused = (error: unknown) => {
-  const status = httpStatusOf(error);
-  return status === 404 || status === 403;
-};
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: SIDE, paddingTop: SIDE, paddingBottom: 48 },
@@ -124,7 +119,7 @@ export function CollectionDetailScreen() {
         }
       />
     );
-  } else if (board.isError && isRefused(board.error)) {
+  } else if (board.isError && isRefusedRecord(board.error)) {
     // A board this account does not hold (gone, or someone else's): the server's words, and
     // nothing to retry.
     body = (

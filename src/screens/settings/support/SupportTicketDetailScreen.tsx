@@ -30,7 +30,7 @@ import {
   ticketStatusText,
 } from '@/screens/settings/support/ticketRules';
 import { parseApiError } from '@/services/apiErrors';
-import { httpStatusOf } from '@/services/queryClient';
+import { isRefusedRecord } from '@/services/api/refusedRecord';
 import {
   fetchSupportThread,
   replyToTicket,
@@ -80,8 +80,7 @@ export function SupportTicketDetailScreen() {
     body = <LoadingSpinner testID="ticket.loading" />;
   } else if (load.error !== null || !ticket) {
     // A ticket the server does not hold for this account is no failure to retry.
-    const status = httpStatusOf(load.error);
-    const notFound = load.error === null || status === 404 || status === 403;
+    const notFound = load.error === null || isRefusedRecord(load.error);
     body = (
       <EmptyState
         testID="ticket.failed"
