@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { notificationsApi } from '@/services/api/namespaces/notificationsApi';
 import { parseApiError } from '@/services/apiErrors';
 import { useSettingsStore } from '@/store/settingsStore';
+import { useOnePerKey } from '@/hooks/useOnePerKey';
 
 import {
   DEFAULT_NOTIFICATION_SETTINGS,
@@ -15,7 +16,6 @@ import {
   type NotificationSwitch,
   type QuietHours,
 } from './notificationPrefs';
-import { useSwitchWrites } from './useSwitchWrites';
 
 const alertInvalidTime = () => showAlert(t('settings.invalidTime'), t('settings.use24Hour'));
 const alertQuietFailed = () =>
@@ -32,7 +32,7 @@ export function useNotificationSettings() {
   const latest = useRef(settings);
   const touched = useRef(false);
   const setPrivacy = useSettingsStore((state) => state.setPrivacy);
-  const switchWrite = useSwitchWrites();
+  const switchWrite = useOnePerKey();
 
   useEffect(() => {
     let live = true;

@@ -6,8 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { notificationsApi } from '@/services/api/namespaces/notificationsApi';
 import { useAuthStore } from '@/store/authStore';
 import { isWhoCanField, useSettingsStore, type PrivacySettings } from '@/store/settingsStore';
-
-import { useSwitchWrites } from './useSwitchWrites';
+import { useOnePerKey } from '@/hooks/useOnePerKey';
 
 type SyncedField = Exclude<keyof PrivacySettings, 'marketingEmails'>;
 
@@ -57,7 +56,7 @@ export function usePrivacySettings() {
     }, [userId, twoFactorEnabled, twoFactorMethod]),
   );
 
-  const switchWrite = useSwitchWrites();
+  const switchWrite = useOnePerKey();
 
   const setProductUpdates = useCallback(
     (value: boolean) =>

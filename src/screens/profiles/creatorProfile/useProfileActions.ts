@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useToast } from '@/components/toast';
 import { blockUser } from '@/hooks/safety/blockChanges';
@@ -13,6 +13,7 @@ import { userApi } from '@/services/api/namespaces/userApi';
 import { parseApiError } from '@/services/apiErrors';
 import type { Creator } from '@/services/creators';
 import { useProductEvents } from '@/services/productEvents';
+import { useOnePerKey } from '@/hooks/useOnePerKey';
 
 import { messageGate, type MembershipAction } from './profileRules';
 import { useLeaveProfile } from './useLeaveProfile';
@@ -50,18 +51,8 @@ export function useProfileActions(
   const navigation = useNavigation<Navigation>();
   const toast = useToast();
   const { trackSubscribeCtaTap } = useProductEvents();
-  const running = useRef(new Set<string>());
   const client = useQueryClient();
-
-  const once = useCallback(async (key: string, work: () => Promise<void>) => {
-    if (running.current.has(key)) return;
-    running.current.add(key);
-    try {
-      await work();
-    } finally {
-      running.current.delete(key);
-    }
-  }, []);
+  const once = useOnePerKey();
 
   const leave = useLeaveProfile();
 

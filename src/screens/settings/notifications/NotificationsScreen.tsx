@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
+import { useOnePerKey } from '@/hooks/useOnePerKey';
 import { ChipRow, LoadStateBody } from '@/components/lists';
 import { Screen } from '@/components/Screen';
 import {
@@ -54,16 +55,17 @@ export function NotificationsScreen() {
   const shown = useMemo(() => notificationsFor(data ?? [], mode, tab), [data, mode, tab]);
   const tabs = useMemo(() => TAB_LABELS(mode), [mode]);
 
-  // Ids whose read mark is on its way: a second tap before the list has redrawn sends none.
-  const marking = useRef(new Set<string>());
+  // One read mark per notice on its way: a second tap before the list has redrawn sends none.
+  const markOnce = useOnePerKey();
   const open = useCallback(
     (item: NotificationItem) => {
-      if (!isNotificationRead(item) && !marking.current.has(item.id)) {
-        marking.current.add(item.id);
-        void markRead
-          .mutateAsync(item.id)
-          .catch(() => undefined)
-          .finally(() => marking.current.delete(item.id));
+      if (!isNotificationRead(item)) {
+        void markOnce(item.id, () =>
+          markRead.mutateAsync(item.id).then(
+            () => undefined,
+            () => undefined,
+          ),
+        );
       }
       const target = notificationTarget(item, mode);
       if (target)
@@ -72,7 +74,7 @@ export function NotificationsScreen() {
           target.params,
         );
     },
-    [markRead, mode, navigation],
+    [markOnce, markRead, mode, navigation],
   );
 
   const onThank = useCallback((item: NotificationItem) => void thank(item), [thank]);
