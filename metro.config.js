@@ -33,4 +33,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return woff2 ? { type: 'assetFiles', filePaths: [woff2] } : resolved;
 };
 
+// On the web a module's imports are evaluated where they are first used rather than when the
+// module loads, so a start evaluates only the code its first screen runs (a signed-out start
+// skips most of what the signed-in screens import). Metro keeps React's own modules plain
+// imports (they are used on every render). Android keeps the platform's default.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: true },
+  };
+};
+
 module.exports = config;
