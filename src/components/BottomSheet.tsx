@@ -1,17 +1,10 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { Pressable } from '@/components/pressable/Pressable';
 import { createSheetDrag } from '@/components/sheetGesture';
 import { DEFAULT_SHEET_HEIGHT_PCT, sheetHeight } from '@/components/sheetDrag';
 import { useSafeInsets } from '@/components/useSafeInsets';

@@ -1,7 +1,6 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { useState, type Ref } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -15,6 +14,7 @@ import {
 
 import { NO_FIELD_OUTLINE } from '@/components/fieldOutline';
 import type { IconName } from '@/components/iconTypes';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 

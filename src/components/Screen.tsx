@@ -1,8 +1,9 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hasContent } from '@/components/hasContent';
+import { Pressable } from '@/components/pressable/Pressable';
 import { ThemedStatusBar } from '@/components/ThemedStatusBar';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { t } from '@/i18n';

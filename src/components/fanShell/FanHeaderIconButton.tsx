@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Pressable } from '@/components/pressable/Pressable';
 import { fonts, radii, themeValue, useAppTheme } from '@/theme';
 
 export interface FanHeaderIconButtonProps {

@@ -1,6 +1,7 @@
 import { Ionicons } from '@/components/icons/Ionicons';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Pressable } from '@/components/pressable/Pressable';
 import { fonts, spacing, themeValue, useAppTheme } from '@/theme';
 
 export interface SectionHeaderProps {

@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import {
   Modal,
-  Pressable,
   Share,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { RoundIconButton } from '@/components/media/RoundIconButton';
 import { ZoomableImage } from '@/components/media/ZoomableImage';
+import { Pressable } from '@/components/pressable/Pressable';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { swipeTarget } from '@/components/media/zoomMath';
 import { t } from '@/i18n';

@@ -1,7 +1,8 @@
 import { Ionicons } from '@/components/icons/Ionicons';
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from '@/components/iconTypes';
+import { Pressable } from '@/components/pressable/Pressable';
 
 export interface RoundIconButtonProps {
   icon: IconName;

@@ -1,10 +1,11 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import type { ReactElement } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { Badge } from '@/components/Badge';
 import { postCardStyles } from '@/components/post/postCardStyles';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { useAppTheme } from '@/theme';
 import { formatDistanceSafe, shownHandle, shownName } from '@/utils/format';

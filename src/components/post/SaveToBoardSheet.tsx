@@ -4,7 +4,6 @@ import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
-  Pressable,
   ScrollView,
   Text,
   TextInput,
@@ -14,6 +13,7 @@ import {
 
 import { BoardPickerRow } from '@/components/post/BoardPickerRow';
 import { SAVE_SHEET_MAX_HEIGHT_PCT, saveBoardStyles } from '@/components/post/saveBoardStyles';
+import { Pressable } from '@/components/pressable/Pressable';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import {

@@ -1,6 +1,7 @@
 import { Ionicons } from '@/components/icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Pressable } from '@/components/pressable/Pressable';
 import { ADJUSTMENT_STEP, type AdjustmentControl } from '@/media/studio/adjustments';
 import { studioColors } from '@/media/studio/studioColors';
 import { fonts, radii, spacing } from '@/theme';

@@ -1,17 +1,10 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBackground } from '@/components/AppBackground';
 import { Logo } from '@/components/Logo';
+import { Pressable } from '@/components/pressable/Pressable';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { t } from '@/i18n';
 import { authColumn, useCompactLayout } from '@/screens/auth/authLayout';

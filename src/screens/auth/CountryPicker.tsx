@@ -1,9 +1,10 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { Input } from '@/components/Input';
 
+import { Pressable } from '@/components/pressable/Pressable';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { t } from '@/i18n';
 import { authColumn } from '@/screens/auth/authLayout';

@@ -2,10 +2,11 @@ import { Ionicons } from '@/components/icons/Ionicons';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Logo } from '@/components/Logo';
 import { SetupProgress } from '@/components/lists';
+import { Pressable } from '@/components/pressable/Pressable';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { useFollowingIds } from '@/hooks/useFollowingIds';
 import { useTrendingCreators } from '@/hooks/useTrendingCreators';

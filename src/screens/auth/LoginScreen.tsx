@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import { Platform, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
+import { Pressable } from '@/components/pressable/Pressable';
 import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import type { AuthStackParamList } from '@/navigation/types';

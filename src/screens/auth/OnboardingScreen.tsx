@@ -2,11 +2,12 @@ import { Ionicons } from '@/components/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { AppBackground } from '@/components/AppBackground';
 import { Button } from '@/components/Button';
 import { Logo } from '@/components/Logo';
+import { Pressable } from '@/components/pressable/Pressable';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { t } from '@/i18n';
 import type { AuthStackParamList } from '@/navigation/types';

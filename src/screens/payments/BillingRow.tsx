@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { billingRowTexts } from '@/screens/payments/billingRules';
 import { billingStyles } from '@/screens/payments/billingStyles';

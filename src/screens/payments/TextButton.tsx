@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, type Insets } from 'react-native';
+import { StyleSheet, Text, type Insets } from 'react-native';
 
+import { Pressable } from '@/components/pressable/Pressable';
 import { fonts, spacing, themeValue, useAppTheme } from '@/theme';
 
 type Props = {

@@ -5,10 +5,11 @@ import { Ionicons } from '@/components/icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { Pressable } from '@/components/pressable/Pressable';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import {
   useCreatorDashboard,

@@ -2,13 +2,14 @@ import { Ionicons } from '@/components/icons/Ionicons';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBackground } from '@/components/AppBackground';
 import { Button } from '@/components/Button';
 import { FormRevealProvider, useFormReveal } from '@/components/formReveal';
 import { SetupProgress } from '@/components/lists';
 import { Logo } from '@/components/Logo';
+import { Pressable } from '@/components/pressable/Pressable';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { t } from '@/i18n';
 import { DEEP_LINK_SCREENS } from '@/navigation/deepLinkTable';

@@ -1,11 +1,12 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
 import { MonthStepper } from '@/components/lists/MonthStepper';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { Pressable } from '@/components/pressable/Pressable';
 import { Screen } from '@/components/Screen';
 import { useCreatorStatement } from '@/hooks/creatorMoney';
 import { t } from '@/i18n';

@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import type { Creator } from '@/services/creators';
 import { useAppTheme } from '@/theme';

@@ -1,7 +1,8 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { viewerStyles as styles } from '@/screens/discovery/storiesViewer/viewerStyles';
 import { immersive } from '@/theme';

@@ -1,8 +1,9 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Pressable } from '@/components/pressable/Pressable';
 import type { Board } from '@/hooks/boards';
 import { t } from '@/i18n';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import type { Comment } from '@/services/comments';
 import { commentRowStyles, LONG_PRESS_MS } from '@/screens/feed/comments/commentsSheetStyles';

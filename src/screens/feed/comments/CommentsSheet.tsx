@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { Pressable } from '@/components/pressable/Pressable';
 import { useAddComment, useCommentActions, useComments } from '@/hooks/comments';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';

@@ -2,10 +2,11 @@ import { Ionicons } from '@/components/icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
+import { Pressable } from '@/components/pressable/Pressable';
 import { useTrendingCreators } from '@/hooks/useTrendingCreators';
 import { t } from '@/i18n';
 import { suggestionStyles } from '@/screens/feed/home/suggestionStyles';

@@ -1,9 +1,10 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnimatedCover } from '@/components/cover';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { spacing } from '@/theme';
 

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
+import { Pressable } from '@/components/pressable/Pressable';
 import { useOnePerKey } from '@/hooks/useOnePerKey';
 import { ChipRow, LoadStateBody } from '@/components/lists';
 import { Screen } from '@/components/Screen';

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { EmptyState } from '@/components/EmptyState';
 import { LoadStateBody } from '@/components/lists';
+import { Pressable } from '@/components/pressable/Pressable';
 import { Screen } from '@/components/Screen';
 import { useFocusLoad } from '@/hooks/useFocusLoad';
 import { t } from '@/i18n';

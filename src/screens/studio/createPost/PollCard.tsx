@@ -1,8 +1,9 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Input } from '@/components';
+import { Pressable } from '@/components/pressable/Pressable';
 import { composerStyles } from '@/screens/studio/createPost/composerStyles';
 import {
   POLL_MAX_OPTIONS,

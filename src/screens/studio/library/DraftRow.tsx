@@ -1,7 +1,8 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { LibraryPicture } from '@/screens/studio/library/LibraryPicture';
 import { rowStyles, THUMB_SIDE, WIDE_HIT } from '@/screens/studio/library/libraryRowStyles';

@@ -1,8 +1,9 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { IconName } from '@/components/iconTypes';
+import { Pressable } from '@/components/pressable/Pressable';
 import { LibraryPicture } from '@/screens/studio/library/LibraryPicture';
 import { rowStyles, THUMB_SIDE, WIDE_HIT } from '@/screens/studio/library/libraryRowStyles';
 import {

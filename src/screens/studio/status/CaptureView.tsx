@@ -1,6 +1,7 @@
 import { Ionicons } from '@/components/icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Pressable } from '@/components/pressable/Pressable';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { t } from '@/i18n';
 import { VIDEO_STATUS_MAX_SEC } from '@/media/mediaLimits';

@@ -1,8 +1,9 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { resolveMediaUrl } from '@/services/media';
 import { radii, spacing, themeValue, useAppTheme } from '@/theme';

@@ -1,0 +1,2 @@
+// Android honours `hitSlop` itself; the web build widens the press area in Pressable.web.tsx.
+export { Pressable } from 'react-native';
