@@ -1,3 +1,4 @@
+import { DEMO_LOGINS } from '../../standin/seed';
 import { expect, test } from '../fixtures';
 
 // A keyboard user who opens a sheet from a feed card and closes it with Escape
@@ -59,3 +60,27 @@ for (const { opener, sheet } of STATUS_SHEETS) {
     await expect(page.getByTestId('storyViewer').first()).toBeVisible();
   });
 }
+
+// A button blocked while its request runs is a disabled `<button>` in the browser, which loses
+// the focus; a person who sent the form with Enter gets it back on the button once it is free.
+test('a refused sign-in sent with Enter leaves the focus on "Sign in"', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/auth\/login$/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await page.goto('/login');
+  await page.getByTestId('auth.login.email').fill(DEMO_LOGINS.fan.email);
+  await page.getByTestId('auth.login.password').fill('not-the-password');
+  const submit = page.getByTestId('auth.login.submit');
+  await submit.focus();
+  await page.keyboard.press('Enter');
+  await expect(submit).toBeDisabled();
+  release();
+  await expect(submit).toBeEnabled();
+  await expect(page.getByTestId('auth.login.error')).toBeVisible();
+  await expect(submit).toBeFocused();
+});

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusBackAfterBlock } from '@/components/button/focusBack';
 import { haptics } from '@/platform/haptics';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
@@ -174,6 +175,7 @@ export function Button({
   const blocked = disabled || loading || busy;
   // Synchronous, so two presses in one tick cannot both start the action.
   const running = useRef(false);
+  const focusBack = useFocusBackAfterBlock(blocked);
 
   const handlePress = () => {
     // The platform already drops presses on a disabled control; this also covers
@@ -191,6 +193,7 @@ export function Button({
 
   return (
     <Pressable
+      ref={focusBack}
       testID={testID}
       onPress={handlePress}
       disabled={blocked}
