@@ -11,7 +11,7 @@ import {
 type Props = PressableProps & { ref?: Ref<HostView> };
 
 /** The press area around a control, as `hitSlop` asks: its edges pushed out by the slop. */
-export function slopArea(hitSlop: number | Insets) {
+function slopArea(hitSlop: number | Insets) {
   const slop =
     typeof hitSlop === 'number'
       ? { top: hitSlop, right: hitSlop, bottom: hitSlop, left: hitSlop }
@@ -33,9 +33,7 @@ export function slopArea(hitSlop: number | Insets) {
  */
 export function Pressable({ hitSlop, children, ...props }: Props) {
   if (hitSlop == null) return <BasePressable {...props}>{children}</BasePressable>;
-  const area = (
-    <View aria-hidden style={[StyleSheet.absoluteFill, slopArea(hitSlop)]} />
-  );
+  const area = <View aria-hidden style={[StyleSheet.absoluteFill, slopArea(hitSlop)]} />;
   return (
     <BasePressable {...props}>
       {typeof children === 'function' ? (
