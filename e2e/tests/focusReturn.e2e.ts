@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { DEMO_LOGINS } from '../../standin/seed';
 import { expect, test } from '../fixtures';
 
@@ -61,26 +63,50 @@ for (const { opener, sheet } of STATUS_SHEETS) {
   });
 }
 
-// A button blocked while its request runs is a disabled `<button>` in the browser, which loses
-// the focus; a person who sent the form with Enter gets it back on the button once it is free.
-test('a refused sign-in sent with Enter leaves the focus on "Sign in"', async ({ page }) => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
+// A control blocked while its request runs is a disabled `<button>` in the browser, which loses
+// the focus; a person who pressed it with Enter gets the focus back on it once it is free.
+const BLOCKED_WHILE_SENDING = [
+  {
+    name: 'a refused sign-in',
+    request: /\/auth\/login$/,
+    control: 'auth.login.submit',
+    open: async (page: Page) => {
+      await page.goto('/login');
+      await page.getByTestId('auth.login.email').fill(DEMO_LOGINS.fan.email);
+      await page.getByTestId('auth.login.password').fill('not-the-password');
+    },
+    settled: 'auth.login.error',
+  },
+  {
+    name: '"Mark all read"',
+    request: /\/notifications\/read-all$/,
+    control: 'notifications.markAllRead',
+    open: async (page: Page, signIn: (account: 'fan') => Promise<void>) => {
+      await signIn('fan');
+      await page.goto('/notifications');
+    },
+    settled: 'notifications',
+  },
+] as const;
+
+for (const { name, request, control, open, settled } of BLOCKED_WHILE_SENDING) {
+  test(`${name} sent with Enter leaves the focus on its control`, async ({ page, signIn }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(request, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await open(page, signIn);
+    const button = page.getByTestId(control);
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await expect(button).toBeDisabled();
+    release();
+    await expect(button).toBeEnabled();
+    await expect(page.getByTestId(settled)).toBeVisible();
+    await expect(button).toBeFocused();
   });
-  await page.route(/\/auth\/login$/, async (route) => {
-    await held;
-    await route.fallback();
-  });
-  await page.goto('/login');
-  await page.getByTestId('auth.login.email').fill(DEMO_LOGINS.fan.email);
-  await page.getByTestId('auth.login.password').fill('not-the-password');
-  const submit = page.getByTestId('auth.login.submit');
-  await submit.focus();
-  await page.keyboard.press('Enter');
-  await expect(submit).toBeDisabled();
-  release();
-  await expect(submit).toBeEnabled();
-  await expect(page.getByTestId('auth.login.error')).toBeVisible();
-  await expect(submit).toBeFocused();
-});
+}

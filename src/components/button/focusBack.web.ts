@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 /**
@@ -7,7 +7,7 @@ import type { View } from 'react-native';
  * place: after a refused sign-in the next Tab started again from the top of the page. The button
  * takes the focus back once it is free again, unless something else has taken it meanwhile.
  */
-export function useFocusBackAfterBlock(blocked: boolean): Ref<View> {
+export function useFocusBackAfterBlock(blocked: boolean): RefObject<View | null> {
   const node = useRef<View>(null);
   const hadFocus = useRef(false);
 
