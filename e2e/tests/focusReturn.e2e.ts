@@ -87,6 +87,16 @@ const BLOCKED_WHILE_SENDING = [
     },
     settled: 'notifications',
   },
+  {
+    name: "a creator's Follow",
+    request: /\/users\/u_lumen\/follow$/,
+    control: 'follow.button',
+    open: async (page: Page, signIn: (account: 'fan') => Promise<void>) => {
+      await signIn('fan');
+      await page.goto('/profile/u_lumen');
+    },
+    settled: 'profile.screen',
+  },
 ] as const;
 
 for (const { name, request, control, open, settled } of BLOCKED_WHILE_SENDING) {

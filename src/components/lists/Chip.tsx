@@ -1,7 +1,8 @@
 import { Ionicons } from '@/components/icons/Ionicons';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from '@/components/iconTypes';
+import { Pressable } from '@/components/pressable/Pressable';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
 export interface ChipProps {

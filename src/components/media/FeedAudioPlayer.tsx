@@ -1,8 +1,9 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useFeedAudio } from '@/components/media/useFeedAudio';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { fonts, spacing, themeValue, useAppTheme } from '@/theme';
 

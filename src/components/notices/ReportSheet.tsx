@@ -1,6 +1,6 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { Modal, Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import {
@@ -9,6 +9,7 @@ import {
   reportReasonLabelKey,
 } from '@/components/notices/reportReasons';
 import { reportSheetStyles } from '@/components/notices/reportSheetStyles';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAppTheme } from '@/theme';

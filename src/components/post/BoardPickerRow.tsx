@@ -1,9 +1,10 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { saveBoardStyles } from '@/components/post/saveBoardStyles';
+import { Pressable } from '@/components/pressable/Pressable';
 import type { BoardPickerEntry } from '@/hooks/boards';
 import { t } from '@/i18n';
 import { useAppTheme } from '@/theme';

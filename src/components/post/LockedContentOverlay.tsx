@@ -2,13 +2,14 @@ import { Ionicons } from '@/components/icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   lockedOverlayAction,
   lockedOverlayTexts,
   type LockVariant,
 } from '@/components/post/lockedOverlayTexts';
+import { Pressable } from '@/components/pressable/Pressable';
 import { fonts, lightColors, radii, spacing } from '@/theme';
 
 export type { LockVariant } from '@/components/post/lockedOverlayTexts';

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { barWidthPercent, hasVoted, isPollEnded, pollOptions } from '@/components/post/pollState';
 import { usePollVote } from '@/components/post/usePollVote';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import type { Poll, PollOption } from '@/services/posts';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';

@@ -1,8 +1,9 @@
 import { Ionicons } from '@/components/icons/Ionicons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PostCaption } from '@/components/post/PostCaption';
 import { postCardStyles } from '@/components/post/postCardStyles';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { fmtLocal } from '@/services/payments';
 import { useAppTheme } from '@/theme';

@@ -1,11 +1,12 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { BottomSheet } from '@/components/BottomSheet';
 import type { IconName } from '@/components/iconTypes';
 import { shareTargets, type ShareTarget } from '@/components/post/shareSheetRules';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/share';

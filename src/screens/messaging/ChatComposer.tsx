@@ -1,6 +1,7 @@
 import { Ionicons } from '@/components/icons/Ionicons';
-import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+import { ActivityIndicator, TextInput, View } from 'react-native';
 
+import { Pressable } from '@/components/pressable/Pressable';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { t } from '@/i18n';
 import { enterSendsProps } from '@/platform/enterSends';

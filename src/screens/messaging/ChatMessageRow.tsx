@@ -1,8 +1,9 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { FeedAudioPlayer } from '@/components/media/FeedAudioPlayer';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { ChatImage } from '@/screens/messaging/ChatImage';
 import { chatRowStyles } from '@/screens/messaging/chatStyles';

@@ -1,9 +1,10 @@
 import { Ionicons } from '@/components/icons/Ionicons';
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import type { PostOptionItem } from '@/components/post/options/postOptionTypes';
 import { GAP_BEFORE } from '@/components/post/options/postOptionRules';
 import { postOptionsStyles } from '@/components/post/options/postOptionsStyles';
+import { Pressable } from '@/components/pressable/Pressable';
 import { useAppTheme } from '@/theme';
 
 interface PostOptionRowProps {

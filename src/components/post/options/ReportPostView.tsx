@@ -1,8 +1,9 @@
 import { Ionicons } from '@/components/icons/Ionicons';
-import { ActivityIndicator, Pressable, Text, TextInput } from 'react-native';
+import { ActivityIndicator, Text, TextInput } from 'react-native';
 
 import { REPORT_REASONS } from '@/components/notices/reportReasons';
 import { postOptionsStyles } from '@/components/post/options/postOptionsStyles';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { useAppTheme } from '@/theme';
 

@@ -1,8 +1,9 @@
 import { Ionicons } from '@/components/icons/Ionicons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Badge } from '@/components/Badge';
 import type { IconName } from '@/components/iconTypes';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import type { ManualPayoutRequest, PayoutSummary } from '@/services/creatorMoney';
 import { useAppTheme } from '@/theme';

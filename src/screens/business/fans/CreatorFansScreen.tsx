@@ -2,11 +2,12 @@ import { Ionicons } from '@/components/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { EmptyState } from '@/components/EmptyState';
 import { LoadStateBody, SearchField } from '@/components/lists';
+import { Pressable } from '@/components/pressable/Pressable';
 import { Screen } from '@/components/Screen';
 import { t } from '@/i18n';
 import { growthApi } from '@/services/api/namespaces/growthApi';

@@ -1,9 +1,10 @@
 import { Ionicons } from '@/components/icons/Ionicons';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useRevealBox, useRevealFocus } from '@/components/formReveal';
 import { Avatar } from '@/components/Avatar';
 import { Input } from '@/components/Input';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { withCacheBust } from '@/services/media';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';

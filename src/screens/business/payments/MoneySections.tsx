@@ -1,9 +1,10 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import type { ManualPayoutRequest } from '@/services/creatorMoney';
 import { useAppTheme } from '@/theme';

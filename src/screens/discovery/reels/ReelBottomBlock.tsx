@@ -1,10 +1,11 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { VerifiedBadge } from '@/components/badges/VerifiedBadge';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { ClipsCaption } from '@/screens/discovery/reels/ClipsCaption';
 import { REEL_RAIL_WIDTH } from '@/screens/discovery/reels/reelListRules';

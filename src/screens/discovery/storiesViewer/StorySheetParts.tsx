@@ -1,7 +1,8 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { useRef, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { useSheetFocus } from '@/screens/discovery/storiesViewer/useSheetFocus';
 import { viewer, viewerStyles as styles } from '@/screens/discovery/storiesViewer/viewerStyles';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import {
   COMMENT_MAX_LENGTH,

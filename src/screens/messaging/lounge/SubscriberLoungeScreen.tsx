@@ -11,7 +11,6 @@ import {
   FlatList,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -21,6 +20,7 @@ import {
 
 import { EmptyState } from '@/components/EmptyState';
 import { LoadStateBody } from '@/components/lists/LoadStateBody';
+import { Pressable } from '@/components/pressable/Pressable';
 import { Screen } from '@/components/Screen';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { useCreatorProfile } from '@/hooks/creators';

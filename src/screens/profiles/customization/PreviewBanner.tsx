@@ -2,9 +2,10 @@ import { Ionicons } from '@/components/icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { AnimatedCover } from '@/components/cover';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { mediaCacheKey, withCacheBust } from '@/services/media';
 import { useAppTheme } from '@/theme';

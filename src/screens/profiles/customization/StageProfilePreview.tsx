@@ -1,9 +1,10 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Text, View, useWindowDimensions } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { getCategoryStyle } from '@/components/badges';
+import { Pressable } from '@/components/pressable/Pressable';
 import { CreatorBadge } from '@/components/stickers';
 import { t } from '@/i18n';
 import { layout, spacing, useAppTheme } from '@/theme';

@@ -1,8 +1,9 @@
 import { Ionicons } from '@/components/icons/Ionicons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import type { PickerSource } from '@/platform/imagePickerTypes';
 import { useAppTheme } from '@/theme';

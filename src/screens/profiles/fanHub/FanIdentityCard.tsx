@@ -1,9 +1,10 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar, Button, VerifiedBadge } from '@/components';
 import { FanGlassCard } from '@/components/fanShell';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { fanDisplayName, fanHandle, joinedText } from '@/screens/profiles/fanHub/fanHubValues';
 import type { User } from '@/store/authTypes';

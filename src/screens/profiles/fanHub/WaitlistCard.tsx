@@ -1,7 +1,8 @@
 import { Ionicons } from '@/components/icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FanGlassCard, FanSectionHeader } from '@/components/fanShell';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import type { WaitlistRow } from '@/screens/profiles/fanHub/fanHubValues';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';

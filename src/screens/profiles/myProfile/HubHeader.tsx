@@ -1,11 +1,12 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { VerifiedBadge } from '@/components/badges';
 import { Button } from '@/components/Button';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import type { User } from '@/store/authTypes';
 import { useAppTheme } from '@/theme';

@@ -1,8 +1,9 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { Platform, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, Text, View } from 'react-native';
 
+import { Pressable } from '@/components/pressable/Pressable';
 import { ThemedStatusBar } from '@/components/ThemedStatusBar';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import {

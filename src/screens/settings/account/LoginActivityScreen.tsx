@@ -1,10 +1,11 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
 import { LoadStateBody } from '@/components/lists';
+import { Pressable } from '@/components/pressable/Pressable';
 import { Screen } from '@/components/Screen';
 import { useGuardedWrite } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';

@@ -1,7 +1,8 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Pressable } from '@/components/pressable/Pressable';
 import {
   isNotificationRead,
   type NotificationItem,

@@ -1,8 +1,9 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { fonts, spacing, themeValue, useAppTheme } from '@/theme';
 import { formatDistanceSafe } from '@/utils/format';

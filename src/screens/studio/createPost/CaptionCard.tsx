@@ -1,9 +1,10 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Input } from '@/components';
 import type { IconName } from '@/components/iconTypes';
+import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { MentionPanel } from '@/screens/studio/createPost/MentionPanel';
 import { PillButton } from '@/screens/studio/createPost/PillButton';

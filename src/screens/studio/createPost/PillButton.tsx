@@ -1,8 +1,9 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { IconName } from '@/components/iconTypes';
+import { Pressable } from '@/components/pressable/Pressable';
 import { composerStyles } from '@/screens/studio/createPost/composerStyles';
 import { useAppTheme } from '@/theme';
 

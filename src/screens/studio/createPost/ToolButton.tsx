@@ -1,10 +1,11 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FitText } from '@/components/FitText';
 
 import type { IconName } from '@/components/iconTypes';
+import { Pressable } from '@/components/pressable/Pressable';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
 export interface ToolButtonProps {
