@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppShell } from '@/shell/AppShell';
 import { BootView } from '@/shell/BootView';
 import { keepSplashUp } from '@/shell/splash';
+import { usePageSplashGone } from '@/shell/usePageSplashGone';
 import { useStartup } from '@/shell/useStartup';
 import { AppErrorBoundary } from '@/components/errorBoundary';
 import { ToastProvider } from '@/components/toast';
@@ -45,10 +46,17 @@ const rootStyles = themeValue(({ colors }) =>
   StyleSheet.create({ gestureRoot: { flex: 1, backgroundColor: colors.background } }),
 );
 
+/** Drawn with the provider tree's content (the safe area draws it once it has its insets). */
+function PageSplashGone() {
+  usePageSplashGone();
+  return null;
+}
+
 function ProviderTree({ theme }: { theme: AppTheme }) {
   return (
     <GestureRoot style={rootStyles(theme).gestureRoot}>
       <SafeAreaProvider>
+        <PageSplashGone />
         <ToastProvider>
           <QueryClientProvider client={queryClient}>
             <AppErrorBoundary>

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 // The boot module's only effect is the root it registers; capture it.
@@ -11,6 +11,8 @@ jest.mock('expo', () => ({
 function bootWith(rootModule: () => unknown) {
   registered.length = 0;
   jest.isolateModules(() => {
+    // The screens it registers render with the test's renderer, so they share its React.
+    jest.doMock('react', () => React);
     jest.doMock('../App', rootModule);
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the boot module runs on load
     require('../index');

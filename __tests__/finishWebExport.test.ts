@@ -235,18 +235,19 @@ describe('finishWebExport', () => {
     }
   });
 
-  it('draws the app config splash in the root element until React draws', () => {
+  it('draws the app config splash over the page, beside the root element React clears', () => {
     const splash = configSplash();
     expect(splash).toMatchObject({ backgroundColor: '#0B0B12', imageWidth: 200 });
     const dir = exportDir(PAGE.replace('<body>', '<body><div id="root"></div>'));
     finishWebExport(dir, null, splash);
-    const root = /<div id="root">(.*?)<\/div><\/div>/.exec(
-      readFileSync(join(dir, 'index.html'), 'utf8'),
-    )![1];
-    expect(root).toContain('aria-hidden="true"');
-    expect(root).toContain('background:#0B0B12');
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect(page).toContain('<div id="root"></div><div data-vorna-splash ');
+    const markup = /<div data-vorna-splash (.*?)<\/div>/.exec(page)![1];
+    expect(markup).toContain('aria-hidden="true"');
+    expect(markup).toContain('position:fixed;inset:0;');
+    expect(markup).toContain('background:#0B0B12');
     const image = readFileSync(splash!.image).toString('base64');
-    expect(root).toContain(
+    expect(markup).toContain(
       `<img alt="" width="200" height="200" decoding="sync" src="data:image/png;base64,${image}">`,
     );
   });

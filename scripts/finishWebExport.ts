@@ -23,7 +23,8 @@
 //
 // And the page draws what the Android app shows before its first frame, the splash (its image
 // on its background, from the app config), so something is on screen while the entry script
-// arrives; React replaces it with the boot view when it first draws.
+// arrives. It stands over the root element, beside it, so React's first frame does not clear it:
+// the app takes it away when it draws its first screen (src/platform/pageSplash.web.ts).
 //
 // Last, the entry file is cut into a few scripts the browser compiles side by side
 // (scripts/splitEntry.ts).
@@ -39,6 +40,7 @@ import { isHashedFile } from '../standin/staticFiles';
 import { BROTLI_SUFFIX, isCompressible } from '../standin/staticCompression';
 
 import { chooseApiSetting } from '../src/services/api/apiSetting';
+import { PAGE_SPLASH_ATTRIBUTE } from '../src/platform/pageSplashMark';
 import { DEFAULT_PRODUCTION_ORIGIN } from '../src/services/serviceDefaults';
 import { FACES_AFTER_PAINT_MARK, facesAfterPaintScript } from './facesAfterPaint';
 import { restoredStartScript } from './restoredStartHint';
@@ -176,16 +178,16 @@ export function configSplash(): Splash | null {
 }
 
 const ROOT_ELEMENT = '<div id="root"></div>';
-const SPLASH_MARK = 'data-vorna-splash';
 
 /**
- * The splash as markup inside the root element: decorative, gone with React's first frame. The
- * image is inline and decoded with the page's first frame, so it is drawn before any script runs.
+ * The splash as markup over the whole page: decorative, and above anything the root element
+ * draws until the app takes it away. The image is inline and decoded with the page's first
+ * frame, so it is drawn before any script runs.
  */
 export function splashMarkup({ image, backgroundColor, imageWidth }: Splash): string {
   const data = readFileSync(image).toString('base64');
-  const style = `flex:1;display:flex;align-items:center;justify-content:center;background:${backgroundColor}`;
-  return `<div ${SPLASH_MARK} aria-hidden="true" style="${style}"><img alt="" width="${imageWidth}" height="${imageWidth}" decoding="sync" src="data:image/png;base64,${data}"></div>`;
+  const style = `position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;background:${backgroundColor}`;
+  return `<div ${PAGE_SPLASH_ATTRIBUTE} aria-hidden="true" style="${style}"><img alt="" width="${imageWidth}" height="${imageWidth}" decoding="sync" src="data:image/png;base64,${data}"></div>`;
 }
 
 export type FinishedExport = {
@@ -198,7 +200,7 @@ export type FinishedExport = {
 
 /**
  * Rewrites the export's page once: the shared code on demand, the web fonts' rules and what
- * the page asks for ahead in the head, the splash in the root element.
+ * the page asks for ahead in the head, the splash over the root element.
  */
 export function finishWebExport(
   dir: string,
@@ -249,7 +251,7 @@ export function finishWebExport(
     next = next.replace('</body>', `${tail}</body>`);
   }
   if (splash && next.includes(ROOT_ELEMENT))
-    next = next.replace(ROOT_ELEMENT, `<div id="root">${splashMarkup(splash)}</div>`);
+    next = next.replace(ROOT_ELEMENT, `${ROOT_ELEMENT}${splashMarkup(splash)}`);
   // After the shared code's split, which reads every script of the folder for what it defines.
   next = splitEntry(dir, next);
   writeFileSync(page, next);

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { BOOT_HINT_DOMAIN } from '@/services/config';
+import { usePageSplashGone } from '@/shell/usePageSplashGone';
 
 import { plainScreenStyles } from './plainScreenStyles';
 
@@ -15,6 +16,7 @@ const styles = plainScreenStyles;
 
 /** Shown instead of the app when the root module cannot be loaded. */
 export function BootError({ message }: BootErrorProps) {
+  usePageSplashGone();
   return (
     <View testID="bootError" style={styles.root}>
       <Text style={styles.title}>{BOOT_ERROR_TITLE}</Text>

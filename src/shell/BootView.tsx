@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Logo } from '@/components/Logo';
+import { pageSplashShown } from '@/platform/pageSplash';
 import { themeValue, useAppTheme } from '@/theme';
 
 const bootStyles = themeValue(({ colors }) =>
@@ -19,6 +20,8 @@ const bootStyles = themeValue(({ colors }) =>
 /** What stands under the native splash while the fonts load and the session is restored. */
 export function BootView() {
   const theme = useAppTheme();
+  // The web page's own splash stands over the root until the first screen draws.
+  if (pageSplashShown()) return null;
   return (
     <View testID="bootView" style={bootStyles(theme).root}>
       <Logo size="hero" variant="lockup" orientation="vertical" />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { usePageSplashGone } from '@/shell/usePageSplashGone';
 
 import { plainScreenStyles } from './plainScreenStyles';
 
@@ -25,6 +26,7 @@ const styles = StyleSheet.create({
  * confirmed and offers the app in this window.
  */
 export function CheckoutPopupDone() {
+  usePageSplashGone();
   return (
     <View testID="checkoutPopupDone" style={styles.root}>
       <Text role="heading" style={styles.title}>
