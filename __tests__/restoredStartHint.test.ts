@@ -19,18 +19,23 @@ type Link = {
 
 /**
  * Runs the page script against a stand-in storage, head and paint observer; the links it added,
- * in order, before the page painted and after (`painted`, false where no paint is reported).
+ * in order, at once (`early`), once the page painted (`painted`, none where no paint is reported)
+ * and once the page was parsed (`parsed`: its deferred scripts, the entry, have arrived and run).
  */
 function runPage(
   html: string,
   getItem: (key: string) => string | null,
   reportsPaint = true,
-): { links: Link[]; painted: Link[] } {
+): { early: Link[]; painted: Link[]; parsed: Link[] } {
   const body = scriptBody(html, RESTORED_START_MARK);
   const added: Link[] = [];
+  const parsedListeners: (() => void)[] = [];
   const document = {
     createElement: () => ({ rel: '', as: '', href: '' }),
     head: { appendChild: (link: Link) => added.push(link) },
+    addEventListener: (type: string, listener: () => void) => {
+      if (type === 'DOMContentLoaded') parsedListeners.push(listener);
+    },
   };
   const browser = fakePaintObserver(reportsPaint ? ['paint'] : []);
   new Function('localStorage', 'document', 'PerformanceObserver', body)(
@@ -38,14 +43,16 @@ function runPage(
     document,
     browser.PerformanceObserver,
   );
-  const links = [...added];
+  const early = [...added];
   browser.paint();
-  return { links, painted: added.slice(links.length) };
+  const painted = added.slice(early.length);
+  parsedListeners.forEach((listener) => listener());
+  return { early, painted, parsed: added.slice(early.length + painted.length) };
 }
 
 const linksOf = (html: string, getItem: (key: string) => string | null): Link[] => {
-  const { links, painted } = runPage(html, getItem);
-  return [...links, ...painted];
+  const { early, painted, parsed } = runPage(html, getItem);
+  return [...early, ...painted, ...parsed];
 };
 
 /** The scripts the page script preloaded, in order. */
@@ -66,7 +73,13 @@ describe('the page script of a restored start', () => {
     expect(preloadsOf(html, (key) => stored[key] ?? null)).toEqual(expected);
   });
 
-  it('leaves the entry the bandwidth: every preload asks for low priority', () => {
+  it('leaves the entry the connection: the homes’ code is asked for once the page is parsed', () => {
+    const { early, painted, parsed } = runPage(html, () => 'iv.sealed');
+    expect([early, painted]).toEqual([[], []]);
+    expect(parsed.map((link) => link.href)).toEqual(FILES);
+  });
+
+  it('asks for low priority: the faces and the app’s first requests go first', () => {
     const links = linksOf(restoredStartScript(FILES, ['/icons.woff2']), () => 'iv.sealed');
     expect(links.map((link) => link.fetchPriority)).toEqual(['low', 'low', 'low']);
   });
@@ -88,9 +101,10 @@ describe('the page script of a restored start', () => {
   it('preloads the homes’ icons as a font the page can use, once it has painted', () => {
     const icons = '/assets/dist-fonts/web/Ionicons-home.ab.woff2';
     const html = restoredStartScript(FILES, [icons]);
-    const { links, painted } = runPage(html, () => 'iv.sealed');
+    const { early, painted, parsed } = runPage(html, () => 'iv.sealed');
     // A font begun before the first paint would hold the splash back.
-    expect(links.map((link) => link.as)).toEqual(['script', 'script']);
+    expect(early).toEqual([]);
+    expect(parsed.map((link) => link.as)).toEqual(['script', 'script']);
     expect(painted).toEqual([
       {
         rel: 'preload',
@@ -103,7 +117,7 @@ describe('the page script of a restored start', () => {
       },
     ]);
     // Where no paint is reported the tab bar fetches its icons as it draws them.
-    expect(runPage(html, () => 'iv.sealed', false)).toEqual({ links, painted: [] });
+    expect(runPage(html, () => 'iv.sealed', false)).toEqual({ early, painted: [], parsed });
   });
 
   it('cannot be closed early by a file name', () => {
