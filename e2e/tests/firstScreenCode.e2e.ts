@@ -90,6 +90,10 @@ const ENTRY = /\/index\.\d+-[0-9a-f]+\.js$/;
 // painted, which webDelivery.e2e.ts checks).
 const HOMES_CODE = ['__common.0', '__common.2', 'homeTabs'];
 
+/** A script's name without its folder and content hash. */
+const scriptName = (path: string): string =>
+  path.slice(path.lastIndexOf('/') + 1).replace(/-[0-9a-f]{16,}\.js$/, '');
+
 /**
  * Holds the entry's scripts back for `ms`; the scripts and fonts the page asks for meanwhile, by
  * name (the interface faces, which every start asks for, left out).
@@ -101,7 +105,7 @@ async function scriptsWhileEntryHeld(page: Page, ms: number): Promise<string[]> 
     const path = new URL(request.url()).pathname;
     const name = path.slice(path.lastIndexOf('/') + 1);
     if (!held || ENTRY.test(path) || name.startsWith('Inter_')) return;
-    if (path.endsWith('.js')) asked.push(name.replace(/-[0-9a-f]{16,}\.js$/, ''));
+    if (path.endsWith('.js')) asked.push(scriptName(path));
     if (path.endsWith('.woff2')) asked.push(name.replace(/\.[0-9a-f]{32}\.woff2$/, ''));
   });
   await page.route(ENTRY, async (route) => {
@@ -134,19 +138,32 @@ test('the entry carries the icon glyphs the code names, not the whole font’s, 
   expectNoConsoleErrors(page);
 });
 
-test('a returning person’s page fetches the homes’ code while its entry is still on the way', async ({
+test('a returning person’s page asks for the homes’ code once its entry is in, before the app reads the session', async ({
   page,
   signIn,
 }) => {
   await signIn('fan');
   await expect(page.getByTestId('tabBar')).toBeVisible(VISIBLE);
-  const asked = await scriptsWhileEntryHeld(page, 600);
+  const whileHeld = await scriptsWhileEntryHeld(page, 600);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) asked.push(scriptName(path));
+  });
   await page.reload();
   await expect(page.getByTestId('home')).toBeVisible(VISIBLE);
-  expect(asked).toEqual(expect.arrayContaining(HOMES_CODE));
-  // Only what both homes draw with: the stored mode's own screen follows once it is read.
+  // Asked for beside the entry they would share its connection, and the start waits for the entry.
+  expect(whileHeld.filter((name) => HOMES_CODE.includes(name))).toEqual([]);
+  // The stored mode's own screen is asked for once the app has read the session.
+  const ownScreen = asked.indexOf('HomeFeedScreen');
+  expect(ownScreen, 'the fan home feed is fetched').toBeGreaterThan(-1);
+  for (const name of HOMES_CODE) {
+    expect(asked.indexOf(name), `${name} is asked for`).toBeGreaterThan(-1);
+    expect(asked.indexOf(name), `${name} before the home feed`).toBeLessThan(ownScreen);
+  }
+  // Only what both homes draw with.
   expect(asked).not.toContain('CreatorDashboardScreen');
-  expect(asked).not.toContain('Ionicons-rest');
+  expect(whileHeld).not.toContain('Ionicons-rest');
   expectNoConsoleErrors(page);
 });
 
