@@ -67,10 +67,13 @@ describe('the page’s two after-paint scripts', () => {
     const browser = fakePaintObserver(['paint']);
     const loads: string[] = [];
     const links: { href: string }[] = [];
+    const parsed: (() => void)[] = [];
     const document = {
       fonts: { load: (font: string) => (loads.push(font), Promise.resolve([])) },
       createElement: () => ({ href: '' }),
       head: { appendChild: (link: { href: string }) => links.push(link) },
+      addEventListener: (type: string, listener: () => void) =>
+        type === 'DOMContentLoaded' && parsed.push(listener),
     };
     new Function('localStorage', 'document', 'PerformanceObserver', body)(
       { getItem: () => 'iv.sealed' },
@@ -78,7 +81,9 @@ describe('the page’s two after-paint scripts', () => {
       browser.PerformanceObserver,
     );
     browser.paint();
+    parsed.forEach((listener) => listener());
     expect(loads).toEqual(['16px "Inter_400Regular"']);
-    expect(links.map((link) => link.href)).toEqual(['/homeTabs.js', icons]);
+    // The icons once the page has painted, the homes' code once it is parsed.
+    expect(links.map((link) => link.href)).toEqual([icons, '/homeTabs.js']);
   });
 });
