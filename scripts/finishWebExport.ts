@@ -40,7 +40,7 @@ import { isHashedFile } from '../standin/staticFiles';
 import { BROTLI_SUFFIX, isCompressible } from '../standin/staticCompression';
 
 import { chooseApiSetting } from '../src/services/api/apiSetting';
-import { PAGE_SPLASH_ATTRIBUTE } from '../src/platform/pageSplashMark';
+import { PAGE_SPLASH_ATTRIBUTE } from '../src/platform/pageSplash.web';
 import { DEFAULT_PRODUCTION_ORIGIN } from '../src/services/serviceDefaults';
 import { FACES_AFTER_PAINT_MARK, facesAfterPaintScript } from './facesAfterPaint';
 import { restoredStartScript } from './restoredStartHint';
