@@ -7,6 +7,27 @@ export type SessionEndListener = () => void;
 
 const listeners = new Set<SessionEndListener>();
 
+/** Settles when the sign-out under way has ended the session; null when none is. */
+let ending: { done: Promise<void>; settle: () => void } | null = null;
+
+/**
+ * A sign-out has begun: until the session has ended (`notifySessionEnd`), the account's
+ * requests wait for it rather than go out with a token the server is already revoking.
+ */
+export function beginSessionEnd(): void {
+  if (ending) return;
+  let settle!: () => void;
+  const done = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  ending = { done, settle };
+}
+
+/** The end of the sign-out under way, or null when none is. */
+export function sessionEnding(): Promise<void> | null {
+  return ending?.done ?? null;
+}
+
 /** Registers a listener; the returned function removes it. */
 export function onSessionEnd(listener: SessionEndListener): () => void {
   listeners.add(listener);
@@ -17,6 +38,8 @@ export function onSessionEnd(listener: SessionEndListener): () => void {
 
 /** Runs every listener; one that throws does not stop the others. */
 export function notifySessionEnd(): void {
+  ending?.settle();
+  ending = null;
   for (const listener of [...listeners]) {
     try {
       listener();

@@ -2,7 +2,7 @@ import { switchToAppMode } from '@/navigation/navigationRef';
 import { authApi } from '@/services/api/namespaces/authApi';
 import { parseApiError } from '@/services/apiErrors';
 import { forgetKeptDrafts } from '@/services/keptDrafts';
-import { notifySessionEnd } from '@/services/sessionEnd';
+import { beginSessionEnd, notifySessionEnd } from '@/services/sessionEnd';
 import {
   clearAppMode,
   clearStoredUser,
@@ -24,11 +24,15 @@ export const SWITCH_MODE_FALLBACK = 'Could not switch mode';
  * muted creators or cached replies of the previous one.
  */
 async function forgetSession(): Promise<void> {
-  await clearTokens();
-  await clearStoredUser();
-  await clearAppMode();
-  await forgetAccountDeviceData();
-  notifySessionEnd();
+  try {
+    await clearTokens();
+    await clearStoredUser();
+    await clearAppMode();
+    await forgetAccountDeviceData();
+  } finally {
+    // Whatever could not be forgotten, the session has ended: requests held for the sign-out go.
+    notifySessionEnd();
+  }
 }
 
 const SIGNED_OUT = { user: null, appMode: 'fan', isAuthenticated: false, error: null } as const;
@@ -42,6 +46,7 @@ export function createSessionActions(
   return {
     logout: async () => {
       guard.signedOut();
+      beginSessionEnd();
       try {
         const refreshToken = await getRefreshToken();
         await authApi.logout(refreshToken);

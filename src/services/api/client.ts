@@ -1,4 +1,5 @@
 import {
+  CanceledError,
   create,
   isAxiosError,
   type AxiosAdapter,
@@ -14,6 +15,7 @@ import { assertSafeRequestPath } from '@/services/api/requestPath';
 import { startSessionExpiry } from '@/services/api/sessionExpiry';
 import { createTokenRefresh } from '@/services/api/tokenRefresh';
 import { PRODUCTION_API } from '@/services/config';
+import { sessionEnding } from '@/services/sessionEnd';
 import { clearStoredUser, clearTokens, getAccessToken } from '@/services/storage';
 
 export { apiOrigin, resolveApiBase } from '@/services/api/apiBase';
@@ -126,6 +128,13 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     assertSafeRequestPath(config.url);
 
     if (!isPublicAuthRequest(config.url, base)) {
+      const ending = sessionEnding();
+      if (ending) {
+        // Sent now it would reach the server after the sign-out and be refused. It goes
+        // nowhere: once the session has ended, the screen that asked for it is gone too.
+        await ending;
+        throw new CanceledError('The session ended before the request was sent');
+      }
       const token = await getAccessToken();
       if (token) setBearer(config, token);
       sentWith.set(config, token);

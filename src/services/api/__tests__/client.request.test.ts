@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { AxiosError, isCancel } from 'axios';
 
 import { apiOrigin, resolveApiBase } from '@/services/api/apiBase';
 import { createApiClient, DEFAULT_TIMEOUT_MS, READ_TIMEOUT_MS } from '@/services/api/client';
@@ -6,6 +6,7 @@ import { InvalidPathSegmentError, apiPath } from '@/services/api/pathSegment';
 import { isPublicAuthRequest } from '@/services/api/publicAuthPaths';
 import { UnsafeRequestPathError } from '@/services/api/requestPath';
 import { PRODUCTION_API, PRODUCTION_ORIGIN } from '@/services/config';
+import { beginSessionEnd, notifySessionEnd } from '@/services/sessionEnd';
 
 import { fakeTransport, type FakeHandler, type FakeReply } from './fakeTransport';
 import { resetSessionStorage, sessionStorageState } from './mockSessionStorage';
@@ -133,6 +134,30 @@ describe('bearer token', () => {
     const { api, sent } = clientWith();
     await api.get('/posts');
     expect(sent[0].headers.accept).toBe('application/json');
+  });
+});
+
+describe('while a sign-out is under way', () => {
+  afterEach(() => notifySessionEnd());
+
+  it('sends the sign-out and holds the account’s requests, which go nowhere once it has ended', async () => {
+    const { api, sent } = clientWith();
+    beginSessionEnd();
+    const read = api.get('/discover', { params: { page: 1 } });
+    const write = api.post('/posts/p1/like');
+    await api.post('/auth/logout', { refreshToken: 'refresh-1' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // With the revoked token they would only have come back refused.
+    expect(sent.map((request) => request.path)).toEqual(['/auth/logout']);
+    notifySessionEnd();
+    for (const request of [read, write]) {
+      const error: unknown = await request.catch((thrown: unknown) => thrown);
+      expect(isCancel(error)).toBe(true);
+    }
+    expect(sent).toHaveLength(1);
+    // The next session's requests go out as usual.
+    await api.get('/posts/feed');
+    expect(sent.map((request) => request.path)).toEqual(['/auth/logout', '/posts/feed']);
   });
 });
 
