@@ -9,7 +9,7 @@ import {
 } from '@/services/storage';
 import { applyAppMode, modeForRole } from '@/store/appModeRules';
 import { isRefusal, replyBody, requireReplyUser } from '@/store/authReplies';
-import type { AuthGet, AuthSet, FetchMeOptions, User } from '@/store/authTypes';
+import type { AppMode, AuthGet, AuthSet, FetchMeOptions, User } from '@/store/authTypes';
 import { isObjectRecord, isReadyForApp, mapApiUser } from '@/store/mapApiUser';
 import type { SessionGuard } from '@/store/sessionGuard';
 
@@ -49,13 +49,22 @@ export function createFetchMe(set: AuthSet, get: AuthGet, guard: SessionGuard) {
       if (!guard.isCurrent(epoch)) throw new Overtaken();
     };
 
+    /**
+     * The mode this run already shows once signed in (a switch made while the device or
+     * the server answered must not be taken back by a mode read before it), else the
+     * stored one.
+     */
+    function modeToShow(storedMode: AppMode): AppMode {
+      return get().isAuthenticated ? get().appMode : storedMode;
+    }
+
     async function restoreFromCache(): Promise<boolean> {
       const user = await readCachedUser();
       check();
       if (!user) return false;
-      const mode = modeForRole((await getAppMode()) ?? 'fan', user);
+      const storedMode = (await getAppMode()) ?? 'fan';
       check();
-      set({ user, appMode: mode, isAuthenticated: true });
+      set({ user, appMode: modeForRole(modeToShow(storedMode), user), isAuthenticated: true });
       return true;
     }
 
@@ -65,11 +74,13 @@ export function createFetchMe(set: AuthSet, get: AuthGet, guard: SessionGuard) {
       const storedMode = (await getAppMode()) ?? 'fan';
       const user = await fetchServerUser();
       check();
-      const appMode = modeForRole(storedMode, user);
-      if (appMode !== storedMode) await applyAppMode(appMode);
       await setStoredUser(JSON.stringify(user));
       check();
+      const shown = modeToShow(storedMode);
+      const appMode = modeForRole(shown, user);
       set({ user, appMode, isAuthenticated: isReadyForApp(user) });
+      // Only a mode the account no longer allows is written over.
+      if (appMode !== shown) await applyAppMode(appMode);
     }
 
     async function retryAfterRefusal(): Promise<void> {

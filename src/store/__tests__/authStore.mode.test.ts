@@ -138,3 +138,63 @@ describe('setAppMode', () => {
     expect(device().mode).toBe('creator');
   });
 });
+
+describe('a refresh of the user in flight while the person switches', () => {
+  type Case = [
+    name: string,
+    user: Record<string, unknown>,
+    from: AppMode,
+    to: AppMode,
+    home: string,
+  ];
+  const cases: Case[] = [
+    ['a creator goes to the Lounge', SET_UP_CREATOR, 'creator', 'fan', 'FanTabs'],
+    ['a creator comes back to the Studio', SET_UP_CREATOR, 'fan', 'creator', 'CreatorTabs'],
+  ];
+
+  it.each(cases)(
+    '%s: the refresh does not take the mode back',
+    async (_name, user, from, to, home) => {
+      signIn(user, from);
+      const navigator = attachNavigator();
+      let answerFirst: (reply: { status: number; data: unknown }) => void = () => undefined;
+      let calls = 0;
+      const server = fakeServer({
+        [ME]: () => {
+          calls += 1;
+          if (calls > 1) return { status: 200, data: { user } };
+          return new Promise((resolve) => {
+            answerFirst = resolve;
+          });
+        },
+      });
+
+      const refresh = useAuthStore.getState().fetchMe();
+      await waitForCall(() => server.calls().includes(ME));
+      await useAuthStore.getState().selectRole(to);
+      answerFirst({ status: 200, data: { user } });
+      await refresh;
+
+      expect(useAuthStore.getState().appMode).toBe(to);
+      expect(device().mode).toBe(to);
+      expect(navigator.resets()).toEqual([home]);
+    },
+  );
+
+  it('still moves a creator mode whose account is no longer a creator to the Lounge', async () => {
+    signIn(SET_UP_CREATOR, 'creator');
+    fakeServer({ [ME]: { status: 200, data: { user: { ...SET_UP_CREATOR, role: 'fan' } } } });
+
+    await useAuthStore.getState().fetchMe();
+
+    expect(useAuthStore.getState().appMode).toBe('fan');
+    expect(device().mode).toBe('fan');
+  });
+});
+
+async function waitForCall(done: () => boolean) {
+  for (let turn = 0; turn < 50 && !done(); turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  if (!done()) throw new Error('the request was never made');
+}
