@@ -127,3 +127,34 @@ test('a new cover shows at once and the typed price stays', async ({ page, signI
   expect(standin.requests({ method: 'GET', path: '/creators/me' })).toHaveLength(1);
   expectNoConsoleErrors(page);
 });
+
+test('the chips of a choice say which one is chosen, and action chips stay plain buttons', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('creator');
+  await openEditProfile(page);
+  // maker1 has chosen no category yet: the category chips read as not pressed.
+  await expect(byId(page, 'editProfile.category.Music')).toHaveAttribute('aria-pressed', 'false');
+  await byId(page, 'editProfile.category.Music').click();
+  await expect(page.getByRole('button', { name: 'Music', pressed: true })).toBeVisible();
+  await expect(byId(page, 'editProfile.category.Gaming')).toHaveAttribute('aria-pressed', 'false');
+  await byId(page, 'editProfile.category.Gaming').click();
+  await expect(byId(page, 'editProfile.category.Gaming')).toHaveAttribute('aria-pressed', 'true');
+  await expect(byId(page, 'editProfile.category.Music')).toHaveAttribute('aria-pressed', 'false');
+  // The paid membership is maker1's.
+  await expect(byId(page, 'editProfile.membership.paid')).toHaveAttribute('aria-pressed', 'true');
+  await expect(byId(page, 'editProfile.membership.free')).toHaveAttribute('aria-pressed', 'false');
+
+  // The appearance setting: exactly the chosen one.
+  await page.goto('/settings');
+  await byId(page, 'settings.appearance.dark').click();
+  await expect(byId(page, 'settings.appearance.dark')).toHaveAttribute('aria-pressed', 'true');
+  await expect(byId(page, 'settings.appearance.light')).toHaveAttribute('aria-pressed', 'false');
+
+  // A chip that only does something (the search's prefixes) has no pressed state at all.
+  await page.goto('/search');
+  await expect(byId(page, 'search.hint.at')).toBeVisible();
+  await expect(byId(page, 'search.hint.at')).not.toHaveAttribute('aria-pressed');
+  expectNoConsoleErrors(page);
+});

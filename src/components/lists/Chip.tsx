@@ -61,7 +61,7 @@ const chipStyles = themeValue(({ colors }) =>
 /** A selectable pill, such as one choice of the appearance setting. */
 export function Chip({
   label,
-  active = false,
+  active: activeProp,
   onPress,
   icon,
   count,
@@ -72,6 +72,7 @@ export function Chip({
 }: ChipProps) {
   const theme = useAppTheme();
   const styles = chipStyles(theme);
+  const active = activeProp === true;
   return (
     <Pressable
       testID={testID}
@@ -89,6 +90,9 @@ export function Chip({
       aria-checked={role === 'radio' ? active : undefined}
       // ...and reads a tab's choice from aria-selected only.
       aria-selected={role === 'tab' ? active : undefined}
+      // A button that is one of several choices says whether it is the chosen one (the web
+      // reads no accessibilityState); an action chip, given no state, stays a plain button.
+      aria-pressed={role === 'button' && activeProp !== undefined ? active : undefined}
       style={({ pressed }) => [
         styles.chip,
         active && styles.active,
