@@ -150,3 +150,44 @@ test('a sign-in whose home code cannot be fetched offers Retry instead of a spin
   await expect(page.getByTestId('tabBar')).toBeVisible(VISIBLE);
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+test('a search typed offline waits and then says it is unavailable, never that nothing was found', async ({
+  page,
+  context,
+  signIn,
+  standin,
+}) => {
+  test.setTimeout(90000);
+  await signIn('fan');
+  // Online, the directory and the search screen are opened once (their code loads).
+  await page.goto('/discover');
+  await page.getByTestId('discover.search').waitFor(VISIBLE);
+  // In-app navigation, as a tap on a link would do it: no new document.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/search');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByTestId('search.trending.u_maker1').waitFor(VISIBLE);
+
+  await goOffline(context, standin);
+  await page.getByTestId('search.field').fill('kaia');
+  await expect(page.getByTestId('search.loading')).toBeVisible();
+  // While the read waits for the network nothing claims there are no results.
+  await page.waitForTimeout(AT_ONCE_MS);
+  await expect(page.getByTestId('search.noResults')).toHaveCount(0);
+  await expect(page.getByTestId('search.failed')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('search.noResults')).toHaveCount(0);
+
+  // The directory's own search, the same way.
+  await page.goBack();
+  await page.getByTestId('discover.search').waitFor(VISIBLE);
+  await page.getByTestId('discover.search').fill('kaia');
+  await page.waitForTimeout(AT_ONCE_MS);
+  await expect(page.getByText('No creators found')).toHaveCount(0);
+  await expect(page.getByTestId('discover.searchFailed')).toBeVisible({ timeout: 20000 });
+
+  // The network back, the search is asked again by itself.
+  await goOnline(context, standin);
+  await expect(page.getByText('Kaia Moves').first()).toBeVisible(VISIBLE);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});

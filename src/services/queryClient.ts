@@ -1,4 +1,4 @@
-import { QueryClient, type Query } from '@tanstack/react-query';
+import { QueryClient, type Query, type QueryObserverResult } from '@tanstack/react-query';
 
 import { READ_TIMEOUT_MS } from '@/services/api/client';
 
@@ -43,6 +43,14 @@ export function waitedOutError(): Error & { code: string } {
 
 const isWaitingFirstLoad = (query: Query) =>
   query.state.fetchStatus === 'paused' && query.state.data === undefined;
+
+/**
+ * Whether a query's first answer is still to come: loading, or waiting for the network
+ * (`isLoading` is false while a read waits offline, which would read as an empty answer).
+ */
+export function awaitsFirstAnswer(query: Pick<QueryObserverResult, 'isPending' | 'fetchStatus'>) {
+  return query.isPending && query.fetchStatus !== 'idle';
+}
 
 /**
  * A read waits while the device is offline; a screen with nothing to show yet does not wait

@@ -11,6 +11,7 @@ import { useCreatorByUsername, useDiscover, useSearch } from '@/hooks/discover';
 import { usePaymentsWaitlist } from '@/hooks/usePaymentsWaitlist';
 import { useTrendingCreators } from '@/hooks/useTrendingCreators';
 import type { FanTabParamList } from '@/navigation/types';
+import { awaitsFirstAnswer } from '@/services/queryClient';
 
 import {
   directoryBody,
@@ -80,7 +81,7 @@ export function useDirectoryState() {
     directoryLoading: directory.isLoading,
     directoryFailed: directory.isError,
     directoryCount: directory.data?.length ?? 0,
-    searchPending: search.isLoading,
+    searchPending: awaitsFirstAnswer(search),
     searchFailed,
     listCount: list.length,
   });

@@ -12,6 +12,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import { goBackOrHome } from '@/screens/auth/leaveScreen';
 import type { Creator } from '@/services/creators';
 import { useAppTheme } from '@/theme';
+import { awaitsFirstAnswer } from '@/services/queryClient';
 
 import { SearchIdleView } from './SearchIdleView';
 import { SearchResults } from './SearchResults';
@@ -111,7 +112,7 @@ export function SearchScreen() {
   );
 
   let body;
-  if (global.isLoading) {
+  if (awaitsFirstAnswer(global)) {
     body = (
       <View style={styles.spinner}>
         <ActivityIndicator testID="search.loading" size="large" color={theme.colors.primary} />
