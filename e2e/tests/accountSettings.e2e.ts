@@ -21,6 +21,7 @@ async function fillPasswords(page: Page, current: string, next: string, confirm:
 test('the password: each check in the box, then changed, signed out at OK, the new one works', async ({
   page,
   signIn,
+  standin,
   a11y,
 }) => {
   test.setTimeout(60000);
@@ -41,6 +42,10 @@ test('the password: each check in the box, then changed, signed out at OK, the n
   await fillPasswords(page, 'not-my-password', 'NewPass123', 'NewPass123');
   await expect(box).toContainText('Current password is incorrect');
   await expect(byId(page, 'alert.dialog')).toHaveCount(0);
+  // The refusal judged the typed password, not the session: one attempt went out, and the
+  // session's tokens were not renewed for it.
+  expect(standin.requests({ method: 'POST', path: '/auth/change-password' })).toHaveLength(1);
+  expect(standin.requests({ method: 'POST', path: '/auth/refresh' })).toHaveLength(0);
 
   await fillPasswords(page, password, 'NewPass123', 'NewPass123');
   await expect(byId(page, 'alert.dialog')).toContainText('Password updated');

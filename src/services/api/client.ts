@@ -87,6 +87,22 @@ function isRefusal(error: unknown): boolean {
 }
 
 /**
+ * 401 answers that judge what the person typed (a password), not the request's token: a new
+ * token would not change them, and sending the request again would make the attempt twice.
+ */
+const CREDENTIAL_REFUSALS: ReadonlySet<string> = new Set([
+  'INVALID_PASSWORD',
+  'INVALID_CREDENTIALS',
+]);
+
+function refusesCredentials(error: AxiosError): boolean {
+  const data: unknown = error.response?.data;
+  const code =
+    data !== null && typeof data === 'object' ? (data as { code?: unknown }).code : undefined;
+  return typeof code === 'string' && CREDENTIAL_REFUSALS.has(code);
+}
+
+/**
  * Whether a request that got no reply may be sent to the other API base.
  * Reads always may. A public sign-in write only when no connection was made:
  * after a time-out the server may already have acted (sent a code, created
@@ -202,7 +218,12 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
       return instance.request(config);
     }
 
-    if (error.response?.status !== 401 || config._retry || isPublicAuthRequest(config.url, base)) {
+    if (
+      error.response?.status !== 401 ||
+      config._retry ||
+      isPublicAuthRequest(config.url, base) ||
+      refusesCredentials(error)
+    ) {
       throw error;
     }
 

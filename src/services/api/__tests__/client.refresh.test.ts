@@ -187,11 +187,26 @@ describe('token refresh on 401', () => {
     ]);
   });
 
-  it.each([
-    ['a public sign-in call answered 401', '/auth/login', 401],
-    ['a private call answered 403', '/items/1', 403],
-  ])('passes %s through without a refresh', async (_label, path, status) => {
-    const transport = fakeTransport(() => ({ status, data: { error: 'nope' } }));
+  it.each<[string, string, number, Record<string, unknown>]>([
+    ['a public sign-in call answered 401', '/auth/login', 401, { error: 'nope' }],
+    ['a private call answered 403', '/items/1', 403, { error: 'nope' }],
+    // The token was good: the server judged the typed password. A replay would send the
+    // attempt (and count it against the account) twice.
+    [
+      'a wrong current password',
+      '/auth/change-password',
+      401,
+      { message: 'Current password is incorrect', code: 'INVALID_PASSWORD' },
+    ],
+    [
+      'a wrong password to delete the account',
+      '/users/me/delete',
+      401,
+      { message: 'Incorrect password', code: 'INVALID_PASSWORD' },
+    ],
+    ['refused credentials', '/items/1', 401, { code: 'INVALID_CREDENTIALS' }],
+  ])('passes %s through without a refresh', async (_label, path, status, data) => {
+    const transport = fakeTransport(() => ({ status, data }));
     const { api } = createApiClient({ adapter: transport.adapter });
     await expect(api.post(path, {})).rejects.toMatchObject({ response: { status } });
     expect(transport.sent).toHaveLength(1);
