@@ -5,6 +5,7 @@ import { FitText } from '@/components/FitText';
 import type { TabBarMode, TabItem } from '@/navigation/tabItems';
 import { CREATE_ICON_SIZE, ICON_SIZE, type TabBarStyles } from '@/navigation/tabBarStyles';
 import { immersive as immersiveColors, type AppTheme } from '@/theme';
+import { controlState } from '@/platform/controlState';
 
 const MAX_BADGE = 9;
 
@@ -52,7 +53,7 @@ export function TabBarItem(props: TabBarItemProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      {...controlState('tab', { selected })}
       onPress={props.onPress}
       style={({ pressed }) => [styles.cell, pressed ? { opacity: pressedOpacity } : null]}
       testID={`tabBar.tab.${routeName}`}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
 import { ALL_CATEGORIES_LABEL, getCategoryStyle } from './creatorCategories';
+import { controlState } from '@/platform/controlState';
 
 export interface CategoryChipProps {
   /** A category label, or "All". */
@@ -55,7 +56,7 @@ export function CategoryChip({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      {...controlState('button', { selected: active })}
       style={({ pressed }) => pressed && styles.pressed}
     >
       {active ? (

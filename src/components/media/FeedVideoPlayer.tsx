@@ -17,6 +17,7 @@ import { expoAvSource } from '@/media/playerSource';
 import { VideoSurface } from '@/media/videoSurface';
 import type { VideoResizeMode } from '@/media/videoSurfaceTypes';
 import { resolvePlaybackUrl } from '@/services/media';
+import { controlState } from '@/platform/controlState';
 
 export interface FeedVideoPlayerProps {
   /** The video's address, already resolved. */
@@ -138,7 +139,7 @@ export const FeedVideoPlayer = memo(function FeedVideoPlayer({
         accessible={video.wantsToPlay && !video.pausedByUser}
         accessibilityRole="button"
         accessibilityLabel={t('player.playVideo')}
-        accessibilityState={{ selected: video.shouldPlay }}
+        {...controlState('button', { selected: video.shouldPlay })}
       >
         {video.viewMounted && source ? (
           <VideoSurface

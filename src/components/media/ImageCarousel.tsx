@@ -16,6 +16,7 @@ import { FeedImage } from '@/components/media/FeedImage';
 import { carouselTap, MAX_CAROUSEL_DOTS, pageAtOffset } from '@/components/media/photoRules';
 import { NO_TEXT_SELECTION } from '@/components/noTextSelection';
 import { fonts, themeValue, useAppTheme } from '@/theme';
+import { controlState } from '@/platform/controlState';
 
 export interface ImageCarouselProps {
   /** The photos' addresses, already resolved. */
@@ -175,7 +176,7 @@ export const ImageCarousel = memo(function ImageCarousel({
               accessible
               accessibilityRole="tab"
               accessibilityLabel={`Photo ${index + 1} of ${count}`}
-              accessibilityState={{ selected: index === page }}
+              {...controlState('tab', { selected: index === page })}
             />
           ))}
         </View>

@@ -13,6 +13,7 @@ import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAppTheme } from '@/theme';
+import { controlState } from '@/platform/controlState';
 
 export interface ReportSheetProps {
   visible: boolean;
@@ -107,7 +108,7 @@ export function ReportSheet({
                       onPress={() => setReason(item)}
                       disabled={sending}
                       accessibilityRole="radio"
-                      accessibilityState={{ selected, disabled: sending }}
+                      {...controlState('radio', { selected, disabled: sending })}
                       style={[styles.reasonRow, selected && styles.reasonRowSelected]}
                     >
                       <Text style={[styles.reasonLabel, selected && styles.reasonLabelSelected]}>

@@ -8,6 +8,7 @@ import { Pressable } from '@/components/pressable/Pressable';
 import type { BoardPickerEntry } from '@/hooks/boards';
 import { t } from '@/i18n';
 import { useAppTheme } from '@/theme';
+import { controlState } from '@/platform/controlState';
 
 export interface BoardPickerRowProps {
   board: BoardPickerEntry;
@@ -33,7 +34,7 @@ export const BoardPickerRow = memo(function BoardPickerRow({
       disabled={busy}
       accessibilityRole="button"
       // Named by its two lines of text, which a name of its own would have to hold.
-      accessibilityState={{ selected: saved, busy }}
+      {...controlState('button', { selected: saved, busy })}
       style={[styles.row, saved && styles.rowSaved]}
     >
       <View style={styles.tile}>

@@ -7,6 +7,7 @@ import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import type { Poll, PollOption } from '@/services/posts';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
+import { controlState } from '@/platform/controlState';
 
 export interface PollBlockProps {
   postId: string;
@@ -107,7 +108,7 @@ export const PollBlock = memo(function PollBlock({
             disabled={disabled}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ disabled, selected: mine }}
+            {...controlState('button', { disabled, selected: mine })}
             style={[styles.row, mine && styles.rowVoted, disabled && styles.rowDisabled]}
           >
             {showResults ? (

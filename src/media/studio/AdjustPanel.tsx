@@ -16,6 +16,7 @@ import { AdjustmentSlider } from '@/media/studio/AdjustmentSlider';
 import { studioColors } from '@/media/studio/studioColors';
 import type { PhotoTools } from '@/media/studio/usePhotoTools';
 import { fonts, radii, spacing } from '@/theme';
+import { controlState } from '@/platform/controlState';
 
 const styles = StyleSheet.create({
   panel: { paddingBottom: spacing.sm },
@@ -70,7 +71,7 @@ const AdjustmentItem = memo(function AdjustmentItem({
       onPress={() => onToggle(control.key)}
       accessibilityRole="button"
       accessibilityLabel={badge ? `${control.label} ${badge}` : control.label}
-      accessibilityState={{ selected }}
+      {...controlState('button', { selected })}
       style={({ pressed }) => [
         styles.item,
         selected && styles.itemSelected,

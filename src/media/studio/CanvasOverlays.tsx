@@ -12,6 +12,7 @@ import {
 import { studioTextStyles, textStyleFor } from '@/media/studio/studioTextStyles';
 import type { CanvasSize } from '@/media/studio/studioCanvasSize';
 import { useAppTheme } from '@/theme';
+import { controlState } from '@/platform/controlState';
 
 interface CanvasOverlaysProps {
   size: CanvasSize;
@@ -62,7 +63,7 @@ const Sticker = memo(function Sticker({
       onPress={() => onPress(sticker.id)}
       accessibilityRole="button"
       accessibilityLabel={sticker.emoji}
-      accessibilityState={{ selected }}
+      {...controlState('button', { selected })}
       style={[
         styles.sticker,
         { left, top, transform: [{ scale: sticker.scale }] },

@@ -12,6 +12,7 @@ import {
 import { studioColors } from '@/media/studio/studioColors';
 import { looksInCategory } from '@/media/studio/studioLooks';
 import { fonts, spacing } from '@/theme';
+import { controlState } from '@/platform/controlState';
 
 interface LooksPanelProps {
   category: LookCategory;
@@ -57,7 +58,7 @@ const LookSwatch = memo(function LookSwatch({
       onPress={() => onSelect(look.id)}
       accessibilityRole="button"
       accessibilityLabel={look.label}
-      accessibilityState={{ selected }}
+      {...controlState('button', { selected })}
       style={[styles.look, selected && styles.lookSelected]}
     >
       <View style={[styles.swatch, { backgroundColor: fill }, selected && styles.swatchSelected]}>

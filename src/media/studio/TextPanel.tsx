@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import { studioColors } from '@/media/studio/studioColors';
 import type { StudioTextStyle } from '@/media/studio/studioTextStyles';
 import { fonts, radii, spacing, useAppTheme } from '@/theme';
+import { controlState } from '@/platform/controlState';
 
 interface TextPanelProps {
   styles: readonly StudioTextStyle[];
@@ -83,7 +84,7 @@ export const TextPanel = memo(function TextPanel({
               onPress={() => onSelectStyle(index)}
               accessibilityRole="button"
               accessibilityLabel={entry.label}
-              accessibilityState={{ selected }}
+              {...controlState('button', { selected })}
               style={[sheet.style, selected && sheet.styleSelected]}
             >
               <Text style={[sheet.sample, { fontFamily: entry.fontFamily, color: entry.color }]}>

@@ -26,6 +26,7 @@ import { useAuthStore } from '@/store/authStore';
 import type { User } from '@/store/authTypes';
 import { fonts, layout, radii, spacing, themeValue, useAppTheme } from '@/theme';
 import { clock } from '@/utils/clock';
+import { controlState } from '@/platform/controlState';
 
 const HERO_DISC = 72;
 
@@ -171,7 +172,7 @@ export function CompleteProfileScreen() {
             onPress={() => setListOpen((open) => !open)}
             accessibilityRole="button"
             accessibilityLabel={dialCode}
-            accessibilityState={{ expanded: listOpen }}
+            {...controlState('button', { expanded: listOpen })}
             style={styles.dial}
             testID="completeProfile.dialButton"
           >

@@ -10,6 +10,7 @@ import { t } from '@/i18n';
 import { authColumn } from '@/screens/auth/authLayout';
 import { fonts, spacing, themeValue, useAppTheme } from '@/theme';
 import { COUNTRIES, filterCountries } from '@/utils/countries';
+import { controlState } from '@/platform/controlState';
 
 export interface CountryPickerProps {
   visible: boolean;
@@ -72,7 +73,7 @@ const CountryRow = memo(function CountryRow({ name, chosen, onChoose, testID }: 
       onPress={() => onChoose(name)}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: chosen }}
+      {...controlState('button', { selected: chosen })}
       style={styles.row}
       testID={`${testID}.option.${name}`}
     >

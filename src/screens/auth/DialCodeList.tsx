@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DIAL_CODES } from '@/screens/auth/completeProfile';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
+import { controlState } from '@/platform/controlState';
 
 export interface DialCodeListProps {
   chosen: string;
@@ -52,7 +53,7 @@ export const DialCodeList = memo(function DialCodeList({ chosen, onChoose }: Dia
             onPress={() => onChoose(code)}
             accessibilityRole="button"
             accessibilityLabel={`${country} ${code}`}
-            accessibilityState={{ selected: sameCode }}
+            {...controlState('button', { selected: sameCode })}
             style={({ pressed }) => [
               styles.row,
               sameCode && BACKGROUND_ROW.get(code) === index && styles.rowChosen,

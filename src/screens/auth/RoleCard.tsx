@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/components/iconTypes';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
+import { controlState } from '@/platform/controlState';
 
 export interface RoleCardProps {
   icon: IconName;
@@ -82,7 +83,7 @@ export const RoleCard = memo(function RoleCard({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${title}. ${subtitle}`}
-      accessibilityState={{ selected }}
+      {...controlState('button', { selected })}
       style={[styles.card, selected && styles.cardSelected]}
       testID={testID}
     >

@@ -15,6 +15,7 @@ import {
   STORIES_QUERY_KEY,
 } from '@/services/queryKeys';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
+import { controlState } from '@/platform/controlState';
 
 export interface FollowButtonProps {
   creatorId: string;
@@ -113,7 +114,7 @@ export function FollowButton({
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={shown ? t('follow.unfollow') : t('follow.follow')}
-      accessibilityState={{ disabled: busy, selected: shown, busy }}
+      {...controlState('button', { disabled: busy, selected: shown, busy })}
       style={({ pressed }) => [
         fixed.frame,
         compact ? fixed.compact : fixed.normal,

@@ -6,6 +6,7 @@ import { postOptionsStyles } from '@/components/post/options/postOptionsStyles';
 import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { useAppTheme } from '@/theme';
+import { controlState } from '@/platform/controlState';
 
 interface ReportPostViewProps {
   reason: string | null;
@@ -41,7 +42,7 @@ export function ReportPostView({
             onPress={() => onReason(candidate)}
             accessibilityRole="radio"
             accessibilityLabel={candidate}
-            accessibilityState={{ selected: chosen, checked: chosen }}
+            {...controlState('radio', { selected: chosen, checked: chosen })}
             style={styles.reason}
           >
             <Ionicons

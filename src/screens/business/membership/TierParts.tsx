@@ -21,6 +21,7 @@ import {
 } from './membershipRules';
 import { membershipStyles } from './membershipStyles';
 import { deleteTierLabel, MEMBERSHIP_TEXT } from './membershipTexts';
+import { controlState } from '@/platform/controlState';
 
 const TIER_NAME_MAX_LENGTH = 80;
 
@@ -46,7 +47,7 @@ export function TierHeader({
           testID="membership.tiers.add"
           onPress={onToggle}
           accessibilityRole="button"
-          accessibilityState={{ expanded: formOpen }}
+          {...controlState('button', { expanded: formOpen })}
           style={({ pressed }) => [styles.linkHit, pressed && styles.pressed]}
         >
           <Text style={styles.link}>{formOpen ? t('action.cancel') : MEMBERSHIP_TEXT.addTier}</Text>

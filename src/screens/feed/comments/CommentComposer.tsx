@@ -11,6 +11,7 @@ import {
   commentsSheetStyles,
 } from '@/screens/feed/comments/commentsSheetStyles';
 import { useAppTheme } from '@/theme';
+import { controlState } from '@/platform/controlState';
 
 /** The box's height for its content (padding included): 40 to 112 points. */
 export function composerHeight(contentHeight: number): number {
@@ -69,7 +70,7 @@ export function CommentComposer({
         onPress={onToggleSuper}
         accessibilityRole="button"
         accessibilityLabel={t('comments.superCommentLabel')}
-        accessibilityState={{ selected: isSuper }}
+        {...controlState('button', { selected: isSuper })}
         style={[styles.roundButton, isSuper ? styles.superOn : styles.superOff]}
       >
         <Text style={styles.glyph}>⭐</Text>

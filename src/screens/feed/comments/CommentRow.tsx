@@ -8,6 +8,7 @@ import type { Comment } from '@/services/comments';
 import { commentRowStyles, LONG_PRESS_MS } from '@/screens/feed/comments/commentsSheetStyles';
 import { useAppTheme } from '@/theme';
 import { formatDistanceSafe, shownName } from '@/utils/format';
+import { controlState } from '@/platform/controlState';
 
 export interface CommentRowProps {
   comment: Comment;
@@ -73,7 +74,7 @@ function CommentRowView({ comment, pending, onLongPress, onLike, onReply }: Comm
             hitSlop={8}
             accessibilityRole="button"
             // Named by its text ("Like · 5"), which the name of a control must hold.
-            accessibilityState={{ selected: comment.isLiked, disabled: pending }}
+            {...controlState('button', { selected: comment.isLiked, disabled: pending })}
           >
             <Text style={[styles.action, comment.isLiked && styles.liked]}>
               {t('comments.like')}

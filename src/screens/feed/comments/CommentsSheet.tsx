@@ -22,6 +22,7 @@ import {
 } from '@/services/comments';
 import { useAuthStore } from '@/store/authStore';
 import { useAppTheme } from '@/theme';
+import { controlState } from '@/platform/controlState';
 
 export interface CommentsSheetProps {
   /** Shows the sheet; the comments load only while it is visible. */
@@ -233,7 +234,7 @@ export function CommentsSheet({
                 testID={`comments.sort.${choice}`}
                 onPress={() => setSort(choice)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                {...controlState('button', { selected: on })}
                 style={[styles.pill, on && styles.pillOn]}
               >
                 <Text style={[styles.pillText, on && styles.pillTextOn]}>

@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import { postDetailStyles } from '@/screens/feed/detail/postDetailStyles';
 import { useAppTheme } from '@/theme';
 import { formatCount } from '@/utils/format';
+import { controlState } from '@/platform/controlState';
 
 export interface PostDetailActionsProps {
   liked: boolean;
@@ -34,7 +35,7 @@ export function PostDetailActions(props: PostDetailActionsProps) {
         accessibilityRole="button"
         // The count is visible text, so the name carries it.
         accessibilityLabel={`${t(props.liked ? 'engagement.unlikePost' : 'engagement.likePost')}, ${formatCount(props.likeCount)}`}
-        accessibilityState={{ selected: props.liked, disabled: props.likeBusy }}
+        {...controlState('button', { selected: props.liked, disabled: props.likeBusy })}
         style={styles.action}
         testID="postDetail.like"
       >
@@ -86,7 +87,7 @@ export function PostDetailActions(props: PostDetailActionsProps) {
         onPress={props.onSave}
         accessibilityRole="button"
         accessibilityLabel="Save post"
-        accessibilityState={{ selected: props.saved }}
+        {...controlState('button', { selected: props.saved })}
         style={styles.action}
         testID="postDetail.save"
       >

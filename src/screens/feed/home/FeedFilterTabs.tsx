@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/i18n';
 import { FEED_FILTERS, type FeedFilter } from '@/screens/feed/home/feedListRules';
 import { fonts, spacing, themeValue, useAppTheme } from '@/theme';
+import { controlState } from '@/platform/controlState';
 
 export interface FeedFilterTabsProps {
   active: FeedFilter;
@@ -47,7 +48,7 @@ export const FeedFilterTabs = memo(function FeedFilterTabs({
             key={filter}
             onPress={() => onChange(filter)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...controlState('tab', { selected })}
             style={styles.tab}
             testID={`home.filter.${filter}`}
           >

@@ -12,6 +12,7 @@ import { fmtLocal } from '@/services/payments';
 import type { Subscription } from '@/services/subscriptions';
 import { useAppTheme } from '@/theme';
 import { shownName } from '@/utils/format';
+import { controlState } from '@/platform/controlState';
 
 type Props = {
   memberCount: number;
@@ -58,7 +59,7 @@ export function MembershipListHeader({
               testID={`memberships.filter.${key}`}
               onPress={() => onFilter(key)}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...controlState('button', { selected })}
               style={[styles.chip, selected && styles.chipSelected]}
             >
               <Text style={styles.chipLabel}>{t(labelKey)}</Text>

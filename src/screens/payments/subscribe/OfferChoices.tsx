@@ -11,6 +11,7 @@ import {
 import { subscribeStyles } from '@/screens/payments/subscribe/subscribeStyles';
 import type { Tier } from '@/services/memberships/tiers';
 import { useAppTheme } from '@/theme';
+import { controlState } from '@/platform/controlState';
 
 type TierCardProps = { tier: Tier; selected: boolean; onSelect: (tier: Tier) => void };
 
@@ -22,7 +23,7 @@ const TierCard = memo(function TierCard({ tier, selected, onSelect }: TierCardPr
       testID={`subscribe.tier.${tier.id}`}
       onPress={() => onSelect(tier)}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...controlState('button', { selected })}
       accessibilityLabel={t('subscribe.selectTier', {
         tier: tier.name || t('subscribe.tier'),
         price,
@@ -83,7 +84,7 @@ export function PlanChips({
             testID={`subscribe.plan.${option.key}`}
             onPress={() => onSelect(option.key)}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            {...controlState('button', { selected: isSelected })}
             accessibilityLabel={t('subscribe.planLabel', { label: option.label })}
             style={[styles.chip, isSelected && styles.selected]}
           >

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { HelpEntry } from '@/screens/settings/help/helpMatcher';
 import { helpStyles } from '@/screens/settings/help/helpStyles';
 import { useAppTheme } from '@/theme';
+import { controlState } from '@/platform/controlState';
 
 /** One question of the accordion; the open one shows its answer under it. */
 export const FaqRow = memo(function FaqRow({
@@ -26,7 +27,7 @@ export const FaqRow = memo(function FaqRow({
         testID={`help.faq.${index}.toggle`}
         onPress={() => onToggle(index)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...controlState('button', { expanded: open })}
         style={({ pressed }) => [styles.faqRow, pressed && styles.pressed]}
       >
         <Text style={styles.faqQuestion}>{entry.q}</Text>

@@ -6,6 +6,7 @@ import type { IconName } from '@/components/iconTypes';
 import { Pressable } from '@/components/pressable/Pressable';
 import { composerStyles } from '@/screens/studio/createPost/composerStyles';
 import { useAppTheme } from '@/theme';
+import { controlState } from '@/platform/controlState';
 
 export interface PillButtonProps {
   label: string;
@@ -37,7 +38,7 @@ export const PillButton = memo(function PillButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected: active, disabled }}
+      {...controlState('button', { selected: active, disabled })}
       style={({ pressed }) => [
         styles.pill,
         active && styles.pillActive,

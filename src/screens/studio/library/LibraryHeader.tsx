@@ -21,6 +21,7 @@ import {
 import { MetricCell } from '@/screens/studio/library/MetricCell';
 import { NewCollectionRow } from '@/screens/studio/library/NewCollectionRow';
 import { useAppTheme } from '@/theme';
+import { controlState } from '@/platform/controlState';
 
 export type LibraryView = 'grid' | 'list';
 
@@ -59,7 +60,7 @@ function ViewSwitch({ view, onView }: Pick<LibraryHeaderProps, 'view' | 'onView'
       style={[styles.viewButton, view === key && styles.viewActive]}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: view === key }}
+      {...controlState('button', { selected: view === key })}
       testID={`library.view.${key}`}
     >
       <Ionicons

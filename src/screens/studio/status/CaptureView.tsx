@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import { VIDEO_STATUS_MAX_SEC } from '@/media/mediaLimits';
 import type { StatusMode } from '@/screens/studio/status/useStatusComposer';
 import { fonts, radii, spacing, useAppTheme } from '@/theme';
+import { controlState } from '@/platform/controlState';
 
 // The camera view is dark in both themes, as a camera is.
 const INK = '#0B0A10';
@@ -106,7 +107,7 @@ export function CaptureView({
       onPress={() => onMode(key)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: mode === key }}
+      {...controlState('button', { selected: mode === key })}
       hitSlop={8}
       testID={`status.mode.${key}`}
     >

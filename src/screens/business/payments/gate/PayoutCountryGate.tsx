@@ -18,6 +18,7 @@ import { formatMinPayout } from '@/utils/payouts';
 
 import { filterCountryNames, type TicketPrefill } from './gateRules';
 import { useCountrySetup } from './useCountrySetup';
+import { controlState } from '@/platform/controlState';
 
 export { resolveInitialPayoutCountry } from './gateRules';
 
@@ -111,7 +112,7 @@ const CountryRow = memo(function CountryRow({
       onPress={() => onPick(name)}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: chosen }}
+      {...controlState('button', { selected: chosen })}
       style={[styles.row, chosen && styles.rowChosen]}
     >
       <Text style={[styles.rowText, chosen && styles.rowTextChosen]}>{name}</Text>
