@@ -35,6 +35,7 @@ export const LINK_QUERY_PARAMS: Readonly<Record<string, Readonly<Record<string, 
   CreateSupportTicket: { category: true },
   AccountRestricted: { kind: RESTRICTED_KINDS },
   MediaStudio: { returnTo: STUDIO_RETURNS },
+  CreatorAnalytics: { period: ['7d', '30d', '90d'] },
 };
 
 /** Params every route passes to a nested navigator; kept so the address can name the tab. */

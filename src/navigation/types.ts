@@ -110,7 +110,8 @@ export type MainStackParamList = {
   EditPost: { postId: string };
   /** `creatorName` only paints until the creator's profile arrives. */
   SubscriberLounge: { creatorId: string; creatorName?: string };
-  CreatorAnalytics: undefined;
+  /** The chosen period; absent is the 30 days the screen opens on. */
+  CreatorAnalytics: { period?: string } | undefined;
   ContactInfo: undefined;
   MyActivity: undefined;
   CreateStatus: { studioResult?: StudioResult } | undefined;

@@ -1,5 +1,7 @@
 import { Ionicons } from '@/components/icons/Ionicons';
-import { useMemo, useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
@@ -8,7 +10,9 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { TabScreen } from '@/components/TabScreen';
 import { useCreatorAnalytics } from '@/hooks/creatorMoney';
 import { t } from '@/i18n';
+import type { MainStackParamList } from '@/navigation/types';
 import type { AnalyticsPeriod } from '@/services/creatorMoney';
+import { awaitsFirstAnswer } from '@/services/queryClient';
 import { useAppTheme } from '@/theme';
 import { formatMoney, shownHandle, shownName } from '@/utils/format';
 
@@ -18,6 +22,7 @@ import {
   churnLine,
   earningsMix,
   hasData,
+  periodOf,
   seriesOf,
   sum,
   TOP_FANS_SHOWN,
@@ -34,7 +39,15 @@ const postIcon = (type: unknown) =>
 export function CreatorAnalyticsScreen() {
   const theme = useAppTheme();
   const styles = analyticsStyles(theme);
-  const [period, setPeriod] = useState<AnalyticsPeriod>('30d');
+  const navigation =
+    useNavigation<NativeStackNavigationProp<MainStackParamList, 'CreatorAnalytics'>>();
+  const { params } = useRoute<RouteProp<MainStackParamList, 'CreatorAnalytics'>>();
+  // The period lives in the address, so a reload or Back keeps it; a fresh open is 30 days.
+  const period = periodOf(params?.period);
+  const setPeriod = useCallback(
+    (next: AnalyticsPeriod) => navigation.setParams({ period: next === '30d' ? undefined : next }),
+    [navigation],
+  );
   const query = useCreatorAnalytics(period);
   const reply = query.data;
   const periods = useMemo(
@@ -47,7 +60,8 @@ export function CreatorAnalyticsScreen() {
   );
 
   let body;
-  if (query.isLoading && !reply) body = <LoadingSpinner testID="analytics.loading" />;
+  // A first load that waits for the network is still loading, not an empty answer.
+  if (!reply && awaitsFirstAnswer(query)) body = <LoadingSpinner testID="analytics.loading" />;
   else if (query.isError)
     body = (
       <EmptyState

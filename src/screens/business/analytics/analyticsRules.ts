@@ -1,4 +1,4 @@
-import type { CreatorAnalytics, RevenueBySource } from '@/services/creatorMoney';
+import type { AnalyticsPeriod, CreatorAnalytics, RevenueBySource } from '@/services/creatorMoney';
 
 const present = (value: unknown) => value !== null && value !== undefined;
 
@@ -92,4 +92,11 @@ export const TOP_FANS_SHOWN = 8;
 export function churnLine(figures: BusinessFigures): string | null {
   if (figures.churnRate !== null) return `${figures.churnRate.toFixed(1)}%`;
   return figures.churnText;
+}
+
+const PERIODS: readonly AnalyticsPeriod[] = ['7d', '30d', '90d'];
+
+/** The period an address names, when it is one of the chips; else the 30 days. */
+export function periodOf(value: unknown): AnalyticsPeriod {
+  return PERIODS.find((period) => period === value) ?? '30d';
 }
