@@ -7,9 +7,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Chip, EmptyState, Input, LoadingSpinner, Screen } from '@/components';
+import { ThemedSwitch } from '@/components/ThemedSwitch';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import {
@@ -66,11 +67,10 @@ function SwitchRow({ title, line, value, onChange, divided, testID }: SwitchRowP
         <Text style={styles.switchTitle}>{title}</Text>
         <Text style={styles.switchLine}>{line}</Text>
       </View>
-      <Switch
+      <ThemedSwitch
         value={value}
         onValueChange={onChange}
         accessibilityLabel={title}
-        trackColor={{ true: theme.colors.primary, false: theme.colors.border }}
         testID={testID}
       />
     </View>

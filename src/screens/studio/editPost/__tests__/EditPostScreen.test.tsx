@@ -55,6 +55,10 @@ describe('EditPostScreen', () => {
       ['published', 'draft', 'archived'].some((key) => selected(`editPost.status.${key}`)),
     ).toBe(false);
     expect(switchIsOn('editPost.comments')).toBe(true);
+    // The app's switch: its white thumb on the primary track, as in every other form.
+    expect(screen.getByTestId('editPost.comments').props).toMatchObject({
+      thumbTintColor: '#FFFFFF',
+    });
 
     fireEvent.press(screen.getByTestId('editPost.visibility.ppv'));
     expect(screen.getByTestId('editPost.price').props.value).toBe('');
