@@ -211,6 +211,25 @@ test('a new support ticket keeps its subject and text over a reload until it is 
   await expect(shown(page, 'ticketForm.message')).toHaveValue('');
 });
 
+test('a membership’s code keeps over a reload with the plan, per creator, and goes at sign-out', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('newMember');
+  await page.goto('/subscribe/u_maker2?plan=yearly');
+  await shown(page, 'subscribe.code').fill('save10');
+  await expect(shown(page, 'subscribe.code')).toHaveValue('SAVE10');
+  await page.reload();
+  await expect(shown(page, 'subscribe.code')).toHaveValue('SAVE10', VISIBLE);
+  expect(new URL(page.url()).searchParams.get('plan')).toBe('yearly');
+  // Another creator's offer has its own box.
+  await page.goto('/subscribe/u_maker1');
+  await expect(shown(page, 'subscribe.code')).toHaveValue('', VISIBLE);
+
+  await signOut(page);
+  expect((await sessionValues(page)).filter((entry) => entry.includes('SAVE10'))).toEqual([]);
+});
+
 /** The search text the address holds. */
 const addressQuery = (page: Page) => new URL(page.url()).searchParams.get('initialQuery');
 

@@ -10,6 +10,7 @@ import { useCreatorProfile } from '@/hooks/creators';
 import { useCreatorTiers } from '@/hooks/useCreatorTiers';
 import { usePaymentsConfig } from '@/hooks/usePaymentsConfig';
 import { usePaymentsWaitlist } from '@/hooks/usePaymentsWaitlist';
+import { useKeptDraft } from '@/hooks/useKeptDraft';
 import { t } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';
 import { goBackOrHome } from '@/screens/auth/leaveScreen';
@@ -49,7 +50,8 @@ export function SubscribeScreen() {
   const [plan, setPlan] = useState<Plan>('monthly');
   const [tierId, setTierId] = useState<string | null>(null);
   const [opened, setOpened] = useState(false);
-  const [code, setCode] = useState('');
+  // The code typed is kept over a reload of the tab, as any unsent text is.
+  const [code, setCode] = useKeptDraft(`subscribe/${creatorId}`);
   const [waitlistOpen, setWaitlistOpen] = useState(false);
   const [changePlan, setChangePlan] = useState(false);
 
@@ -64,7 +66,7 @@ export function SubscribeScreen() {
     setPlan(first.plan);
   }
 
-  const choice = { plan, tierId, code };
+  const choice = { plan, tierId, code: sanitizeCouponCode(code) };
   const { busy, subscribe, refresh } = useSubscribeActions({
     creatorId,
     creator,
