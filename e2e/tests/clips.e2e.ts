@@ -288,3 +288,41 @@ test('the clips’ feed mode stays over a reload and Back, in the tab and in the
   await expect(modeTab('reelsScreen.tab', 'For You')).toHaveAttribute('aria-selected', 'true');
   expectNoConsoleErrors(page);
 });
+
+test('the clips tab keeps the clip shown in its address: a reload comes back to it, counted once', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  test.setTimeout(90000);
+  await signIn('fan');
+  await page.goto('/reels');
+  await expect(slide(page, 'rl01')).toBeVisible({ timeout: 15000 });
+  // The first clip leaves the address as it is.
+  await page.waitForTimeout(800);
+  expect(new URL(page.url()).searchParams.get('at')).toBeNull();
+  await scrollUntilShown(page, 'rl06');
+  await expect.poll(() => new URL(page.url()).searchParams.get('at')).toBe('rl06');
+
+  const viewsBefore = views(standin).length;
+  await page.reload();
+  await expect(slide(page, 'rl06')).toBeInViewport({ ratio: 0.9, timeout: 15000 });
+  await until(page, 'the view of the clip come back to', () =>
+    views(standin).slice(viewsBefore).includes('rl06'),
+  );
+  // Counted once, and the first clip was not counted on the way.
+  expect(views(standin).slice(viewsBefore)).toEqual(['rl06']);
+
+  // Another tab and back to Clips: the same clip.
+  await byId(page, 'tabBar.tab.Home').click();
+  await expect(byId(page, 'home')).toBeVisible();
+  await byId(page, 'tabBar.tab.Reels').click();
+  await expect(slide(page, 'rl06')).toBeInViewport({ ratio: 0.9, timeout: 15000 });
+  expect(new URL(page.url()).searchParams.get('at')).toBe('rl06');
+
+  // A clip the list does not hold starts at the first, and the address follows.
+  await page.goto('/reels?at=nope');
+  await expect(slide(page, 'rl01')).toBeInViewport({ ratio: 0.9, timeout: 15000 });
+  await expect.poll(() => new URL(page.url()).searchParams.get('at')).toBeNull();
+  expectNoConsoleErrors(page);
+});

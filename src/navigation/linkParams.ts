@@ -20,7 +20,7 @@ const PLANS = ['weekly', 'monthly', 'yearly'] as const;
 /** The query params a route's address may hold besides the ":name" params of its path. */
 export const LINK_QUERY_PARAMS: Readonly<Record<string, Readonly<Record<string, ParamRule>>>> = {
   Home: { filter: true },
-  Reels: { filter: ['for_you', 'following', 'memberships'] },
+  Reels: { filter: ['for_you', 'following', 'memberships'], at: true },
   FanSetup: { step: ['creators'], interests: true },
   Discover: { sort: ['trending', 'new'], category: true, q: true },
   Create: { draftId: true },

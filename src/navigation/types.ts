@@ -33,7 +33,8 @@ export type AuthStackParamList = {
 
 export type FanTabParamList = {
   Home: { filter?: string } | undefined;
-  Reels: { filter?: string } | undefined;
+  /** `at`: the clip shown, past the first (a reload comes back to it). */
+  Reels: { filter?: string; at?: string } | undefined;
   /** The directory's sort, category and search text, kept in the address. */
   Discover: { sort?: string; category?: string; q?: string } | undefined;
   Messages: undefined;
@@ -120,7 +121,7 @@ export type MainStackParamList = {
   StudioActivity: undefined;
   FollowingList: undefined;
   PostDetail: { postId: string };
-  Reels: { initialPostId?: string; filter?: string } | undefined;
+  Reels: { initialPostId?: string; filter?: string; at?: string } | undefined;
   Collections: undefined;
   PurchasedContent: undefined;
   CollectionDetail: { collectionId: string; name?: string };

@@ -30,6 +30,7 @@ import { ReelSlide } from '@/screens/discovery/reels/ReelSlide';
 import { ReelsEmpty, ReelsError, ReelsLoading } from '@/screens/discovery/reels/ReelsStates';
 import { ReelsTopBar } from '@/screens/discovery/reels/ReelsTopBar';
 import { useReelsPager } from '@/screens/discovery/reels/useReelsPager';
+import { useKeptClip } from '@/screens/discovery/reels/useKeptClip';
 import { WEB_ORIGIN } from '@/services/config';
 import type { Post } from '@/services/posts';
 import { useAuthStore } from '@/store/authStore';
@@ -49,7 +50,7 @@ const NO_IDS: readonly string[] = [];
 export function ReelsScreen({ mode = 'modal' }: { mode?: ReelsScreenMode }) {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<MainStackParamList, 'Reels'>>();
-  const initialPostId = mode === 'modal' ? route.params?.initialPostId : undefined;
+  const initialPostId = mode === 'modal' ? route.params?.initialPostId : route.params?.at;
   const insets = useSafeInsets();
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState({ width: 0, height: 0 });
@@ -64,11 +65,13 @@ export function ReelsScreen({ mode = 'modal' }: { mode?: ReelsScreenMode }) {
   // The feed mode lives in the address, so a reload or Back keeps it.
   const routeFilter = reelsModeOf(route.params?.filter);
   const keepFilter = useCallback(
-    (filter: ReelsMode) => navigation.setParams({ filter }),
-    [navigation],
+    (filter: ReelsMode) =>
+      navigation.setParams(mode === 'tab' ? { filter, at: undefined } : { filter }),
+    [navigation, mode],
   );
   const pager = useReelsPager(initialPostId, height, listRef, routeFilter, keepFilter);
   const { query, list, currentIndex, currentId, active, hasNext } = pager;
+  useKeptClip(mode === 'tab', { list, currentId, currentIndex });
   const { waitlistMode } = usePaymentsWaitlist();
   const following = useFollowingIds().data ?? NO_IDS;
   const creatorSetupCompleted = useAuthStore((state) => state.user?.creatorSetupCompleted === true);

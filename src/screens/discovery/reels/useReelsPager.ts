@@ -55,7 +55,13 @@ export function useReelsPager(
   const list = useMemo(() => buildReelList(flattenReels(data), prefs), [data, prefs]);
 
   const [chosenId, setChosenId] = useState<string | null>(null);
-  const currentId = settledCurrentId(list, chosenId);
+  // The clip the pager opens on is current from the first render that holds it: the first
+  // clip, drawn until the jump lands, is never counted as viewed.
+  const opening =
+    chosenId === null && list.some((post) => post.id === initialPostId)
+      ? (initialPostId ?? null)
+      : null;
+  const currentId = settledCurrentId(list, chosenId ?? opening);
   if (currentId !== chosenId) setChosenId(currentId);
   const currentIndex = currentIndexOf(list, currentId);
   const currentClip = list.find((post) => post.id === currentId);
@@ -104,6 +110,7 @@ export function useReelsPager(
     const index = list.findIndex((post) => post.id === initialPostId);
     if (index < 0) return;
     jumpDone.current = true;
+    landing.current = { id: initialPostId, until: Date.now() + JUMP_LANDING_MS };
     nextFrame(() => {
       landing.current = { id: initialPostId, until: Date.now() + JUMP_LANDING_MS };
       setChosenId(initialPostId);
