@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import type { IconName } from '@/components/iconTypes';
 import { Pressable } from '@/components/pressable/Pressable';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
+import { controlState } from '@/platform/controlState';
 
 export interface ChipProps {
   label: string;
@@ -81,18 +82,17 @@ export function Chip({
       accessibilityRole={role}
       // With a count the visible texts name the chip, so what is read is what is shown.
       accessibilityLabel={accessibilityLabel ?? (count != null ? undefined : label)}
-      accessibilityState={
+      // An action chip, given no state, is a plain button; a chip of a choice says whether it
+      // is the chosen one (also on the web, where the seam writes the role's ARIA attribute).
+      {...controlState(
+        role,
         role === 'radio'
           ? { checked: active, disabled: !onPress }
-          : { selected: active, disabled: !onPress }
-      }
-      // The web needs it written out, also when false: a radio without it is an error.
-      aria-checked={role === 'radio' ? active : undefined}
-      // ...and reads a tab's choice from aria-selected only.
-      aria-selected={role === 'tab' ? active : undefined}
-      // A button that is one of several choices says whether it is the chosen one (the web
-      // reads no accessibilityState); an action chip, given no state, stays a plain button.
-      aria-pressed={role === 'button' && activeProp !== undefined ? active : undefined}
+          : {
+              selected: role === 'button' && activeProp === undefined ? undefined : active,
+              disabled: !onPress,
+            },
+      )}
       style={({ pressed }) => [
         styles.chip,
         active && styles.active,

@@ -110,9 +110,9 @@ export function useReelsPager(
     const index = list.findIndex((post) => post.id === initialPostId);
     if (index < 0) return;
     jumpDone.current = true;
+    // From now: a report of the first clip, drawn until the jump lands, must not win either.
     landing.current = { id: initialPostId, until: Date.now() + JUMP_LANDING_MS };
     nextFrame(() => {
-      landing.current = { id: initialPostId, until: Date.now() + JUMP_LANDING_MS };
       setChosenId(initialPostId);
       scrollToPage(index, false);
     });
