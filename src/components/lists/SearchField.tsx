@@ -1,6 +1,14 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { NO_FIELD_OUTLINE } from '@/components/fieldOutline';
 
@@ -16,6 +24,10 @@ export interface SearchFieldProps {
   testID: string;
   onSubmitEditing?: () => void;
   autoFocus?: boolean;
+  /** A search waits for its first answer: a spinner (`${testID}.busy`) stands where the clear button goes. */
+  busy?: boolean;
+  /** The frame's placing in its parent (margins). */
+  style?: StyleProp<ViewStyle>;
 }
 
 const searchFieldStyles = themeValue(({ colors }) =>
@@ -40,11 +52,14 @@ const searchFieldStyles = themeValue(({ colors }) =>
       color: colors.textPrimary,
       ...NO_FIELD_OUTLINE,
     },
-    clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+    end: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   }),
 );
 
-/** A search box: the glass, the field and, once something is typed, a button that clears it. */
+/**
+ * A search box: the glass, the field and, once something is typed, a button that clears it (or a
+ * spinner while the search waits).
+ */
 export function SearchField({
   value,
   onChangeText,
@@ -52,16 +67,18 @@ export function SearchField({
   testID,
   onSubmitEditing,
   autoFocus = false,
+  busy = false,
+  style,
 }: SearchFieldProps) {
   const theme = useAppTheme();
   const styles = searchFieldStyles(theme);
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.root, focused && styles.focused]} testID={`${testID}.frame`}>
+    <View style={[styles.root, focused && styles.focused, style]} testID={`${testID}.frame`}>
       <Ionicons
         name="search-outline"
         size={18}
-        color={theme.colors.textMuted}
+        color={focused ? theme.colors.primary : theme.colors.textMuted}
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
@@ -82,13 +99,17 @@ export function SearchField({
         returnKeyType="search"
         style={styles.field}
       />
-      {value !== '' ? (
+      {busy ? (
+        <View style={styles.end}>
+          <ActivityIndicator testID={`${testID}.busy`} size="small" color={theme.colors.primary} />
+        </View>
+      ) : value !== '' ? (
         <Pressable
           testID={`${testID}.clear`}
           onPress={() => onChangeText('')}
           accessibilityRole="button"
           accessibilityLabel={t('library.clearSearch')}
-          style={styles.clear}
+          style={styles.end}
         >
           <Ionicons name="close-circle" size={18} color={theme.colors.textMuted} />
         </Pressable>

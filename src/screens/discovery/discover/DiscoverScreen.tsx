@@ -7,6 +7,7 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import { ALL_CATEGORIES_LABEL } from '@/components/badges';
 import { EmptyState } from '@/components/EmptyState';
 import { FanHeaderIconButton, FanTabShell } from '@/components/fanShell';
+import { SearchField } from '@/components/lists/SearchField';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
@@ -15,7 +16,6 @@ import { spacing, useAppTheme } from '@/theme';
 
 import { CreatorCardRow } from './CreatorCardRow';
 import { DiscoverListHeader } from './DiscoverListHeader';
-import { DiscoverSearchBar } from './DiscoverSearchBar';
 import { useDirectoryState } from './useDirectoryState';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
@@ -23,6 +23,7 @@ type Navigation = NativeStackNavigationProp<MainStackParamList>;
 const styles = StyleSheet.create({
   list: { paddingBottom: spacing.xxxl },
   block: { flexGrow: 1, paddingBottom: spacing.xxxl },
+  search: { marginVertical: spacing.sm },
 });
 
 const keyOf = (creator: Creator) => creator.id;
@@ -179,10 +180,13 @@ export function DiscoverScreen() {
         />
       }
       headerBottom={
-        <DiscoverSearchBar
+        <SearchField
+          testID="discover.search"
           value={state.searchText}
           onChangeText={setSearchText}
+          placeholder={t('discover.searchPlaceholder')}
           busy={state.busy}
+          style={styles.search}
         />
       }
     >
