@@ -64,6 +64,33 @@ describe('API base and origin', () => {
     expect(apiOrigin(setting)).toBe(origin);
   });
 
+  // The local machine spelt in any way the URL parser reads as it, and any address that would
+  // carry the bearer token in the clear: none of them may become an installed app's API.
+  it.each([
+    ['a user name before the host', 'https://dev@localhost:4000/api'],
+    ['another IPv4 loopback address', 'https://127.0.0.2:8080/api'],
+    ['the short IPv4 loopback form', 'https://127.1/api'],
+    ['the IPv4 loopback as one number', 'https://2130706433/api'],
+    ['the IPv4 loopback in hex', 'https://0x7f.0.0.1/api'],
+    ['the IPv6 loopback', 'https://[::1]:4000/api'],
+    ['the IPv4-mapped IPv6 loopback', 'https://[::ffff:127.0.0.1]/api'],
+    ['the unspecified address', 'https://0.0.0.0:4000/api'],
+    ['a name under localhost', 'https://api.localhost/api'],
+    ['localhost with its root dot', 'https://localhost./api'],
+    ['a cleartext address', 'http://staging.vorna.test/api'],
+    ['a cleartext address in capitals', 'HTTP://STAGING.VORNA.TEST/api'],
+    ['a socket address', 'ws://staging.vorna.test/api'],
+  ])('%s (%p) gives the production base and origin', (_what, setting) => {
+    expect(resolveApiBase(setting)).toBe(PRODUCTION_API);
+    expect(apiOrigin(setting)).toBe(PRODUCTION_ORIGIN);
+  });
+
+  it('keeps a secure host that only ends in "localhost"', () => {
+    expect(resolveApiBase('https://notlocalhost.vorna.test/api')).toBe(
+      'https://notlocalhost.vorna.test/api',
+    );
+  });
+
   it('sends to the production API when the manifest points at the loopback host', async () => {
     const { api, sent } = clientForManifest('http://localhost:4000/api', ok);
     await api.get('/auth/me');
