@@ -6,16 +6,12 @@
 const LOOPBACK_ADDRESS = /\/\/(localhost|127\.0\.0\.1)/i;
 
 /**
- * The local machine as the URL parser reads a host: "localhost" and names under it, the
+ * The local machine as the URL parser gives a host name: "localhost" and names under it, the
  * whole 127.0.0.0/8 block (the parser turns "127.1", "0x7f.0.0.1" and "2130706433" into
  * dotted form), the IPv6 loopback and its IPv4-mapped form, and the unspecified address.
  */
-function isLocalMachine(hostname: string): boolean {
-  const host = hostname.toLowerCase().replace(/\.$/, '');
-  if (host === 'localhost' || host.endsWith('.localhost')) return true;
-  if (/^127\.\d+\.\d+\.\d+$/.test(host) || host === '0.0.0.0') return true;
-  return host === '[::1]' || host === '[::]' || host.startsWith('[::ffff:7f');
-}
+const LOCAL_MACHINE =
+  /^(?:(?:.+\.)?localhost|127(?:\.\d+){3}|0\.0\.0\.0|\[::1?\]|\[::ffff:7f[\da-f:]*\])\.?$/;
 
 /**
  * Whether an absolute setting may stand: https (the bearer token never travels in the
@@ -25,13 +21,12 @@ function isLocalMachine(hostname: string): boolean {
 function isServiceAddress(setting: string): boolean {
   if (LOOPBACK_ADDRESS.test(setting)) return false;
   if (!/^[a-z][a-z0-9+.-]*:/i.test(setting)) return true;
-  let url: URL;
   try {
-    url = new URL(setting);
+    const url = new URL(setting);
+    return url.protocol === 'https:' && !LOCAL_MACHINE.test(url.hostname);
   } catch {
     return false;
   }
-  return url.protocol === 'https:' && !isLocalMachine(url.hostname);
 }
 
 /** The configured API setting; a local-development or insecure address gives production's. */
