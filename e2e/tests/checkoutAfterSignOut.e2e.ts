@@ -3,10 +3,10 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { DEMO_LOGINS } from '../../standin/seed';
 import { expect, expectNoConsoleErrors, test } from '../fixtures';
 
-// A checkout belongs to the session that started it. When that session ends while the
-// checkout is still starting (the link on its way, the website question open), nothing of it
-// reaches the signed-out screens or the next person: no checkout page, no word about it, and
-// the next account's own checkout starts as usual.
+// A checkout, or a page of the processor that the server signs for one account, belongs to the
+// session that asked for it. When that session ends while the link is on its way (or the
+// website question is open), nothing of it reaches the signed-out screens or the next person:
+// no page opens, no word about it, and the next account's own checkout starts as usual.
 
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 const dialog = (page: Page) => page.getByTestId('alert.dialog');
@@ -121,5 +121,38 @@ test('the website question left open at a sign-out does not hold up the next acc
   const popup = page.waitForEvent('popup');
   await dialog(page).getByRole('button', { name: 'Continue', exact: true }).click();
   await (await popup).getByTestId('checkout.amount').waitFor(VISIBLE);
+  expectNoConsoleErrors(page);
+});
+
+test('a payout account page whose link comes after the session ended never opens', async ({
+  page,
+  context,
+  signIn,
+}) => {
+  await signIn('creator');
+  await page.getByTestId('tabBar.tab.CreatorProfile').click();
+  await page.getByTestId('myProfile.menu.payouts').click();
+  await expect(page.getByTestId('payments.status.action')).toBeVisible();
+  // The processor's sign-in link to the creator's own payout account, made before the sign-out.
+  let release!: () => void;
+  const answered = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/creators/stripe/dashboard', async (route) => {
+    await answered;
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ url: 'https://checkout.paybridge.com/c/cs_account_login' }),
+    });
+  });
+  await page.getByTestId('payments.status.action').click();
+  await signOutElsewhere(context, page);
+  const opened: string[] = [];
+  context.on('page', (other) => opened.push(other.url()));
+  release();
+
+  await page.waitForTimeout(2000);
+  expect(opened).toEqual([]);
+  expect(context.pages()).toHaveLength(1);
+  await expect(dialog(page)).toHaveCount(0);
   expectNoConsoleErrors(page);
 });

@@ -14,7 +14,7 @@ import {
   clearPendingCheckoutSession,
   setPendingCheckoutSession,
 } from '@/services/payments/pendingCheckoutSession';
-import { useAuthStore } from '@/store/authStore';
+import { sessionOwnerCheck } from '@/store/sessionOwner';
 
 export type { CheckoutRequest } from '@/services/api/namespaces/paymentsApi';
 
@@ -54,12 +54,6 @@ let checkoutInProgress = false;
 // the session, and the start waiting for it must not hold up the next account's checkouts.
 let answerOpenQuestion: ((consent: boolean) => void) | null = null;
 onSessionEnd(() => answerOpenQuestion?.(false));
-
-/** The account signed in now; null for nobody. */
-function signedInUser(): string | null {
-  const state = useAuthStore.getState();
-  return state.isAuthenticated ? (state.user?.id ?? null) : null;
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -147,8 +141,7 @@ export async function startBrowserCheckoutDetailed(
 ): Promise<CheckoutOutcome> {
   if (checkoutInProgress) return { opened: false };
   checkoutInProgress = true;
-  const owner = signedInUser();
-  const stillOwner = () => owner !== null && signedInUser() === owner;
+  const stillOwner = sessionOwnerCheck();
   // Its code loads while the website dialog is read.
   startPaymentReturns();
   try {
