@@ -156,3 +156,46 @@ test('a payout account page whose link comes after the session ended never opens
   await expect(dialog(page)).toHaveCount(0);
   expectNoConsoleErrors(page);
 });
+
+test('a profile saved as the session ended elsewhere: its late answer signs nobody back in', async ({
+  page,
+  context,
+  signIn,
+}) => {
+  await signIn('fan');
+  await page.goto('/edit-profile');
+  await shown(page, 'editProfile.displayName').fill('Fan Renamed');
+  // The server took the change before the sign-out; its answer, the account's record, comes after.
+  let release!: () => void;
+  const answered = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/users/me', async (route) => {
+    if (route.request().method() !== 'PATCH') return route.fallback();
+    await answered;
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        user: {
+          id: 'u_fan1',
+          email: DEMO_LOGINS.fan.email,
+          username: 'fan1',
+          displayName: 'Fan Renamed',
+          role: 'user',
+          isVerified: true,
+          fanSetupCompleted: true,
+        },
+      }),
+    });
+  });
+  await shown(page, 'editProfile.save').click();
+  await signOutElsewhere(context, page);
+  release();
+
+  await page.waitForTimeout(2000);
+  await expect(signedOutScreen(page)).toBeVisible();
+  await expect(page.getByTestId('tabBar')).toHaveCount(0);
+  await page.reload();
+  await signedOutScreen(page).waitFor(VISIBLE);
+  await expect(page.getByTestId('tabBar')).toHaveCount(0);
+  await expect(page.getByText('Fan Renamed')).toHaveCount(0);
+});

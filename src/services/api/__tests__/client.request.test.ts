@@ -8,7 +8,7 @@ import { UnsafeRequestPathError } from '@/services/api/requestPath';
 import { PRODUCTION_API, PRODUCTION_ORIGIN } from '@/services/config';
 import { beginSessionEnd, notifySessionEnd } from '@/services/sessionEnd';
 
-import { fakeTransport, type FakeHandler, type FakeReply } from './fakeTransport';
+import { deferred, fakeTransport, type FakeHandler, type FakeReply } from './fakeTransport';
 import { resetSessionStorage, sessionStorageState } from './mockSessionStorage';
 
 jest.mock(
@@ -185,6 +185,59 @@ describe('while a sign-out is under way', () => {
     // The next session's requests go out as usual.
     await api.get('/posts/feed');
     expect(sent.map((request) => request.path)).toEqual(['/auth/logout', '/posts/feed']);
+  });
+});
+
+describe('a reply that comes after its session ended', () => {
+  /** One request held at the server until the test answers it, while the session changes hands. */
+  function heldClient() {
+    const reply = deferred<FakeReply>();
+    const { api, sent } = clientWith((request) =>
+      request.path === '/auth/refresh'
+        ? { status: 200, data: { accessToken: 'access-3', refreshToken: 'refresh-3' } }
+        : reply.promise,
+    );
+    return { api, sent, answer: reply.resolve };
+  }
+
+  /** The account signs out and the next person signs in on the same device. */
+  function nextPerson() {
+    notifySessionEnd();
+    resetSessionStorage({ access: 'access-2', refresh: 'refresh-2' });
+  }
+
+  it.each<[string, FakeReply]>([
+    ['the account’s record', { status: 200, data: { user: { id: 'u1', email: 'a@x.test' } } }],
+    ['a refusal', { status: 422, data: { error: 'Not now' } }],
+    ['no reply', { fail: 'network' }],
+  ])('%s reaches nobody: a cancellation, and nothing sent again', async (_what, outcome) => {
+    const { api, sent, answer } = heldClient();
+    const request = api.get('/auth/me').catch((thrown: unknown) => thrown);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    nextPerson();
+    answer(outcome);
+    expect(isCancel(await request)).toBe(true);
+    expect(sent.map(({ path }) => path)).toEqual(['/auth/me']);
+  });
+
+  it('a 401 starts no refresh and is never replayed with the next person’s token', async () => {
+    const { api, sent, answer } = heldClient();
+    const request = api.post('/auth/2fa/backup-codes').catch((thrown: unknown) => thrown);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    nextPerson();
+    answer({ status: 401, data: {} });
+    expect(isCancel(await request)).toBe(true);
+    expect(sent.map(({ path, headers }) => [path, headers.authorization])).toEqual([
+      ['/auth/2fa/backup-codes', 'Bearer access-1'],
+    ]);
+  });
+
+  it('within one session a late reply is the caller’s as always', async () => {
+    const { api, answer } = heldClient();
+    const request = api.get('/auth/me');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answer({ status: 200, data: { ok: true } });
+    await expect(request).resolves.toMatchObject({ status: 200, data: { ok: true } });
   });
 });
 
