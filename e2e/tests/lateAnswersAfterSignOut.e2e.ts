@@ -3,10 +3,11 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { DEMO_LOGINS } from '../../standin/seed';
 import { expect, expectNoConsoleErrors, test } from '../fixtures';
 
-// A checkout, or a page of the processor that the server signs for one account, belongs to the
-// session that asked for it. When that session ends while the link is on its way (or the
-// website question is open), nothing of it reaches the signed-out screens or the next person:
-// no page opens, no word about it, and the next account's own checkout starts as usual.
+// What an account asked for belongs to its session. When that session ends (here or in another
+// tab) while an answer is on its way (a checkout link, a page of the processor signed for the
+// account, the account's own record) or the website question is open, nothing of it reaches the
+// signed-out screens or the next person: no page opens, no word about it, nobody is signed back
+// in, and the next account's own checkout starts as usual.
 
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 const dialog = (page: Page) => page.getByTestId('alert.dialog');
