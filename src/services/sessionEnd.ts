@@ -7,6 +7,12 @@ export type SessionEndListener = () => void;
 
 const listeners = new Set<SessionEndListener>();
 
+/** How many sessions have ended in this run: a request tells by it which one it went out in. */
+let ended = 0;
+
+/** The number of sessions ended so far in this run. */
+export const endedSessions = (): number => ended;
+
 /** Settles when the sign-out under way has ended the session; null when none is. */
 let ending: { done: Promise<void>; settle: () => void } | null = null;
 
@@ -38,6 +44,7 @@ export function onSessionEnd(listener: SessionEndListener): () => void {
 
 /** Runs every listener; one that throws does not stop the others. */
 export function notifySessionEnd(): void {
+  ended += 1;
   ending?.settle();
   ending = null;
   for (const listener of [...listeners]) {

@@ -1,4 +1,5 @@
 import { secureStore } from '@/platform/secureStore';
+import { tabStorage } from '@/platform/tabStorage';
 import { createTurns } from '@/utils/inTurn';
 
 /**
@@ -6,6 +7,11 @@ import { createTurns } from '@/utils/inTurn';
  * store, so a reload finds it again. Storage errors never reach the caller
  * (the memory copy holds for the run), and operations run in turn, so a write
  * never lands between another's read and delete.
+ *
+ * The record is this tab's (in the app: this process's): a mark in the tab's
+ * own storage says the tab wrote it. A record on the device without that mark
+ * was left by another tab, or by whoever used the browser before (a refused
+ * sign-in's address and the server's words about it), and reads as none.
  */
 export type StoredRecord<T> = {
   /** The record once known in this run, without waiting; undefined before the first read. */
@@ -26,6 +32,7 @@ export function createStoredRecord<T>(
 ): StoredRecord<T> {
   let held: T | null | undefined;
   const inTurn = createTurns();
+  const markKey = `vorna_kept_here:${key}`;
 
   function parseStored(text: string | null): T | null {
     if (!text) return null;
@@ -38,6 +45,8 @@ export function createStoredRecord<T>(
 
   const remember = (value: T | null): Promise<void> => {
     held = value;
+    if (value === null) tabStorage.removeItem(markKey);
+    else tabStorage.setItem(markKey, '1');
     return inTurn(async () => {
       try {
         if (value === null) await secureStore.deleteItem(key);
@@ -55,7 +64,7 @@ export function createStoredRecord<T>(
         if (held !== undefined) return held;
         let text: string | null = null;
         try {
-          text = await secureStore.getItem(key);
+          if (tabStorage.getItem(markKey) !== null) text = await secureStore.getItem(key);
         } catch {
           // None then.
         }

@@ -4,6 +4,7 @@ import { paymentsApi, type CheckoutRequest } from '@/services/api/namespaces/pay
 import { startPaymentReturns } from '@/screens/payments/paymentReturnsStart';
 import { parseApiError } from '@/services/apiErrors';
 import { openSafeCheckoutUrl } from '@/services/safeCheckout';
+import { onSessionEnd } from '@/services/sessionEnd';
 import {
   forgetWebsiteConsent,
   giveWebsiteConsent,
@@ -13,6 +14,7 @@ import {
   clearPendingCheckoutSession,
   setPendingCheckoutSession,
 } from '@/services/payments/pendingCheckoutSession';
+import { sessionOwnerCheck } from '@/store/sessionOwner';
 
 export type { CheckoutRequest } from '@/services/api/namespaces/paymentsApi';
 
@@ -22,6 +24,11 @@ export type { CheckoutRequest } from '@/services/api/namespaces/paymentsApi';
  * the checkout link, remembers its session (before the browser opens, so a
  * return or a restart always finds it) and opens it. It never fails towards
  * its caller: each failure ends here in its own alert.
+ *
+ * A checkout is the account's that started it: when that session ends on the
+ * way (here or in another tab), the start stops where it is and says nothing,
+ * so no checkout page, pending session or word of it reaches the signed-out
+ * screens or the next person.
  */
 
 /** Test links are refused in this build. */
@@ -43,6 +50,11 @@ type CheckoutLinkReply = {
 // For the life of the process, never stored.
 let checkoutInProgress = false;
 
+// The website question on screen, answered "no" when its session ends: the alert goes with
+// the session, and the start waiting for it must not hold up the next account's checkouts.
+let answerOpenQuestion: ((consent: boolean) => void) | null = null;
+onSessionEnd(() => answerOpenQuestion?.(false));
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -55,16 +67,21 @@ function alertUser(titleKey: string, messageKey: string): void {
 export function confirmPayOnWebsite(): Promise<boolean> {
   if (websiteConsentGiven()) return Promise.resolve(true);
   return new Promise((resolve) => {
+    const answer = (consent: boolean) => {
+      if (answerOpenQuestion === answer) answerOpenQuestion = null;
+      resolve(consent);
+    };
+    answerOpenQuestion = answer;
     showAlert(
       t('checkout.continueOnWebsiteTitle'),
       t('checkout.continueOnWebsiteMessage'),
       [
-        { text: t('action.cancel'), style: 'cancel', onPress: () => resolve(false) },
+        { text: t('action.cancel'), style: 'cancel', onPress: () => answer(false) },
         {
           text: t('action.continue'),
           onPress: () => {
             giveWebsiteConsent();
-            resolve(true);
+            answer(true);
           },
         },
       ],
@@ -74,19 +91,24 @@ export function confirmPayOnWebsite(): Promise<boolean> {
   });
 }
 
-async function runCheckout(request: CheckoutRequest): Promise<CheckoutOutcome> {
-  if (!(await confirmPayOnWebsite())) return { opened: false };
+async function runCheckout(
+  request: CheckoutRequest,
+  stillOwner: () => boolean,
+): Promise<CheckoutOutcome> {
+  if (!(await confirmPayOnWebsite()) || !stillOwner()) return { opened: false };
   let reply: CheckoutLinkReply;
   try {
     const response = await paymentsApi.createWebCheckoutLink(request);
     reply = (response.data ?? {}) as CheckoutLinkReply;
   } catch (error) {
+    if (!stillOwner()) return { opened: false };
     showAlert(
       t('checkout.paymentTitle'),
       parseApiError(error, t('checkout.couldNotStartCheckout')),
     );
     return { opened: false };
   }
+  if (!stillOwner()) return { opened: false };
   if (reply.purchased === true) return { opened: false, alreadyOwned: true };
 
   const checkout = reply.checkout ?? {};
@@ -101,6 +123,10 @@ async function runCheckout(request: CheckoutRequest): Promise<CheckoutOutcome> {
   }
   const sessionId = text(checkout.sessionId);
   if (sessionId) await setPendingCheckoutSession(sessionId);
+  if (!stillOwner()) {
+    if (sessionId) await clearPendingCheckoutSession(sessionId);
+    return { opened: false };
+  }
 
   if (await openSafeCheckoutUrl(url)) return { opened: true };
   // Only the value this start wrote goes; one that an earlier checkout left stays.
@@ -115,11 +141,13 @@ export async function startBrowserCheckoutDetailed(
 ): Promise<CheckoutOutcome> {
   if (checkoutInProgress) return { opened: false };
   checkoutInProgress = true;
+  const stillOwner = sessionOwnerCheck();
   // Its code loads while the website dialog is read.
   startPaymentReturns();
   try {
-    return await runCheckout(request);
+    return await runCheckout(request, stillOwner);
   } catch (error) {
+    if (!stillOwner()) return { opened: false };
     showAlert(
       t('checkout.paymentTitle'),
       parseApiError(error, t('checkout.couldNotStartCheckout')),

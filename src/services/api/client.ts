@@ -15,7 +15,7 @@ import { assertSafeRequestPath } from '@/services/api/requestPath';
 import { startSessionExpiry } from '@/services/api/sessionExpiry';
 import { createTokenRefresh } from '@/services/api/tokenRefresh';
 import { PRODUCTION_API } from '@/services/config';
-import { sessionEnding } from '@/services/sessionEnd';
+import { endedSessions, sessionEnding } from '@/services/sessionEnd';
 import { clearStoredUser, clearTokens, getAccessToken } from '@/services/storage';
 
 export { apiOrigin, resolveApiBase } from '@/services/api/apiBase';
@@ -39,7 +39,20 @@ type FlaggedConfig = InternalAxiosRequestConfig & {
   _retry?: boolean;
   /** Already re-sent to the other API base: never sent to another one. */
   _originRetry?: boolean;
+  /** The session it first went out in (`endedSessions` then); replays keep it. */
+  _session?: number;
 };
+
+/**
+ * A request of a session that has ended since it first went out: its reply is nobody's now
+ * (a late profile, backup codes, an export), and a replay would carry the next person's token.
+ */
+const outlivedSession = (config: FlaggedConfig | undefined) =>
+  config?._session !== undefined && config._session !== endedSessions();
+
+function sessionEndedError(): CanceledError<unknown> {
+  return new CanceledError('The session ended');
+}
 
 type ParkedRequest = {
   resume: (token: string) => void;
@@ -149,8 +162,11 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
         // Sent now it would reach the server after the sign-out and be refused. It goes
         // nowhere: once the session has ended, the screen that asked for it is gone too.
         await ending;
-        throw new CanceledError('The session ended before the request was sent');
+        throw sessionEndedError();
       }
+      const flagged = config as FlaggedConfig;
+      if (outlivedSession(flagged)) throw sessionEndedError();
+      flagged._session ??= endedSessions();
       const token = await getAccessToken();
       if (token) setBearer(config, token);
       sentWith.set(config, token);
@@ -208,37 +224,44 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     return instance.request(config);
   }
 
-  instance.interceptors.response.use(undefined, async (error: unknown) => {
-    if (!isAxiosError(error) || !error.config) throw error;
-    const config = error.config as FlaggedConfig;
+  instance.interceptors.response.use(
+    (reply) => {
+      if (outlivedSession(reply.config)) throw sessionEndedError();
+      return reply;
+    },
+    async (error: unknown) => {
+      if (!isAxiosError(error) || !error.config) throw error;
+      const config = error.config as FlaggedConfig;
+      if (outlivedSession(config)) throw sessionEndedError();
 
-    if (mayRetryOnOtherOrigin(error, config, base)) {
-      config._originRetry = true;
-      config.baseURL = config.baseURL !== PRODUCTION_API ? PRODUCTION_API : base;
-      return instance.request(config);
-    }
+      if (mayRetryOnOtherOrigin(error, config, base)) {
+        config._originRetry = true;
+        config.baseURL = config.baseURL !== PRODUCTION_API ? PRODUCTION_API : base;
+        return instance.request(config);
+      }
 
-    if (
-      error.response?.status !== 401 ||
-      config._retry ||
-      isPublicAuthRequest(config.url, base) ||
-      refusesCredentials(error)
-    ) {
-      throw error;
-    }
+      if (
+        error.response?.status !== 401 ||
+        config._retry ||
+        isPublicAuthRequest(config.url, base) ||
+        refusesCredentials(error)
+      ) {
+        throw error;
+      }
 
-    if (refreshing) return park(config);
-    const current = await getAccessToken();
-    if (refreshing) return park(config);
-    if (current && current !== sentWith.get(config)) {
-      // Sent before the last refresh stored a newer token: that token has not
-      // been tried yet, so try it instead of refreshing again (which would
-      // also void the token every other replay now carries).
-      config._retry = true;
-      return instance.request(config);
-    }
-    return refreshAndReplay(config);
-  });
+      if (refreshing) return park(config);
+      const current = await getAccessToken();
+      if (refreshing) return park(config);
+      if (current && current !== sentWith.get(config)) {
+        // Sent before the last refresh stored a newer token: that token has not
+        // been tried yet, so try it instead of refreshing again (which would
+        // also void the token every other replay now carries).
+        config._retry = true;
+        return instance.request(config);
+      }
+      return refreshAndReplay(config);
+    },
+  );
 
   function setAdapter(adapter: AxiosAdapter | undefined): void {
     instance.defaults.adapter = adapter;

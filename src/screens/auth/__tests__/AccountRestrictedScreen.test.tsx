@@ -6,6 +6,7 @@ import { alerts } from '@/platform/alert.fake';
 import { AccountRestrictedScreen } from '@/screens/auth/AccountRestrictedScreen';
 import { LegalDocumentScreen } from '@/screens/auth/LegalDocumentScreen';
 import { secureStore } from '@/platform/secureStore';
+import { tabStorage } from '@/platform/tabStorage';
 import {
   ACCOUNT_RESTRICTION_KEY,
   heldAccountRestriction,
@@ -97,6 +98,8 @@ describe('AccountRestrictedScreen, signed out', () => {
       ACCOUNT_RESTRICTION_KEY,
       JSON.stringify({ kind: 'suspended', message: 'Suspended while we look.' }),
     );
+    // The reload is of the tab that kept it.
+    tabStorage.setItem(`vorna_kept_here:${ACCOUNT_RESTRICTION_KEY}`, '1');
     renderAuthStack('AccountRestricted', {
       screens: { AccountRestricted: AccountRestrictedScreen },
     });

@@ -5,6 +5,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { EmailVerificationScreen } from '@/screens/auth/EmailVerificationScreen';
 import { authApi } from '@/services/api/namespaces/authApi';
 import { secureStoreFake } from '@/platform/secureStore.fake';
+import { tabStorage } from '@/platform/tabStorage';
 import {
   heldEmailVerification,
   rememberEmailVerification,
@@ -141,17 +142,28 @@ describe('EmailVerificationScreen: a reload', () => {
     expect(resend).toHaveBeenCalledTimes(sentOnOpen);
   });
 
+  // A reload keeps the tab's own mark; another tab (or the next person's browser) has none.
   it.each([
-    [{ email: ADDRESS, sent: true }, `Enter the 6-digit code sent to ${ADDRESS}.`, 0],
-    [{ email: ADDRESS, sent: false }, `Enter the 6-digit code sent to ${ADDRESS}.`, 1],
-    [null, 'We need your email to send a verification code.', 0],
-  ])('the bare address in a new run, with %j on the device', async (record, text, sends) => {
-    if (record) secureStoreFake.seed({ [PENDING_EMAIL_KEY]: JSON.stringify(record) });
-    const resend = answerResend();
-    await openCodeScreen();
-    await waitFor(() => expect(subtitle()).toHaveTextContent(text));
-    expect(resend).toHaveBeenCalledTimes(sends);
-  });
+    [{ email: ADDRESS, sent: true }, 'this tab', `Enter the 6-digit code sent to ${ADDRESS}.`, 0],
+    [{ email: ADDRESS, sent: false }, 'this tab', `Enter the 6-digit code sent to ${ADDRESS}.`, 1],
+    [null, 'this tab', 'We need your email to send a verification code.', 0],
+    [
+      { email: ADDRESS, sent: true },
+      'another tab',
+      'We need your email to send a verification code.',
+      0,
+    ],
+  ])(
+    'the bare address in a new run, with %j on the device from %s',
+    async (record, writer, text, sends) => {
+      if (record) secureStoreFake.seed({ [PENDING_EMAIL_KEY]: JSON.stringify(record) });
+      if (writer === 'this tab') tabStorage.setItem(`vorna_kept_here:${PENDING_EMAIL_KEY}`, '1');
+      const resend = answerResend();
+      await openCodeScreen();
+      await waitFor(() => expect(subtitle()).toHaveTextContent(text));
+      expect(resend).toHaveBeenCalledTimes(sends);
+    },
+  );
 
   it('the address leaves once confirmed, and with the session', async () => {
     jest.spyOn(authApi, 'verifyEmail').mockResolvedValue(reply({}));

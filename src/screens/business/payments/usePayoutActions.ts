@@ -7,6 +7,7 @@ import { creatorDashboardApi } from '@/services/api/namespaces/creatorDashboardA
 import { parseApiError } from '@/services/apiErrors';
 import { objectBody } from '@/services/creatorMoney';
 import { openSafeUrl } from '@/services/safeLinks';
+import { sessionOwnerCheck } from '@/store/sessionOwner';
 import { formatMinPayout } from '@/utils/payouts';
 
 import { statusStep, withdrawStep, type PaymentsView } from './paymentRules';
@@ -49,16 +50,20 @@ export function usePayoutActions({
   const startIdentityCheck = useCallback(
     () =>
       links.run(async () => {
+        // The page is signed for this account: one that comes after its session is nobody's.
+        const stillOwner = sessionOwnerCheck();
         let reply: Record<string, unknown>;
         try {
           reply = objectBody((await creatorDashboardApi.startAgeVerification()).data);
         } catch (failure) {
+          if (!stillOwner()) return;
           showAlert(
             t('payouts.ageVerification'),
             parseApiError(failure, t('payouts.couldNotStartVerification')),
           );
           return;
         }
+        if (!stillOwner()) return;
         const url = urlOf(reply);
         if (!url) {
           const error = typeof reply.error === 'string' && reply.error.trim() ? reply.error : null;
@@ -77,10 +82,12 @@ export function usePayoutActions({
   const openAccountPage = useCallback(
     () =>
       links.run(async () => {
+        const stillOwner = sessionOwnerCheck();
         let reply: Record<string, unknown>;
         try {
           reply = objectBody((await creatorDashboardApi.stripeDashboard()).data);
         } catch (failure) {
+          if (!stillOwner()) return;
           showAlert(
             t('payouts.verificationTitle'),
             parseApiError(failure, t('payouts.couldNotOpenVerificationTrySetup')),
@@ -91,6 +98,7 @@ export function usePayoutActions({
           );
           return;
         }
+        if (!stillOwner()) return;
         const url = urlOf(reply);
         if (!url) {
           latest.current.openGate();

@@ -10,6 +10,9 @@ import {
   type CheckoutRequest,
 } from '@/screens/payments/browserCheckout';
 import { PENDING_CHECKOUT_SESSION_KEY } from '@/services/payments/pendingCheckoutSession';
+import { clearAlerts } from '@/platform/alertQueue';
+import { notifySessionEnd } from '@/services/sessionEnd';
+import { useAuthStore } from '@/store/authStore';
 
 jest.mock('@/services/api/namespaces/paymentsApi', () => ({
   paymentsApi: { createWebCheckoutLink: jest.fn() },
@@ -28,9 +31,17 @@ function serverRefusal(status: number, error: string) {
   });
 }
 
+const signInAs = (id: string) =>
+  useAuthStore.setState({ user: { id } as never, isAuthenticated: true });
+const signOut = () => {
+  useAuthStore.setState({ user: null, isAuthenticated: false });
+  notifySessionEnd();
+};
+
 beforeEach(() => {
   resetBrowserCheckoutForTests();
   createLink.mockReset();
+  signInAs('u_fan1');
 });
 
 /** Starts a checkout and answers the website dialog with "Continue". */
@@ -240,6 +251,57 @@ describe('the website dialog', () => {
     await expect(startBrowserCheckoutDetailed(TIP)).resolves.toEqual({ opened: false });
     answer({ data: { checkout: { url: CHECKOUT_URL, sessionId: 'cs_new' } } });
     await expect(first).resolves.toEqual({ opened: true });
+    expect(createLink).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a checkout whose session ends while it starts', () => {
+  const LATE_REPLY = { data: { checkout: { url: CHECKOUT_URL, sessionId: 'cs_late' } } };
+
+  it.each([
+    ['signs out', () => signOut()],
+    ['signs out and another account signs in', () => (signOut(), signInAs('u_fan2'))],
+  ])(
+    'when the account %s before the link comes: nothing stored, opened or said',
+    async (_what, change) => {
+      let answer!: (value: unknown) => void;
+      createLink.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const outcome = startAndContinue();
+      await Promise.resolve();
+      change();
+      answer(LATE_REPLY);
+      await expect(outcome).resolves.toEqual({ opened: false });
+      expect(stored()).toBeUndefined();
+      expect(openedCheckouts()).toEqual([]);
+      // Only the website question, asked while the account was signed in.
+      expect(alerts().map(({ title }) => title)).toEqual(['Continue on vorna.app']);
+    },
+  );
+
+  it('a refusal that comes after the sign-out says nothing', async () => {
+    let refuse!: (error: unknown) => void;
+    createLink.mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)));
+    const outcome = startAndContinue();
+    await Promise.resolve();
+    signOut();
+    refuse(new Error('Network Error'));
+    await expect(outcome).resolves.toEqual({ opened: false });
+    expect(alerts().map(({ title }) => title)).toEqual(['Continue on vorna.app']);
+  });
+
+  it('the website question open at the sign-out ends the start; the next account asks anew', async () => {
+    const first = startBrowserCheckoutDetailed(TIP);
+    expect(alerts()).toHaveLength(1);
+    signOut();
+    clearAlerts();
+    await expect(first).resolves.toEqual({ opened: false });
+    expect(createLink).not.toHaveBeenCalled();
+
+    signInAs('u_fan2');
+    createLink.mockResolvedValue({
+      data: { checkout: { url: CHECKOUT_URL, sessionId: 'cs_new' } },
+    });
+    await expect(startAndContinue()).resolves.toEqual({ opened: true });
     expect(createLink).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,7 @@ import { renderInTheme } from '@/components/__tests__/renderInTheme';
 import { fakeApi, queryWrapper, type SeenRequest } from '@/hooks/feed/__tests__/feedHarness';
 import { resetBrowserCheckoutForTests } from '@/screens/payments/browserCheckout';
 import type { FakeReply } from '@/services/api/__tests__/fakeTransport';
+import { useAuthStore } from '@/store/authStore';
 
 export type Routes = Record<
   string,
@@ -16,9 +17,10 @@ export const LIVE_LINK: FakeReply = {
   data: { checkout: { url: CHECKOUT_URL, sessionId: 'cs_new' } },
 };
 
-/** A fake server answering "METHOD /path" from the table; 404 for the rest. */
+/** A fake server answering "METHOD /path" from the table; 404 for the rest. A fan is signed in. */
 export function paymentServer(routes: Routes) {
   resetBrowserCheckoutForTests();
+  useAuthStore.setState({ user: { id: 'u_fan1' } as never, isAuthenticated: true });
   const api = fakeApi((request) => {
     const route = routes[`${request.method} ${request.path}`];
     return typeof route === 'function' ? route(request) : (route ?? { status: 404 });

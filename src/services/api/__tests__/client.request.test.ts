@@ -8,7 +8,7 @@ import { UnsafeRequestPathError } from '@/services/api/requestPath';
 import { PRODUCTION_API, PRODUCTION_ORIGIN } from '@/services/config';
 import { beginSessionEnd, notifySessionEnd } from '@/services/sessionEnd';
 
-import { fakeTransport, type FakeHandler, type FakeReply } from './fakeTransport';
+import { deferred, fakeTransport, type FakeHandler, type FakeReply } from './fakeTransport';
 import { resetSessionStorage, sessionStorageState } from './mockSessionStorage';
 
 jest.mock(
@@ -62,6 +62,33 @@ describe('API base and origin', () => {
   ])('setting %p gives base %p and origin %p', (setting, base, origin) => {
     expect(resolveApiBase(setting)).toBe(base);
     expect(apiOrigin(setting)).toBe(origin);
+  });
+
+  // The local machine spelt in any way the URL parser reads as it, and any address that would
+  // carry the bearer token in the clear: none of them may become an installed app's API.
+  it.each([
+    ['a user name before the host', 'https://dev@localhost:4000/api'],
+    ['another IPv4 loopback address', 'https://127.0.0.2:8080/api'],
+    ['the short IPv4 loopback form', 'https://127.1/api'],
+    ['the IPv4 loopback as one number', 'https://2130706433/api'],
+    ['the IPv4 loopback in hex', 'https://0x7f.0.0.1/api'],
+    ['the IPv6 loopback', 'https://[::1]:4000/api'],
+    ['the IPv4-mapped IPv6 loopback', 'https://[::ffff:127.0.0.1]/api'],
+    ['the unspecified address', 'https://0.0.0.0:4000/api'],
+    ['a name under localhost', 'https://api.localhost/api'],
+    ['localhost with its root dot', 'https://localhost./api'],
+    ['a cleartext address', 'http://staging.vorna.test/api'],
+    ['a cleartext address in capitals', 'HTTP://STAGING.VORNA.TEST/api'],
+    ['a socket address', 'ws://staging.vorna.test/api'],
+  ])('%s (%p) gives the production base and origin', (_what, setting) => {
+    expect(resolveApiBase(setting)).toBe(PRODUCTION_API);
+    expect(apiOrigin(setting)).toBe(PRODUCTION_ORIGIN);
+  });
+
+  it('keeps a secure host that only ends in "localhost"', () => {
+    expect(resolveApiBase('https://notlocalhost.vorna.test/api')).toBe(
+      'https://notlocalhost.vorna.test/api',
+    );
   });
 
   it('sends to the production API when the manifest points at the loopback host', async () => {
@@ -158,6 +185,59 @@ describe('while a sign-out is under way', () => {
     // The next session's requests go out as usual.
     await api.get('/posts/feed');
     expect(sent.map((request) => request.path)).toEqual(['/auth/logout', '/posts/feed']);
+  });
+});
+
+describe('a reply that comes after its session ended', () => {
+  /** One request held at the server until the test answers it, while the session changes hands. */
+  function heldClient() {
+    const reply = deferred<FakeReply>();
+    const { api, sent } = clientWith((request) =>
+      request.path === '/auth/refresh'
+        ? { status: 200, data: { accessToken: 'access-3', refreshToken: 'refresh-3' } }
+        : reply.promise,
+    );
+    return { api, sent, answer: reply.resolve };
+  }
+
+  /** The account signs out and the next person signs in on the same device. */
+  function nextPerson() {
+    notifySessionEnd();
+    resetSessionStorage({ access: 'access-2', refresh: 'refresh-2' });
+  }
+
+  it.each<[string, FakeReply]>([
+    ['the account’s record', { status: 200, data: { user: { id: 'u1', email: 'a@x.test' } } }],
+    ['a refusal', { status: 422, data: { error: 'Not now' } }],
+    ['no reply', { fail: 'network' }],
+  ])('%s reaches nobody: a cancellation, and nothing sent again', async (_what, outcome) => {
+    const { api, sent, answer } = heldClient();
+    const request = api.get('/auth/me').catch((thrown: unknown) => thrown);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    nextPerson();
+    answer(outcome);
+    expect(isCancel(await request)).toBe(true);
+    expect(sent.map(({ path }) => path)).toEqual(['/auth/me']);
+  });
+
+  it('a 401 starts no refresh and is never replayed with the next person’s token', async () => {
+    const { api, sent, answer } = heldClient();
+    const request = api.post('/auth/2fa/backup-codes').catch((thrown: unknown) => thrown);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    nextPerson();
+    answer({ status: 401, data: {} });
+    expect(isCancel(await request)).toBe(true);
+    expect(sent.map(({ path, headers }) => [path, headers.authorization])).toEqual([
+      ['/auth/2fa/backup-codes', 'Bearer access-1'],
+    ]);
+  });
+
+  it('within one session a late reply is the caller’s as always', async () => {
+    const { api, answer } = heldClient();
+    const request = api.get('/auth/me');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answer({ status: 200, data: { ok: true } });
+    await expect(request).resolves.toMatchObject({ status: 200, data: { ok: true } });
   });
 });
 

@@ -12,6 +12,7 @@ import {
   type PayoutCountryGateProps,
 } from '@/screens/business/payments/gate/PayoutCountryGate';
 import { creatorDashboardApi } from '@/services/api/namespaces/creatorDashboardApi';
+import { useAuthStore } from '@/store/authStore';
 import { listStripePayoutCountryNames } from '@/utils/payoutCountries';
 
 const SETUP_URL = 'https://connect.paybridge.com/setup/acct_1';
@@ -37,6 +38,14 @@ function deferred<T>() {
 const press = async (testID: string) =>
   act(async () => fireEvent.press(screen.getByTestId(testID)));
 
+// The gate is a signed-in creator's.
+const signInAs = (id: string | null) =>
+  useAuthStore.setState({
+    user: id === null ? null : ({ id } as never),
+    isAuthenticated: id !== null,
+  });
+
+beforeEach(() => signInAs('u_maker1'));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the first country', () => {
@@ -189,6 +198,32 @@ describe('PayoutCountryGate', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(alerts()).toEqual([]);
   });
+
+  it.each<[string, () => unknown]>([
+    ['a set-up page', () => reply({ url: SETUP_URL })],
+    [
+      'a refusal',
+      () => {
+        throw httpFailure(422, { error: 'Not here yet' });
+      },
+    ],
+  ])(
+    '%s that comes after the session ended is nobody’s: nothing opens, nothing is said',
+    async (_what, settle) => {
+      const answer = deferred<void>();
+      jest
+        .spyOn(creatorDashboardApi, 'stripeOnboard')
+        .mockReturnValue(answer.promise.then(settle) as never);
+      const { onOpened } = renderGate({ initialCountry: 'Germany' });
+      await press('payoutGate.continue');
+      signInAs(null);
+      signInAs('u_fan2');
+      await act(async () => answer.resolve());
+      expect(openedUrls()).toEqual([]);
+      expect(onOpened).not.toHaveBeenCalled();
+      expect(alerts()).toEqual([]);
+    },
+  );
 
   it('each showing starts again from the host country; the close icon works while busy', async () => {
     jest

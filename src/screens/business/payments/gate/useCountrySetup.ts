@@ -6,6 +6,7 @@ import { creatorDashboardApi } from '@/services/api/namespaces/creatorDashboardA
 import { parseApiError } from '@/services/apiErrors';
 import { objectBody } from '@/services/creatorMoney';
 import { openSafeUrl } from '@/services/safeLinks';
+import { sessionOwnerCheck } from '@/store/sessionOwner';
 import type { PayoutCountryRules } from '@/utils/payoutCountries';
 
 import { contactHelpPrefill, setupFailureMessage, type TicketPrefill } from './gateRules';
@@ -40,6 +41,8 @@ export function useCountrySetup(callbacks: SetupCallbacks) {
       if (inFlight.current || !rules.allowed || !rules.iso) return;
       inFlight.current = true;
       setBusy(true);
+      // The set-up page is signed for this account: one that comes after its session is nobody's.
+      const stillOwner = sessionOwnerCheck();
       try {
         let reply: Record<string, unknown>;
         try {
@@ -47,6 +50,7 @@ export function useCountrySetup(callbacks: SetupCallbacks) {
             (await creatorDashboardApi.stripeOnboard({ country: rules.iso })).data,
           );
         } catch (failure) {
+          if (!stillOwner()) return;
           const reason = parseApiError(failure, t('payoutGate.couldNotOpenBankVerification'));
           const buttons = latest.current.onContactHelp
             ? [
@@ -61,6 +65,7 @@ export function useCountrySetup(callbacks: SetupCallbacks) {
           );
           return;
         }
+        if (!stillOwner()) return;
         if (reply.mock === true) {
           showAlert(
             t('payoutGate.payoutsUnavailableTitle'),
