@@ -56,7 +56,7 @@ test('a fan renames the profile and empties the bio', async ({ page, signIn, sta
   expectNoConsoleErrors(page);
 });
 
-test('maker1 is refused 2.98 with nothing sent, then saves 2.99 and keeps members only', async ({
+test('maker1 is refused 2.98, 0 and 0.001 under Paid with nothing sent, then saves 2.99 and keeps members only', async ({
   page,
   signIn,
   standin,
@@ -74,12 +74,19 @@ test('maker1 is refused 2.98 with nothing sent, then saves 2.99 and keeps member
   // maker1 has chosen no category yet; the form asks for one before anything else.
   await byId(page, 'editProfile.category.Music').click();
   await byId(page, 'editProfile.membership.paid').click();
-  await byId(page, 'editProfile.price').fill('2.98');
-  await byId(page, 'editProfile.save').click();
-  await page.getByTestId('alert.dialog').waitFor(VISIBLE);
-  await expect(page.getByTestId('alert.title')).toHaveText('Membership price');
-  await a11y.scan('the membership price alert');
-  await page.getByTestId('alert.button.0').click();
+  // A zero (or what rounds to one) typed under Paid is no quiet switch to a free page.
+  for (const typed of ['2.98', '0', '0.001']) {
+    await byId(page, 'editProfile.price').fill(typed);
+    await byId(page, 'editProfile.save').click();
+    await page.getByTestId('alert.dialog').waitFor(VISIBLE);
+    await expect(page.getByTestId('alert.title')).toHaveText('Membership price');
+    await expect(page.getByTestId('alert.message')).toHaveText(
+      'Set a monthly price between $2.99 and $499.99, or choose Free.',
+    );
+    if (typed === '2.98') await a11y.scan('the membership price alert');
+    await page.getByTestId('alert.button.0').click();
+    await expect(byId(page, 'editProfile.price')).toHaveValue(typed);
+  }
   expect(standin.requests({ method: 'PATCH', path: '/users/me' })).toHaveLength(0);
   expect(standin.requests({ method: 'PATCH', path: '/creators/me' })).toHaveLength(0);
 

@@ -138,6 +138,45 @@ test('with 15 tiers on offer the header is full and there is no way to add one',
 
 // Tiers that did not load are not "no tiers": the header gives no count until a list arrives,
 // and the list the next load brings shows.
+test('a tier priced at a fraction of a cent is refused, not made a free tier; a typed 0 is free', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('creator');
+  await openMembership(page);
+  await byId(page, 'membership.tiers.add').click();
+  await byId(page, 'membership.tierForm.name').fill('Gold');
+  for (const [interval, text, refusal] of [
+    ['monthly', '0.001', 'Monthly tiers must be $0 (free) or $2.99–$499.99.'],
+    ['yearly', '0.004', 'Annual tiers must be $0 (free) or $19.99–$4,999.00.'],
+  ] as const) {
+    await byId(page, `membership.tierForm.interval.${interval}`).click();
+    await byId(page, 'membership.tierForm.price').fill(text);
+    await expect(byId(page, 'membership.tierForm.price.error')).toHaveText(refusal);
+    await expect(byId(page, 'membership.tierForm.create')).toBeDisabled();
+    // What was typed stays, to be corrected.
+    await expect(byId(page, 'membership.tierForm.price')).toHaveValue(text);
+  }
+  expect(standin.requests({ method: 'POST', path: '/creators/me/tiers' })).toHaveLength(0);
+
+  await byId(page, 'membership.tierForm.interval.monthly').click();
+  await byId(page, 'membership.tierForm.price').fill('0.00');
+  await expect(byId(page, 'membership.tierForm.price.error')).toHaveCount(0);
+  await byId(page, 'membership.tierForm.create').click();
+  await until(
+    page,
+    'the free tier',
+    () => standin.requests({ method: 'POST', path: '/creators/me/tiers' }).length === 1,
+  );
+  expect(standin.requests({ method: 'POST', path: '/creators/me/tiers' })[0].body).toMatchObject({
+    price: 0,
+    interval: 'monthly',
+  });
+  await expect(byId(page, 'membership.tier.tier_maker1_5')).toContainText('Free tier');
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
+
 test('a tier list that failed to load shows no count of 0; a created tier brings the list', async ({
   page,
   signIn,

@@ -159,12 +159,18 @@ export function perksOf(text: string): string[] {
     .slice(0, PERKS_MAX);
 }
 
-/** A tier's price: 0 (free) or within its interval's range; null when it is neither. */
+/**
+ * A tier's price: exactly 0 (free) or within its interval's range; null when it is
+ * neither. A fraction of a cent such as 0.001 is no free tier: it rounds to 0 but
+ * was typed as a price.
+ */
 function tierPriceOf(form: Pick<TierForm, 'interval' | 'priceText'>): number | null {
   const bounds = form.interval === 'yearly' ? TIER_YEARLY : TIER_MONTHLY;
   const reading = readMoney(form.priceText, { minUsd: 0, maxUsd: bounds.maxUsd });
   if (!reading.ok) return null;
-  return reading.cents === 0 || reading.usd >= bounds.minUsd ? reading.usd : null;
+  if (reading.usd >= bounds.minUsd) return reading.usd;
+  const typedZero = !/[1-9]/.test(form.priceText);
+  return typedZero ? 0 : null;
 }
 
 /** Why the tier's typed price is refused, or null; an empty field is left to Create. */

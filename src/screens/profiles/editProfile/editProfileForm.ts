@@ -61,8 +61,9 @@ export function readPrice(values: Pick<EditProfileValues, 'free' | 'priceText'>)
   return { kind: 'price', value: reading.ok ? reading.usd : Number.NaN };
 }
 
-function priceInRange(price: Price): boolean {
-  if (price.kind === 'none' || price.value === 0) return true;
+/** Only the Free choice is a price of 0: a 0 (or 0.001) typed under Paid is refused. */
+function priceInRange(price: Price, free: boolean): boolean {
+  if (price.kind === 'none' || free) return true;
   return (
     Number.isFinite(price.value) &&
     price.value >= MIN_MEMBERSHIP_PRICE &&
@@ -90,7 +91,7 @@ export function formProblem(values: EditProfileValues, creatorForm: boolean): Fo
       message: 'editProfile.chooseCategory',
       field: 'category',
     };
-  if (!priceInRange(readPrice(values)))
+  if (!priceInRange(readPrice(values), values.free))
     return {
       title: 'editProfile.membershipPriceTitle',
       message: 'creatorOnb.priceError',

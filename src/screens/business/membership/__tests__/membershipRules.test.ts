@@ -166,6 +166,13 @@ describe('tiers', () => {
   it.each<[string, Partial<TierForm>, string | null]>([
     ['a blank name', { name: '   ' }, 'Tier name required'],
     ['a free monthly tier', { priceText: '0' }, null],
+    ['a free tier typed 0.00', { priceText: '0.00' }, null],
+    ['a fraction of a cent monthly', { priceText: '0.001' }, 'Invalid monthly price'],
+    [
+      'a fraction of a cent yearly',
+      { interval: 'yearly', priceText: '0.004' },
+      'Invalid annual price',
+    ],
     ['1.50 monthly', { priceText: '1.50' }, 'Invalid monthly price'],
     ['500 monthly', { priceText: '500' }, 'Invalid monthly price'],
     ['no price', { priceText: '' }, 'Invalid monthly price'],

@@ -63,6 +63,8 @@ describe('the checks, in order', () => {
     ['4,99', { priceText: '4,99' }, true, null],
     ['an empty price with Paid', { priceText: '  ' }, true, null],
     ['Free, whatever the text', { free: true, priceText: '1' }, true, null],
+    ['0 typed under Paid', { priceText: '0' }, true, 'editProfile.membershipPriceTitle'],
+    ['0.001 typed under Paid', { priceText: '0.001' }, true, 'editProfile.membershipPriceTitle'],
   ])('%s', (_, change, creatorForm, title) => {
     expect(formProblem({ ...CREATOR, ...change }, creatorForm)?.title ?? null).toBe(title);
   });
