@@ -6,12 +6,14 @@ import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react
 import { EmptyState } from '@/components/EmptyState';
 import { ChipRow, LoadStateBody, SearchField } from '@/components/lists';
 import { Screen } from '@/components/Screen';
+import { useAddressChoice } from '@/hooks/useAddressChoice';
 import { useScreenLoad } from '@/hooks/useScreenLoad';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { BillingRow } from '@/screens/payments/BillingRow';
 import {
   BILLING_FILTERS,
+  BILLING_FILTER_KEYS,
   filterBillingEntries,
   refundTicketParams,
   type BillingFilter,
@@ -39,7 +41,8 @@ export function BillingHistoryScreen() {
     EMPTY,
   );
   const [search, setSearch] = useState('');
-  const [filter, setFilter] = useState<BillingFilter>('all');
+  // The kind picked stays in the address, so a reload or Back keeps it.
+  const [filter, setFilter] = useAddressChoice<BillingFilter>('filter', BILLING_FILTER_KEYS, 'all');
 
   const filterOptions = useMemo(
     () => BILLING_FILTERS.map((chip) => ({ key: chip.key, label: t(chip.label) })),
