@@ -134,3 +134,66 @@ test.describe('at 390 px, as on a phone', () => {
     });
   }
 });
+
+type Search = {
+  name: string;
+  path: string;
+  field: string;
+  typed: string;
+  query: string;
+  leftOut: (page: Page) => ReturnType<Page['getByTestId']>;
+  kept: (page: Page) => ReturnType<Page['getByTestId']>;
+};
+
+const SEARCHES: Search[] = [
+  {
+    name: 'a search of the Messages tab',
+    path: '/messages',
+    field: 'conversations.search',
+    typed: 'anna',
+    query: '?q=anna',
+    leftOut: (page) => byId(page, 'conversation.conv_lumen'),
+    kept: (page) => byId(page, 'conversation.conv_anna'),
+  },
+  {
+    name: 'a search of the purchase history',
+    path: '/billing',
+    field: 'billing.search',
+    typed: 'lumen',
+    query: '?q=lumen',
+    leftOut: (page) => byId(page, 'billing.row').filter({ hasText: 'Maker One' }),
+    kept: (page) => byId(page, 'billing.row').filter({ hasText: 'Lumen Studio' }).first(),
+  },
+];
+
+test.describe('at 390 px, searching', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const s of SEARCHES) {
+    test(`${s.name} is not lost over a reload and Back`, async ({ page, signIn }) => {
+      await signIn('fan');
+      await page.goto(s.path);
+      await s.leftOut(page).first().waitFor(VISIBLE);
+      await byId(page, s.field).pressSequentially(s.typed);
+      await expect(page).toHaveURL(new RegExp(`${s.path}\\${s.query}$`));
+      await expect(s.leftOut(page)).toHaveCount(0);
+
+      await page.reload();
+      await s.kept(page).waitFor(VISIBLE);
+      await expect(byId(page, s.field)).toHaveValue(s.typed);
+      await expect(s.leftOut(page)).toHaveCount(0);
+
+      await page.goto('/settings');
+      await byId(page, 'settings').waitFor(VISIBLE);
+      await page.goBack();
+      await s.kept(page).waitFor(VISIBLE);
+      await expect(byId(page, s.field)).toHaveValue(s.typed);
+
+      // Emptied, the address is plain and every row is back.
+      await byId(page, s.field).fill('');
+      await expect(page).toHaveURL(new RegExp(`${s.path}$`));
+      await s.leftOut(page).first().waitFor(VISIBLE);
+      expectNoConsoleErrors(page);
+    });
+  }
+});

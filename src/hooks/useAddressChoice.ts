@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 /**
  * One choice of a screen (a tab, a filter) kept in its address, so a reload or
@@ -23,4 +23,18 @@ export function useAddressChoice<T extends string>(
     [navigation, name, fallback],
   );
   return [value, setValue];
+}
+
+/**
+ * A text of a screen (a search) kept in its address as it is typed, so a reload
+ * or Back gives it back; the empty text leaves the address plain.
+ */
+export function useAddressText(name: string): [string, (next: string) => void] {
+  const navigation = useNavigation();
+  const held = (useRoute().params as Record<string, unknown> | undefined)?.[name];
+  const [text, setText] = useState(() => (typeof held === 'string' ? held : ''));
+  useEffect(() => {
+    (navigation.setParams as (params: object) => void)({ [name]: text === '' ? undefined : text });
+  }, [navigation, name, text]);
+  return [text, setText];
 }

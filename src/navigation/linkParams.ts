@@ -40,9 +40,9 @@ export const LINK_QUERY_PARAMS: Readonly<Record<string, Readonly<Record<string, 
   CreatorAnalytics: { period: ['7d', '30d', '90d'] },
   Notifications: { tab: ['unread', 'messages', 'money'] },
   MySubscriptions: { filter: ['active', 'expiring', 'ended'] },
-  BillingHistory: { filter: ['subscription', 'tip', 'ppv', 'gift'] },
-  Messages: { chip: CHIPS },
-  MessagesList: { chip: CHIPS },
+  BillingHistory: { filter: ['subscription', 'tip', 'ppv', 'gift'], q: true },
+  Messages: { chip: CHIPS, q: true },
+  MessagesList: { chip: CHIPS, q: true },
 };
 
 /** Params every route passes to a nested navigator; kept so the address can name the tab. */

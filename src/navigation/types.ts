@@ -37,7 +37,7 @@ export type FanTabParamList = {
   Reels: { filter?: string; at?: string } | undefined;
   /** The directory's sort, category and search text, kept in the address. */
   Discover: { sort?: string; category?: string; q?: string } | undefined;
-  Messages: { chip?: string } | undefined;
+  Messages: { chip?: string; q?: string } | undefined;
   Profile: undefined;
 };
 
@@ -45,7 +45,7 @@ export type CreatePostParams = { draftId?: string; studioResult?: StudioResult }
 
 export type CreatorTabParamList = {
   Dashboard: undefined;
-  Messages: { chip?: string } | undefined;
+  Messages: { chip?: string; q?: string } | undefined;
   Create: CreatePostParams;
   Library: undefined;
   CreatorProfile: undefined;
@@ -76,10 +76,10 @@ export type MainStackParamList = {
   /** `tierId` and `plan`: the fan's choice, kept in the address over a reload. */
   Subscribe: { creatorId: string; tierId?: string; plan?: 'weekly' | 'monthly' | 'yearly' };
   MySubscriptions: { filter?: string } | undefined;
-  BillingHistory: { filter?: string } | undefined;
+  BillingHistory: { filter?: string; q?: string } | undefined;
   BroadcastMessage: undefined;
   SubscriptionDetail: { subscriptionId: string };
-  MessagesList: { chip?: string } | undefined;
+  MessagesList: { chip?: string; q?: string } | undefined;
   // `participantName` only paints the title until the conversation record arrives; the other
   // side's ids come from that record, so `creatorId` and `isSubscribed` are read by nobody.
   Chat: {

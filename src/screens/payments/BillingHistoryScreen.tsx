@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
 import { ChipRow, LoadStateBody, SearchField } from '@/components/lists';
 import { Screen } from '@/components/Screen';
-import { useAddressChoice } from '@/hooks/useAddressChoice';
+import { useAddressChoice, useAddressText } from '@/hooks/useAddressChoice';
 import { useScreenLoad } from '@/hooks/useScreenLoad';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
@@ -40,7 +40,7 @@ export function BillingHistoryScreen() {
     fetchBillingHistory,
     EMPTY,
   );
-  const [search, setSearch] = useState('');
+  const [search, setSearch] = useAddressText('q');
   // The kind picked stays in the address, so a reload or Back keeps it.
   const [filter, setFilter] = useAddressChoice<BillingFilter>('filter', BILLING_FILTER_KEYS, 'all');
 

@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useConversations } from '@/hooks/chat';
-import { useAddressChoice } from '@/hooks/useAddressChoice';
+import { useAddressChoice, useAddressText } from '@/hooks/useAddressChoice';
 import {
   CHIP_KEYS,
   chipCounts,
@@ -25,7 +25,7 @@ export function useConversationList(rank: ListRank, offered?: readonly ChipKey[]
   const [picked, setChip] = useAddressChoice<ChipKey>('chip', offered ?? CHIP_KEYS, 'all');
   // A chip the list no longer offers (the inbox after a switch to fan mode) counts as "all".
   const chip = offered === undefined || offered.includes(picked) ? picked : 'all';
-  const [search, setSearch] = useState('');
+  const [search, setSearch] = useAddressText('q');
 
   const counts = useMemo(() => chipCounts(list), [list]);
   const rows = useMemo(
@@ -35,7 +35,7 @@ export function useConversationList(rank: ListRank, offered?: readonly ChipKey[]
   const showAll = useCallback(() => {
     setChip('all');
     setSearch('');
-  }, [setChip]);
+  }, [setChip, setSearch]);
 
   let display: ListDisplay;
   if (query.isPending && list === undefined) display = 'loading';
