@@ -16,6 +16,8 @@ const RESTRICTED_KINDS = ['suspended', 'banned', 'restricted'] as const;
 /** The composers the media editor hands its result back to. */
 const STUDIO_RETURNS = ['CreatePost', 'CreateStatus'] as const;
 const PLANS = ['weekly', 'monthly', 'yearly'] as const;
+/** A conversation list's chips (the first, "all", never needs an address). */
+const CHIPS = ['unread', 'vip', 'members', 'fans'] as const;
 
 /** The query params a route's address may hold besides the ":name" params of its path. */
 export const LINK_QUERY_PARAMS: Readonly<Record<string, Readonly<Record<string, ParamRule>>>> = {
@@ -36,6 +38,11 @@ export const LINK_QUERY_PARAMS: Readonly<Record<string, Readonly<Record<string, 
   AccountRestricted: { kind: RESTRICTED_KINDS },
   MediaStudio: { returnTo: STUDIO_RETURNS },
   CreatorAnalytics: { period: ['7d', '30d', '90d'] },
+  Notifications: { tab: ['unread', 'messages', 'money'] },
+  MySubscriptions: { filter: ['active', 'expiring', 'ended'] },
+  BillingHistory: { filter: ['subscription', 'tip', 'ppv', 'gift'], q: true },
+  Messages: { chip: CHIPS, q: true },
+  MessagesList: { chip: CHIPS, q: true },
 };
 
 /** Params every route passes to a nested navigator; kept so the address can name the tab. */

@@ -37,7 +37,7 @@ export type FanTabParamList = {
   Reels: { filter?: string; at?: string } | undefined;
   /** The directory's sort, category and search text, kept in the address. */
   Discover: { sort?: string; category?: string; q?: string } | undefined;
-  Messages: undefined;
+  Messages: { chip?: string; q?: string } | undefined;
   Profile: undefined;
 };
 
@@ -45,7 +45,7 @@ export type CreatePostParams = { draftId?: string; studioResult?: StudioResult }
 
 export type CreatorTabParamList = {
   Dashboard: undefined;
-  Messages: undefined;
+  Messages: { chip?: string; q?: string } | undefined;
   Create: CreatePostParams;
   Library: undefined;
   CreatorProfile: undefined;
@@ -75,11 +75,11 @@ export type MainStackParamList = {
   CreatorProfile: { creatorId: string; tab?: string };
   /** `tierId` and `plan`: the fan's choice, kept in the address over a reload. */
   Subscribe: { creatorId: string; tierId?: string; plan?: 'weekly' | 'monthly' | 'yearly' };
-  MySubscriptions: undefined;
-  BillingHistory: undefined;
+  MySubscriptions: { filter?: string } | undefined;
+  BillingHistory: { filter?: string; q?: string } | undefined;
   BroadcastMessage: undefined;
   SubscriptionDetail: { subscriptionId: string };
-  MessagesList: undefined;
+  MessagesList: { chip?: string; q?: string } | undefined;
   // `participantName` only paints the title until the conversation record arrives; the other
   // side's ids come from that record, so `creatorId` and `isSubscribed` are read by nobody.
   Chat: {
@@ -106,7 +106,7 @@ export type MainStackParamList = {
   LegalDocument: LegalDocumentParams;
   About: undefined;
   ReportBug: undefined;
-  Notifications: undefined;
+  Notifications: { tab?: string } | undefined;
   CreatePost: CreatePostParams;
   EditPost: { postId: string };
   /** `creatorName` only paints until the creator's profile arrives. */

@@ -13,6 +13,7 @@ import {
   ConversationListBody,
   type ListTexts,
 } from '@/screens/messaging/conversationList/ConversationListBody';
+import type { ChipKey } from '@/screens/messaging/conversationList/conversationListRules';
 import { useConversationList } from '@/screens/messaging/conversationList/useConversationList';
 import { useGo, useRowActions } from '@/screens/messaging/conversationList/useRowActions';
 import { useAppTheme } from '@/theme';
@@ -24,10 +25,12 @@ const fanChips = (): readonly ChipSpec[] => [
   { key: 'members', label: t('messages.members') },
 ];
 
+const FAN_CHIP_KEYS: readonly ChipKey[] = ['all', 'unread', 'members'];
+
 /** The fan's conversations: search, chips, unread first; a row opens its chat. */
 export function MessagesTabScreen() {
   const theme = useAppTheme();
-  const list = useConversationList('unread');
+  const list = useConversationList('unread', FAN_CHIP_KEYS);
   const { unreadCount } = useNotifications();
   // Routes the tab set does not know go on to the root stack.
   const { own } = useGo(false);

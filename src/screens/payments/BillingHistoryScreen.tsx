@@ -1,17 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
 import { ChipRow, LoadStateBody, SearchField } from '@/components/lists';
 import { Screen } from '@/components/Screen';
+import { useAddressChoice, useAddressText } from '@/hooks/useAddressChoice';
 import { useScreenLoad } from '@/hooks/useScreenLoad';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { BillingRow } from '@/screens/payments/BillingRow';
 import {
   BILLING_FILTERS,
+  BILLING_FILTER_KEYS,
   filterBillingEntries,
   refundTicketParams,
   type BillingFilter,
@@ -38,8 +40,9 @@ export function BillingHistoryScreen() {
     fetchBillingHistory,
     EMPTY,
   );
-  const [search, setSearch] = useState('');
-  const [filter, setFilter] = useState<BillingFilter>('all');
+  const [search, setSearch] = useAddressText('q');
+  // The kind picked stays in the address, so a reload or Back keeps it.
+  const [filter, setFilter] = useAddressChoice<BillingFilter>('filter', BILLING_FILTER_KEYS, 'all');
 
   const filterOptions = useMemo(
     () => BILLING_FILTERS.map((chip) => ({ key: chip.key, label: t(chip.label) })),

@@ -22,6 +22,8 @@ export const BILLING_FILTERS: readonly { key: BillingFilter; label: DictionaryKe
     { key: 'gift', label: 'billing.gifts' },
   ]);
 
+export const BILLING_FILTER_KEYS = BILLING_FILTERS.map((chip) => chip.key);
+
 const DATE_PATTERN = 'MMM d, yyyy';
 const SETTLED = new Set(['completed', 'succeeded']);
 

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
@@ -266,8 +267,16 @@ describe('the list hook', () => {
     server();
     signIn('fan', FAN);
     const client = newQueryClient();
+    // The chip lives in the route's address, so the hook runs inside a screen.
+    const Tabs = createBottomTabNavigator();
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      <QueryClientProvider client={client}>
+        <NavigationContainer>
+          <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+            <Tabs.Screen name="Messages">{() => children}</Tabs.Screen>
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
     );
     const hook = renderHook(() => useConversationList('unread'), { wrapper });
     await waitFor(() => expect(hook.result.current.display).toBe('rows'));

@@ -8,6 +8,7 @@ import { chatTargetId, conversationName, type Conversation } from '@/services/ch
 
 /** "members" is the fan tab's key for member chats, "fans" the inbox's. */
 export type ChipKey = 'all' | 'unread' | 'vip' | 'members' | 'fans';
+export const CHIP_KEYS: readonly ChipKey[] = ['all', 'unread', 'vip', 'members', 'fans'];
 
 /** How a list ranks its rows: unread first, or priority first and then unread. */
 export type ListRank = 'unread' | 'priority';

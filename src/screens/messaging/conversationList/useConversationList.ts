@@ -1,7 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useConversations } from '@/hooks/chat';
+import { useAddressChoice, useAddressText } from '@/hooks/useAddressChoice';
 import {
+  CHIP_KEYS,
   chipCounts,
   rowModel,
   visibleConversations,
@@ -19,10 +21,11 @@ export type ListDisplay = 'loading' | 'error' | 'rows' | 'noMatch' | 'noConversa
 export function useConversationList(rank: ListRank, offered?: readonly ChipKey[]) {
   const query = useConversations();
   const list = query.data;
-  const [picked, setChip] = useState<ChipKey>('all');
+  // The chip stays in the address, so a reload or Back keeps it.
+  const [picked, setChip] = useAddressChoice<ChipKey>('chip', offered ?? CHIP_KEYS, 'all');
   // A chip the list no longer offers (the inbox after a switch to fan mode) counts as "all".
   const chip = offered === undefined || offered.includes(picked) ? picked : 'all';
-  const [search, setSearch] = useState('');
+  const [search, setSearch] = useAddressText('q');
 
   const counts = useMemo(() => chipCounts(list), [list]);
   const rows = useMemo(
@@ -32,7 +35,7 @@ export function useConversationList(rank: ListRank, offered?: readonly ChipKey[]
   const showAll = useCallback(() => {
     setChip('all');
     setSearch('');
-  }, []);
+  }, [setChip, setSearch]);
 
   let display: ListDisplay;
   if (query.isPending && list === undefined) display = 'loading';

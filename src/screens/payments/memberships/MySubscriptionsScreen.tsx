@@ -1,17 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { Screen } from '@/components/Screen';
+import { useAddressChoice } from '@/hooks/useAddressChoice';
 import { useSubscriptions } from '@/hooks/useSubscriptions';
 import { t } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';
 import { goBackOrHome } from '@/screens/auth/leaveScreen';
 import { MembershipListHeader } from '@/screens/payments/memberships/MembershipListHeader';
-import { summarize, type MembershipFilter } from '@/screens/payments/memberships/membershipRows';
+import {
+  MEMBERSHIP_FILTER_KEYS,
+  summarize,
+  type MembershipFilter,
+} from '@/screens/payments/memberships/membershipRows';
 import { membershipStyles } from '@/screens/payments/memberships/membershipStyles';
 import { SubscriptionCard } from '@/screens/payments/memberships/SubscriptionCard';
 import { TextButton } from '@/screens/payments/TextButton';
@@ -29,7 +34,12 @@ export function MySubscriptionsScreen() {
   const theme = useAppTheme();
   const styles = membershipStyles(theme);
   const query = useSubscriptions();
-  const [filter, setFilter] = useState<MembershipFilter>('all');
+  // The state picked stays in the address, so a reload or Back keeps it.
+  const [filter, setFilter] = useAddressChoice<MembershipFilter>(
+    'filter',
+    MEMBERSHIP_FILTER_KEYS,
+    'all',
+  );
   const list = query.data;
   const summary = useMemo(() => summarize(list ?? [], filter), [list, filter]);
 

@@ -21,6 +21,8 @@ export const MEMBERSHIP_FILTERS: readonly { key: MembershipFilter; labelKey: str
   { key: 'ended', labelKey: 'subscription.cancelled' },
 ];
 
+export const MEMBERSHIP_FILTER_KEYS = MEMBERSHIP_FILTERS.map((chip) => chip.key);
+
 const ATTENTION: ReadonlySet<string> = new Set(['expiring', 'past_due']);
 const ENDED: ReadonlySet<string> = new Set(['cancelled', 'expired']);
 

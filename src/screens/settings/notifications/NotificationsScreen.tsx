@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
@@ -13,6 +13,7 @@ import {
   type NotificationItem,
 } from '@/hooks/notifications/notificationRecord';
 import { useNotifications } from '@/hooks/notifications/useNotifications';
+import { useAddressChoice } from '@/hooks/useAddressChoice';
 import { useGuardedWrite } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
@@ -22,6 +23,7 @@ import { fonts, spacing, themeValue, useAppTheme } from '@/theme';
 import { NotificationRow } from './NotificationRow';
 import {
   notificationsFor,
+  NOTIFICATION_TABS,
   notificationTarget,
   TAB_LABELS,
   type InboxMode,
@@ -47,7 +49,8 @@ export function NotificationsScreen() {
   const styles = screenStyles(theme);
   const { appMode } = useAuth();
   const mode: InboxMode = appMode === 'creator' ? 'creator' : 'fan';
-  const [tab, setTab] = useState<NotificationTab>('all');
+  // The tab stays in the address, so a reload or Back keeps it.
+  const [tab, setTab] = useAddressChoice<NotificationTab>('tab', NOTIFICATION_TABS, 'all');
   const { data, isLoading, isError, isRefetching, refetch, markRead, markAllRead } =
     useNotifications();
   const { thanking, thank } = useThankYou();

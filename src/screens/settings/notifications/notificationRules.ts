@@ -5,6 +5,7 @@ import {
 import { t } from '@/i18n';
 
 export type NotificationTab = 'all' | 'unread' | 'messages' | 'money';
+export const NOTIFICATION_TABS: readonly NotificationTab[] = ['all', 'unread', 'messages', 'money'];
 export type InboxMode = 'fan' | 'creator';
 
 export const CREATOR_NOTIFICATION_TYPES: ReadonlySet<string> = new Set([
