@@ -9,6 +9,7 @@ import { useEffect } from 'react';
 
 import { CreatorTabBar } from '@/navigation/AppTabBar';
 import { CREATOR_TAB_SCREENS } from '@/navigation/lazy/tabScreens';
+import { tabSceneLayout } from '@/navigation/tabSceneLayout';
 import type { CreatorTabParamList, MainStackParamList } from '@/navigation/types';
 import { useAuth } from '@/navigation/useAuth';
 
@@ -33,7 +34,11 @@ export function CreatorTabs() {
   }, [navigation, user, setupCompleted]);
 
   return (
-    <Tab.Navigator screenOptions={SCREEN_OPTIONS} tabBar={renderTabBar}>
+    <Tab.Navigator
+      screenOptions={SCREEN_OPTIONS}
+      screenLayout={tabSceneLayout}
+      tabBar={renderTabBar}
+    >
       <Tab.Screen
         name="Dashboard"
         component={CREATOR_TAB_SCREENS.Dashboard}

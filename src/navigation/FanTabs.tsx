@@ -7,6 +7,7 @@ import {
 import { useWarmReelsPrefetch } from '@/hooks/reels/useWarmReelsPrefetch';
 import { OmbrelTabBar } from '@/navigation/AppTabBar';
 import { FAN_TAB_SCREENS } from '@/navigation/lazy/tabScreens';
+import { tabSceneLayout } from '@/navigation/tabSceneLayout';
 import type { FanTabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<FanTabParamList>();
@@ -26,7 +27,11 @@ export function FanTabs() {
   // The first clips start at once when the fan opens the clips tab.
   useWarmReelsPrefetch(true);
   return (
-    <Tab.Navigator screenOptions={SCREEN_OPTIONS} tabBar={renderTabBar}>
+    <Tab.Navigator
+      screenOptions={SCREEN_OPTIONS}
+      screenLayout={tabSceneLayout}
+      tabBar={renderTabBar}
+    >
       <Tab.Screen name="Home" component={FAN_TAB_SCREENS.Home} />
       <Tab.Screen name="Reels" component={FAN_TAB_SCREENS.Reels} options={{ title: 'Clips' }} />
       <Tab.Screen

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
 import { ReelActionButton } from '@/screens/discovery/reels/ReelActionButton';
@@ -14,7 +14,7 @@ export interface ReelActionRailProps {
   onShare: () => void;
   onSave: () => void;
   saved?: boolean;
-  /** Where the column sits on the page. */
+  /** Where the column may reach on the page (its top and bottom). */
   style?: StyleProp<ViewStyle>;
   /** Drawn last (the clip page puts its options trigger here). */
   children?: ReactNode;
@@ -23,7 +23,8 @@ export interface ReelActionRailProps {
 const LIKED_RED = '#FB7185';
 
 const styles = StyleSheet.create({
-  rail: { position: 'absolute', right: 10, zIndex: 30, alignItems: 'center', gap: 11 },
+  rail: { position: 'absolute', right: 10, zIndex: 30 },
+  column: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center', gap: 11 },
 });
 
 /** The clip's column of like, comments, save, share and whatever the page adds. */
@@ -41,7 +42,16 @@ export const ReelActionRail = memo(function ReelActionRail({
 }: ReelActionRailProps) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.rail, style]} testID="reelRail">
+    // Sits low on the page; in a window too short for the whole column (a phone on its side, a
+    // zoomed browser) it scrolls under the top bar's line instead of running beneath that bar.
+    // Its empty part lets taps through to the clip.
+    <ScrollView
+      style={[styles.rail, style]}
+      contentContainerStyle={styles.column}
+      showsVerticalScrollIndicator={false}
+      pointerEvents="box-none"
+      testID="reelRail"
+    >
       <ReelActionButton
         testID="reelRail.like"
         icon={liked ? 'heart' : 'heart-outline'}
@@ -73,6 +83,6 @@ export const ReelActionRail = memo(function ReelActionRail({
         accessibilityLabel={t('engagement.share')}
       />
       {children}
-    </View>
+    </ScrollView>
   );
 });

@@ -285,7 +285,7 @@ export const ReelSlide = memo(function ReelSlide(props: ReelSlideProps) {
         onShare={openShare}
         onSave={actions.save}
         saved={actions.saved}
-        style={{ bottom: bottomPad + 96 }}
+        style={{ top: topInset + 58, bottom: bottomPad + 96 }}
       >
         <ReelOptionsMenu
           postId={post.id}
