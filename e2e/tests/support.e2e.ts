@@ -171,7 +171,12 @@ test('billing’s refund request and a restricted account’s appeal open the pr
   await expect(shown(page, 'ticket.thread')).toContainText('Reason: I was charged twice.');
   await shown(page, 'ticket.back').click();
   await shown(page, 'billing.list').waitFor(VISIBLE);
-  await expect(page).toHaveURL(/\/billing$/);
+  // Back returns to the history as it was left: the unlocks still chosen.
+  await expect(page).toHaveURL(/\/billing\?filter=ppv$/);
+  await expect(page.getByRole('button', { name: 'Unlocks' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
 
   // Publishing locked while signed in: the appeal is a support ticket.
   await page.goto('/account/restricted?kind=restricted');
