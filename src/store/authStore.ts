@@ -46,6 +46,9 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         return;
       }
       const current = get().user;
+      // A record of another account (a late answer of a session that has ended) never lands
+      // on the signed-in one.
+      if (current && partial.id !== undefined && String(partial.id) !== String(current.id)) return;
       // Given members win over the current ones; the result is mapped again so
       // a new avatar or role is resolved like a server reply.
       const merged: ApiUserRecord = current ? { ...current, ...partial } : { ...partial };

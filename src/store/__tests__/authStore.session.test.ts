@@ -491,6 +491,20 @@ describe('setUser', () => {
     expect(device()).toMatchObject({ user: null, refresh: 'r1' });
   });
 
+  it('a record of another account leaves the signed-in one and the stored copy as they are', async () => {
+    seedDevice({ access: 'a1', refresh: 'r1', user: CACHED });
+    useAuthStore.setState({ user: mapApiUser(CACHED), isAuthenticated: true });
+    const before = useAuthStore.getState().user;
+
+    useAuthStore
+      .getState()
+      .setUser({ id: 'someone-else', displayName: 'Not You', role: 'creator' });
+    await settle();
+
+    expect(useAuthStore.getState().user).toBe(before);
+    expect(device()).toMatchObject({ user: CACHED });
+  });
+
   it('never fails when the device store does', async () => {
     secureStoreFake.fail('set', { key: STORAGE_KEYS.USER });
     expect(() => useAuthStore.getState().setUser({ id: 'n1', isVerified: true })).not.toThrow();
