@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Standin } from '../fixtures';
-import { expect, expectNoConsoleErrors, test, until } from '../fixtures';
+import { FAILED_RESOURCE_LOG, expect, expectNoConsoleErrors, test, until } from '../fixtures';
 
 // The clips pager in the fan's tab and as a modal, against the stand-in's clips:
 // page 1 (sorted) is rl01, rl03, rl06, then the locked previews rl04 (members,
@@ -186,7 +186,7 @@ test('locked clips: a members preview ends in the paywall, a pay-per-view sheet 
   expectNoConsoleErrors(page);
 });
 
-test('maker2’s grid opens the clips modal, which jumps once the clip’s page arrives; back ends the players', async ({
+test('maker2’s grid opens the clips modal on the clip tapped, though the first page does not hold it; back ends the players', async ({
   page,
   signIn,
   standin,
@@ -196,19 +196,24 @@ test('maker2’s grid opens the clips modal, which jumps once the clip’s page 
   await page.goto('/@maker2');
   await byId(page, 'profile.tile.rl09').click();
   await expect(byId(page, 'reelsScreen.modal')).toBeVisible();
-  await expect(slide(page, 'rl01')).toBeVisible();
-  await until(page, 'the first clip’s view', () => views(standin).includes('rl01'));
-  expect(views(standin)).not.toContain('rl09');
+  // The clip tapped, not the clip the feed starts with, and it alone counted.
+  await expect(slide(page, 'rl09')).toBeInViewport({ ratio: 0.9 });
+  await until(page, 'the clip’s view', () => views(standin).includes('rl09'));
+  expect(views(standin)).toEqual(['rl09']);
+  expect(standin.requests({ method: 'GET', path: '/posts/rl09' })).toHaveLength(1);
 
-  // Towards the end of page 1: page 2 arrives and the pager jumps to the clip, once.
+  // Below it the feed, from its start; once page 2 (which holds the clip) arrives the clip
+  // is not listed twice.
+  await nextPage(page);
+  await expect(slide(page, 'rl01')).toBeInViewport({ ratio: 0.9 });
   const pageTwo = () => reelPagesAsked(standin).some((r) => r.query.cursor === 'fy-2');
-  for (let i = 0; i < 6 && !pageTwo(); i++) {
+  for (let i = 0; i < 8 && !pageTwo(); i++) {
     await nextPage(page);
     await page.waitForTimeout(600);
   }
   await until(page, 'page 2', pageTwo);
-  await until(page, 'the clip current', () => views(standin).at(-1) === 'rl09');
-  await expect(slide(page, 'rl09')).toBeInViewport();
+  await expect(slide(page, 'rl07')).toHaveCount(1);
+  await expect(slide(page, 'rl09')).toHaveCount(1);
   expect(views(standin).filter((id) => id === 'rl09')).toHaveLength(1);
 
   await byId(page, 'reels.back').click();
@@ -320,9 +325,15 @@ test('the clips tab keeps the clip shown in its address: a reload comes back to 
   await expect(slide(page, 'rl06')).toBeInViewport({ ratio: 0.9, timeout: 15000 });
   expect(new URL(page.url()).searchParams.get('at')).toBe('rl06');
 
-  // A clip the list does not hold starts at the first, and the address follows.
+  // A clip past the first page is asked for by itself: a reload comes back to it too.
+  await page.goto('/reels?at=rl11');
+  await expect(slide(page, 'rl11')).toBeInViewport({ ratio: 0.9, timeout: 15000 });
+  expect(new URL(page.url()).searchParams.get('at')).toBe('rl11');
+
+  // An id that names no clip starts at the first, and the address follows.
   await page.goto('/reels?at=nope');
   await expect(slide(page, 'rl01')).toBeInViewport({ ratio: 0.9, timeout: 15000 });
   await expect.poll(() => new URL(page.url()).searchParams.get('at')).toBeNull();
-  expectNoConsoleErrors(page);
+  // The one failed load is the look-up of the unknown id.
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });

@@ -71,7 +71,7 @@ export function ReelsScreen({ mode = 'modal' }: { mode?: ReelsScreenMode }) {
   );
   const pager = useReelsPager(initialPostId, height, listRef, routeFilter, keepFilter);
   const { query, list, currentIndex, currentId, active, hasNext } = pager;
-  useKeptClip(mode === 'tab', { list, currentId, currentIndex });
+  useKeptClip(mode === 'tab', { list, currentId, currentIndex, openedId: pager.openedClipId });
   const { waitlistMode } = usePaymentsWaitlist();
   const following = useFollowingIds().data ?? NO_IDS;
   const creatorSetupCompleted = useAuthStore((state) => state.user?.creatorSetupCompleted === true);
@@ -181,7 +181,7 @@ export function ReelsScreen({ mode = 'modal' }: { mode?: ReelsScreenMode }) {
   }, []);
 
   let body;
-  if (query.isPending) body = <ReelsLoading label={t('clips.loading')} />;
+  if (query.isPending || pager.openingPending) body = <ReelsLoading label={t('clips.loading')} />;
   else if (query.isError) body = <ReelsError onRetry={() => void refetch()} />;
   else if (list.length === 0)
     body = <ReelsEmpty onDiscover={toDiscover} onBecomeCreator={toStudio} onInvite={invite} />;

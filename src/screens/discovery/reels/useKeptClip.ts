@@ -6,18 +6,24 @@ import type { MainStackParamList } from '@/navigation/types';
 import type { Post } from '@/services/posts';
 
 /**
- * The Clips tab keeps the clip shown in its address (`at`, left out for the first), so a reload
+ * The Clips tab keeps the clip shown in its address (`at`, left out for the feed's first), so a reload
  * comes back to it. The clip an address names is waited for while a loaded page holds it (the
  * pager jumps there once); when the list has no such clip the address follows the clip shown.
  */
 export function useKeptClip(
   enabled: boolean,
-  shown: { list: readonly Post[]; currentId: string | null; currentIndex: number },
+  shown: {
+    list: readonly Post[];
+    currentId: string | null;
+    currentIndex: number;
+    /** A clip looked up by its id and listed first: named in the address though it is first. */
+    openedId: string | null;
+  },
 ): void {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList, 'Reels'>>();
   const named = useRoute<RouteProp<MainStackParamList, 'Reels'>>().params?.at;
   const opening = useRef(enabled ? named : undefined);
-  const { list, currentId, currentIndex } = shown;
+  const { list, currentId, currentIndex, openedId } = shown;
 
   useEffect(() => {
     if (!enabled || currentId === null || list.length === 0) return;
@@ -26,7 +32,7 @@ export function useKeptClip(
       if (currentId !== target && list.some((post) => post.id === target)) return;
       opening.current = undefined;
     }
-    const at = currentIndex > 0 ? currentId : undefined;
+    const at = currentIndex > 0 || currentId === openedId ? currentId : undefined;
     if (named !== at) navigation.setParams({ at });
-  }, [enabled, list, currentId, currentIndex, named, navigation]);
+  }, [enabled, list, currentId, currentIndex, openedId, named, navigation]);
 }

@@ -21,6 +21,7 @@ import {
   removalTarget,
   settledCurrentId,
 } from '@/screens/discovery/reels/reelListRules';
+import { useOpeningClip } from '@/screens/discovery/reels/useOpeningClip';
 import type { Post } from '@/services/posts';
 import { useProductEvents } from '@/services/productEvents';
 import { useFanStore } from '@/store/fanStore';
@@ -43,6 +44,7 @@ export function useReelsPager(
   onFilterChosen?: (mode: ReelsMode) => void,
 ) {
   const [filter, setFilter] = useState<ReelsMode>(routeFilter ?? 'for_you');
+  const [openingFilter] = useState(filter);
   const query = useReels(filter);
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const prefs = useFanStore(
@@ -52,7 +54,20 @@ export function useReelsPager(
       notInterestedCreatorIds: state.notInterestedCreatorIds,
     })),
   );
-  const list = useMemo(() => buildReelList(flattenReels(data), prefs), [data, prefs]);
+  const feed = useMemo(() => flattenReels(data), [data]);
+  const opener = useOpeningClip(
+    initialPostId,
+    data !== undefined && filter === openingFilter,
+    feed,
+  );
+  const openerClip = filter === openingFilter ? opener.clip : null;
+  const list = useMemo(() => {
+    // Nothing is current (or counted) until the clip opened on has been found or not.
+    if (opener.pending) return [];
+    if (!openerClip) return buildReelList(feed, prefs);
+    const rest = feed.filter((post) => post.id !== openerClip.id);
+    return [...buildReelList([openerClip], prefs), ...buildReelList(rest, prefs)];
+  }, [feed, opener.pending, openerClip, prefs]);
 
   const [chosenId, setChosenId] = useState<string | null>(null);
   // The clip the pager opens on is current from the first render that holds it: the first
@@ -191,6 +206,10 @@ export function useReelsPager(
 
   return {
     query,
+    /** The clip opened on is still being asked for: nothing to show yet. */
+    openingPending: opener.pending,
+    /** The clip opened on, listed first though the feed's first page did not hold it. */
+    openedClipId: openerClip?.id ?? null,
     filter,
     chooseFilter,
     list,

@@ -6,18 +6,10 @@ import { t } from '@/i18n';
 import { feedApi } from '@/services/api/namespaces/feedApi';
 import { postsApi } from '@/services/api/namespaces/postsApi';
 import { parseApiError } from '@/services/apiErrors';
-import { normalizePost, type Post } from '@/services/posts';
+import type { Post } from '@/services/posts';
+import { fetchPostDetail } from '@/services/posts/fetchPostDetail';
 import { createSaveQueue, SaveSkippedError } from '@/services/posts/saveQueue';
 import { postQueryKey } from '@/services/queryKeys';
-
-/** The post of GET /posts/{id}; a reply without one counts as a failure. */
-export async function fetchPostDetail(postId: string): Promise<Post> {
-  const body: unknown = (await postsApi.get(postId)).data;
-  const raw =
-    typeof body === 'object' && body !== null ? (body as { post?: unknown }).post : undefined;
-  if (typeof raw !== 'object' || raw === null) throw new Error('The reply holds no post');
-  return normalizePost(raw as Record<string, unknown>);
-}
 
 type Shown = { liked: boolean; likeCount: number; saved: boolean; commentCount: number };
 
