@@ -81,6 +81,13 @@ export const KEPT_FINDINGS: readonly KeptFinding[] = [
       'by the state a tap switches it to ("Public"), as the studio library specifies',
     matches: (node) => /data-testid="library\.collection\.[^"]+\.privacy"/.test(node.html),
   },
+  {
+    rule: 'label-content-name-mismatch',
+    why:
+      'a text style chip of the media studio draws a sample "Aa" in its face above the ' +
+      'style\'s name and is named by that name alone ("Neon"); the sample is no word to say',
+    matches: (node) => /data-testid="studio\.textStyle\.[^"]+"/.test(node.html),
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -128,6 +128,21 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await a11y.scan('a pushed screen');
     });
 
+    test('the photo viewer opened from a feed card is a named dialog', async ({
+      page,
+      signIn,
+      a11y,
+    }) => {
+      await signIn('fan');
+      await byId(page, 'postCard.photo').click();
+      await expect(byId(page, 'media.lightbox')).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Photo' })).toBeVisible();
+      await a11y.scan('the photo viewer');
+      await page.keyboard.press('Escape');
+      await expect(byId(page, 'media.lightbox')).toBeHidden();
+      await expect(byId(page, 'postCard.photo')).toBeFocused();
+    });
+
     test('a creator profile: the page, its notes and about filters, the options sheet', async ({
       page,
       signIn,

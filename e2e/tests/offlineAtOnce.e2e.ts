@@ -188,8 +188,7 @@ test('a search typed offline waits and then says it is unavailable, never that n
 
   // The network back, the search is asked again by itself.
   await goOnline(context, standin);
-  await expect(
-    page.getByTestId('discover').getByText('Kaia Moves').filter({ visible: true }).first(),
-  ).toBeVisible(VISIBLE);
+  // In the directory shown, not the home tab mounted behind it.
+  await expect(page.getByTestId('discover').getByText('Kaia Moves').first()).toBeVisible(VISIBLE);
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });

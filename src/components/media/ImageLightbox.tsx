@@ -125,6 +125,8 @@ export function ImageLightbox({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      // The browser's dialog layer is named, so a screen reader says what opened.
+      aria-label={gallery ? `Photo ${index + 1} of ${count}` : 'Photo'}
     >
       {/* A modal stands outside the app's gesture root; it needs its own. */}
       <GestureHandlerRootView style={styles.root} testID="media.lightbox">

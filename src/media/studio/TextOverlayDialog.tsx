@@ -66,7 +66,13 @@ export function TextOverlayDialog({
   onCancel,
 }: TextOverlayDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={t('studio.addTextTitle')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="studio.textDialog">
           <Text style={styles.title} accessibilityRole="header">

@@ -43,9 +43,17 @@ export function WaitlistSheet({ visible, creatorId, creatorName, onClose }: Wait
   };
 
   const onList = joined || isOnWaitlist(creatorId ?? null);
+  const title = t('waitlist.openingTitle', { label: launchLabel });
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      // The browser's dialog layer carries the sheet's title as its name.
+      aria-label={title}
+    >
       <View style={styles.root}>
         <Pressable
           testID="waitlist.backdrop"
@@ -70,7 +78,7 @@ export function WaitlistSheet({ visible, creatorId, creatorName, onClose }: Wait
             />
           </View>
           <Text style={styles.title} accessibilityRole="header">
-            {t('waitlist.openingTitle', { label: launchLabel })}
+            {title}
           </Text>
           <Text style={styles.subtitle}>
             {creatorName
