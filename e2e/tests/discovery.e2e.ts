@@ -242,3 +242,26 @@ test('the search screen keeps its results tab over a reload and Back; a forged t
   await expect(byId(page, 'search.mode.all')).toHaveAttribute('aria-selected', 'true');
   expectNoConsoleErrors(page);
 });
+
+test('a results tab whose own kind found nothing says so, though other kinds matched', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  // Each query matches something the chosen tab does not show (a creator, a post).
+  for (const [query, mode, shown] of [
+    ['synth', 'tags', 'search.creator.u_synthpond'],
+    ['lumen', 'tags', 'search.creator.u_lumen'],
+    ['Maker One', 'posts', 'search.creator.u_maker1'],
+  ] as const) {
+    await page.goto(`/search?initialQuery=${encodeURIComponent(query)}&mode=${mode}`);
+    await expect(byId(page, 'search.noResults')).toBeVisible();
+    await expect(byId(page, 'search.noResults')).toContainText(query);
+    await expect(byId(page, shown)).toHaveCount(0);
+    // The All tab still lists what matched.
+    await byId(page, 'search.mode.all').click();
+    await expect(byId(page, shown)).toBeVisible();
+    await expect(byId(page, 'search.noResults')).toHaveCount(0);
+  }
+  expectNoConsoleErrors(page);
+});

@@ -221,3 +221,23 @@ test('a double tap on a feed photo likes the post once and selects no text', asy
   expect(await page.evaluate(() => window.getSelection()?.isCollapsed ?? true)).toBe(true);
   expectNoConsoleErrors(page);
 });
+
+test('the report form of a post opens at its top after the options list was scrolled to Report', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await byId(page, 'postCard.p02').getByTestId('postCard.more').click();
+  const report = byId(page, 'postOptions.row.report');
+  // The row sits below the sheet's fold at this size: reaching it scrolls the list.
+  await report.scrollIntoViewIfNeeded();
+  await report.click();
+  await expect(byId(page, 'postOptions')).toContainText('Report post');
+  await expect(
+    page.getByText("Tell us why you're reporting this.", { exact: false }),
+  ).toBeInViewport();
+  await expect(byId(page, 'postOptions.reason.Spam or misleading content')).toBeInViewport({
+    ratio: 1,
+  });
+  expectNoConsoleErrors(page);
+});

@@ -66,7 +66,12 @@ export function PostOptionsBottomSheet(props: PostOptionsBottomSheetProps) {
           view === 'report' ? t('postOptions.reportPostTitle') : t('postOptions.postOptionsTitle')
         }
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {/* Keyed by the view: the report form starts at its top, not where the list was scrolled. */}
+        <ScrollView
+          key={view}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           {view === 'report' ? (
             <ReportPostView
               reason={reason}

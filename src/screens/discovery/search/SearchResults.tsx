@@ -55,7 +55,11 @@ export function SearchResults({
 }: SearchResultsProps) {
   const creators = result?.creators ?? [];
   const posts = result?.posts ?? [];
-  const nothing = creators.length === 0 && posts.length === 0 && hashtags.length === 0;
+  // Only the kinds this tab shows count: a creator found under the Topics tab leaves it empty.
+  const nothing =
+    !(sections.topics && hashtags.length > 0) &&
+    !(sections.creators && creators.length > 0) &&
+    !(sections.posts && posts.length > 0);
   return (
     <View testID="search.results">
       {sections.topics && hashtags.length > 0 ? (
