@@ -15,6 +15,7 @@ const STUDIO_ADDRESSES = [
   '/creator/fans',
   '/creator/compose',
   '/creator/broadcast',
+  '/creator/customize',
   '/edit-post/42',
 ];
 

@@ -242,7 +242,7 @@ export const PUSHED_ROUTES: readonly MainRoute[] = [
       (m) => m.CreatorPaymentsScreen,
     ),
   ),
-  lazy('CreatorCustomization', () =>
+  studio('CreatorCustomization', () =>
     import('@/screens/profiles/customization/CreatorCustomizationScreen').then(
       (m) => m.CreatorCustomizationScreen,
     ),
