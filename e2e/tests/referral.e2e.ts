@@ -38,3 +38,23 @@ test('fan → Profile → Invite friends & earn → Copy link → close → toas
   await a11y.scan('the referral terms');
   expectNoConsoleErrors(page);
 });
+
+test('a double click on Copy link leaves its dialog open: the second click does not land on the backdrop', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await page.goto('/referral');
+  await page.getByTestId('referral.copyLink').waitFor(VISIBLE);
+  await page.getByTestId('referral.copyLink').dblclick();
+  const dialog = page.getByTestId('share.dialog');
+  await dialog.waitFor(VISIBLE);
+  await page.waitForTimeout(400);
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  // A click on the backdrop of its own closes it, as before.
+  await page.mouse.click(20, 20);
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveText('Referral link ready to copy');
+  expectNoConsoleErrors(page);
+});
