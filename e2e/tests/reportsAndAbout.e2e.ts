@@ -149,3 +149,35 @@ test('a half-written bug report outlives a reload and a failed send; once sent, 
   await expect(byId(page, 'reportBug.screenField')).toHaveValue('');
   await expect(byId(page, 'reportBug.detailsField')).toHaveValue('');
 });
+
+test('a report part-way through keeps its reason and details over a reload; once filed, the next one starts empty', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  await page.goto('/profile/maker2');
+  await byId(page, 'profile.options').click();
+  await byId(page, 'profile.option.report').click();
+  await byId(page, 'reportContent.reason.Impersonation').click();
+  await byId(page, 'reportContent.details').fill('Uses another maker’s photos');
+  await page.reload();
+  await expect(byId(page, 'reportContent.details')).toHaveValue('Uses another maker’s photos');
+  await expect(byId(page, 'reportContent.submit')).toBeEnabled();
+  await byId(page, 'reportContent.submit').click();
+  await expect(byId(page, 'reportSubmitted.title')).toHaveText('Report received');
+  const filed = standin.requests({ method: 'POST', path: '/reports' });
+  expect(filed.map((r) => r.body)).toEqual([
+    {
+      targetType: 'user',
+      targetId: 'u_maker2',
+      reason: 'Impersonation: Uses another maker’s photos',
+    },
+  ]);
+
+  await page.goto('/profile/maker2');
+  await byId(page, 'profile.options').click();
+  await byId(page, 'profile.option.report').click();
+  await expect(byId(page, 'reportContent.details')).toHaveValue('');
+  await expect(byId(page, 'reportContent.submit')).toBeDisabled();
+});
