@@ -126,3 +126,38 @@ test('recovery contacts: the phone cleared, a trimmed address, kept on the next 
   await expect(byId(page, 'contactInfo.secondaryEmail')).toHaveValue('a@b.test');
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+test('recovery contacts typed and not yet saved outlive a reload, an emptied one too; a save ends that', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  standin.updateUser(DEMO_LOGINS.fan.email, {
+    phoneNumber: '+15550100',
+    secondaryEmail: 'old@b.test',
+  });
+  await signIn('fan');
+  await page.goto('/settings/contact');
+  await expect(byId(page, 'contactInfo.phone')).toHaveValue('+15550100');
+  await byId(page, 'contactInfo.phone').fill('+44 20 7946 0000');
+  await byId(page, 'contactInfo.secondaryEmail').fill('');
+  await page.reload();
+  await expect(byId(page, 'contactInfo.phone')).toHaveValue('+44 20 7946 0000');
+  await expect(byId(page, 'contactInfo.secondaryEmail')).toHaveValue('');
+
+  await byId(page, 'contactInfo.save').click();
+  await expect(byId(page, 'alert.dialog')).toContainText('Saved');
+  await alertButton(page, 'OK').click();
+  await until(
+    page,
+    'the contact save',
+    () => standin.requests({ path: '/users/me/contact' }).length === 1,
+  );
+  expect(standin.requests({ path: '/users/me/contact' })[0].body).toEqual({
+    phoneNumber: '+44 20 7946 0000',
+    secondaryEmail: null,
+  });
+  await page.reload();
+  await expect(byId(page, 'contactInfo.phone')).toHaveValue('+44 20 7946 0000');
+  await expect(byId(page, 'contactInfo.secondaryEmail')).toHaveValue('');
+});

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_LOGINS } from '../../standin/seed';
 import { expect, expectNoConsoleErrors, test, until } from '../fixtures';
+import { goOffline, goOnline } from '../harness/offline';
 
 // Reporting a creator and following the report; the About page; a bug report to the admins.
 
@@ -105,4 +106,78 @@ test('a report the server answers by hiding content at once says so', async ({
   await byId(page, 'reportSubmitted.done').click();
   await expect(byId(page, 'profile.screen')).toBeVisible();
   expectNoConsoleErrors(page);
+});
+
+test('a half-written bug report outlives a reload and a failed send; once sent, the form is empty', async ({
+  page,
+  signIn,
+  standin,
+  context,
+}) => {
+  await signIn('fan');
+  await page.goto('/settings/report-bug');
+  await byId(page, 'reportBug.titleField').fill('Feed never loads');
+  await byId(page, 'reportBug.screenField').fill('Home feed');
+  await byId(page, 'reportBug.detailsField').fill('The feed spinner never stops on Wi-Fi.');
+  await page.reload();
+  await expect(byId(page, 'reportBug.titleField')).toHaveValue('Feed never loads');
+  await expect(byId(page, 'reportBug.screenField')).toHaveValue('Home feed');
+  await expect(byId(page, 'reportBug.detailsField')).toHaveValue(
+    'The feed spinner never stops on Wi-Fi.',
+  );
+
+  await goOffline(context, standin);
+  await byId(page, 'reportBug.send').click();
+  await expect(byId(page, 'alert.dialog')).toContainText('Could not send report');
+  await alertButton(page, 'OK').click();
+  await goOnline(context, standin);
+  await page.reload();
+  await expect(byId(page, 'reportBug.detailsField')).toHaveValue(
+    'The feed spinner never stops on Wi-Fi.',
+  );
+
+  await byId(page, 'reportBug.send').click();
+  await expect(byId(page, 'alert.dialog')).toContainText('Report sent');
+  await alertButton(page, 'OK').click();
+  await until(page, 'the bug report', () => standin.bugReports().length === 1);
+  expect(standin.bugReports()[0].body).toMatchObject({
+    title: 'Feed never loads',
+    screen: 'Home feed',
+  });
+  await page.goto('/settings/report-bug');
+  await expect(byId(page, 'reportBug.titleField')).toHaveValue('');
+  await expect(byId(page, 'reportBug.screenField')).toHaveValue('');
+  await expect(byId(page, 'reportBug.detailsField')).toHaveValue('');
+});
+
+test('a report part-way through keeps its reason and details over a reload; once filed, the next one starts empty', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  await page.goto('/profile/maker2');
+  await byId(page, 'profile.options').click();
+  await byId(page, 'profile.option.report').click();
+  await byId(page, 'reportContent.reason.Impersonation').click();
+  await byId(page, 'reportContent.details').fill('Uses another maker’s photos');
+  await page.reload();
+  await expect(byId(page, 'reportContent.details')).toHaveValue('Uses another maker’s photos');
+  await expect(byId(page, 'reportContent.submit')).toBeEnabled();
+  await byId(page, 'reportContent.submit').click();
+  await expect(byId(page, 'reportSubmitted.title')).toHaveText('Report received');
+  const filed = standin.requests({ method: 'POST', path: '/reports' });
+  expect(filed.map((r) => r.body)).toEqual([
+    {
+      targetType: 'user',
+      targetId: 'u_maker2',
+      reason: 'Impersonation: Uses another maker’s photos',
+    },
+  ]);
+
+  await page.goto('/profile/maker2');
+  await byId(page, 'profile.options').click();
+  await byId(page, 'profile.option.report').click();
+  await expect(byId(page, 'reportContent.details')).toHaveValue('');
+  await expect(byId(page, 'reportContent.submit')).toBeDisabled();
 });

@@ -210,3 +210,16 @@ test("another person's ticket is not found, with nothing to retry", async ({ pag
   await expect(failed).toContainText('Could not load ticket', { timeout: 15000 });
   await expect(failed.getByRole('button', { name: 'Retry' })).toHaveCount(0);
 });
+
+test('a question typed into the help center and not yet asked outlives a reload', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await page.goto('/help');
+  await shown(page, 'help.question').fill('how do I get a refund');
+  await page.reload();
+  await expect(shown(page, 'help.question')).toHaveValue('how do I get a refund');
+  await shown(page, 'help.ask').click();
+  await expect(shown(page, 'help.question')).toHaveValue('how do I get a refund');
+});

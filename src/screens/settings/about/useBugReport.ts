@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { useKeptDraft } from '@/hooks/useKeptDraft';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { reportsApi } from '@/services/api';
@@ -10,12 +11,20 @@ import { bugDraftProblem, buildBugBody, type BugDraft } from './bugReport';
 
 /** The bug form's texts and its one send at a time; a failure keeps what was typed. */
 export function useBugReport(onSent: () => void) {
-  const [draft, setDraft] = useState<BugDraft>({ title: '', screen: '', details: '' });
+  // What was typed outlives a reload, until the report is sent.
+  const [title, setTitle, clearTitle] = useKeptDraft('bugForm/title');
+  const [screen, setScreen, clearScreen] = useKeptDraft('bugForm/screen');
+  const [details, setDetails, clearDetails] = useKeptDraft('bugForm/details');
+  const draft: BugDraft = { title, screen, details };
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
 
-  const edit = (field: keyof BugDraft) => (value: string) =>
-    setDraft((current) => ({ ...current, [field]: value }));
+  const setters: Record<keyof BugDraft, (value: string) => void> = {
+    title: setTitle,
+    screen: setScreen,
+    details: setDetails,
+  };
+  const edit = (field: keyof BugDraft) => setters[field];
 
   const submit = async () => {
     if (sending.current) return;
@@ -28,6 +37,9 @@ export function useBugReport(onSent: () => void) {
     setBusy(true);
     try {
       await reportsApi.submitBug(buildBugBody(draft));
+      clearTitle();
+      clearScreen();
+      clearDetails();
       showAlert(t('bug.reportSent'), t('bug.reportSentMessage'), [
         { text: t('bug.ok'), onPress: onSent },
       ]);

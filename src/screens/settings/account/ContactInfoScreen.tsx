@@ -1,7 +1,6 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -18,6 +17,7 @@ import type { User } from '@/store/authTypes';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
 import { contactBody } from './contactRules';
+import { useKeptContact } from './useKeptContact';
 import { goBackOrHome } from '@/screens/auth/leaveScreen';
 
 const contactStyles = themeValue(({ colors }) =>
@@ -52,8 +52,12 @@ export function ContactInfoScreen() {
   const theme = useAppTheme();
   const styles = contactStyles(theme);
   const user = useAuthStore((state) => state.user);
-  const [phone, setPhone] = useState(() => user?.phoneNumber ?? '');
-  const [secondaryEmail, setSecondaryEmail] = useState(() => user?.secondaryEmail ?? '');
+  // An unsaved edit outlives a reload; the stored contact is the start otherwise.
+  const [phone, setPhone, forgetPhone] = useKeptContact('contact/phone', user?.phoneNumber ?? '');
+  const [secondaryEmail, setSecondaryEmail, forgetSecondaryEmail] = useKeptContact(
+    'contact/secondaryEmail',
+    user?.secondaryEmail ?? '',
+  );
   const { busy, run } = useBusyAction();
 
   const save = () =>
@@ -64,6 +68,8 @@ export function ContactInfoScreen() {
         // What was sent is what the server now holds, also where its reply leaves a field out
         // (a cleared one) or sends no account at all; a field it does send wins.
         useAuthStore.getState().setUser({ ...body, ...userOf(reply.data) } as Partial<User>);
+        forgetPhone();
+        forgetSecondaryEmail();
         showAlert(t('completeProfile.saved'), t('contact.savedMessage'));
       } catch (failure) {
         showAlert(t('library.couldNotSave'), parseApiError(failure, t('privacy.tryAgain')));

@@ -1,3 +1,4 @@
+import { useKeptDraft } from '@/hooks/useKeptDraft';
 import { Ionicons } from '@/components/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -34,7 +35,8 @@ export function HelpCenterScreen() {
   const styles = helpStyles(theme);
   const faq = useMemo(() => helpFaq(), []);
   const [openIndex, setOpenIndex] = useState<number | null>(0);
-  const [question, setQuestion] = useState('');
+  // A question typed and not yet asked outlives a reload.
+  const [question, setQuestion] = useKeptDraft('help/question');
   const [match, setMatch] = useState<HelpMatch | null>(null);
 
   const askAi = () => {

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { buildReportText } from '@/components/notices/reportReasons';
+import { useKeptDraft } from '@/hooks/useKeptDraft';
 import { t } from '@/i18n';
 import { reportsApi } from '@/services/api';
 import { parseApiError } from '@/services/apiErrors';
@@ -21,8 +22,11 @@ export function useReportForm(
   targetId: string,
   onFiled: (outcome: ReportOutcome) => void,
 ) {
-  const [reason, setReason] = useState<string | null>(null);
-  const [details, setDetails] = useState('');
+  // The choice and the details outlive a reload, until the report is filed.
+  const place = `report/${targetType}/${targetId}`;
+  const [keptReason, setReason, clearReason] = useKeptDraft(`${place}/reason`);
+  const [details, setDetails, clearDetails] = useKeptDraft(`${place}/details`);
+  const reason = keptReason === '' ? null : keptReason;
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const sending = useRef(false);
@@ -43,6 +47,8 @@ export function useReportForm(
         reason: buildReportText(reason, details),
       });
       const body = objectBody(reply.data);
+      clearReason();
+      clearDetails();
       onFiled({
         message: typeof body.message === 'string' ? body.message : undefined,
         autoAction: Boolean(body.autoAction),
