@@ -44,7 +44,7 @@ test('a double click on Copy link leaves its dialog open: the second click does 
   signIn,
 }) => {
   await signIn('fan');
-  await page.goto('/referral');
+  await page.goto('/invite');
   await page.getByTestId('referral.copyLink').waitFor(VISIBLE);
   await page.getByTestId('referral.copyLink').dblclick();
   const dialog = page.getByTestId('share.dialog');
