@@ -151,6 +151,27 @@ test('a sign-in whose home code cannot be fetched offers Retry instead of a spin
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
 
+test('a pushed screen whose code cannot be fetched offers Retry and a way back', async ({
+  page,
+  signIn,
+}) => {
+  test.setTimeout(60000);
+  const CLIPS = /\/ReelsScreen-[0-9a-f]+\.js(\?.*)?$/;
+  await signIn('fan');
+  await page.route(CLIPS, (route) => route.abort('internetdisconnected'));
+  await page.goto('/@maker2');
+  await page.getByTestId('profile.tile.rl09').click();
+  await expect(page.getByTestId('screen.loadFailed')).toBeVisible(VISIBLE);
+  await page.getByTestId('screen.loadFailed.back').click();
+  await expect(page.getByTestId('profile.tile.rl09')).toBeVisible(VISIBLE);
+
+  // The network back, the same tap opens the clip.
+  await page.unroute(CLIPS);
+  await page.getByTestId('profile.tile.rl09').click();
+  await expect(page.getByTestId('reelSlide.rl09')).toBeVisible(VISIBLE);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
+
 test('a search typed offline waits and then says it is unavailable, never that nothing was found', async ({
   page,
   context,

@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -14,14 +16,19 @@ const styles = StyleSheet.create({
     borderRadius: radii.full,
   },
   retryText: { fontFamily: fonts.semiBold, fontSize: 15 },
+  back: { marginTop: spacing.sm, paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
 });
 
 /**
  * The place of a screen whose code could not be fetched (no network on the web): it says so
- * and offers to ask again, instead of the crash screen.
+ * and offers to ask again, instead of the crash screen, and a way back where there is one (the
+ * screen's own header came with its code).
  */
 export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   const { colors } = useAppTheme();
+  // Not every such place is a screen of a navigator (the homes' code as a whole): no way back there.
+  const navigation = useContext(NavigationContext);
+  const canGoBack = navigation?.canGoBack() === true;
   return (
     <View testID="screen.loadFailed" style={[styles.root, { backgroundColor: colors.background }]}>
       <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
@@ -37,6 +44,17 @@ export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
       >
         <Text style={[styles.retryText, { color: colors.textInverse }]}>{t('action.retry')}</Text>
       </Pressable>
+      {canGoBack ? (
+        <Pressable
+          testID="screen.loadFailed.back"
+          accessibilityRole="button"
+          accessibilityLabel={t('action.back')}
+          onPress={() => navigation?.goBack()}
+          style={styles.back}
+        >
+          <Text style={[styles.retryText, { color: colors.primary }]}>{t('action.back')}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
