@@ -1,7 +1,7 @@
 import { useAuthStore } from '@/store/authStore';
 
 /** The id of the account signed in now; null for nobody. */
-export function signedInUserId(): string | null {
+function signedInUserId(): string | null {
   const state = useAuthStore.getState();
   return state.isAuthenticated ? (state.user?.id ?? null) : null;
 }

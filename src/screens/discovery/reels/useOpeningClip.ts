@@ -20,19 +20,16 @@ export function useOpeningClip(
   firstPageIn: boolean,
   feed: readonly Post[],
 ): { clip: Post | null; pending: boolean } {
-  // Decided once, when the first page has come: the clip to ask for, or none. A later page
-  // holding the clip, or the address following the clips swiped to, must not move it.
-  const [opening, setOpening] = useState<{ decided: boolean; id: string | null }>({
-    decided: false,
-    id: null,
-  });
-  let wanted = opening.id;
-  if (!opening.decided && firstPageIn) {
-    const missing =
-      clipId !== undefined && clipId !== '' && !feed.some((post) => post.id === clipId);
+  // Decided once, when the first page has come: the clip to ask for, or none (undefined: not
+  // yet). A later page holding the clip, or the address following the clips swiped to, must
+  // not move it.
+  const [decided, setDecided] = useState<string | null | undefined>(undefined);
+  let wanted = decided ?? null;
+  if (decided === undefined && firstPageIn) {
+    const missing = !!clipId && !feed.some((post) => post.id === clipId);
     // Used by this very render too: the feed's first clip must not become current meanwhile.
     wanted = missing ? clipId : null;
-    setOpening({ decided: true, id: wanted });
+    setDecided(wanted);
   }
   const query = useQuery({
     queryKey: postQueryKey(wanted ?? ''),
