@@ -238,6 +238,8 @@ test('"hi @ma" suggests creators after a pause; a pick completes the handle; "4,
   const searches = standin.requests({ method: 'GET', path: '/search' });
   expect(searches).toHaveLength(1);
   expect(searches[0].query).toMatchObject({ q: 'ma', page: '1' });
+  // The search finds the writer too; the list leaves them out.
+  await expect(byId(page, 'createPost.mention.maker1')).toHaveCount(0);
   await a11y.scan('the caption with mention suggestions');
   await suggestion.click();
   await expect(caption).toHaveValue('hi @maker2 ');

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { discoverApi } from '@/services/api';
+import { useAuthStore } from '@/store/authStore';
 import { idText } from '@/utils/ids';
 
 export const MENTION_DEBOUNCE_MS = 280;
@@ -8,17 +9,19 @@ const MAX_SUGGESTIONS = 6;
 
 export type MentionSuggestion = { id: string; username: string; displayName: string };
 
-function suggestionsOf(data: unknown): MentionSuggestion[] {
+/** The reply's creators as suggestions, leaving out the writer: nobody mentions themself. */
+function suggestionsOf(data: unknown, ownId: string | null): MentionSuggestion[] {
   const creators = (data as { creators?: unknown } | null)?.creators;
   if (!Array.isArray(creators)) return [];
   return creators
     .flatMap((entry): MentionSuggestion[] => {
       const creator = entry as Record<string, unknown> | null;
       const username = typeof creator?.username === 'string' ? creator.username : '';
-      if (!username) return [];
+      const id = idText(creator?.id);
+      if (!username || (ownId !== null && id === ownId)) return [];
       return [
         {
-          id: idText(creator?.id) ?? username,
+          id: id ?? username,
           username,
           displayName: typeof creator?.displayName === 'string' ? creator.displayName : username,
         },
@@ -42,6 +45,7 @@ const searchable = (query: string | null): query is string => query !== null && 
 export function useMentionSearch(query: string | null): MentionSearch {
   const [answer, setAnswer] = useState<Answer | null>(null);
   const [loadingFor, setLoadingFor] = useState<string | null>(null);
+  const ownId = useAuthStore((state) => idText(state.user?.id) ?? null);
 
   useEffect(() => {
     if (!searchable(query)) return;
@@ -51,7 +55,7 @@ export function useMentionSearch(query: string | null): MentionSearch {
       discoverApi
         .search(query, 1)
         .then(
-          (reply) => live && setAnswer({ query, results: suggestionsOf(reply.data) }),
+          (reply) => live && setAnswer({ query, results: suggestionsOf(reply.data, ownId) }),
           () => live && setAnswer({ query, results: [] }),
         )
         .finally(() => live && setLoadingFor(null));
@@ -60,7 +64,7 @@ export function useMentionSearch(query: string | null): MentionSearch {
       live = false;
       clearTimeout(timer);
     };
-  }, [query]);
+  }, [query, ownId]);
 
   const clear = useCallback(() => setAnswer(null), []);
   const current = searchable(query);
