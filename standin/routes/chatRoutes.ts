@@ -114,6 +114,16 @@ export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
     const thread = shownThread(params.id, userId);
     if (!thread) return notFound();
     thread.unread[userId] = 0;
+    // Reading the chat reads the other member's messages: their open chat shows the double check.
+    const other = otherMember(thread, userId);
+    let newlyRead = 0;
+    for (const message of messagesOf(thread.id)) {
+      if (message.senderId !== other || message.read) continue;
+      message.read = true;
+      newlyRead += 1;
+    }
+    if (newlyRead > 0)
+      sockets.sendToUser(other, { type: 'message-updated', conversationId: thread.id });
     const page = messagesOf(thread.id).map((m) =>
       messageView(m, m.isPpv && (m.senderId === userId || owned(userId, m.id))),
     );
@@ -156,7 +166,9 @@ export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
     chat().messages.push(message);
     const other = otherMember(thread, userId);
     thread.unread[other] = (thread.unread[other] ?? 0) + 1;
+    // The open chat refreshes on "message"; any other screen's list and badge on the update.
     sockets.sendToUser(other, { type: 'message', conversationId: thread.id });
+    sockets.sendToUser(other, { type: 'conversation-updated', conversationId: thread.id });
     notifyMessage(core, userId, other, thread.id);
     return json(201, { message: messageView(message, true) });
   });
