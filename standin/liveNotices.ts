@@ -1,10 +1,11 @@
 import type { StandinCore } from './core';
+import { isMemberOf } from './feedView';
 import type { CheckoutSession } from './payments';
 import type { World } from './world';
 
 // What one account does that another should hear of, as the server would
-// notify it: a follow, a new member, a tip or an unlock, a message, a comment,
-// a new post for the creator's followers. Kept per world, newest first, ahead
+// notify it: a follow, a new member, a tip or an unlock, a message, a like, a
+// comment, a new post or status for the creator's followers. Kept per world, newest first, ahead
 // of the seeded inbox.
 
 export type LiveNotice = {
@@ -110,6 +111,27 @@ export function notifyMessage(
   });
 }
 
+export function notifyLike(
+  core: StandinCore,
+  fromUserId: string,
+  post: { id: string; creatorId: string; caption: string },
+): void {
+  // A like taken back and given again is not news twice.
+  const told = liveNoticesOf(core.world, post.creatorId).some(
+    (notice) =>
+      notice.type === 'like' &&
+      notice.data.postId === post.id &&
+      notice.data.fromUserId === fromUserId,
+  );
+  if (told) return;
+  notify(core, post.creatorId, fromUserId, {
+    type: 'like',
+    title: `${nameOf(core, fromUserId)} liked your post`,
+    body: post.caption,
+    data: { postId: post.id, fromUserId },
+  });
+}
+
 export function notifyComment(
   core: StandinCore,
   fromUserId: string,
@@ -124,19 +146,41 @@ export function notifyComment(
   });
 }
 
+const followersOf = (core: StandinCore, creatorId: string) =>
+  Object.entries(core.world.seed.follows)
+    .filter(([, following]) => following.includes(creatorId))
+    .map(([userId]) => userId);
+
 /** A published post reaches every follower's inbox. */
 export function notifyNewPost(
   core: StandinCore,
   post: { id: string; creatorId: string; caption: string },
 ): void {
   const creator = nameOf(core, post.creatorId);
-  for (const [userId, following] of Object.entries(core.world.seed.follows)) {
-    if (!following.includes(post.creatorId)) continue;
+  for (const userId of followersOf(core, post.creatorId)) {
     notify(core, userId, post.creatorId, {
       type: 'new_post',
       title: `${creator} posted`,
       body: post.caption,
       data: { postId: post.id, creatorId: post.creatorId },
+    });
+  }
+}
+
+/** A new status reaches the followers it is shown to (members only, when it is for members). */
+export function notifyNewStatus(
+  core: StandinCore,
+  story: { id: string; creatorId: string; visibility: string },
+): void {
+  const creator = nameOf(core, story.creatorId);
+  for (const userId of followersOf(core, story.creatorId)) {
+    if (story.visibility === 'members' && !isMemberOf(core.world.seed, userId, story.creatorId))
+      continue;
+    notify(core, userId, story.creatorId, {
+      type: 'status',
+      title: `${creator} shared a status`,
+      body: 'Tap to watch before it is gone.',
+      data: { storyId: story.id, creatorId: story.creatorId },
     });
   }
 }

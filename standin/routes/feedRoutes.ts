@@ -1,6 +1,7 @@
 import type { StandinCore } from '../core';
 import { postView, isLockedFor, pollView } from '../feedView';
 import { json, refusal } from '../http';
+import { notifyLike } from '../liveNotices';
 import { route } from '../router';
 import type { Route, RouteContext, RouteReply } from '../types';
 import { isUnpublished } from '../studioPosts';
@@ -58,8 +59,13 @@ export function feedRoutes(core: StandinCore): Route[] {
     signedIn(({ params }, userId) => {
       const post = findPost(params.id);
       if (!post) return refusal(404, 'Post not found', 'NOT_FOUND');
+      const wasLiked = post.likedBy.includes(userId);
       post.likedBy = post.likedBy.filter((id) => id !== userId);
       if (liked) post.likedBy.push(userId);
+      if (liked && !wasLiked) {
+        const caption = post.fields.caption ?? post.fields.content;
+        notifyLike(core, userId, { ...post, caption: typeof caption === 'string' ? caption : '' });
+      }
       return json(200, { liked, likeCount: post.likeCount + post.likedBy.length });
     });
 

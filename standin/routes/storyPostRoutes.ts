@@ -3,10 +3,12 @@ import { json, refusal } from '../http';
 import { route } from '../router';
 import { addStory, storiesOf } from '../stories';
 import { libraryOf } from '../libraryState';
+import { notifyNewStatus } from '../liveNotices';
 import type { Route } from '../types';
 import { bodyRecord, signedInRoute } from './signedInRoute';
 
-// A creator posts a 24-hour status; it joins the statuses feed at once.
+// A creator posts a 24-hour status; it joins the statuses feed at once and
+// reaches the followers' inboxes.
 
 const KINDS = new Set(['image', 'video']);
 const AUDIENCES = new Set(['followers', 'members']);
@@ -55,6 +57,7 @@ export function storyPostRoutes(core: StandinCore): Route[] {
         avatarUrl: user.avatarUrl,
       },
     });
+    notifyNewStatus(core, { id, creatorId: userId, visibility: audience });
     const story =
       libraryOf(core.world).shape.storyReply === 'bare' ? {} : { id, creatorId: userId };
     return json(201, { story });

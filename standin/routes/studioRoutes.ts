@@ -1,5 +1,6 @@
 import type { StandinCore } from '../core';
 import { json, refusal } from '../http';
+import { liveNoticesOf, type LiveNotice } from '../liveNotices';
 import { route } from '../router';
 import { calendarItems, studioActivity } from '../seedStudio';
 import type { CountdownEntry } from '../studioState';
@@ -15,6 +16,26 @@ const NO_ACTIVITY = {
   summary: { likes7d: 0, comments7d: 0, commentsTotal: 0, follows7d: 0, echoes7d: 0, glows7d: 0 },
   activity: [],
 };
+/** The notices that are studio activity, and the seven-day figures each one adds to. */
+const ACTIVITY_TYPES = new Set(['like', 'comment', 'follow', 'tip', 'subscribe', 'message']);
+const SUMMARY_FIELDS: Record<string, string[]> = {
+  like: ['likes7d', 'likesTotal'],
+  comment: ['comments7d', 'commentsTotal'],
+  follow: ['follows7d'],
+};
+
+function activityEntry(notice: LiveNotice) {
+  const { userId, ...data } = notice.data;
+  return {
+    id: notice.id,
+    type: notice.type,
+    title: notice.title,
+    body: notice.body,
+    isRead: false,
+    createdAt: notice.createdAt,
+    data: notice.type === 'follow' ? { ...data, followerId: userId } : notice.data,
+  };
+}
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 
 function countdownView(entry: CountdownEntry, userId: string) {
@@ -31,10 +52,21 @@ export function studioRoutes(core: StandinCore): Route[] {
   const studio = () => core.world.studio;
   const isCreator = (userId: string) => core.world.accounts.get(userId)?.user.role === 'creator';
 
-  // The seeded activity and calendar are maker1's; every other creator has none yet.
+  // The seeded activity and calendar are maker1's; every other creator has none yet. What
+  // fans do meanwhile comes first, newest first, and counts in the seven-day figures.
   const activity = signedInRoute(core, (_ctx, userId) => {
     if (!isCreator(userId)) return refusal(403, 'Creators only', 'FORBIDDEN');
-    return json(200, userId === SEEDED_STUDIO_ID ? studioActivity(core.now()) : NO_ACTIVITY);
+    const feed = userId === SEEDED_STUDIO_ID ? studioActivity(core.now()) : NO_ACTIVITY;
+    const live = liveNoticesOf(core.world, userId).filter((notice) =>
+      ACTIVITY_TYPES.has(notice.type),
+    );
+    const summary: Record<string, number> = { ...feed.summary };
+    for (const notice of live) {
+      for (const field of SUMMARY_FIELDS[notice.type] ?? []) {
+        if (typeof summary[field] === 'number') summary[field] += 1;
+      }
+    }
+    return json(200, { summary, activity: [...live.map(activityEntry), ...feed.activity] });
   });
 
   const calendar = signedInRoute(core, ({ query }, userId) => {

@@ -1,0 +1,116 @@
+import { solidPng } from '../../standin/seedMedia';
+import { openSecondBrowser } from '../harness/secondBrowser';
+import { signInThroughForm } from '../harness/signIn';
+import { expect, expectNoConsoleErrors, test, until, type Page } from '../fixtures';
+
+// A fan and a creator each in their own browser, as the live service serves them: what the fan
+// does to a post reaches the creator's alerts and Studio activity, and a new status reaches the
+// followers' alerts.
+
+const VISIBLE = { state: 'visible', timeout: 15000 } as const;
+const byId = (page: Page, id: string) => page.getByTestId(id);
+const liveNotice = (page: Page) => page.locator('[data-testid^="notification.n_live_"]');
+
+test('a fan’s like and comment show in the creator’s alerts and Studio activity', async ({
+  page,
+  signIn,
+  browser,
+  baseUrl,
+  standinServer,
+}) => {
+  test.setTimeout(90000);
+  const { context: makerContext, page: maker } = await openSecondBrowser(
+    browser,
+    baseUrl,
+    standinServer,
+  );
+  await signInThroughForm(maker, 'creator');
+  await maker.goto('/creator/activity');
+  await expect(byId(maker, 'activity.stat.likes.value')).toHaveText('148', { timeout: 15000 });
+  await expect(byId(maker, 'activity.stat.comments.value')).toHaveText('36');
+
+  await signIn('fan');
+  await page.goto('/post/p01');
+  await byId(page, 'postDetail').waitFor(VISIBLE);
+  await byId(page, 'postDetail.like').click();
+  await expect(byId(page, 'postDetail.likeCount')).toHaveText('38');
+  await byId(page, 'postDetail.comments').click();
+  await byId(page, 'comments.input').fill('That preset is gold');
+  await byId(page, 'comments.send').click();
+  await expect(byId(page, 'comments.input')).toHaveValue('');
+
+  await maker.reload();
+  await expect(byId(maker, 'activity.stat.likes.value')).toHaveText('149', { timeout: 15000 });
+  await expect(byId(maker, 'activity.stat.comments.value')).toHaveText('37');
+  await expect(byId(maker, 'activity.stat.comments.total')).toContainText('1205');
+  // The seeded figures name no all-time likes: a fan's like does not make one up.
+  await expect(byId(maker, 'activity.stat.likes.total')).toHaveCount(0);
+  // Newest first, ahead of the seeded events: the like was the first notice, the comment the next.
+  const list = byId(maker, 'activity.list');
+  await expect(list).toContainText(/Fan One commented.*Fan One liked your post.*Fan Two liked/s);
+  await byId(maker, 'activity.row.n_live_1').click();
+  await expect(maker).toHaveURL(/\/post\/p01$/);
+
+  await maker.goto('/notifications');
+  await expect(byId(maker, 'notification.n_live_2')).toContainText('Fan One commented', {
+    timeout: 15000,
+  });
+  await expect(byId(maker, 'notification.n_live_1')).toContainText('Fan One liked your post');
+
+  // A second like after an unlike is not news again.
+  await byId(page, 'comments.sheet').press('Escape');
+  await byId(page, 'postDetail.like').click();
+  await expect(byId(page, 'postDetail.likeCount')).toHaveText('37');
+  await byId(page, 'postDetail.like').click();
+  await expect(byId(page, 'postDetail.likeCount')).toHaveText('38');
+  await maker.reload();
+  await byId(maker, 'notification.n_live_2').waitFor(VISIBLE);
+  await expect(byId(maker, 'notification.n_live_3')).toHaveCount(0);
+
+  expectNoConsoleErrors(page);
+  expectNoConsoleErrors(maker);
+  await makerContext.close();
+});
+
+test('a creator’s new status reaches a follower’s alerts and opens from there', async ({
+  page,
+  signIn,
+  browser,
+  baseUrl,
+  standinServer,
+  standin,
+}) => {
+  test.setTimeout(90000);
+  const { context: fanContext, page: fan } = await openSecondBrowser(
+    browser,
+    baseUrl,
+    standinServer,
+  );
+  await signInThroughForm(fan, 'fan');
+
+  await signIn('creator');
+  await byId(page, 'tabBar.tab.Create').click();
+  await byId(page, 'createPost.format.status').click();
+  await byId(page, 'status.capture').waitFor(VISIBLE);
+  const chooser = page.waitForEvent('filechooser');
+  await byId(page, 'status.gallery').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'status.png', mimeType: 'image/png', buffer: solidPng(96, [30, 150, 200]) });
+  await byId(page, 'studio.done').click();
+  await byId(page, 'status.audience').waitFor(VISIBLE);
+  await byId(page, 'status.audience').getByTestId('ownershipConfirm').click();
+  await byId(page, 'status.share').click();
+  await until(page, 'the status is posted', () => standin.postedStories().length === 1);
+  const [posted] = standin.postedStories();
+
+  await fan.goto('/notifications');
+  const news = liveNotice(fan).first();
+  await expect(news).toContainText('Maker One shared a status', { timeout: 15000 });
+  await news.click();
+  await expect(byId(fan, `storyViewer.media.${posted.id}`)).toBeVisible(VISIBLE);
+
+  expectNoConsoleErrors(page);
+  expectNoConsoleErrors(fan);
+  await fanContext.close();
+});
