@@ -166,9 +166,7 @@ export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
     chat().messages.push(message);
     const other = otherMember(thread, userId);
     thread.unread[other] = (thread.unread[other] ?? 0) + 1;
-    // The open chat refreshes on "message"; any other screen's list and badge on the update.
     sockets.sendToUser(other, { type: 'message', conversationId: thread.id });
-    sockets.sendToUser(other, { type: 'conversation-updated', conversationId: thread.id });
     notifyMessage(core, userId, other, thread.id);
     return json(201, { message: messageView(message, true) });
   });
