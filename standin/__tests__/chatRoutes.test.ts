@@ -1,3 +1,5 @@
+import { WebSocket } from 'ws';
+
 import { DEMO_LOGINS } from '../seed';
 import { bearer, startTestServer, type TestServer } from './support/testServer';
 
@@ -113,6 +115,34 @@ describe('chat', () => {
         )
       ).status,
     ).toBe(404);
+  });
+
+  it('reading a chat marks the other side’s messages read and tells them once', async () => {
+    const { accessToken } = server.standin.controls.createSession(DEMO_LOGINS.fan.email);
+    const ws = new WebSocket(`ws://127.0.0.1:${server.port}/ws?token=${accessToken}`);
+    await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
+    const frames: unknown[] = [];
+    ws.on('message', (data) => frames.push(JSON.parse(String(data))));
+    const sent = await call('POST', '/messages/conversations/conv_maker1/messages', {
+      content: 'Seen it?',
+    });
+    const id = (sent.body.message as Thread).id;
+    const readBy = async (auth: ReturnType<typeof fan>) =>
+      (
+        (await call('GET', '/messages/conversations/conv_maker1', undefined, auth)).body
+          .messages as Thread[]
+      ).find((m) => m.id === id)?.read;
+
+    expect(await readBy(fan())).toBe(false);
+    // The fan's own reads leave it unread: only the other member reads it.
+    expect(await readBy(fan())).toBe(false);
+    await readBy(maker());
+    expect(await readBy(fan())).toBe(true);
+    // The creator's next poll finds nothing new to read and sends nothing more.
+    await readBy(maker());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(frames).toEqual([{ type: 'message-updated', conversationId: 'conv_maker1' }]);
+    ws.close();
   });
 
   it('keeps saved replies per user, up to 50', async () => {
