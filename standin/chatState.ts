@@ -4,7 +4,11 @@ import type { World } from './world';
 
 // The chats' mutable state, kept per world so a reset starts from the seed.
 
-export type ChatThread = SeedThread & { unread: Record<string, number> };
+export type ChatThread = SeedThread & {
+  unread: Record<string, number>;
+  /** A thread begun here: its member mark follows the memberships, not a seeded flag. */
+  membershipFromRecords?: true;
+};
 export type SavedReply = { id: string; title?: string; body: string };
 
 export type ChatState = {

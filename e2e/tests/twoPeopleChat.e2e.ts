@@ -60,3 +60,44 @@ test('a message the other side opens turns its sender’s check into “Read” 
   expectNoConsoleErrors(maker);
   await makerContext.close();
 });
+
+test('a creator who writes to a member first stays the creator of that chat on both sides', async ({
+  page,
+  signIn,
+  browser,
+  baseUrl,
+  standinServer,
+}) => {
+  test.setTimeout(90000);
+  const { context: fanContext, page: fan } = await openSecondBrowser(
+    browser,
+    baseUrl,
+    standinServer,
+  );
+  await signInThroughForm(fan, 'newMember');
+
+  await signIn('creator');
+  await page.goto('/creator/fans');
+  await page.getByTestId('fans.message.u_fan2').click();
+  await page.getByTestId('chat').waitFor(VISIBLE);
+  await expect(page.getByTestId('chat.options')).toBeVisible();
+  // The member is no creator: no page of theirs to open, no tip to send them.
+  await expect(page.getByTestId('chat.profile')).toHaveCount(0);
+  await expect(page.getByTestId('chat.tip')).toHaveCount(0);
+  await send(page, 'Welcome aboard');
+
+  await fan.goto('/messages');
+  const row = fan.locator('[data-testid^="conversation."][data-testid$=".open"]', {
+    hasText: 'Maker One',
+  });
+  await expect(row).toContainText('Welcome aboard', { timeout: 15000 });
+  await row.click();
+  await expect(fan.getByTestId('chat.list')).toContainText('Welcome aboard');
+  // The fan's side names the creator: their page and a tip are one tap away.
+  await fan.getByTestId('chat.profile').click();
+  await expect(fan).toHaveURL(/\/profile\/u_maker1$/);
+
+  expectNoConsoleErrors(page);
+  expectNoConsoleErrors(fan);
+  await fanContext.close();
+});

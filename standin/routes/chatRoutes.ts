@@ -50,7 +50,9 @@ export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
       lastMessage: last ? last.text || '📎 Media' : (thread.preview?.text ?? ''),
       lastMessageAt: last?.createdAt ?? thread.preview?.at ?? null,
       unreadCount: thread.unread[userId] ?? 0,
-      isSubscribed: thread.isSubscribed === true,
+      isSubscribed: thread.membershipFromRecords
+        ? isMemberOf(core.world.seed, thread.fanId, thread.creatorId)
+        : thread.isSubscribed === true,
       isSuperfan: thread.isSuperfan === true,
       ...(thread.priority === true && { priority: true }),
     };
@@ -226,19 +228,22 @@ export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
     const existing = chat().threads.find(
       (t) => isMember(t, userId) && otherMember(t, userId) === participantId,
     );
+    // A creator who writes to a fan first keeps the creator's side.
+    const [fanId, creatorId] =
+      !creator && isCreator(userId) ? [participantId, userId] : [userId, participantId];
     const thread: ChatThread = existing ?? {
-      id: `conv_new_${participantId}`,
-      fanId: userId,
-      creatorId: participantId,
+      id: `conv_new_${fanId}_${creatorId}`,
+      fanId,
+      creatorId,
       unread: {},
+      membershipFromRecords: true,
     };
     if (!existing) chat().threads.unshift(thread);
-    const isSubscribed = creator ? isMemberOf(core.world.seed, userId, creator.id) : false;
     return json(existing ? 200 : 201, {
       conversation: {
         ...threadView(thread, userId),
-        ...(creator ? { creatorId: creator.id } : {}),
-        isSubscribed,
+        creatorId: thread.creatorId,
+        isSubscribed: isMemberOf(core.world.seed, thread.fanId, thread.creatorId),
       },
     });
   });
