@@ -201,6 +201,48 @@ describe('chat', () => {
 });
 
 describe('starting a conversation', () => {
+  it('a creator who writes first keeps the creator’s side; the member mark follows a new membership', async () => {
+    const fan2 = () => session(DEMO_LOGINS.newMember.email);
+    const started = await call(
+      'POST',
+      '/messages/conversations',
+      { participantId: 'u_fan2' },
+      maker(),
+    );
+    expect(started.status).toBe(201);
+    const id = started.body.conversation.id as string;
+    expect(started.body.conversation).toMatchObject({ creatorId: 'u_maker1', isSubscribed: false });
+    await call('POST', `/messages/conversations/${id}/messages`, { content: 'Hi!' }, maker());
+    // The same thread from either side, and from the fan's own start.
+    const again = await call(
+      'POST',
+      '/messages/conversations',
+      { participantId: 'u_maker1' },
+      fan2(),
+    );
+    expect(again.body.conversation).toMatchObject({ id, creatorId: 'u_maker1' });
+    for (const [who, other] of [
+      [maker, 'u_fan2'],
+      [fan2, 'u_maker1'],
+    ] as const) {
+      expect(await thread(id, who())).toMatchObject({
+        creatorId: 'u_maker1',
+        participant: { id: other },
+        isSubscribed: false,
+      });
+    }
+
+    const link = await call(
+      'POST',
+      '/payments/web-link',
+      { type: 'subscription', creatorId: 'u_maker1', plan: 'monthly' },
+      fan2(),
+    );
+    await server.call('POST', `/checkout/c/${link.body.checkout.sessionId}/pay`);
+    expect(await thread(id, maker())).toMatchObject({ isSubscribed: true });
+    expect(await thread(id, fan2())).toMatchObject({ isSubscribed: true });
+  });
+
   it('opens the existing thread, else a new empty one that the list then shows', async () => {
     const again = await call('POST', '/messages/conversations', { participantId: 'u_maker1' });
     expect(again.status).toBe(200);
