@@ -107,7 +107,7 @@ export function notifyMessage(
     type: 'message',
     title: 'New message',
     body: `${nameOf(core, fromUserId)} wrote to you.`,
-    data: { conversationId },
+    data: { conversationId, fromUserId },
   });
 }
 
@@ -142,7 +142,7 @@ export function notifyComment(
     type: 'comment',
     title: `${nameOf(core, fromUserId)} commented`,
     body: `“${content}”`,
-    data: { postId: post.id },
+    data: { postId: post.id, fromUserId },
   });
 }
 

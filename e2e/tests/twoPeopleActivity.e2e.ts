@@ -48,6 +48,9 @@ test('a fan’s like and comment show in the creator’s alerts and Studio activ
   // Newest first, ahead of the seeded events: the like was the first notice, the comment the next.
   const list = byId(maker, 'activity.list');
   await expect(list).toContainText(/Fan One commented.*Fan One liked your post.*Fan Two liked/s);
+  // Each names the fan who acted, by picture and name.
+  await expect(byId(maker, 'activity.row.n_live_1.avatar')).toHaveAccessibleName('Fan One');
+  await expect(byId(maker, 'activity.row.n_live_2.avatar')).toHaveAccessibleName('Fan One');
   await byId(maker, 'activity.row.n_live_1').click();
   await expect(maker).toHaveURL(/\/post\/p01$/);
 

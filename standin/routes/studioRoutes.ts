@@ -24,8 +24,11 @@ const SUMMARY_FIELDS: Record<string, string[]> = {
   follow: ['follows7d'],
 };
 
-function activityEntry(notice: LiveNotice) {
+/** A notice as an activity event, naming the fan who acted as the server's events do. */
+function activityEntry(core: StandinCore, notice: LiveNotice) {
   const { userId, ...data } = notice.data;
+  const actorId = [data.fromUserId, data.tipperId, userId].find((id) => typeof id === 'string');
+  const actor = typeof actorId === 'string' ? core.world.accounts.get(actorId)?.user : undefined;
   return {
     id: notice.id,
     type: notice.type,
@@ -33,7 +36,14 @@ function activityEntry(notice: LiveNotice) {
     body: notice.body,
     isRead: false,
     createdAt: notice.createdAt,
-    data: notice.type === 'follow' ? { ...data, followerId: userId } : notice.data,
+    data: {
+      ...(notice.type === 'follow' ? { ...data, followerId: userId } : notice.data),
+      ...(actor && {
+        displayName: actor.displayName,
+        username: actor.username,
+        ...(actor.avatarUrl && { avatarUrl: actor.avatarUrl }),
+      }),
+    },
   };
 }
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
@@ -66,7 +76,10 @@ export function studioRoutes(core: StandinCore): Route[] {
         if (typeof summary[field] === 'number') summary[field] += 1;
       }
     }
-    return json(200, { summary, activity: [...live.map(activityEntry), ...feed.activity] });
+    return json(200, {
+      summary,
+      activity: [...live.map((notice) => activityEntry(core, notice)), ...feed.activity],
+    });
   });
 
   const calendar = signedInRoute(core, ({ query }, userId) => {
