@@ -23,6 +23,8 @@ export type StoryState = {
   /** story id → viewer id → emoji. */
   glows: Map<string, Map<string, string>>;
   comments: Map<string, StoryComment[]>;
+  /** creator id → first views and first reactions of others since the seed (the Studio's figures). */
+  reach: Map<string, { views: number; glows: number }>;
   counter: number;
 };
 
@@ -42,6 +44,7 @@ export function storiesOf(core: StandinCore): StoryState {
           new Map(Object.entries(byUser)),
         ]),
       ),
+      reach: new Map(),
       comments: new Map(
         Object.entries(SEED_STORY_COMMENTS).map(([id, list]) => [
           id,
@@ -74,6 +77,24 @@ export function hasViewed(core: StandinCore, storyId: string, userId: string): b
 export function markViewed(core: StandinCore, storyId: string, userId: string): void {
   const { viewers } = storiesOf(core);
   const list = viewers.get(storyId) ?? [];
-  if (!list.includes(userId)) list.push(userId);
+  if (!list.includes(userId)) {
+    list.push(userId);
+    countReach(core, storyId, userId, 'views');
+  }
   viewers.set(storyId, list);
+}
+
+/** One more view or reaction for the status's creator, unless it is their own. */
+export function countReach(
+  core: StandinCore,
+  storyId: string,
+  userId: string,
+  kind: 'views' | 'glows',
+): void {
+  const state = storiesOf(core);
+  const story = findStory(core, storyId);
+  if (!story || story.creatorId === userId) return;
+  const reach = state.reach.get(story.creatorId) ?? { views: 0, glows: 0 };
+  reach[kind] += 1;
+  state.reach.set(story.creatorId, reach);
 }

@@ -5,7 +5,7 @@ import { expect, expectNoConsoleErrors, test, until, type Page } from '../fixtur
 
 // A fan and a creator each in their own browser, as the live service serves them: what the fan
 // does to a post reaches the creator's alerts and Studio activity, and a new status reaches the
-// followers' alerts.
+// followers' alerts, its views and reactions the creator's figures.
 
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 const byId = (page: Page, id: string) => page.getByTestId(id);
@@ -75,7 +75,7 @@ test('a fan’s like and comment show in the creator’s alerts and Studio activ
   await makerContext.close();
 });
 
-test('a creator’s new status reaches a follower’s alerts and opens from there', async ({
+test('a creator’s new status reaches a follower’s alerts; their view and reaction reach the Studio figures', async ({
   page,
   signIn,
   browser,
@@ -112,6 +112,23 @@ test('a creator’s new status reaches a follower’s alerts and opens from ther
   await expect(news).toContainText('Maker One shared a status', { timeout: 15000 });
   await news.click();
   await expect(byId(fan, `storyViewer.media.${posted.id}`)).toBeVisible(VISIBLE);
+  await until(
+    fan,
+    'the view mark',
+    () => standin.requests({ method: 'POST', path: `/stories/${posted.id}/view` }).length > 0,
+  );
+  await byId(fan, 'storyViewer.react').click();
+  await byId(fan, 'storyViewer.glow.🔥').click();
+  await until(
+    fan,
+    'the reaction',
+    () => standin.requests({ method: 'POST', path: `/stories/${posted.id}/glow` }).length > 0,
+  );
+
+  // The fan's view and reaction count in the creator's seven-day figures, once each.
+  await page.goto('/creator/activity');
+  await expect(byId(page, 'activity.stat.echoes.value')).toHaveText('911', { timeout: 15000 });
+  await expect(byId(page, 'activity.stat.glows.value')).toHaveText('58');
 
   expectNoConsoleErrors(page);
   expectNoConsoleErrors(fan);

@@ -3,7 +3,7 @@ import { json, refusal } from '../http';
 import { route } from '../router';
 import { blockedBetween } from '../postActionsState';
 import { STORY_PEOPLE, type SeedStory } from '../seedStories';
-import { findStory, hasViewed, markViewed, storiesOf } from '../stories';
+import { countReach, findStory, hasViewed, markViewed, storiesOf } from '../stories';
 import type { Route, RouteReply } from '../types';
 import { bodyRecord, signedInRoute } from './signedInRoute';
 
@@ -67,6 +67,7 @@ export function storyRoutes(core: StandinCore): Route[] {
     if (story.creatorId === userId) return refusal(400, 'You cannot react to your own status');
     const { glows } = storiesOf(core);
     const byUser = glows.get(story.id) ?? new Map<string, string>();
+    if (!byUser.has(userId)) countReach(core, story.id, userId, 'glows');
     byUser.set(userId, emoji);
     glows.set(story.id, byUser);
     return json(200, { glow: emoji });

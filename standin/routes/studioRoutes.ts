@@ -1,6 +1,7 @@
 import type { StandinCore } from '../core';
 import { json, refusal } from '../http';
 import { liveNoticesOf, type LiveNotice } from '../liveNotices';
+import { storiesOf } from '../stories';
 import { route } from '../router';
 import { calendarItems, studioActivity } from '../seedStudio';
 import type { CountdownEntry } from '../studioState';
@@ -63,7 +64,8 @@ export function studioRoutes(core: StandinCore): Route[] {
   const isCreator = (userId: string) => core.world.accounts.get(userId)?.user.role === 'creator';
 
   // The seeded activity and calendar are maker1's; every other creator has none yet. What
-  // fans do meanwhile comes first, newest first, and counts in the seven-day figures.
+  // fans do meanwhile comes first, newest first, and counts in the seven-day figures, as do
+  // their first views of and reactions to the creator's statuses.
   const activity = signedInRoute(core, (_ctx, userId) => {
     if (!isCreator(userId)) return refusal(403, 'Creators only', 'FORBIDDEN');
     const feed = userId === SEEDED_STUDIO_ID ? studioActivity(core.now()) : NO_ACTIVITY;
@@ -71,11 +73,15 @@ export function studioRoutes(core: StandinCore): Route[] {
       ACTIVITY_TYPES.has(notice.type),
     );
     const summary: Record<string, number> = { ...feed.summary };
+    const add = (field: string, count: number) => {
+      if (typeof summary[field] === 'number') summary[field] += count;
+    };
     for (const notice of live) {
-      for (const field of SUMMARY_FIELDS[notice.type] ?? []) {
-        if (typeof summary[field] === 'number') summary[field] += 1;
-      }
+      for (const field of SUMMARY_FIELDS[notice.type] ?? []) add(field, 1);
     }
+    const reach = storiesOf(core).reach.get(userId);
+    add('echoes7d', reach?.views ?? 0);
+    add('glows7d', reach?.glows ?? 0);
     return json(200, {
       summary,
       activity: [...live.map((notice) => activityEntry(core, notice)), ...feed.activity],
