@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { createChatSocket } from '@/platform/chatSocket';
 import { resolveApiBase } from '@/services/api/apiBase';
@@ -11,11 +12,28 @@ import { createCoalescedRuns } from '@/utils/coalescedRuns';
 /** The least time between two socket-driven refetches of one key; a flood costs one per gap. */
 export const SOCKET_REFRESH_GAP_MS = 500;
 
-/** One socket for the open conversation, from mount (or a new id) to cleanup. */
+/** True while the system says the app is in the background (a state not yet known is not). */
+function useInBackground(): boolean {
+  const [inBackground, setInBackground] = useState(() => AppState.currentState === 'background');
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      setInBackground(state === 'background');
+    });
+    return () => subscription.remove();
+  }, []);
+  return inBackground;
+}
+
+/**
+ * One socket for the open conversation, from mount (or a new id) to cleanup, while the app is
+ * in the foreground: in the background no frame sets off a fetch and no reconnect waits; back
+ * in front a new socket opens (the polls catch up on what it missed).
+ */
 export function useChatSocket(conversationId: string): void {
   const client = useQueryClient();
+  const inBackground = useInBackground();
   useEffect(() => {
-    if (!conversationId) return undefined;
+    if (!conversationId || inBackground) return undefined;
     const keys: Record<ChatRefresh, readonly string[]> = {
       messages: messagesQueryKey(conversationId),
       conversations: CONVERSATIONS_QUERY_KEY,
@@ -42,5 +60,5 @@ export function useChatSocket(conversationId: string): void {
       runs.stop();
       stopSocket();
     };
-  }, [client, conversationId]);
+  }, [client, conversationId, inBackground]);
 }

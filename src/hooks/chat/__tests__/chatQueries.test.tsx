@@ -5,6 +5,7 @@ import { fakeApi, queryWrapper as baseWrapper } from '@/hooks/feed/__tests__/fee
 import { fakeChatSockets } from '@/platform/chatSocket.fake';
 import { messagesQueryKey } from '@/services/queryKeys';
 import { setTokens } from '@/services/storage';
+import { fakeAppState } from '@/shell/__tests__/appStateHarness';
 
 // Finished mutations keep a garbage-collection timer that would hold jest open.
 const clients: ReturnType<typeof baseWrapper>['client'][] = [];
@@ -13,7 +14,10 @@ const queryWrapper = () => {
   clients.push(made.client);
   return made;
 };
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
+  jest.restoreAllMocks();
+});
 
 describe('chat queries', () => {
   it('read a reply without its list as an empty list', async () => {
@@ -58,6 +62,29 @@ describe('chat queries', () => {
     rerender({ id: 'c2' });
     await waitFor(() => expect(fakeChatSockets()).toHaveLength(2));
     expect(first.closed).toBe(true);
+  });
+
+  it('holds no socket while the app is in the background, and opens one when it is back', async () => {
+    const appState = fakeAppState();
+    await setTokens('access', 'refresh');
+    fakeApi(() => ({ status: 200, data: { messages: [] } }));
+    const { wrapper } = queryWrapper();
+    renderHook(() => useChat('c1'), { wrapper });
+    await waitFor(() => expect(fakeChatSockets()).toHaveLength(1));
+    const [first] = fakeChatSockets();
+    first.open();
+
+    appState.emit('background');
+    expect(first.closed).toBe(true);
+    // A frame of the closed socket or a reconnect wait never runs in the background.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fakeChatSockets()).toHaveLength(1);
+
+    appState.emit('active');
+    await waitFor(() => expect(fakeChatSockets()).toHaveLength(2));
+    const second = fakeChatSockets()[1];
+    second.open();
+    expect(second.sent).toEqual([{ type: 'subscribe', conversationId: 'c1' }]);
   });
 
   it('sends a cleared reaction as null and refreshes the messages', async () => {
