@@ -1,8 +1,9 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useChat, useConversations, useReactMessage, useTyping } from '@/hooks/chat';
 import { fakeApi, queryWrapper as baseWrapper } from '@/hooks/feed/__tests__/feedHarness';
 import { fakeChatSockets } from '@/platform/chatSocket.fake';
+import { setDeviceLink } from '@/platform/deviceNetwork.fake';
 import { messagesQueryKey } from '@/services/queryKeys';
 import { setTokens } from '@/services/storage';
 import { fakeAppState } from '@/shell/__tests__/appStateHarness';
@@ -85,6 +86,28 @@ describe('chat queries', () => {
     const second = fakeChatSockets()[1];
     second.open();
     expect(second.sent).toEqual([{ type: 'subscribe', conversationId: 'c1' }]);
+  });
+
+  it('tries no socket while the device has no network (a failed one logs its address), and opens one when it is back', async () => {
+    await setTokens('access', 'refresh');
+    fakeApi(() => ({ status: 200, data: { messages: [] } }));
+    setDeviceLink('down');
+    const { wrapper } = queryWrapper();
+    renderHook(() => useChat('c1'), { wrapper });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fakeChatSockets()).toEqual([]);
+
+    act(() => setDeviceLink('up'));
+    await waitFor(() => expect(fakeChatSockets()).toHaveLength(1));
+    const [first] = fakeChatSockets();
+    first.open();
+    act(() => setDeviceLink('down'));
+    expect(first.closed).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fakeChatSockets()).toHaveLength(1);
+    // A link whose kind is not known says nothing: the socket is tried.
+    act(() => setDeviceLink('unknown'));
+    await waitFor(() => expect(fakeChatSockets()).toHaveLength(2));
   });
 
   it('sends a cleared reaction as null and refreshes the messages', async () => {
