@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { held } from '@/hooks/feed/__tests__/feedHarness';
 import { alerts, lastAlert } from '@/platform/alert.fake';
@@ -381,4 +382,36 @@ describe('Android’s back with a sheet open', () => {
     expect(routeNames()).toEqual(['FanTabs', 'StoriesViewer']);
     expect(present('storyViewer.commentsSheet')).toBe(true);
   });
+});
+
+describe('the keyboard on Android', () => {
+  // Android draws the app edge to edge: the window is not resized for the keyboard, so a sheet
+  // at the bottom edge must rise above it by itself.
+  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', height = 0) =>
+    act(() => {
+      DeviceEventEmitter.emit(event, {
+        endCoordinates: { height, screenX: 0, screenY: 800 - height, width: 400 },
+      });
+    });
+  const bottomOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).bottom;
+
+  it.each([
+    ['the message sheet', 'message', 'messageSheet'],
+    ['the comments sheet', 'comment', 'commentsSheet'],
+  ])(
+    'lifts %s above the keyboard while it shows, and back down after',
+    async (_, opener, sheet) => {
+      storiesServer();
+      await renderViewer();
+      await screen.findByTestId('storyViewer.media.a1');
+      await press(`storyViewer.${opener}`);
+      await screen.findByTestId(`storyViewer.${sheet}`);
+      expect(bottomOf(`storyViewer.${sheet}`)).toBe(0);
+      keyboard('keyboardDidShow', 320);
+      expect(bottomOf(`storyViewer.${sheet}`)).toBe(320);
+      keyboard('keyboardDidHide');
+      expect(bottomOf(`storyViewer.${sheet}`)).toBe(0);
+    },
+  );
 });
