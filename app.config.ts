@@ -5,6 +5,79 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // service's own addresses in src/services/config.ts.
 const env = process.env;
 
+// The site's addresses that open the app on Android, by first path segment: those the
+// app's deep-link table reads (a unit test keeps the two in step), not the whole site,
+// so the download page and the site's own pages stay in the browser. Without them the
+// system opens every https link in the browser and only "vorna://" links reach the app.
+// The config is read on its own, so the host is spelt here too (the test checks it).
+const WEB_HOST = 'vorna.app';
+export const LINKED_SECTIONS = [
+  'account',
+  'account-created',
+  'billing',
+  'chat',
+  'clips',
+  'collections',
+  'complete-profile',
+  'conversations',
+  'create-status',
+  'creator',
+  'discover',
+  'earnings',
+  'edit-post',
+  'edit-profile',
+  'feed',
+  'following',
+  'forgot-password',
+  'help',
+  'invite',
+  'legal',
+  'login',
+  'lounge',
+  'memberships',
+  'messages',
+  'notifications',
+  'post',
+  'profile',
+  'purchased',
+  'reels',
+  'report',
+  'reset-password',
+  'restricted',
+  'role',
+  'search',
+  'settings',
+  'setup',
+  'signup',
+  'start',
+  'status',
+  'subscribe',
+  'support',
+  'two-factor',
+  'verify',
+  'verify-email',
+  'welcome',
+];
+const LINKED_PATHS = [
+  // Creator handles ("/@maker") and the old profile page ("/u.html?u=maker").
+  { pathPrefix: '/@' },
+  { path: '/u.html' },
+  // A checkout that returns to the site hands its result to the app.
+  { path: '/payment/success' },
+  ...LINKED_SECTIONS.flatMap((section) => [
+    { path: `/${section}` },
+    { pathPrefix: `/${section}/` },
+  ]),
+];
+const LINK_FILTER = {
+  action: 'VIEW',
+  autoVerify: true,
+  category: ['BROWSABLE', 'DEFAULT'],
+  data: [WEB_HOST, `www.${WEB_HOST}`].flatMap((host) =>
+    LINKED_PATHS.map((path) => ({ scheme: 'https', host, ...path })),
+  ),
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'VORNA',
@@ -21,6 +94,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './src/assets/images/icon.png',
       backgroundColor: '#0B0B12',
     },
+    // The site's links open the app (the app scheme needs no filter of its own).
+    intentFilters: [LINK_FILTER],
   },
   web: {
     bundler: 'metro',

@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const keyboardAvoidingBehavior = require('./eslint-rules/keyboardAvoidingBehavior');
 const noRawFailureLog = require('./eslint-rules/noRawFailureLog');
 
 module.exports = defineConfig([
@@ -41,9 +42,17 @@ module.exports = defineConfig([
     // App code only: tests serialise their own fake requests to inspect them.
     files: ['src/**', 'App.tsx', 'index.ts'],
     ignores: ['**/__tests__/**', 'src/testing/**'],
-    plugins: { vorna: { rules: { 'no-raw-failure-log': noRawFailureLog } } },
+    plugins: {
+      vorna: {
+        rules: {
+          'no-raw-failure-log': noRawFailureLog,
+          'keyboard-avoiding-behavior': keyboardAvoidingBehavior,
+        },
+      },
+    },
     rules: {
       'vorna/no-raw-failure-log': 'error',
+      'vorna/keyboard-avoiding-behavior': 'error',
       'no-restricted-imports': [
         'error',
         {

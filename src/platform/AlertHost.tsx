@@ -1,6 +1,3 @@
-import type { AlertHostComponent } from '@/platform/alertTypes';
-
-// Native alerts are system dialogs, so there is nothing to draw in the tree.
-export const AlertHost = function AlertHost() {
-  return null;
-} satisfies AlertHostComponent;
+// The system dialog holds three buttons at most (Android drops the rest, a Cancel among them):
+// an alert with more is queued (`alert.ts`) and drawn in the app, as in the browser.
+export { AlertHost } from '@/platform/AlertDialogHost';

@@ -11,6 +11,7 @@ let refused = new Set<PickerPermission>();
 let next: PickedAsset[] | null = null;
 let requests: PickerRequest[] = [];
 let permissionAsks: PickerPermission[] = [];
+let launchFailure: Error | null = null;
 
 export const imagePicker = {
   requestPermission: async (kind: PickerPermission) => {
@@ -19,6 +20,7 @@ export const imagePicker = {
   },
   launch: async (request: PickerRequest) => {
     requests.push({ ...request });
+    if (launchFailure) throw launchFailure;
     return next && next.map((asset) => ({ ...asset }));
   },
 } satisfies ImagePickerBackend;
@@ -30,6 +32,10 @@ export const imagePickerFake = {
   },
   refuse(kind: PickerPermission): void {
     refused.add(kind);
+  },
+  /** The system cannot open the picker (no camera app, the activity gone): launches throw. */
+  failLaunch(failure: Error = new Error('No activity to handle the picker')): void {
+    launchFailure = failure;
   },
   requests(): PickerRequest[] {
     return [...requests];
@@ -44,4 +50,5 @@ export function resetImagePickerFake(): void {
   next = null;
   requests = [];
   permissionAsks = [];
+  launchFailure = null;
 }

@@ -20,6 +20,8 @@ type FakeState = {
   channels: PushChannel[];
   permissionRequests: number;
   tokenRequests: string[];
+  /** Notifications on the system's list. */
+  shown: number;
   listeners: Set<PushTapListener>;
 };
 
@@ -36,6 +38,7 @@ function initialState(): FakeState {
     channels: [],
     permissionRequests: 0,
     tokenRequests: [],
+    shown: 0,
     listeners: new Set(),
   };
 }
@@ -83,11 +86,15 @@ export const push = {
     state.lastTapData = null;
     return data;
   },
+  dismissShown: async () => {
+    await step('dismissShown');
+    state.shown = 0;
+  },
 } satisfies PushBackend;
 
 /** Sets what the device answers: permission, the user's answer when asked, the token, the launch tap. */
 export function setPushDevice(
-  device: Partial<Pick<FakeState, 'permission' | 'answer' | 'token' | 'lastTapData'>>,
+  device: Partial<Pick<FakeState, 'permission' | 'answer' | 'token' | 'lastTapData' | 'shown'>>,
 ): void {
   Object.assign(state, device);
 }
@@ -110,6 +117,7 @@ export function pushRecord() {
     permissionRequests: state.permissionRequests,
     tokenRequests: state.tokenRequests,
     listenerCount: state.listeners.size,
+    shown: state.shown,
   };
 }
 

@@ -75,4 +75,9 @@ export const push = {
     if (response) await forgetLastTap(module);
     return tapData(response);
   },
+  dismissShown: async () => {
+    const module = await notifications();
+    await module.dismissAllNotificationsAsync();
+    await module.setBadgeCountAsync(0);
+  },
 } satisfies PushBackend;

@@ -10,4 +10,5 @@ export const push = {
   getPushToken: async () => null,
   addTapListener: async () => () => undefined,
   takeLastTapData: async () => null,
+  dismissShown: async () => undefined,
 } satisfies PushBackend;

@@ -42,4 +42,6 @@ export type PushBackend = {
    * delivered yet, or null. Reading it consumes it, so it is routed once only.
    */
   takeLastTapData(): Promise<unknown>;
+  /** Takes the app's notifications off the system's list and clears its badge. */
+  dismissShown(): Promise<void>;
 };

@@ -1,4 +1,5 @@
 import { forgetPlaybackPositions } from '@/media/resumePositions';
+import { push } from '@/platform/push';
 import { forgetWriteIntents } from '@/services/api/writeIntent';
 import { forgetKeptDrafts } from '@/services/keptDrafts';
 import { setPaymentsCache } from '@/services/payments/paymentsCache';
@@ -17,8 +18,9 @@ import { useSettingsStore } from '@/store/settingsStore';
  * fan stores, the payments configuration its prices read, where its videos
  * were left, the checkout still waiting for confirmation and the consent to pay on the
  * website, the keys of writes still waiting for an answer, its unsent texts (chat drafts and the like), the address the
- * e-mail code screen was confirming, and the settings
- * record's two-factor and creator blocks (the category onboarding offers).
+ * e-mail code screen was confirming, the settings
+ * record's two-factor and creator blocks (the category onboarding offers), and its
+ * notifications on the system's list (message previews) with the app's badge.
  * Run when a session ends and again when a new one begins (an older version,
  * or a process stopped mid sign-out, may have left them). The slides flag, the
  * skipped update and the appearance stay with the device; the privacy block
@@ -38,5 +40,6 @@ export async function forgetAccountDeviceData(): Promise<void> {
     forgetPendingCheckoutSession(),
     forgetEmailVerification(),
     useSettingsStore.getState().forgetAccount(),
+    push.dismissShown().catch(() => undefined),
   ]);
 }

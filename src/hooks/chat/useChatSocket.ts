@@ -1,7 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { createChatSocket } from '@/platform/chatSocket';
+import { deviceNetwork } from '@/platform/deviceNetwork';
 import { resolveApiBase } from '@/services/api/apiBase';
 import { startChatSocket, type ChatRefresh } from '@/services/chat/chatSocket';
 import { CONVERSATIONS_QUERY_KEY, messagesQueryKey, typingQueryKey } from '@/services/queryKeys';
@@ -11,11 +13,38 @@ import { createCoalescedRuns } from '@/utils/coalescedRuns';
 /** The least time between two socket-driven refetches of one key; a flood costs one per gap. */
 export const SOCKET_REFRESH_GAP_MS = 500;
 
-/** One socket for the open conversation, from mount (or a new id) to cleanup. */
+/**
+ * False while the system says the app is in the background (a state not yet known is not), or
+ * while the device says it has no network: an attempt then only fails, and a browser prints
+ * the failed socket's address, token and all, to its console.
+ */
+function useSocketWorthTrying(): boolean {
+  const [inBackground, setInBackground] = useState(() => AppState.currentState === 'background');
+  const [linkDown, setLinkDown] = useState(() => deviceNetwork.current() === 'down');
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      setInBackground(state === 'background');
+    });
+    const stopLink = deviceNetwork.subscribe((link) => setLinkDown(link === 'down'));
+    return () => {
+      subscription.remove();
+      stopLink();
+    };
+  }, []);
+  return !inBackground && !linkDown;
+}
+
+/**
+ * One socket for the open conversation, from mount (or a new id) to cleanup, while the app is
+ * in the foreground and the device has a network: in the background no frame sets off a fetch
+ * and no reconnect waits, and offline nothing is tried; back in front or online a new socket
+ * opens (the polls catch up on what it missed).
+ */
 export function useChatSocket(conversationId: string): void {
   const client = useQueryClient();
+  const worthTrying = useSocketWorthTrying();
   useEffect(() => {
-    if (!conversationId) return undefined;
+    if (!conversationId || !worthTrying) return undefined;
     const keys: Record<ChatRefresh, readonly string[]> = {
       messages: messagesQueryKey(conversationId),
       conversations: CONVERSATIONS_QUERY_KEY,
@@ -42,5 +71,5 @@ export function useChatSocket(conversationId: string): void {
       runs.stop();
       stopSocket();
     };
-  }, [client, conversationId]);
+  }, [client, conversationId, worthTrying]);
 }

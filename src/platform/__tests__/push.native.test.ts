@@ -13,6 +13,8 @@ jest.mock('expo-notifications', () => ({
   getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[x]' })),
   getLastNotificationResponseAsync: jest.fn(async () => null),
   clearLastNotificationResponseAsync: jest.fn(async () => undefined),
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
+  setBadgeCountAsync: jest.fn(async () => true),
   addNotificationResponseReceivedListener: jest.fn((listener: Listener) => {
     mockListeners.add(listener);
     return { remove: mockRemove };
@@ -42,6 +44,12 @@ describe('native push seam', () => {
       shouldPlaySound: true,
       shouldSetBadge: false,
     });
+  });
+
+  it('takes the app’s notifications off the system’s list and clears the badge', async () => {
+    await push.dismissShown();
+    expect(Notifications.dismissAllNotificationsAsync).toHaveBeenCalledTimes(1);
+    expect(Notifications.setBadgeCountAsync).toHaveBeenCalledWith(0);
   });
 
   it('creates the channel with high importance', async () => {

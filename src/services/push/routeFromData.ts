@@ -14,21 +14,13 @@ export type PushNavigate = (name: PushRoute['name'], params?: PushRoute['params'
 /** Kinds of notice that open the notification list. */
 const NOTICE_KINDS: readonly string[] = ['tip', 'subscribe', 'system'];
 
-/** A name or kind in the payload as text; absent, empty or not a plain value gives null. */
+/** The kind in the payload as text; absent, empty or not a plain value gives null. */
 function text(value: unknown): string | null {
   if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') {
     return null;
   }
   const result = String(value);
   return result === '' ? null : result;
-}
-
-function firstText(...values: unknown[]): string | null {
-  for (const value of values) {
-    const result = text(value);
-    if (result !== null) return result;
-  }
-  return null;
 }
 
 /**
@@ -47,26 +39,22 @@ export function pushRouteFromData(data: unknown): PushRoute | null {
 
   let route: PushRoute | null = null;
   if (conversationId !== null) {
-    const participantName =
-      firstText(payload.participantName, payload.creatorName, payload.title) ?? 'Chat';
+    // Ids only: a name in the payload (anyone holding the device's push token can send one)
+    // would title the chat before the server's record does.
     route = {
       name: 'Chat',
-      params:
-        creatorId === null
-          ? { conversationId, participantName }
-          : { conversationId, participantName, creatorId },
+      params: creatorId === null ? { conversationId } : { conversationId, creatorId },
     };
   } else if (postId !== null) {
     route = { name: 'PostDetail', params: { postId } };
   } else if (creatorId !== null) {
     route = { name: 'CreatorProfile', params: { creatorId } };
-  } else if (NOTICE_KINDS.includes(firstText(payload.type, payload.event) ?? '')) {
+  } else if (NOTICE_KINDS.includes(text(payload.type) ?? text(payload.event) ?? '')) {
     return { name: 'Notifications' };
   }
   if (route === null) return null;
 
-  const identifiers = Object.entries(route.params).filter(([key]) => key !== 'participantName');
-  return identifiers.every(([, value]) => isValidPathSegment(value)) ? route : null;
+  return Object.values(route.params).every((value) => isValidPathSegment(value)) ? route : null;
 }
 
 /** Opens the screen a tap names; calls `navigate` at most once. */

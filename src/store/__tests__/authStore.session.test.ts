@@ -1,4 +1,5 @@
 import { api } from '@/services/api/client';
+import { pushRecord, setPushDevice } from '@/platform/push.fake';
 import { secureStoreFake } from '@/platform/secureStore.fake';
 import { tabEntries } from '@/platform/tabStorage.fake';
 import { readChatDraft, saveChatDraft } from '@/services/chat/chatDrafts';
@@ -269,6 +270,8 @@ describe('ending the session', () => {
     saveChatDraft('cached', 'conv_b', 'call me');
     saveChatDraft('earlier', 'conv_a', 'left over');
     giveWebsiteConsent();
+    // Message previews of this account on the system's notification list.
+    setPushDevice({ shown: 2 });
     useSettingsStore.setState({
       appearance: 'dark',
       creator: { profileEmoji: '*', category: 'Music', coverStyle: 'sunsetBloom' },
@@ -332,6 +335,8 @@ describe('ending the session', () => {
       expect(websiteConsentGiven()).toBe(false);
       // No unsent chat text of anyone is left for the next person.
       expect(tabEntries()).toEqual({});
+      // Nor the account's notifications on the system's list.
+      expect(pushRecord().shown).toBe(0);
     },
   );
 

@@ -1,10 +1,12 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useChat, useConversations, useReactMessage, useTyping } from '@/hooks/chat';
 import { fakeApi, queryWrapper as baseWrapper } from '@/hooks/feed/__tests__/feedHarness';
 import { fakeChatSockets } from '@/platform/chatSocket.fake';
+import { setDeviceLink } from '@/platform/deviceNetwork.fake';
 import { messagesQueryKey } from '@/services/queryKeys';
 import { setTokens } from '@/services/storage';
+import { fakeAppState } from '@/shell/__tests__/appStateHarness';
 
 // Finished mutations keep a garbage-collection timer that would hold jest open.
 const clients: ReturnType<typeof baseWrapper>['client'][] = [];
@@ -13,7 +15,10 @@ const queryWrapper = () => {
   clients.push(made.client);
   return made;
 };
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
+  jest.restoreAllMocks();
+});
 
 describe('chat queries', () => {
   it('read a reply without its list as an empty list', async () => {
@@ -58,6 +63,51 @@ describe('chat queries', () => {
     rerender({ id: 'c2' });
     await waitFor(() => expect(fakeChatSockets()).toHaveLength(2));
     expect(first.closed).toBe(true);
+  });
+
+  it('holds no socket while the app is in the background, and opens one when it is back', async () => {
+    const appState = fakeAppState();
+    await setTokens('access', 'refresh');
+    fakeApi(() => ({ status: 200, data: { messages: [] } }));
+    const { wrapper } = queryWrapper();
+    renderHook(() => useChat('c1'), { wrapper });
+    await waitFor(() => expect(fakeChatSockets()).toHaveLength(1));
+    const [first] = fakeChatSockets();
+    first.open();
+
+    appState.emit('background');
+    expect(first.closed).toBe(true);
+    // A frame of the closed socket or a reconnect wait never runs in the background.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fakeChatSockets()).toHaveLength(1);
+
+    appState.emit('active');
+    await waitFor(() => expect(fakeChatSockets()).toHaveLength(2));
+    const second = fakeChatSockets()[1];
+    second.open();
+    expect(second.sent).toEqual([{ type: 'subscribe', conversationId: 'c1' }]);
+  });
+
+  it('tries no socket while the device has no network (a failed one logs its address), and opens one when it is back', async () => {
+    await setTokens('access', 'refresh');
+    fakeApi(() => ({ status: 200, data: { messages: [] } }));
+    setDeviceLink('down');
+    const { wrapper } = queryWrapper();
+    renderHook(() => useChat('c1'), { wrapper });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fakeChatSockets()).toEqual([]);
+
+    act(() => setDeviceLink('up'));
+    await waitFor(() => expect(fakeChatSockets()).toHaveLength(1));
+    const [first] = fakeChatSockets();
+    first.open();
+    act(() => setDeviceLink('down'));
+    expect(first.closed).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fakeChatSockets()).toHaveLength(1);
+    // A link whose kind is not known says nothing: the socket is tried.
+    act(() => setDeviceLink('unknown'));
+    await waitFor(() => expect(fakeChatSockets()).toHaveLength(2));
   });
 
   it('sends a cleared reaction as null and refreshes the messages', async () => {

@@ -1,6 +1,6 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
@@ -76,10 +76,7 @@ export function BankDetailsForm({ payoutId, leave }: { payoutId: string; leave: 
   });
 
   return (
-    <KeyboardAvoidingView
-      style={look.flex}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingView style={look.flex} behavior="height">
       <ScrollView
         ref={scrollRef}
         style={look.flex}

@@ -105,11 +105,15 @@ export function CreatorOnboardingScreen() {
     onRefused: reveal,
   });
 
-  // Android's back button does nothing here while the set-up is unfinished.
+  // Android's back button does nothing here while the set-up is unfinished; a screen opened
+  // over it (the interest form) keeps its own Back.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => held.current);
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => held.current && navigation.isFocused(),
+    );
     return () => subscription.remove();
-  }, []);
+  }, [navigation]);
   // Nor does anything else that would take the screen away, such as the browser's Back.
   useEffect(
     () =>

@@ -65,7 +65,8 @@ export function StoryCommentsSheet({
           data={comments}
           keyExtractor={(comment) => comment.id}
           renderItem={({ item }) => <CommentRow comment={item} />}
-          style={{ maxHeight: windowHeight * 0.32 }}
+          // Shrinks first when the sheet rises over the keyboard, so the field stays in sight.
+          style={{ maxHeight: windowHeight * 0.32, flexShrink: 1 }}
           ListEmptyComponent={<Text style={styles.empty}>{t('story.noCommentsYet')}</Text>}
           testID="storyViewer.commentsList"
         />

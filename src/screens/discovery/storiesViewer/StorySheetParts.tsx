@@ -1,11 +1,16 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { useRef, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
+import { useKeyboardHeight } from '@/screens/discovery/storiesViewer/useKeyboardHeight';
 import { useSheetFocus } from '@/screens/discovery/storiesViewer/useSheetFocus';
 import { viewer, viewerStyles as styles } from '@/screens/discovery/storiesViewer/viewerStyles';
+import { spacing } from '@/theme';
+
+/** What a sheet risen over the keyboard leaves free above it: the status bar and close button. */
+const KEYBOARD_TOP_ROOM = 96;
 
 /** A sheet at the screen's bottom edge, over the status, at most `maxHeight` tall. */
 export function StorySheet({
@@ -29,11 +34,25 @@ export function StorySheet({
 }) {
   const sheet = useRef<View>(null);
   useSheetFocus(sheet, onDismiss);
+  // Over the keyboard while it shows (its field and buttons stay in sight, the top below the
+  // close button's row); the bottom inset is under the keyboard then.
+  const keyboard = useKeyboardHeight();
+  const { height: windowHeight } = useWindowDimensions();
+  const roomAbove = windowHeight - keyboard - KEYBOARD_TOP_ROOM;
   return (
     <View
       ref={sheet}
       tabIndex={-1}
-      style={[styles.sheet, { maxHeight, paddingBottom: bottomInset }]}
+      style={[
+        styles.sheet,
+        keyboard > 0
+          ? {
+              bottom: keyboard,
+              maxHeight: Math.max(0, Math.min(maxHeight ?? roomAbove, roomAbove)),
+              paddingBottom: spacing.md,
+            }
+          : { bottom: 0, maxHeight, paddingBottom: bottomInset },
+      ]}
       role="dialog"
       aria-label={title}
       testID={testID}

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
@@ -112,10 +112,7 @@ export function BroadcastMessageScreen() {
 
   return (
     <Screen testID="broadcast" title={t('messages.broadcast')} showBack onBack={leave}>
-      <KeyboardAvoidingView
-        style={layout.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={layout.flex} behavior="height">
         <ScrollView
           testID="broadcast.scroll"
           keyboardShouldPersistTaps="handled"

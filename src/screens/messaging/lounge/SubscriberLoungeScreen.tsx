@@ -10,7 +10,6 @@ import { useCallback } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -165,7 +164,7 @@ export function SubscriberLoungeScreen() {
     >
       <KeyboardAvoidingView
         style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior="height"
         keyboardVerticalOffset={layout.headerHeight}
       >
         <View testID="lounge.header" style={styles.header}>

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
@@ -66,10 +66,7 @@ export function CreateSupportTicketScreen() {
       showBack
       onBack={() => goBackOrHome(navigation)}
     >
-      <KeyboardAvoidingView
-        style={fill.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={fill.root} behavior="height">
         <ScrollView
           contentContainerStyle={styles.form}
           keyboardShouldPersistTaps="handled"

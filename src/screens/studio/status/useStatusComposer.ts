@@ -114,6 +114,12 @@ export function useStatusComposer() {
             returnTo: RESULT_KEY,
           });
         }
+      } catch {
+        // The phone could not open its camera or gallery (no app for it, the activity gone).
+        showAlert(
+          t('status.title'),
+          t(mode === 'photo' ? 'createPost.photoPickFailed' : 'createPost.videoPickFailed'),
+        );
       } finally {
         busyRef.current = false;
         setBusy(false);

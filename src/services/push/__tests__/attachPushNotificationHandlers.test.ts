@@ -42,7 +42,7 @@ describe('attachPushNotificationHandlers', () => {
     await attach(first);
     await attach(second);
 
-    expect(first.mock.calls).toEqual([['Chat', { conversationId: 'c1', participantName: 'Ada' }]]);
+    expect(first.mock.calls).toEqual([['Chat', { conversationId: 'c1' }]]);
     expect(second).not.toHaveBeenCalled();
   });
 

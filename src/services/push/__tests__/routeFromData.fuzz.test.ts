@@ -50,7 +50,7 @@ function soundIdFrom(given: unknown, taken: string): boolean {
 describe('push routing, 500 generated taps', () => {
   const cases = generateCases(0x9054, 500, tapData);
 
-  it('opens at most one screen and takes ids only from text or safe whole numbers', () => {
+  it('opens at most one screen and takes only ids, from text or safe whole numbers', () => {
     const odd: string[] = [];
     for (const data of cases) {
       const navigate = jest.fn();
@@ -58,8 +58,8 @@ describe('push routing, 500 generated taps', () => {
       expect(navigate.mock.calls.length).toBeLessThanOrEqual(1);
       const route = pushRouteFromData(data);
       if (!route?.params) continue;
+      // Every param is an id: names in the payload never travel.
       const wrong = Object.entries(route.params)
-        .filter(([name]) => name !== 'participantName')
         .filter(
           ([name, value]) =>
             typeof value !== 'string' ||

@@ -6,25 +6,21 @@ const TAPS: [string, unknown, [string, object?] | null][] = [
   ['data that is no record', 'c1', null],
   ['an empty record', {}, null],
   [
-    'a conversation and a post: the chat wins',
+    'a conversation and a post: the chat wins, without the payload’s name',
     { conversationId: 'c1', postId: 'p1', participantName: 'Ada' },
-    ['Chat', { conversationId: 'c1', participantName: 'Ada' }],
+    ['Chat', { conversationId: 'c1' }],
   ],
   [
     'a numeric conversation id with only a title',
     { conversationId: 42, title: 'New message' },
-    ['Chat', { conversationId: '42', participantName: 'New message' }],
+    ['Chat', { conversationId: '42' }],
   ],
   [
-    'the creator name when no participant name is given, and the creator id',
+    'the creator id, and no creator name',
     { conversationId: 'c1', participantName: '', creatorName: 'Maker', creatorId: 'u9' },
-    ['Chat', { conversationId: 'c1', participantName: 'Maker', creatorId: 'u9' }],
+    ['Chat', { conversationId: 'c1', creatorId: 'u9' }],
   ],
-  [
-    'no name at all',
-    { conversationId: 'c1', creatorId: '' },
-    ['Chat', { conversationId: 'c1', participantName: 'Chat' }],
-  ],
+  ['no name at all', { conversationId: 'c1', creatorId: '' }, ['Chat', { conversationId: 'c1' }]],
   [
     'an empty conversation id falls through to the post',
     { conversationId: '', postId: 'p1' },

@@ -5,6 +5,7 @@ import { pushRecord, resetPushFake, setPushDevice, tapNotification } from '@/pla
 import { growthApi } from '@/services/api/namespaces/growthApi';
 import { BUILD_MANIFEST } from '@/services/buildManifest';
 import { usePushRegistration } from '@/services/push/usePushRegistration';
+import { fakeAppState } from '@/shell/__tests__/appStateHarness';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.fake'));
 jest.mock('@/services/api/namespaces/growthApi', () => ({
@@ -79,5 +80,52 @@ describe('usePushRegistration', () => {
     // Give the late attach time to land; it must take itself off again.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(pushRecord().listenerCount).toBe(0);
+  });
+});
+
+describe('notifications allowed later in the system settings', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Signed in with notifications refused: the one question was answered no. */
+  async function refused() {
+    const appState = fakeAppState();
+    setPushDevice({ permission: 'undetermined', answer: 'denied' });
+    const hook = renderHook(({ id }: { id: string | null }) => usePushRegistration(id), {
+      initialProps: { id: 'u1' as string | null },
+    });
+    await waitFor(() => expect(pushRecord().permissionRequests).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(growthApi.registerPushToken).not.toHaveBeenCalled();
+    return { appState, hook };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('register the device when the person comes back to the app, and only once', async () => {
+    const { appState } = await refused();
+    appState.emit('background');
+    setPushDevice({ permission: 'granted' });
+    appState.emit('active');
+    await waitFor(() =>
+      expect(growthApi.registerPushToken).toHaveBeenCalledWith('ExponentPushToken[abc]'),
+    );
+    appState.emit('background');
+    appState.emit('active');
+    await settle();
+    expect(growthApi.registerPushToken).toHaveBeenCalledTimes(1);
+    // Nobody was asked a second time.
+    expect(pushRecord().permissionRequests).toBe(1);
+  });
+
+  it.each([
+    ['still refused on the return', 'u1', 'denied'],
+    ['allowed after the person signed out', null, 'granted'],
+  ] as const)('register nothing, and ask nothing, when %s', async (_, id, permission) => {
+    const { appState, hook } = await refused();
+    hook.rerender({ id });
+    setPushDevice({ permission });
+    appState.emit('active');
+    await settle();
+    expect(growthApi.registerPushToken).not.toHaveBeenCalled();
+    expect(pushRecord().permissionRequests).toBe(1);
   });
 });

@@ -17,6 +17,7 @@ import { getAppMode, getStoredUser, setAppMode, setTokens } from '@/services/sto
 import { useAuthStore } from '@/store/authStore';
 import type { User } from '@/store/authTypes';
 import { useSettingsStore } from '@/store/settingsStore';
+import { pressAndroidBack } from '@/testing/androidBack';
 import { clock } from '@/utils/clock';
 
 import { CreatorOnboardingScreen } from '../CreatorOnboardingScreen';
@@ -457,6 +458,27 @@ describe('leaving', () => {
     await press('creatorOnb.stayInLounge');
     await waitFor(() => expect(currentRoute().name).toBe('FanTabs'));
     expect(useAuthStore.getState().appMode).toBe('fan');
+  });
+
+  it('lets Android’s back leave a screen opened over the set-up, and holds again back on it', async () => {
+    // Opened over the Lounge, as the clips' empty state does: the screen mounts after the stack.
+    signIn('creator', IN_FAN);
+    renderStack(ROUTES, 'FanTabs', { screens: { CreatorOnboarding: CreatorOnboardingScreen } });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => navigationRef.navigate('CreatorOnboarding'));
+    await screen.findByTestId('creatorOnboarding');
+    await act(async () => navigationRef.navigate('CreateSupportTicket', {}));
+    let leftApp = true;
+    await act(async () => {
+      leftApp = pressAndroidBack();
+    });
+    expect(leftApp).toBe(false);
+    expect(currentRoute().name).toBe('CreatorOnboarding');
+    await act(async () => {
+      leftApp = pressAndroidBack();
+    });
+    expect(leftApp).toBe(false);
+    expect(currentRoute().name).toBe('CreatorOnboarding');
   });
 
   it('a failed switch to the Lounge says so and stays', async () => {

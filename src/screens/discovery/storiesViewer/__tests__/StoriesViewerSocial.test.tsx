@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { held } from '@/hooks/feed/__tests__/feedHarness';
 import { alerts, lastAlert } from '@/platform/alert.fake';
+import { navigationRef } from '@/navigation/navigationRef';
 import { currentRoute } from '@/screens/auth/__tests__/authHarness';
+import { pressAndroidBack } from '@/testing/androidBack';
 
 import {
   FAN,
@@ -337,4 +340,78 @@ describe('the private message', () => {
     expect(server.calls('POST').filter((c) => !c.endsWith('/view'))).toEqual([]);
     expect(screen.getByTestId(field).props.maxLength).toBe(280);
   });
+});
+
+describe('Android’s back with a sheet open', () => {
+  const back = async () => {
+    let leftApp = true;
+    await act(async () => {
+      leftApp = pressAndroidBack();
+    });
+    expect(leftApp).toBe(false);
+  };
+
+  it.each([
+    ['the message sheet', FAN, 'fan', 'message', 'messageSheet'],
+    ['the comments sheet', FAN, 'fan', 'comment', 'commentsSheet'],
+    ['the owner’s views sheet', MAKER, 'creator', 'views', 'viewsSheet'],
+  ] as const)(
+    'closes %s and keeps the viewer; the next back leaves it',
+    async (_, user, mode, opener, sheet) => {
+      storiesServer();
+      await renderViewer(undefined, user, mode);
+      await screen.findByTestId('storyViewer.media.a1');
+      await press(`storyViewer.${opener}`);
+      await screen.findByTestId(`storyViewer.${sheet}`);
+
+      await back();
+      expect(present(`storyViewer.${sheet}`)).toBe(false);
+      expect(routeNames()).toEqual(['FanTabs', 'StoriesViewer']);
+      await back();
+      expect(routeNames()).toEqual(['FanTabs']);
+    },
+  );
+
+  it('leaves a screen opened over the viewer to its own back, and the sheet as it was', async () => {
+    storiesServer();
+    await renderViewer();
+    await screen.findByTestId('storyViewer.media.a1');
+    await press('storyViewer.comment');
+    await act(async () => navigationRef.navigate('Chat', { conversationId: 'conv_1' }));
+    await back();
+    expect(routeNames()).toEqual(['FanTabs', 'StoriesViewer']);
+    expect(present('storyViewer.commentsSheet')).toBe(true);
+  });
+});
+
+describe('the keyboard on Android', () => {
+  // Android draws the app edge to edge: the window is not resized for the keyboard, so a sheet
+  // at the bottom edge must rise above it by itself.
+  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', height = 0) =>
+    act(() => {
+      DeviceEventEmitter.emit(event, {
+        endCoordinates: { height, screenX: 0, screenY: 800 - height, width: 400 },
+      });
+    });
+  const bottomOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).bottom;
+
+  it.each([
+    ['the message sheet', 'message', 'messageSheet'],
+    ['the comments sheet', 'comment', 'commentsSheet'],
+  ])(
+    'lifts %s above the keyboard while it shows, and back down after',
+    async (_, opener, sheet) => {
+      storiesServer();
+      await renderViewer();
+      await screen.findByTestId('storyViewer.media.a1');
+      await press(`storyViewer.${opener}`);
+      await screen.findByTestId(`storyViewer.${sheet}`);
+      expect(bottomOf(`storyViewer.${sheet}`)).toBe(0);
+      keyboard('keyboardDidShow', 320);
+      expect(bottomOf(`storyViewer.${sheet}`)).toBe(320);
+      keyboard('keyboardDidHide');
+      expect(bottomOf(`storyViewer.${sheet}`)).toBe(0);
+    },
+  );
 });

@@ -94,6 +94,26 @@ describe('CreateStatusScreen', () => {
     ]);
   });
 
+  it.each([
+    ['the camera for a photo', 'status.shutter', null, 'Photo pick failed.'],
+    ['the gallery for a video', 'status.gallery', 'status.mode.video', 'Video pick failed.'],
+  ])(
+    '%s that the phone cannot open says so and leaves the composer ready',
+    async (_, control, mode, text) => {
+      signInAs('creator', 'creator');
+      stories({ status: 200, data: {} });
+      openComposer();
+      if (mode) fireEvent.press(screen.getByTestId(mode));
+      imagePickerFake.failLaunch();
+      await act(async () => fireEvent.press(screen.getByTestId(control)));
+      expect(lastAlert()).toMatchObject({ title: 'Status', message: text });
+      expect(currentRoute().name).toBe('CreateStatus');
+      // Not busy any more: the next press opens the picker again.
+      await act(async () => fireEvent.press(screen.getByTestId(control)));
+      expect(imagePickerFake.requests()).toHaveLength(2);
+    },
+  );
+
   it('a result passed as the route parameter is applied once and cleared', async () => {
     signInAs('creator', 'creator');
     stories({ status: 201, data: { story: { id: 'st1' } } });
