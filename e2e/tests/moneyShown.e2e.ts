@@ -182,5 +182,9 @@ test('a pay-per-view post whose reply names no price offers "Unlock", never $0.0
   await shot(page, 'ppv-unpriced');
   await action.click();
   await byId(page, 'ppv.sheet').waitFor(VISIBLE);
+  // The sheet names no price either: its button is a plain "Continue".
+  const unlock = byId(page, 'ppv.unlock');
+  await expect(unlock).toHaveText('Continue');
+  await expect(byId(page, 'ppv.sheet')).not.toContainText('$0.00');
   expectNoConsoleErrors(page);
 });
