@@ -328,3 +328,25 @@ test('a double click on "Create an account" opens sign-up once: the second click
   await expect(byId(page, 'auth.login.email')).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
 });
+
+test("a double click on a clip's heart likes it once: one POST, no DELETE, the heart stays on", async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  await page.goto('/reels');
+  const clip = page.getByTestId('reelSlide.rl01');
+  const heart = clip.getByTestId('reelRail.like');
+  await expect(heart).toHaveAccessibleName(/^Like/);
+  // A slow reply keeps the like out while the second click lands.
+  standin.addFault({ method: 'POST', path: '/posts/rl01/like', delayMs: 800, times: 1 });
+  await heart.dblclick();
+  await until(page, 'the like', () => count(standin, 'POST', '/posts/rl01/like') === 1);
+  await page.waitForTimeout(1500);
+  expect(standin.requests({ path: '/posts/rl01/like' }).map((request) => request.method)).toEqual([
+    'POST',
+  ]);
+  await expect(heart).toHaveAccessibleName(/^Unlike/);
+  expectNoConsoleErrors(page);
+});
