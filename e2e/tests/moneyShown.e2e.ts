@@ -184,7 +184,8 @@ test('a pay-per-view post whose reply names no price offers "Unlock", never $0.0
   await byId(page, 'ppv.sheet').waitFor(VISIBLE);
   // The sheet names no price either: its button is a plain "Continue".
   const unlock = byId(page, 'ppv.unlock');
-  await expect(unlock).toHaveText('Continue');
+  await expect(unlock).toHaveAccessibleName('Continue');
+  await expect(unlock).not.toContainText('·');
   await expect(byId(page, 'ppv.sheet')).not.toContainText('$0.00');
   expectNoConsoleErrors(page);
 });
