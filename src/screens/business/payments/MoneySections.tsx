@@ -8,7 +8,7 @@ import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import type { ManualPayoutRequest } from '@/services/creatorMoney';
 import { useAppTheme } from '@/theme';
-import { formatMoney } from '@/utils/format';
+import { formatMoney, sentFigure } from '@/utils/format';
 import { friendlyPayoutFailureReason, getManualPayoutStatus } from '@/utils/payouts';
 
 import { BALANCE_GRADIENT, paymentStyles, type PaymentStyles } from './paymentStyles';
@@ -23,6 +23,12 @@ import {
 } from './paymentRules';
 
 const filled = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
+
+/** A balance the summary did not carry reads "—", never $0.00. */
+const balanceText = (value: unknown, compact = false) => {
+  const sent = sentFigure(value);
+  return sent === undefined ? '—' : formatMoney(sent, compact);
+};
 
 export function Caption({ text }: { text: string }) {
   const styles = paymentStyles(useAppTheme());
@@ -45,7 +51,7 @@ export function BalancePill({
 }) {
   return (
     <View style={styles.pill}>
-      <Text style={styles.pillValue}>{formatMoney(value ?? 0, true)}</Text>
+      <Text style={styles.pillValue}>{balanceText(value, true)}</Text>
       <Text style={styles.pillLabel}>{label}</Text>
     </View>
   );
@@ -68,7 +74,7 @@ export function BalanceCard({ view, onWithdraw }: { view: PaymentsView; onWithdr
     <LinearGradient colors={BALANCE_GRADIENT} style={styles.balance} testID="payments.balance">
       <Text style={styles.balanceLabel}>{t('myProfile.availableToWithdraw')}</Text>
       <Text style={styles.balanceAmount} testID="payments.available">
-        {formatMoney(view.available)}
+        {balanceText(balances.available)}
       </Text>
       <Text style={styles.balanceHint}>{hint}</Text>
       <View style={styles.pills}>
