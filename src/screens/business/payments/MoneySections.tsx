@@ -7,8 +7,9 @@ import { Card } from '@/components/Card';
 import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import type { ManualPayoutRequest } from '@/services/creatorMoney';
+import { balanceText } from '@/services/creatorMoney/balanceText';
 import { useAppTheme } from '@/theme';
-import { formatMoney, sentFigure } from '@/utils/format';
+import { formatMoney } from '@/utils/format';
 import { friendlyPayoutFailureReason, getManualPayoutStatus } from '@/utils/payouts';
 
 import { BALANCE_GRADIENT, paymentStyles, type PaymentStyles } from './paymentStyles';
@@ -23,12 +24,6 @@ import {
 } from './paymentRules';
 
 const filled = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
-
-/** A balance the summary did not carry reads "—", never $0.00. */
-const balanceText = (value: unknown, compact = false) => {
-  const sent = sentFigure(value);
-  return sent === undefined ? '—' : formatMoney(sent, compact);
-};
 
 export function Caption({ text }: { text: string }) {
   const styles = paymentStyles(useAppTheme());
