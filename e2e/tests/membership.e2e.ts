@@ -148,8 +148,10 @@ test('a tier priced at a fraction of a cent is refused, not made a free tier; a 
   await byId(page, 'membership.tiers.add').click();
   await byId(page, 'membership.tierForm.name').fill('Gold');
   for (const [interval, text, refusal] of [
-    ['monthly', '0.001', 'Monthly tiers must be $0 (free) or $2.99–$499.99.'],
-    ['yearly', '0.004', 'Annual tiers must be $0 (free) or $19.99–$4,999.00.'],
+    ['monthly', '0.01', 'Monthly tiers must be $0 (free) or $2.99–$499.99.'],
+    ['monthly', '0.001', 'Type at most two digits after the “.”, the cents (for example 4.99).'],
+    ['yearly', '0.004', 'Type at most two digits after the “.”, the cents (for example 4.99).'],
+    ['yearly', '19.98', 'Annual tiers must be $0 (free) or $19.99–$4,999.00.'],
   ] as const) {
     await byId(page, `membership.tierForm.interval.${interval}`).click();
     await byId(page, 'membership.tierForm.price').fill(text);
