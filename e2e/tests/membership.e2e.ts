@@ -222,3 +222,28 @@ test('a price typed "4,99" is 4.99 and a free plan saves 0', async ({ page, sign
   ]);
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+test("a tier's delete pressed again while the first is sent asks nothing and sends one DELETE", async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  const path = '/creators/me/tiers/tier_maker1_2';
+  await signIn('creator');
+  await openMembership(page);
+  const sketchbook = byId(page, 'membership.tier.tier_maker1_2');
+  const remove = byId(page, 'membership.tier.tier_maker1_2.delete');
+  await expect(sketchbook).toContainText('Lyric sketchbook');
+  // A slow reply keeps the first delete out while the creator presses again.
+  standin.addFault({ method: 'DELETE', path, delayMs: 1500, times: 1 });
+  await remove.click();
+  await expectAlert(page, 'Delete tier?');
+  await answer(page, 'Delete');
+  await until(page, 'the delete', () => standin.requests({ method: 'DELETE', path }).length === 1);
+  await remove.click();
+  await expect(byId(page, 'alert.dialog')).toHaveCount(0);
+  await expect(sketchbook).toHaveCount(0);
+  await expect(byId(page, 'alert.dialog')).toHaveCount(0);
+  expect(standin.requests({ method: 'DELETE', path })).toHaveLength(1);
+  expectNoConsoleErrors(page);
+});
