@@ -350,3 +350,31 @@ test("a double click on a clip's heart likes it once: one POST, no DELETE, the h
   await expect(heart).toHaveAccessibleName(/^Unlike/);
   expectNoConsoleErrors(page);
 });
+
+test('another tier clicked while a membership checkout starts changes nothing: the screen names what is bought', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn(DEMO_LOGINS.newMember);
+  await page.goto('/subscribe/u_maker1');
+  const backstage = byId(page, 'subscribe.tier.tier_maker1_1');
+  const sketchbook = byId(page, 'subscribe.tier.tier_maker1_2');
+  await expect(backstage).toHaveAttribute('aria-pressed', 'true');
+  // A slow reply keeps the checkout start out while the fan clicks another tier.
+  standin.addFault({ method: 'POST', path: '/payments/web-link', delayMs: 1500, times: 1 });
+  const popup = page.waitForEvent('popup');
+  await byId(page, 'subscribe.submit').click();
+  await alertButton(page, 'Continue').click();
+  await until(page, 'the checkout start', () => count(standin, 'POST', '/payments/web-link') === 1);
+  await sketchbook.click();
+  await expect(sketchbook).toHaveAttribute('aria-pressed', 'false');
+  await expect(byId(page, 'subscribe.submit')).toHaveText('Continue to checkout · $14.99/month');
+  await popup;
+  expect(
+    standin.requests({ method: 'POST', path: '/payments/web-link' }).map((r) => r.body),
+  ).toEqual([
+    { type: 'subscription', creatorId: 'u_maker1', plan: 'monthly', tierId: 'tier_maker1_1' },
+  ]);
+  expectNoConsoleErrors(page);
+});
