@@ -378,3 +378,30 @@ test('another tier clicked while a membership checkout starts changes nothing: t
   ]);
   expectNoConsoleErrors(page);
 });
+
+test('another amount chosen while a tip checkout starts changes nothing: the sheet names the tip being paid', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  await page.goto('/post/p01');
+  await byId(page, 'postDetail.tip').click();
+  const fire = byId(page, 'tip.preset.t3');
+  const legend = byId(page, 'tip.preset.t6');
+  await expect(fire).toHaveAttribute('aria-checked', 'true');
+  // A slow reply keeps the checkout start out while the fan picks another amount.
+  standin.addFault({ method: 'POST', path: '/payments/web-link', delayMs: 2500, times: 1 });
+  const popup = page.waitForEvent('popup');
+  await byId(page, 'tip.send').click();
+  await alertButton(page, 'Continue').click();
+  await until(page, 'the checkout start', () => count(standin, 'POST', '/payments/web-link') === 1);
+  await legend.click();
+  await expect(legend).toHaveAttribute('aria-checked', 'false');
+  await expect(byId(page, 'tip.summary.total')).toHaveText('$10.61');
+  await popup;
+  expect(
+    standin.requests({ method: 'POST', path: '/payments/web-link' }).map((r) => r.body),
+  ).toEqual([{ type: 'tip', creatorId: 'u_maker1', amount: 10, postId: 'p01' }]);
+  expectNoConsoleErrors(page);
+});
