@@ -266,6 +266,28 @@ test('a post deleted again while the first delete is out is deleted once', async
   expectNoConsoleErrors(page);
 });
 
+test("a double click on a collection's privacy badge sends one change while the first is out", async ({
+  page,
+  standin,
+  signIn,
+}) => {
+  const path = '/boards/b_maker_backstage';
+  await signIn('creator');
+  await openLibrary(page);
+  await byId(page, 'library.tab.collections').click();
+  const privacy = byId(page, 'library.collection.b_maker_backstage.privacy');
+  await privacy.waitFor(VISIBLE);
+  const before = await privacy.innerText();
+  // A slow reply keeps the first change out while the second click lands.
+  standin.addFault({ method: 'PATCH', path, delayMs: 1500, times: 1 });
+  await privacy.dblclick();
+  await until(page, 'the change', () => standin.requests({ method: 'PATCH', path }).length === 1);
+  await expect(privacy).not.toHaveText(before);
+  await page.waitForTimeout(500);
+  expect(standin.requests({ method: 'PATCH', path })).toHaveLength(1);
+  expectNoConsoleErrors(page);
+});
+
 test('in the list view each count stays on the line of its icon at 390 px', async ({
   page,
   signIn,
