@@ -288,6 +288,30 @@ test("a double click on a collection's privacy badge sends one change while the 
   expectNoConsoleErrors(page);
 });
 
+test('a collection removed again while the first removal is out is removed once', async ({
+  page,
+  standin,
+  signIn,
+}) => {
+  const path = '/boards/b_maker_backstage';
+  await signIn('creator');
+  await openLibrary(page);
+  await byId(page, 'library.tab.collections').click();
+  const open = byId(page, 'library.collection.b_maker_backstage.open');
+  await open.waitFor(VISIBLE);
+  // A slow reply keeps the first removal out while the creator tries again.
+  standin.addFault({ method: 'DELETE', path, delayMs: 2000, times: 1 });
+  for (let attempt = 0; attempt < 2; attempt++) {
+    await longPress(page, open);
+    await answerAlert(page, 'Delete collection?', 'Remove');
+    await expect(byId(page, 'alert.dialog')).toHaveCount(0);
+  }
+  await expect(byId(page, 'library.collection.b_maker_backstage')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(standin.requests({ method: 'DELETE', path })).toHaveLength(1);
+  expectNoConsoleErrors(page);
+});
+
 test('in the list view each count stays on the line of its icon at 390 px', async ({
   page,
   signIn,
