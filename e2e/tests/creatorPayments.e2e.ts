@@ -204,3 +204,27 @@ test('journey 3: Earnings’ "Verify ID to withdraw" opens "Payout bank"; the ga
   await expect(byId(page, 'payoutGate')).toHaveCount(0);
   expectNoConsoleErrors(page);
 });
+
+test('a summary without balances reads "—" for each missing figure, never $0.00', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('creator');
+  const cases: [string, object, string[]][] = [
+    ['no balances at all', {}, ['—', '—', '—', '—']],
+    ['only the available money', { balances: { available: 75 } }, ['$75.00', '—', '—', '—']],
+  ];
+  for (const [what, summary, figures] of cases) {
+    standin.clearFaults();
+    standin.addFault({ method: 'GET', path: '/creators/me/payouts', status: 200, body: summary });
+    await page.goto('/creator/payouts');
+    const balance = byId(page, 'payments.balance');
+    await expect(byId(page, 'payments.available'), what).toHaveText(figures[0]);
+    await expect(balance, what).toContainText(`${figures[1]}Pending`);
+    await expect(balance, what).toContainText(`${figures[2]}Paid out`);
+    await expect(balance, what).toContainText(`${figures[3]}Lifetime`);
+    await expect(balance, what).not.toContainText('$0.00');
+  }
+  expectNoConsoleErrors(page);
+});

@@ -191,3 +191,24 @@ test('the statement: a month back and forward, a failing month, then "Export CSV
   expect(standin.requests({ path: '/creators/me/earnings/export' })).toHaveLength(1);
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+test('a summary with only the available money: the other balances read "—", never $0.00', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('creator');
+  standin.addFault({
+    method: 'GET',
+    path: '/creators/me/payouts',
+    status: 200,
+    body: { balances: { available: 10 } },
+  });
+  await page.goto('/earnings');
+  await expect(byId(page, 'earnings.available')).toHaveText('$10.00');
+  for (const figure of ['earnings.pending', 'earnings.paidOut', 'earnings.lifetime']) {
+    await expect(byId(page, figure), figure).toContainText('—');
+  }
+  await expect(byId(page, 'earnings.hero')).not.toContainText('$0.00');
+  expectNoConsoleErrors(page);
+});

@@ -148,8 +148,10 @@ test('a tier priced at a fraction of a cent is refused, not made a free tier; a 
   await byId(page, 'membership.tiers.add').click();
   await byId(page, 'membership.tierForm.name').fill('Gold');
   for (const [interval, text, refusal] of [
-    ['monthly', '0.001', 'Monthly tiers must be $0 (free) or $2.99–$499.99.'],
-    ['yearly', '0.004', 'Annual tiers must be $0 (free) or $19.99–$4,999.00.'],
+    ['monthly', '0.01', 'Monthly tiers must be $0 (free) or $2.99–$499.99.'],
+    ['monthly', '0.001', 'Type at most two digits after the “.”, the cents (for example 4.99).'],
+    ['yearly', '0.004', 'Type at most two digits after the “.”, the cents (for example 4.99).'],
+    ['yearly', '19.98', 'Annual tiers must be $0 (free) or $19.99–$4,999.00.'],
   ] as const) {
     await byId(page, `membership.tierForm.interval.${interval}`).click();
     await byId(page, 'membership.tierForm.price').fill(text);
@@ -219,4 +221,29 @@ test('a price typed "4,99" is 4.99 and a free plan saves 0', async ({ page, sign
     { subscriptionPriceMonthly: 0, messagePrice: 4.99 },
   ]);
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
+
+test("a tier's delete pressed again while the first is sent asks nothing and sends one DELETE", async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  const path = '/creators/me/tiers/tier_maker1_2';
+  await signIn('creator');
+  await openMembership(page);
+  const sketchbook = byId(page, 'membership.tier.tier_maker1_2');
+  const remove = byId(page, 'membership.tier.tier_maker1_2.delete');
+  await expect(sketchbook).toContainText('Lyric sketchbook');
+  // A slow reply keeps the first delete out while the creator presses again.
+  standin.addFault({ method: 'DELETE', path, delayMs: 1500, times: 1 });
+  await remove.click();
+  await expectAlert(page, 'Delete tier?');
+  await answer(page, 'Delete');
+  await until(page, 'the delete', () => standin.requests({ method: 'DELETE', path }).length === 1);
+  await remove.click();
+  await expect(byId(page, 'alert.dialog')).toHaveCount(0);
+  await expect(sketchbook).toHaveCount(0);
+  await expect(byId(page, 'alert.dialog')).toHaveCount(0);
+  expect(standin.requests({ method: 'DELETE', path })).toHaveLength(1);
+  expectNoConsoleErrors(page);
 });

@@ -124,6 +124,36 @@ test("the profile's membership card offers what the subscribe screen sells", asy
   expectNoConsoleErrors(page);
 });
 
+test('a tier sent without its price is not offered as "Free": no free join, on the profile or the subscribe screen', async ({
+  page,
+  standin,
+  signIn,
+}) => {
+  test.setTimeout(60000);
+  await signIn(DEMO_LOGINS.newMember);
+  // An older server version sends the first tier without its price.
+  standin.addFault({
+    method: 'GET',
+    path: `/creators/${MAKER_ID}/tiers`,
+    status: 200,
+    body: {
+      tiers: [
+        { id: 't_unpriced', name: 'Mystery', interval: 'monthly', isActive: true },
+        { id: 't_five', name: 'Supporter', price: 5, interval: 'monthly', isActive: true },
+      ],
+    },
+  });
+  await page.goto(`/subscribe/${MAKER_ID}`);
+  await byId(page, 'subscribe.tier.t_five').waitFor(VISIBLE);
+  await expect(byId(page, 'subscribe.tier.t_unpriced')).toHaveCount(0);
+  await expect(byId(page, 'subscribe.submit')).toHaveText('Continue to checkout · $5.00/month');
+  await expect(byId(page, 'subscribe')).not.toContainText(/Free|Join free|No payment required/);
+  await page.goto('/profile/maker1');
+  await expect(byId(page, 'profile.membership.cta')).toHaveText('Join · $5.00');
+  expect(standin.requests({ method: 'POST', path: '/subscriptions' })).toHaveLength(0);
+  expectNoConsoleErrors(page);
+});
+
 test('a locked pay-per-view note shows its price and unlock in the grid, for a member too', async ({
   page,
   signIn,
@@ -182,5 +212,10 @@ test('a pay-per-view post whose reply names no price offers "Unlock", never $0.0
   await shot(page, 'ppv-unpriced');
   await action.click();
   await byId(page, 'ppv.sheet').waitFor(VISIBLE);
+  // The sheet names no price either: its button is a plain "Continue".
+  const unlock = byId(page, 'ppv.unlock');
+  await expect(unlock).toHaveAccessibleName('Continue');
+  await expect(unlock).not.toContainText('·');
+  await expect(byId(page, 'ppv.sheet')).not.toContainText('$0.00');
   expectNoConsoleErrors(page);
 });

@@ -328,3 +328,80 @@ test('a double click on "Create an account" opens sign-up once: the second click
   await expect(byId(page, 'auth.login.email')).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
 });
+
+test("a double click on a clip's heart likes it once: one POST, no DELETE, the heart stays on", async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  await page.goto('/reels');
+  const clip = page.getByTestId('reelSlide.rl01');
+  const heart = clip.getByTestId('reelRail.like');
+  await expect(heart).toHaveAccessibleName(/^Like/);
+  // A slow reply keeps the like out while the second click lands.
+  standin.addFault({ method: 'POST', path: '/posts/rl01/like', delayMs: 800, times: 1 });
+  await heart.dblclick();
+  await until(page, 'the like', () => count(standin, 'POST', '/posts/rl01/like') === 1);
+  await page.waitForTimeout(1500);
+  expect(standin.requests({ path: '/posts/rl01/like' }).map((request) => request.method)).toEqual([
+    'POST',
+  ]);
+  await expect(heart).toHaveAccessibleName(/^Unlike/);
+  expectNoConsoleErrors(page);
+});
+
+test('another tier clicked while a membership checkout starts changes nothing: the screen names what is bought', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn(DEMO_LOGINS.newMember);
+  await page.goto('/subscribe/u_maker1');
+  const backstage = byId(page, 'subscribe.tier.tier_maker1_1');
+  const sketchbook = byId(page, 'subscribe.tier.tier_maker1_2');
+  await expect(backstage).toHaveAttribute('aria-pressed', 'true');
+  // A slow reply keeps the checkout start out while the fan clicks another tier.
+  standin.addFault({ method: 'POST', path: '/payments/web-link', delayMs: 1500, times: 1 });
+  const popup = page.waitForEvent('popup');
+  await byId(page, 'subscribe.submit').click();
+  await alertButton(page, 'Continue').click();
+  await until(page, 'the checkout start', () => count(standin, 'POST', '/payments/web-link') === 1);
+  await sketchbook.click();
+  await expect(sketchbook).toHaveAttribute('aria-pressed', 'false');
+  await expect(byId(page, 'subscribe.submit')).toHaveText('Continue to checkout · $14.99/month');
+  await popup;
+  expect(
+    standin.requests({ method: 'POST', path: '/payments/web-link' }).map((r) => r.body),
+  ).toEqual([
+    { type: 'subscription', creatorId: 'u_maker1', plan: 'monthly', tierId: 'tier_maker1_1' },
+  ]);
+  expectNoConsoleErrors(page);
+});
+
+test('another amount chosen while a tip checkout starts changes nothing: the sheet names the tip being paid', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  await page.goto('/post/p01');
+  await byId(page, 'postDetail.tip').click();
+  const fire = byId(page, 'tip.preset.t3');
+  const legend = byId(page, 'tip.preset.t6');
+  await expect(fire).toHaveAttribute('aria-checked', 'true');
+  // A slow reply keeps the checkout start out while the fan picks another amount.
+  standin.addFault({ method: 'POST', path: '/payments/web-link', delayMs: 2500, times: 1 });
+  const popup = page.waitForEvent('popup');
+  await byId(page, 'tip.send').click();
+  await alertButton(page, 'Continue').click();
+  await until(page, 'the checkout start', () => count(standin, 'POST', '/payments/web-link') === 1);
+  await legend.click();
+  await expect(legend).toHaveAttribute('aria-checked', 'false');
+  await expect(byId(page, 'tip.summary.total')).toHaveText('$10.61');
+  await popup;
+  expect(
+    standin.requests({ method: 'POST', path: '/payments/web-link' }).map((r) => r.body),
+  ).toEqual([{ type: 'tip', creatorId: 'u_maker1', amount: 10, postId: 'p01' }]);
+  expectNoConsoleErrors(page);
+});

@@ -243,6 +243,75 @@ test('a double click on a dialog’s "Delete" deletes the post once and opens no
   expectNoConsoleErrors(page);
 });
 
+test('a post deleted again while the first delete is out is deleted once', async ({
+  page,
+  standin,
+  signIn,
+}) => {
+  await signIn('creator');
+  await openLibrary(page);
+  await byId(page, 'library.view.list').click();
+  // A slow reply keeps the first delete out while the creator tries again.
+  standin.addFault({ method: 'DELETE', path: '/posts/lib01', delayMs: 2000, times: 1 });
+  for (let attempt = 0; attempt < 2; attempt++) {
+    await byId(page, 'library.card.lib01.options').click();
+    await byId(page, 'library.options.choice.Delete post').click();
+    await byId(page, 'alert.dialog').waitFor(VISIBLE);
+    await byId(page, 'alert.dialog').getByRole('button', { name: 'Delete' }).click();
+    await expect(byId(page, 'alert.dialog')).toHaveCount(0);
+  }
+  await expect(byId(page, 'library.card.lib01')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(standin.requests({ method: 'DELETE', path: '/posts/lib01' })).toHaveLength(1);
+  expectNoConsoleErrors(page);
+});
+
+test("a double click on a collection's privacy badge sends one change while the first is out", async ({
+  page,
+  standin,
+  signIn,
+}) => {
+  const path = '/boards/b_maker_backstage';
+  await signIn('creator');
+  await openLibrary(page);
+  await byId(page, 'library.tab.collections').click();
+  const privacy = byId(page, 'library.collection.b_maker_backstage.privacy');
+  await privacy.waitFor(VISIBLE);
+  const before = await privacy.innerText();
+  // A slow reply keeps the first change out while the second click lands.
+  standin.addFault({ method: 'PATCH', path, delayMs: 1500, times: 1 });
+  await privacy.dblclick();
+  await until(page, 'the change', () => standin.requests({ method: 'PATCH', path }).length === 1);
+  await expect(privacy).not.toHaveText(before);
+  await page.waitForTimeout(500);
+  expect(standin.requests({ method: 'PATCH', path })).toHaveLength(1);
+  expectNoConsoleErrors(page);
+});
+
+test('a collection removed again while the first removal is out is removed once', async ({
+  page,
+  standin,
+  signIn,
+}) => {
+  const path = '/boards/b_maker_backstage';
+  await signIn('creator');
+  await openLibrary(page);
+  await byId(page, 'library.tab.collections').click();
+  const open = byId(page, 'library.collection.b_maker_backstage.open');
+  await open.waitFor(VISIBLE);
+  // A slow reply keeps the first removal out while the creator tries again.
+  standin.addFault({ method: 'DELETE', path, delayMs: 2000, times: 1 });
+  for (let attempt = 0; attempt < 2; attempt++) {
+    await longPress(page, open);
+    await answerAlert(page, 'Delete collection?', 'Remove');
+    await expect(byId(page, 'alert.dialog')).toHaveCount(0);
+  }
+  await expect(byId(page, 'library.collection.b_maker_backstage')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(standin.requests({ method: 'DELETE', path })).toHaveLength(1);
+  expectNoConsoleErrors(page);
+});
+
 test('in the list view each count stays on the line of its icon at 390 px', async ({
   page,
   signIn,

@@ -5,7 +5,8 @@ import { expect, expectNoConsoleErrors, test, until, type Page } from '../fixtur
 import { loseReplies } from '../harness/routing';
 
 // What is typed is what is charged: every amount field reads a text one way
-// only, rounds it to the cent and keeps it within its range; anything else
+// only, in whole cents, and keeps it within its range; anything else (a part
+// of a cent too: 499.999 is never charged as $500.00)
 // keeps the action disabled with the reason under the field, and the field
 // keeps the text as typed. A tip whose connection drops after the server got
 // it, tried again, is still one checkout.
@@ -15,6 +16,7 @@ const byId = (page: Page, testID: string) => page.getByTestId(testID);
 
 const UNREADABLE = /Type the amount in digits/;
 const GROUPED = /without thousands separators/;
+const CENTS = /at most two digits after the “\.”, the cents/;
 
 async function expectAlert(page: Page, title: string) {
   await byId(page, 'alert.dialog').waitFor(VISIBLE);
@@ -57,6 +59,12 @@ test.describe('at 390 px, as on a phone', () => {
       ['12.5.1', UNREADABLE],
       ['12345678901234567890', /Enter a tip of at most \$500\.00\./],
       ['0.5', /Enter a tip of at least \$1\./],
+      ['0', /Enter a tip of at least \$1\./],
+      ['500.01', /Enter a tip of at most \$500\.00\./],
+      ['1e3', UNREADABLE],
+      ['499.999', CENTS],
+      ['1.005', CENTS],
+      ['12.345', CENTS],
     ];
     for (const [typed, why] of refused) {
       await field.fill(typed);
@@ -69,7 +77,18 @@ test.describe('at 390 px, as on a phone', () => {
     await a11y.scan('the tip sheet with a refused amount');
     await page.screenshot({ path: testInfo.outputPath('tip-refused-390.png') });
 
-    await field.fill('12.345');
+    for (const [typed, tip] of [
+      [' 5 ', '$5.00'],
+      ['5.', '$5.00'],
+      ['500', '$500.00'],
+      ['1', '$1.00'],
+    ] as const) {
+      await field.fill(typed);
+      await expect(byId(page, 'tip.customAmount.error'), typed).toHaveCount(0);
+      await expect(byId(page, 'tip.summary.tip'), typed).toHaveText(tip);
+      await expect(send, typed).toBeEnabled();
+    }
+    await field.fill('12.35');
     await expect(byId(page, 'tip.customAmount.error')).toHaveCount(0);
     await expect(byId(page, 'tip.summary.tip')).toHaveText('$12.35');
     await send.dblclick();
@@ -164,6 +183,9 @@ test.describe('at 390 px, as on a phone', () => {
     await field.fill('12,345');
     await expect(byId(page, 'membership.price.error')).toHaveText(GROUPED);
     await field.fill('12.345');
+    await expect(byId(page, 'membership.price.error')).toHaveText(CENTS);
+    await expect(save).toBeDisabled();
+    await field.fill('12.35');
     await expect(byId(page, 'membership.hero.price')).toHaveText('$12.35');
     await save.click();
     await expect(byId(page, 'dashboard')).toBeVisible();
@@ -173,7 +195,7 @@ test.describe('at 390 px, as on a phone', () => {
     expectNoConsoleErrors(page);
   });
 
-  test('the pay-per-view price of a new note: "-5" is refused as typed, "12.349" is sent as 12.35', async ({
+  test('the pay-per-view price of a new note: "-5" and "12.349" are refused as typed, "12.35" is sent', async ({
     page,
     standin,
     signIn,
@@ -189,7 +211,9 @@ test.describe('at 390 px, as on a phone', () => {
       ['-5', UNREADABLE],
       ['12.5.1', UNREADABLE],
       ['1,000', GROUPED],
-      ['1.989', /Price must be between \$1\.99 and \$499\.00\./],
+      ['1.989', CENTS],
+      ['12.349', CENTS],
+      ['1.98', /Price must be between \$1\.99 and \$499\.00\./],
     ] as const) {
       await price.fill(typed);
       await expect(price, typed).toHaveValue(typed);
@@ -204,14 +228,14 @@ test.describe('at 390 px, as on a phone', () => {
     );
     await answer(page, 'OK');
     expect(standin.requests({ method: 'POST', path: '/posts' })).toHaveLength(0);
-    await price.fill('12.349');
+    await price.fill('12.35');
     await byId(page, 'createPost.publish').click();
     await expectAlert(page, 'Published');
     const [post] = standin.requests({ method: 'POST', path: '/posts' });
     expect(post.body).toMatchObject({ visibility: 'ppv', ppvPrice: 12.35 });
   });
 
-  test('the chat unlock price: refused texts say why on the bar; "4.999" is sent as 5.00', async ({
+  test('the chat unlock price: refused texts say why on the bar, "4.999" too; "4.99" is sent as typed', async ({
     page,
     standin,
     signIn,
@@ -227,6 +251,7 @@ test.describe('at 390 px, as on a phone', () => {
       ['1,000', GROUPED],
       ['-5', UNREADABLE],
       ['200', /Paid message price must be between \$1\.99 and \$199\.00\./],
+      ['4.999', CENTS],
     ] as const) {
       await field.fill(typed);
       await expect(field, typed).toHaveValue(typed);
@@ -234,9 +259,9 @@ test.describe('at 390 px, as on a phone', () => {
     }
     await a11y.scan('the chat with a refused unlock price');
     await page.screenshot({ path: testInfo.outputPath('chat-unlock-refused-390.png') });
-    await field.fill('4.999');
+    await field.fill('4.99');
     await expect(byId(page, 'chat.priceBar.text')).toHaveText(
-      'Unlock price · pay-once (separate from Free/Members DMs) · $5.00 USD',
+      'Unlock price · pay-once (separate from Free/Members DMs) · $4.99 USD',
     );
     await byId(page, 'chat.attach').click();
     const chooser = page.waitForEvent('filechooser');
@@ -251,7 +276,7 @@ test.describe('at 390 px, as on a phone', () => {
       () => standin.requests({ method: 'POST', path }).length > 0,
     );
     const [sent] = standin.requests({ method: 'POST', path });
-    expect(sent.body).toMatchObject({ isPpv: true, ppvPrice: 5 });
+    expect(sent.body).toMatchObject({ isPpv: true, ppvPrice: 4.99 });
     expect(sent.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
   });
 });

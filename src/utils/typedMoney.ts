@@ -4,15 +4,15 @@
  * "," before the cents. "1,000" (a thousand, or one with three decimals?),
  * "1.000,50", "1e9", "-5" and "12.5.1" are no amounts; the caller refuses them
  * and leaves the text as typed. "," is a decimal mark when one or two digits
- * follow it, so "4,99" reads 4.99. The bounds hold for the amount as typed
- * (1.989 is below 1.99); an accepted amount is then rounded to whole cents
- * (half up, on the digits, not on a binary fraction).
+ * follow it, so "4,99" reads 4.99. An amount is whole cents: "499.999" or
+ * "1.005" is refused, never rounded into a charge the person did not type.
  */
 
 /** The reading rule, said when a text is no amount. */
 export const MONEY_TEXT = {
   unreadable: 'Type the amount in digits, with one “.” or “,” before the cents (for example 4.99).',
   grouped: 'Type the amount without thousands separators (for example 1000 or 4.99).',
+  cents: 'Type at most two digits after the “.”, the cents (for example 4.99).',
 } as const;
 
 /** Inclusive bounds in US dollars. */
@@ -21,7 +21,7 @@ export interface MoneyBounds {
   maxUsd: number;
 }
 
-export type MoneyProblem = 'empty' | 'unreadable' | 'grouped' | 'belowMin' | 'aboveMax';
+export type MoneyProblem = 'empty' | 'unreadable' | 'grouped' | 'cents' | 'belowMin' | 'aboveMax';
 
 export type MoneyReading =
   { ok: true; usd: number; cents: number } | { ok: false; problem: MoneyProblem };
@@ -36,15 +36,14 @@ const PLAIN = /^(\d+)$/;
 // Thousands grouping, with "." or "," (or both): 1,000 and 1.000,50 read two ways.
 const GROUPED = /^\d{1,3}(?:[.,]\d{3})+(?:[.,]\d*)?$/;
 
-/** Whole cents cut at the cent, and whether any digit beyond the cent is not 0. */
-function centsOf(whole: string, fraction: string): { cents: number; beyond: boolean } | null {
+/** The whole cents of the digits, or null past the largest amount any field takes. */
+function centsOf(whole: string, fraction: string): number | null {
   const digits = whole.replace(/^0+(?=\d)/, '');
   if (digits.length > MAX_WHOLE_DIGITS) return null;
-  const cents = Number(digits || '0') * 100 + Number(fraction.slice(0, 2).padEnd(2, '0'));
-  return { cents, beyond: /[1-9]/.test(fraction.slice(2)) };
+  return Number(digits || '0') * 100 + Number(fraction.padEnd(2, '0'));
 }
 
-/** The typed amount: rounded to cents and within `bounds`, or the reason it is not. */
+/** The typed amount in whole cents and within `bounds`, or the reason it is not. */
 export function readMoney(text: string, bounds: MoneyBounds): MoneyReading {
   const typed = text.trim();
   if (typed === '') return { ok: false, problem: 'empty' };
@@ -54,13 +53,11 @@ export function readMoney(text: string, bounds: MoneyBounds): MoneyReading {
   if (!parts || parts.join('') === '') {
     return { ok: false, problem: GROUPED.test(typed) ? 'grouped' : 'unreadable' };
   }
-  const typedCents = centsOf(parts[0], parts[1]);
-  if (typedCents === null) return { ok: false, problem: 'aboveMax' };
-  const { cents: cut, beyond } = typedCents;
-  const maxCents = Math.round(bounds.maxUsd * 100);
-  if (cut < Math.round(bounds.minUsd * 100)) return { ok: false, problem: 'belowMin' };
-  if (cut > maxCents || (cut === maxCents && beyond)) return { ok: false, problem: 'aboveMax' };
-  const cents = parts[1].length > 2 && Number(parts[1][2]) >= 5 ? cut + 1 : cut;
+  if (parts[1].length > 2) return { ok: false, problem: 'cents' };
+  const cents = centsOf(parts[0], parts[1]);
+  if (cents === null) return { ok: false, problem: 'aboveMax' };
+  if (cents < Math.round(bounds.minUsd * 100)) return { ok: false, problem: 'belowMin' };
+  if (cents > Math.round(bounds.maxUsd * 100)) return { ok: false, problem: 'aboveMax' };
   return { ok: true, usd: cents / 100, cents };
 }
 
@@ -71,5 +68,6 @@ export function readMoney(text: string, bounds: MoneyBounds): MoneyReading {
 export function moneyProblemText(problem: MoneyProblem, rangeText: string): string {
   if (problem === 'grouped') return MONEY_TEXT.grouped;
   if (problem === 'unreadable') return MONEY_TEXT.unreadable;
+  if (problem === 'cents') return MONEY_TEXT.cents;
   return rangeText;
 }

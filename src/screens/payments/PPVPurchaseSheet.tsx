@@ -17,6 +17,7 @@ import { ppvSheetStyles } from '@/screens/payments/ppvSheetStyles';
 import { invalidatePurchaseQueries } from '@/screens/payments/purchaseQueries';
 import { PPV_BENEFITS, ppvMediaTitle, ppvPriceText } from '@/screens/payments/ppvSheetRules';
 import { parseApiError } from '@/services/apiErrors';
+import { NO_PRICE } from '@/services/payments';
 import type { Post } from '@/services/posts';
 import { useAppTheme } from '@/theme';
 import { shownHandle, shownName } from '@/utils/format';
@@ -168,7 +169,10 @@ export function PPVPurchaseSheet({ visible, post, onClose, onUnlock }: PPVPurcha
                 ? onList
                   ? t('tip.onTheList')
                   : t('subscribe.notifyMe')
-                : t('subscribe.continueCheckout', { price })
+                : price === NO_PRICE
+                  ? // A price the post did not carry is not named; the hosted page shows it.
+                    t('action.continue')
+                  : t('subscribe.continueCheckout', { price })
             }
             icon={buttonIcon(waitlistMode ? 'notifications' : 'lock-open')}
             onPress={() => handleUnlock()}

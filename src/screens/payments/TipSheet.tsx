@@ -73,9 +73,18 @@ export function TipSheet({
   const charge = fanChargeFromListUsd(amount.ok ? amount.usd : 0, fee.percent, fee.fixedUsd);
   const onList = waitlistMode && isOnWaitlist(creatorId);
 
+  // While a checkout start is out the amount and message hold: the sheet keeps naming the tip
+  // that is being paid.
   const selectPreset = (id: string) => {
+    if (busy) return;
     setPresetId(id);
     setCustomText('');
+  };
+  const typeAmount = (text: string) => {
+    if (!busy) setCustomText(text);
+  };
+  const typeMessage = (text: string) => {
+    if (!busy) setMessage(text);
   };
 
   const joinWaitlist = () =>
@@ -153,13 +162,13 @@ export function TipSheet({
             <Text style={styles.sectionTitle}>{t('tip.customAmount')}</Text>
             <TipCustomAmount
               value={customText}
-              onChange={setCustomText}
+              onChange={typeAmount}
               error={amount.ok ? undefined : tipProblemText(amount.problem)}
             />
             <TextInput
               testID="tip.message"
               value={message}
-              onChangeText={setMessage}
+              onChangeText={typeMessage}
               multiline
               autoComplete="off"
               placeholder={t('tip.messagePlaceholder')}

@@ -7,7 +7,7 @@ export interface Tier {
   id: string;
   name?: string;
   description?: string;
-  /** US dollars per `interval`; numeric text is accepted, absent counts as 0. */
+  /** US dollars per `interval`; numeric text is accepted. */
   price?: number | string;
   /** "weekly", "monthly" or "yearly"; another value is shown as monthly. */
   interval?: string;
@@ -24,12 +24,26 @@ export function planInterval(interval: unknown): TierInterval | undefined {
     : undefined;
 }
 
+/** A price the server sent: a finite number, or text that reads as one. */
+function pricedTier(tier: Tier): boolean {
+  const { price } = tier;
+  if (typeof price === 'number') return Number.isFinite(price);
+  return typeof price === 'string' && price.trim() !== '' && Number.isFinite(Number(price));
+}
+
+/**
+ * The tiers a fan is offered. One whose price the server did not send is left out: it is not
+ * free, and a fan cannot knowingly pay for it.
+ */
 function tiersOf(data: unknown): Tier[] {
   const list = (data as { tiers?: unknown } | null)?.tiers;
   return Array.isArray(list)
     ? list.filter(
         (entry): entry is Tier =>
-          entry !== null && typeof entry === 'object' && (entry as Tier).id != null,
+          entry !== null &&
+          typeof entry === 'object' &&
+          (entry as Tier).id != null &&
+          pricedTier(entry as Tier),
       )
     : [];
 }

@@ -16,13 +16,7 @@ describe('readMoney', () => {
     ['.5', 0.5],
     [',5', 0.5],
     ['007.10', 7.1],
-    ['4.999', 5],
-    ['4.994', 4.99],
-    ['1.005', 1.01],
-    ['2.345', 2.35],
-    ['1.000', 1],
     ['123456789', 123456789],
-    ['0.0049', 0],
   ])('%j reads as $%d', (text, usd) => {
     expect(readMoney(text, WIDE)).toEqual({ ok: true, usd, cents: Math.round(usd * 100) });
   });
@@ -52,19 +46,31 @@ describe('readMoney', () => {
     ['0x10', 'unreadable'],
     ['１０', 'unreadable'],
     ['12345678901234567890', 'aboveMax'],
+    // Whole cents only: a part of a cent is never rounded into a charge.
+    ['4.999', 'cents'],
+    ['4.994', 'cents'],
+    ['1.005', 'cents'],
+    ['2.345', 'cents'],
+    ['1.000', 'cents'],
+    ['0.0049', 'cents'],
+    ['12.3456789', 'cents'],
   ])('%j is no amount (%s)', (text, problem) => {
     expect(readMoney(text, WIDE)).toEqual({ ok: false, problem });
   });
 
   it.each<[string, MoneyProblem | number]>([
     ['0.99', 'belowMin'],
-    ['0.995', 'belowMin'],
+    ['0.995', 'cents'],
     ['1', 1],
-    ['1.0049', 1],
-    ['1.005', 1.01],
+    ['1.0049', 'cents'],
+    ['1.005', 'cents'],
+    ['1.01', 1.01],
+    ['499.99', 499.99],
+    ['499.999', 'cents'],
     ['500', 500],
-    ['500.000', 500],
-    ['500.004', 'aboveMax'],
+    ['500.00', 500],
+    ['500.000', 'cents'],
+    ['500.004', 'cents'],
     ['500.01', 'aboveMax'],
     ['12345678901234567890', 'aboveMax'],
     ['99999999999', 'aboveMax'],
@@ -79,6 +85,7 @@ describe('moneyProblemText', () => {
     const range = 'Price must be between $1.99 and $499.00.';
     expect(moneyProblemText('grouped', range)).toMatch(/thousands separators/);
     expect(moneyProblemText('unreadable', range)).toMatch(/in digits/);
+    expect(moneyProblemText('cents', range)).toMatch(/at most two digits after/);
     for (const problem of ['empty', 'belowMin', 'aboveMax'] as const)
       expect(moneyProblemText(problem, range)).toBe(range);
   });

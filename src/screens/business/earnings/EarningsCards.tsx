@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { creatorShareOf, type PayoutSummary } from '@/services/creatorMoney';
+import { balanceText } from '@/services/creatorMoney/balanceText';
 import { useAppTheme } from '@/theme';
 import { formatMoney } from '@/utils/format';
 import { formatMinPayout, getMinPayout } from '@/utils/payouts';
@@ -34,7 +35,7 @@ export function BalanceHero({ summary, onPayouts }: Props & { onPayouts: () => v
     >
       <Text style={styles.heroLabel}>{t('earnings.availableBalance')}</Text>
       <Text style={styles.heroAmount} testID="earnings.available">
-        {formatMoney(balances.available)}
+        {balanceText(balances.available)}
       </Text>
       <Text style={styles.heroHint}>
         {serverText(
@@ -148,15 +149,15 @@ export function ShareCard({ summary }: Props) {
             })
           : t('earnings.elitePlus')}
       </Text>
-      <LabelRow label={t('earnings.thisMonthGross')} value={formatMoney(balances.monthGross)} />
+      <LabelRow label={t('earnings.thisMonthGross')} value={balanceText(balances.monthGross)} />
       <LabelRow
         label={t('payouts.thisMonthShare')}
-        value={formatMoney(balances.monthNet)}
+        value={balanceText(balances.monthNet)}
         valueStyle={styles.success}
       />
       <LabelRow
         label={t('payouts.platformFeesLifetime')}
-        value={formatMoney(balances.platformFees)}
+        value={balanceText(balances.platformFees)}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import { FitText } from '@/components/FitText';
 import type { IconName } from '@/components/iconTypes';
 import { t } from '@/i18n';
 import type { EarningsEntry, Payout } from '@/services/creatorMoney';
+import { balanceText } from '@/services/creatorMoney/balanceText';
 import { useAppTheme } from '@/theme';
 import { formatMoney } from '@/utils/format';
 
@@ -27,7 +28,7 @@ export const BalancePill = memo(function BalancePill({
   return (
     <View style={styles.pill} testID={testID}>
       {/* An amount stays on one line: a narrow pill draws it smaller. */}
-      <FitText style={styles.pillValue}>{formatMoney(amount, true)}</FitText>
+      <FitText style={styles.pillValue}>{balanceText(amount, true)}</FitText>
       <Text style={styles.pillLabel}>{label}</Text>
     </View>
   );

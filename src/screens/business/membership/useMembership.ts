@@ -62,6 +62,8 @@ export function useMembership() {
   const saving = useBusyAction();
   const creating = useBusyAction();
   const started = useRef(false);
+  // Tiers whose delete is out: pressing their delete again asks nothing and sends nothing.
+  const deleting = useRef(new Set<string>());
   const tierTicket = useRef(0);
 
   // Only the newest tier reply lands, so a slow older one never brings back a deleted tier.
@@ -154,6 +156,8 @@ export function useMembership() {
 
   const deleteTier = useCallback(
     (tier: Tier) => {
+      const id = String(tier.id);
+      if (deleting.current.has(id)) return;
       const name = tier.name ?? '';
       showAlert(MEMBERSHIP_TEXT.deleteTitle, deleteTierMessage(name), [
         { text: t('action.cancel'), style: 'cancel' },
@@ -161,9 +165,11 @@ export function useMembership() {
           text: t('library.delete'),
           style: 'destructive',
           onPress: () => {
+            if (deleting.current.has(id)) return;
+            deleting.current.add(id);
             void (async () => {
               try {
-                await tiersApi.remove(String(tier.id));
+                await tiersApi.remove(id);
               } catch (failure) {
                 showAlert(
                   MEMBERSHIP_TEXT.deleteFailed,
@@ -171,8 +177,9 @@ export function useMembership() {
                 );
                 return;
               }
+              // Held until the list is read again: the row of a deleted tier offers nothing.
               await loadTiers();
-            })();
+            })().finally(() => deleting.current.delete(id));
           },
         },
       ]);

@@ -7,6 +7,7 @@ import { Card } from '@/components/Card';
 import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import type { ManualPayoutRequest } from '@/services/creatorMoney';
+import { balanceText } from '@/services/creatorMoney/balanceText';
 import { useAppTheme } from '@/theme';
 import { formatMoney } from '@/utils/format';
 import { friendlyPayoutFailureReason, getManualPayoutStatus } from '@/utils/payouts';
@@ -45,7 +46,7 @@ export function BalancePill({
 }) {
   return (
     <View style={styles.pill}>
-      <Text style={styles.pillValue}>{formatMoney(value ?? 0, true)}</Text>
+      <Text style={styles.pillValue}>{balanceText(value, true)}</Text>
       <Text style={styles.pillLabel}>{label}</Text>
     </View>
   );
@@ -68,7 +69,7 @@ export function BalanceCard({ view, onWithdraw }: { view: PaymentsView; onWithdr
     <LinearGradient colors={BALANCE_GRADIENT} style={styles.balance} testID="payments.balance">
       <Text style={styles.balanceLabel}>{t('myProfile.availableToWithdraw')}</Text>
       <Text style={styles.balanceAmount} testID="payments.available">
-        {formatMoney(view.available)}
+        {balanceText(balances.available)}
       </Text>
       <Text style={styles.balanceHint}>{hint}</Text>
       <View style={styles.pills}>

@@ -28,8 +28,10 @@ function countOf(value: unknown): number {
 }
 
 /**
- * A clip page's like, save and follow: each shows at once. Likes carry a request
- * number so only the latest reply (or failure) counts; saves of one clip are sent
+ * A clip page's like, save and follow: each shows at once. A like tap while the
+ * clip's last like request is out is dropped (the second click of a double click
+ * must not take the like back); likes carry a request number so only the latest
+ * reply (or failure) counts; saves of one clip are sent
  * in turn and each failure undoes its taps; follow flips once the server agreed.
  */
 export function useReelActions(post: Post, isFollowing: boolean, onLiked: () => void) {
@@ -39,6 +41,7 @@ export function useReelActions(post: Post, isFollowing: boolean, onLiked: () => 
   const [likeCount, setLikeCount] = useResetOn(countOf(post.likeCount), [clipKey]);
   const [saved, setSaved] = useResetOn(post.isBookmarked === true, [clipKey]);
   const likeNumber = useRef(0);
+  const likeOut = useRef<string | null>(null);
   const clipEpoch = useRef(0);
   const firstClip = useRef(true);
   useLayoutEffect(() => {
@@ -57,7 +60,8 @@ export function useReelActions(post: Post, isFollowing: boolean, onLiked: () => 
 
   const like = useCallback(() => {
     const postId = post.id;
-    if (!postId) return;
+    if (!postId || likeOut.current === postId) return;
+    likeOut.current = postId;
     const before = shown.current.liked;
     const countBefore = shown.current.likeCount;
     const n = ++likeNumber.current;
@@ -68,20 +72,24 @@ export function useReelActions(post: Post, isFollowing: boolean, onLiked: () => 
       haptics.impact('light');
     }
     const request = before ? feedApi.unlikePost(postId) : feedApi.likePost(postId);
-    request.then(
-      (reply) => {
-        if (n !== likeNumber.current) return;
-        const body = likeReply(reply.data);
-        if (body.liked !== undefined) setLiked(body.liked);
-        if (body.likeCount !== undefined) setLikeCount(body.likeCount);
-      },
-      (error: unknown) => {
-        if (n !== likeNumber.current) return;
-        setLiked(before);
-        setLikeCount(countBefore);
-        toast.show(parseApiError(error, 'Could not update like'), 'error');
-      },
-    );
+    void request
+      .then(
+        (reply) => {
+          if (n !== likeNumber.current) return;
+          const body = likeReply(reply.data);
+          if (body.liked !== undefined) setLiked(body.liked);
+          if (body.likeCount !== undefined) setLikeCount(body.likeCount);
+        },
+        (error: unknown) => {
+          if (n !== likeNumber.current) return;
+          setLiked(before);
+          setLikeCount(countBefore);
+          toast.show(parseApiError(error, 'Could not update like'), 'error');
+        },
+      )
+      .finally(() => {
+        if (likeOut.current === postId) likeOut.current = null;
+      });
   }, [post.id, onLiked, setLiked, setLikeCount, toast]);
 
   const save = useCallback(() => {

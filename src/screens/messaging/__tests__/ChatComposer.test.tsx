@@ -81,7 +81,8 @@ describe('sending', () => {
   it.each<[string, RegExp | string]>([
     ['200', RANGE],
     ['1.98', RANGE],
-    ['1.989', RANGE],
+    ['1.989', /at most two digits after/],
+    ['4.999', /at most two digits after/],
     ['', RANGE],
     ['4,99 USD', /in digits/],
     ['4.9.9', /in digits/],
@@ -105,9 +106,9 @@ describe('sending', () => {
   it.each([
     ['1.99', 1.99],
     ['199', 199],
-    ['4.999', 5],
+    ['4.99', 4.99],
     ['4,5', 4.5],
-  ])('sends a video priced %j as %s dollars, to the cent', async (price, expected) => {
+  ])('sends a video priced %j as %s dollars, as typed', async (price, expected) => {
     pickVideo.mockResolvedValue({ url: 'https://media.vorna.app/v.mp4?v=2' } as never);
     const server = await asCreator();
     await chooseAttach('Add unlock price…');

@@ -73,13 +73,20 @@ describe('PPVPurchaseSheet', () => {
   });
 
   it.each([
-    ['only ppvPostPrice', { ppvPrice: undefined, ppvPostPrice: 6.99 }, '$6.99'],
-    ['no price at all', { ppvPrice: undefined }, '—'],
-    ['a price of 0', { ppvPrice: 0 }, '—'],
-  ])('reads the price as the feed does: %s', async (_what, fields, shown) => {
+    [
+      'only ppvPostPrice',
+      { ppvPrice: undefined, ppvPostPrice: 6.99 },
+      '$6.99',
+      'Continue to checkout · $6.99',
+    ],
+    // A price the post did not carry is named nowhere, not even as "· —" on the button.
+    ['no price at all', { ppvPrice: undefined }, '—', 'Continue'],
+    ['a price of 0', { ppvPrice: 0 }, '—', 'Continue'],
+  ])('reads the price as the feed does: %s', async (_what, fields, shown, button) => {
     const { api, client } = renderSheet({}, fields);
     expect(screen.getByTestId('ppv.price').props.children).toBe(shown);
-    expect(screen.getByText(`Continue to checkout · ${shown}`)).toBeTruthy();
+    expect(screen.getByText(button)).toBeTruthy();
+    expect(screen.queryByText(/·\s*—/)).toBeNull();
     // The hosted page shows the real price: the checkout still starts.
     fireEvent.press(unlockButton());
     await act(async () => pressAlertButton('Continue'));

@@ -77,6 +77,8 @@ describe('TipSheet', () => {
     ['-5', /in digits/],
     ['12345678901234567890', /at most \$500\.00/],
     ['0.5', /at least \$1/],
+    ['499.999', /at most two digits after/],
+    ['1.005', /at most two digits after/],
   ])(
     'custom %j: send disabled with the reason, nothing charged, the text kept',
     async (text, why) => {
@@ -122,9 +124,9 @@ describe('TipSheet', () => {
       body: { type: 'tip', creatorId: 'c1', amount: 3, postId: 'p9' },
     },
     {
-      what: 'custom "12.345" sends the cents the summary shows',
-      custom: '12.345',
-      body: { type: 'tip', creatorId: 'c1', amount: 12.35, postId: 'p9' },
+      what: 'custom "499.99" sends the cents as typed',
+      custom: '499.99',
+      body: { type: 'tip', creatorId: 'c1', amount: 499.99, postId: 'p9' },
     },
     {
       what: 'custom "4,99"',

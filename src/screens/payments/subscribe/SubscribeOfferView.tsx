@@ -25,7 +25,13 @@ type Props = {
   onSubscribe: () => void;
 };
 
-/** The membership offer: tiers or plans, perks, an optional code and the one main button. */
+const KEEP_CHOICE = () => undefined;
+
+/**
+ * The membership offer: tiers or plans, perks, an optional code and the one main button.
+ * While a join or a checkout start is out the choice holds: the screen keeps naming what is
+ * being bought.
+ */
 export function SubscribeOfferView({
   creator,
   tiers,
@@ -61,9 +67,17 @@ export function SubscribeOfferView({
         </Text>
       </View>
       {tiers.length > 0 ? (
-        <TierCards tiers={tiers} selectedId={offer.tier?.id} onSelect={onSelectTier} />
+        <TierCards
+          tiers={tiers}
+          selectedId={offer.tier?.id}
+          onSelect={busy ? KEEP_CHOICE : onSelectTier}
+        />
       ) : offer.monthlyPrice > 0 ? (
-        <PlanChips options={offer.planOptions} selected={selectedPlan} onSelect={onSelectPlan} />
+        <PlanChips
+          options={offer.planOptions}
+          selected={selectedPlan}
+          onSelect={busy ? KEEP_CHOICE : onSelectPlan}
+        />
       ) : null}
       <SubscribePerks title={t('subscribe.membershipIncludes')} perks={perks} />
       {offer.showCodeField ? (
@@ -71,6 +85,7 @@ export function SubscribeOfferView({
           testID="subscribe.code"
           value={code}
           onChangeText={onChangeCode}
+          editable={!busy}
           placeholder={t('subscribe.couponPlaceholder')}
           accessibilityLabel={t('subscribe.couponCode')}
           autoCapitalize="characters"

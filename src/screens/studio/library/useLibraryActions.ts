@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import type { Board } from '@/hooks/boards';
+import { useOnePerKey } from '@/hooks/useOnePerKey';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { boardsApi, creatorDashboardApi } from '@/services/api';
@@ -17,11 +18,14 @@ import {
 /**
  * The library's writes. Only the request itself can fail an action: once the
  * server has done the work, a refresh that fails afterwards is no failure of it.
+ * One write per post or collection at a time: a delete confirmed again while the
+ * first is out, or a second privacy tap, sends nothing more.
  */
 export function useLibraryActions() {
   const client = useQueryClient();
   const [creating, setCreating] = useState(false);
   const creatingRef = useRef(false);
+  const once = useOnePerKey();
 
   const invalidate = useCallback(
     (...keys: readonly (readonly string[])[]) =>
@@ -33,21 +37,23 @@ export function useLibraryActions() {
   );
 
   const deletePost = useCallback(
-    async (postId: string) => {
-      try {
-        await creatorDashboardApi.deletePost(postId);
-      } catch (failure) {
-        showAlert(t('library.couldNotDelete'), parseApiError(failure, t('ticket.tryAgain')));
-        return;
-      }
-      await invalidate(
-        STUDIO_LIBRARY_POSTS_KEY,
-        STUDIO_LIBRARY_DRAFTS_KEY,
-        CREATOR_DASHBOARD_KEY,
-        FEED_QUERY_KEY,
-      );
-    },
-    [invalidate],
+    (postId: string) =>
+      once(`post:${postId}`, async () => {
+        try {
+          await creatorDashboardApi.deletePost(postId);
+        } catch (failure) {
+          showAlert(t('library.couldNotDelete'), parseApiError(failure, t('ticket.tryAgain')));
+          return;
+        }
+        // Held until the lists are read again: the deleted post's row sends nothing more.
+        await invalidate(
+          STUDIO_LIBRARY_POSTS_KEY,
+          STUDIO_LIBRARY_DRAFTS_KEY,
+          CREATOR_DASHBOARD_KEY,
+          FEED_QUERY_KEY,
+        );
+      }),
+    [invalidate, once],
   );
 
   const confirmDeletePost = useCallback(
@@ -83,13 +89,14 @@ export function useLibraryActions() {
 
   // The badge changes when the refreshed list arrives; a failure leaves the server's state shown.
   const toggleCollectionPrivacy = useCallback(
-    (board: Board) => {
-      boardsApi.update(board.id, { isPrivate: !board.isPrivate }).then(
-        () => void invalidate(MY_BOARDS_QUERY_KEY),
-        () => undefined,
-      );
-    },
-    [invalidate],
+    (board: Board) =>
+      void once(`board:${board.id}`, () =>
+        boardsApi.update(board.id, { isPrivate: !board.isPrivate }).then(
+          () => invalidate(MY_BOARDS_QUERY_KEY),
+          () => undefined,
+        ),
+      ),
+    [invalidate, once],
   );
 
   const confirmDeleteCollection = useCallback(
@@ -103,14 +110,16 @@ export function useLibraryActions() {
             text: t('profileLook.remove'),
             style: 'destructive',
             onPress: () =>
-              void boardsApi.delete(board.id).then(
-                () => invalidate(MY_BOARDS_QUERY_KEY),
-                () => undefined,
+              void once(`board:${board.id}`, () =>
+                boardsApi.delete(board.id).then(
+                  () => invalidate(MY_BOARDS_QUERY_KEY),
+                  () => undefined,
+                ),
               ),
           },
         ],
       ),
-    [invalidate],
+    [invalidate, once],
   );
 
   return {

@@ -93,7 +93,7 @@ describe('MembershipScreen', () => {
 
     fireEvent.changeText(screen.getByTestId('membership.messagePrice'), '4,99');
     expect(value('membership.messagePrice')).toBe('4,99');
-    fireEvent.changeText(screen.getByTestId('membership.price'), '12.345');
+    fireEvent.changeText(screen.getByTestId('membership.price'), '12.35');
     await press('membership.save');
     await press('membership.save');
     expect(update).toHaveBeenCalledTimes(1);
@@ -110,6 +110,7 @@ describe('MembershipScreen', () => {
     ['9999999', /between \$2\.99 and \$499\.99/],
     ['1e3', /in digits/],
     ['2.98', /between \$2\.99 and \$499\.99/],
+    ['12.345', /at most two digits after/],
   ])('a monthly price %j: Save waits with the reason, the text kept', async (typed, why) => {
     mockReads();
     const update = jest.spyOn(creatorDashboardApi, 'updateCreator');

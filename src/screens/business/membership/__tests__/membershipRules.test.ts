@@ -85,8 +85,6 @@ describe('Save', () => {
       { plan: 'free', priceText: '12' },
       { subscriptionPriceMonthly: 0, messagePrice: 0 },
     ],
-    ['9.999 goes as whole cents', { priceText: '9.999' }, { subscriptionPriceMonthly: 10 }],
-    ['3.005 rounds half up', { priceText: '3.005' }, { subscriptionPriceMonthly: 3.01 }],
     ['the low end', { priceText: '2.99' }, { subscriptionPriceMonthly: 2.99 }],
     ['the high end', { priceText: '499.99' }, { subscriptionPriceMonthly: 499.99 }],
     ['a typed "4,99" is 4.99', { priceText: '4,99' }, { subscriptionPriceMonthly: 4.99 }],
@@ -116,6 +114,10 @@ describe('Save', () => {
     ['500', { priceText: '500' }, 'Price too low'],
     ['2.98', { priceText: '2.98' }, 'Price too low'],
     ['a lone point', { priceText: '.' }, 'Price too low'],
+    // A part of a cent is refused, never rounded into the price.
+    ['9.999', { priceText: '9.999' }, 'Price too low'],
+    ['3.005', { priceText: '3.005' }, 'Price too low'],
+    ['1.995 a message', { paidMessages: true, messagePriceText: '1.995' }, 'Invalid message price'],
     [
       'a stored message price of 1',
       { paidMessages: true, messagePriceText: '1' },
@@ -145,7 +147,8 @@ describe('Save', () => {
   it.each<[Partial<PriceForm>, string]>([
     [{ plan: 'free' }, 'Free'],
     [{ priceText: '9.99' }, '$9.99'],
-    [{ priceText: '1.005' }, '$1.01'],
+    [{ priceText: '1.005' }, '$ —'],
+    [{ priceText: '1.01' }, '$1.01'],
     [{ priceText: '' }, '$ —'],
     [{ priceText: '0' }, '$ —'],
   ])('the hero shows %p as %s', (change, text) => {
@@ -188,11 +191,11 @@ describe('tiers', () => {
     const lines = Array.from({ length: 12 }, (_, i) => ` perk ${i + 1} `);
     const perksText = ['', ...lines.slice(0, 3), '   ', ...lines.slice(3)].join('\n');
     const body = tierBody(
-      tier({ name: '  Gold ', description: '  ', priceText: '9.999', perksText }),
+      tier({ name: '  Gold ', description: '  ', priceText: '9.99', perksText }),
     );
     expect(body).toEqual({
       name: 'Gold',
-      price: 10,
+      price: 9.99,
       interval: 'monthly',
       perks: lines.slice(0, 10).map((line) => line.trim()),
     });

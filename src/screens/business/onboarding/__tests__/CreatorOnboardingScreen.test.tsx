@@ -269,7 +269,7 @@ describe('the steps', () => {
     });
   });
 
-  it('prices: Free sends 0, Paid brings 9.99 back, a third decimal goes in whole cents', async () => {
+  it('prices: Free sends 0, Paid brings 9.99 back, a third decimal waits with the reason', async () => {
     const setup = jest
       .spyOn(creatorDashboardApi, 'completeOnboarding')
       .mockResolvedValue(reply({ user: { role: 'creator', creatorSetupCompleted: true } }));
@@ -282,9 +282,12 @@ describe('the steps', () => {
     expect(screen.getByTestId('creatorOnb.price').props.value).toBe('9.99');
     await type('creatorOnb.price', '9.999');
     await press('creatorOnb.next');
+    expect(screen.getByText(/at most two digits after/)).toBeTruthy();
+    await type('creatorOnb.price', '9.98');
+    await press('creatorOnb.next');
     await press('creatorOnb.terms');
     await press('creatorOnb.next');
-    expect(setup.mock.calls[0][0]).toMatchObject({ price: 10, subscriptionPriceMonthly: 10 });
+    expect(setup.mock.calls[0][0]).toMatchObject({ price: 9.98, subscriptionPriceMonthly: 9.98 });
   });
 });
 

@@ -92,6 +92,8 @@ describe('each step checks only its own fields', () => {
     ['-5', UNREADABLE],
     ['12.5.1', UNREADABLE],
     ['1,000', GROUPED],
+    ['9.999', /at most two digits after/],
+    ['4.995', /at most two digits after/],
   ])('a paid price of %j: %s', (priceText, error) => {
     const errors = stepErrors('membership', { ...VALID, priceText }, NOW);
     if (error === null) expect(errors).toEqual({});
@@ -178,8 +180,7 @@ describe('what is sent', () => {
 
   it.each<[string, Partial<OnboardingValues>, number]>([
     ['a typed price', { priceText: '4.99' }, 4.99],
-    ['a third decimal, in whole cents', { priceText: '9.999' }, 10],
-    ['half a cent up', { priceText: '4.995' }, 5],
+    ['whole cents', { priceText: '9.98' }, 9.98],
     ['free', { free: true, priceText: '0' }, 0],
   ])('%s', (_, change, price) => {
     const body = setupBody({ ...VALID, ...change });

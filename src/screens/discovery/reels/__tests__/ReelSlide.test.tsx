@@ -201,26 +201,30 @@ describe('ReelSlide failures and buffering', () => {
 });
 
 describe('ReelSlide like and save', () => {
-  it('two quick likes: the first reply is dropped, and its failure rolls nothing back', async () => {
+  it('a second tap while the like is out is dropped: one request, the clip stays liked', async () => {
     const like = held();
-    const unlike = held();
-    renderSlide({ post: reelClip({ likeCount: 0 }) }, ({ method, path }: SeenRequest) =>
-      path === '/posts/r1/like'
-        ? method === 'POST'
-          ? like.promise
-          : unlike.promise
-        : { status: 200, data: {} },
+    const { server } = renderSlide(
+      { post: reelClip({ likeCount: 0 }) },
+      ({ method, path }: SeenRequest) =>
+        path === '/posts/r1/like' && method === 'POST' ? like.promise : { status: 200, data: {} },
     );
     fireEvent.press(screen.getByTestId('reelRail.like'));
     expect(heart()).toBe('Unlike, 1');
     expect(hapticCalls()).toEqual([{ kind: 'impact', style: 'light' }]);
+    // The second click of a double click.
     fireEvent.press(screen.getByTestId('reelRail.like'));
-    expect(heart()).toBe('Like');
+    expect(heart()).toBe('Unlike, 1');
+    await act(async () => {});
+    expect(server.calls()).toEqual(['POST /posts/r1/like']);
 
-    await act(async () => unlike.release({ status: 200, data: { liked: false, likeCount: 5 } }));
-    await act(async () => like.release({ status: 500, data: { message: 'boom' } }));
-    expect(heart()).toBe('Like, 5');
-    expect(screen.queryByText('boom')).toBeNull();
+    await act(async () => like.release({ status: 200, data: { liked: true, likeCount: 5 } }));
+    expect(heart()).toBe('Unlike, 5');
+    // Once answered, a tap takes the like back.
+    fireEvent.press(screen.getByTestId('reelRail.like'));
+    expect(heart()).toBe('Like, 4');
+    await waitFor(() =>
+      expect(server.calls()).toEqual(['POST /posts/r1/like', 'DELETE /posts/r1/like']),
+    );
   });
 
   it('a failed like puts the heart back and says so', async () => {

@@ -51,6 +51,11 @@ describe('the checks before the question, in order', () => {
       'Invalid unlock price',
     ],
     [
+      'a part of a cent is no price',
+      { media: PHOTO, unlockOn: true, priceText: '10.005' },
+      'Invalid unlock price',
+    ],
+    [
       'an exponent is no price',
       { media: PHOTO, unlockOn: true, priceText: '5e1' },
       'Invalid unlock price',
@@ -123,8 +128,8 @@ describe('the request body', () => {
       },
     ],
     [
-      'a price to the cent',
-      { media: PHOTO, unlockOn: true, priceText: '10.005' },
+      'a price in whole cents',
+      { media: PHOTO, unlockOn: true, priceText: '10.01' },
       { isPpv: true, ppvPrice: 10.01 },
     ],
     [

@@ -65,6 +65,7 @@ describe('the checks, in order', () => {
     ['Free, whatever the text', { free: true, priceText: '1' }, true, null],
     ['0 typed under Paid', { priceText: '0' }, true, 'editProfile.membershipPriceTitle'],
     ['0.001 typed under Paid', { priceText: '0.001' }, true, 'editProfile.membershipPriceTitle'],
+    ['3.555 typed under Paid', { priceText: '3.555' }, true, 'editProfile.membershipPriceTitle'],
   ])('%s', (_, change, creatorForm, title) => {
     expect(formProblem({ ...CREATOR, ...change }, creatorForm)?.title ?? null).toBe(title);
   });
@@ -99,12 +100,7 @@ describe('the creator terms body', () => {
       true,
       { messagePrice: 0 },
     ],
-    [
-      'a price rounded to the cent',
-      { priceText: '3.555' },
-      true,
-      { subscriptionPriceMonthly: 3.56, messagePrice: 0 },
-    ],
+    ['a part of a cent is no price', { priceText: '3.555' }, true, { messagePrice: 0 }],
     ['Paid with an empty price', { priceText: '' }, true, { messagePrice: 0 }],
     [
       'Free over a typed price',

@@ -74,7 +74,8 @@ describe('canPublish and its explanation', () => {
 describe('the price field', () => {
   it.each<[typed: string, value: number | null, error: RegExp | null]>([
     ['4,99', 4.99, null],
-    ['12.349', 12.35, null],
+    ['12.35', 12.35, null],
+    ['12.349', null, /at most two digits after/],
     ['1.99', 1.99, null],
     ['499', 499, null],
     ['', null, null],
@@ -82,7 +83,8 @@ describe('the price field', () => {
     ['12.5.1', null, /in digits/],
     ['1,000', null, /without thousands separators/],
     ['1e2', null, /in digits/],
-    ['1.989', null, /between \$1\.99 and \$499\.00/],
+    ['1.98', null, /between \$1\.99 and \$499\.00/],
+    ['1.989', null, /at most two digits after/],
     ['499.01', null, /between \$1\.99 and \$499\.00/],
   ])('%j reads %s, with the error %s', (typed, value, error) => {
     expect(priceValue(typed)).toBe(value);

@@ -16,11 +16,11 @@ describe('the publish body by post type', () => {
       ['ppvPrice', 'poll', 'previewSeconds', 'previewClipUrl', 'scheduledAt'],
     ],
     [
-      'video pay once, 12.349 sent as cents, preview with its clip',
+      'video pay once, 12.35 sent as typed, preview with its clip',
       {
         postType: 'video',
         audienceKey: 'ppv',
-        ppvPriceText: '12.349',
+        ppvPriceText: '12.35',
         mediaItems: [VIDEO],
         previewSeconds: 30,
         previewClipUrl: 'https://media.vorna.app/clips/p.mp4?v=1700',

@@ -98,7 +98,8 @@ describe('EditPostScreen', () => {
     }));
     await openEditor();
     for (const [typed, why] of [
-      ['1.989', 'Pay-per-view price must be between $1.99 and $499.00.'],
+      ['1.98', 'Pay-per-view price must be between $1.99 and $499.00.'],
+      ['1.989', /at most two digits after/],
       ['-5', /in digits/],
       ['12.5.1', /in digits/],
     ] as const) {

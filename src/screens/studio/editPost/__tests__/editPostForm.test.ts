@@ -72,14 +72,9 @@ describe('updateBodyOf', () => {
       expect.objectContaining({ ppvPrice: 499 }),
     ],
     [
-      '1.994 is sent as 1.99',
-      { visibility: 'ppv', priceText: '1.994' },
+      '1.99 is sent as typed',
+      { visibility: 'ppv', priceText: '1.99' },
       expect.objectContaining({ ppvPrice: 1.99 }),
-    ],
-    [
-      '4.995 rounds half up',
-      { visibility: 'ppv', priceText: '4.995' },
-      expect.objectContaining({ ppvPrice: 5 }),
     ],
     [
       '"4,99" is 4.99',
@@ -106,7 +101,7 @@ describe('updateBodyOf', () => {
     expect(updateBodyOf(form(changes))).toEqual({ body });
   });
 
-  it.each(['1.989', '499.01', '', '0.5'])('refuses the price "%s"', (priceText) => {
+  it.each(['1.98', '499.01', '', '0.5'])('refuses the price "%s"', (priceText) => {
     expect(updateBodyOf(form({ visibility: 'ppv', priceText }))).toEqual({
       error: PPV_PRICE_ERROR,
     });
@@ -117,6 +112,9 @@ describe('updateBodyOf', () => {
     ['12.5.3', /in digits/],
     ['-5', /in digits/],
     ['1,000', /without thousands separators/],
+    ['1.989', /at most two digits after/],
+    ['1.994', /at most two digits after/],
+    ['4.995', /at most two digits after/],
   ])('refuses the price "%s" with the reading rule', (priceText, why) => {
     const result = updateBodyOf(form({ visibility: 'ppv', priceText }));
     expect('error' in result && result.error).toMatch(why);
