@@ -18,6 +18,7 @@ import { forgotPasswordProblem } from '@/screens/auth/resetForm';
 import { SuccessDisc } from '@/screens/auth/SuccessDisc';
 import { authApi } from '@/services/api/namespaces/authApi';
 import { parseApiError } from '@/services/apiErrors';
+import { keepResetAddress, keptResetAddress } from '@/services/resetAddress';
 import { fonts, themeValue, useAppTheme } from '@/theme';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'ForgotPassword'>;
@@ -39,7 +40,8 @@ const forgotStyles = themeValue(({ colors }) =>
 export function ForgotPasswordScreen() {
   const navigation = useNavigation<Navigation>();
   const styles = forgotStyles(useAppTheme());
-  const [email, setEmail] = useState('');
+  // A reload after the code went out finds the address it went to.
+  const [email, setEmail] = useState(keptResetAddress);
   const [error, setError] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
   // The address the code went to; set once, it switches to the sent view for good.
@@ -61,6 +63,7 @@ export function ForgotPasswordScreen() {
     setSending(true);
     try {
       await authApi.forgotPassword(address);
+      keepResetAddress(address);
       setSentTo(address);
     } catch (failure) {
       setError(parseApiError(failure, t('auth.couldNotSendResetEmail')));
