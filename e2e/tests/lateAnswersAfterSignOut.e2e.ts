@@ -202,8 +202,8 @@ test('a profile saved as the session ended elsewhere: its late answer signs nobo
 });
 
 // The client cancels a reply that outlived its session; a cancellation is nobody's failure, so
-// none of these forms tells the signed-out screen (or the next person) that its save failed.
-const LATE_SAVES = [
+// nothing sent then tells the signed-out screen (or the next person) that it failed.
+const LATE_WRITES = [
   {
     name: 'the fan’s profile',
     who: 'fan',
@@ -222,10 +222,19 @@ const LATE_SAVES = [
     change: (page: Page) => shown(page, 'contactInfo.secondaryEmail').fill('other@vorna.test'),
     save: 'contactInfo.save',
   },
+  {
+    name: 'a like on the feed',
+    who: 'fan',
+    address: '/feed',
+    path: '**/api/posts/*/like',
+    method: 'POST',
+    change: (page: Page) => shown(page, 'postCard.engagement.like').waitFor(VISIBLE),
+    save: 'postCard.engagement.like',
+  },
 ] as const;
 
-for (const each of LATE_SAVES) {
-  test(`${each.name} saved as the session ended elsewhere: its cancelled reply says nothing`, async ({
+for (const each of LATE_WRITES) {
+  test(`${each.name} sent as the session ended elsewhere: its cancelled reply says nothing`, async ({
     page,
     context,
     signIn,

@@ -16,7 +16,7 @@ import { OnListBox } from '@/screens/payments/OnListBox';
 import { ppvSheetStyles } from '@/screens/payments/ppvSheetStyles';
 import { invalidatePurchaseQueries } from '@/screens/payments/purchaseQueries';
 import { PPV_BENEFITS, ppvMediaTitle, ppvPriceText } from '@/screens/payments/ppvSheetRules';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import type { Post } from '@/services/posts';
 import { useAppTheme } from '@/theme';
 import { shownHandle, shownName } from '@/utils/format';
@@ -70,6 +70,7 @@ export function PPVPurchaseSheet({ visible, post, onClose, onUnlock }: PPVPurcha
           onClose();
         }
       } catch (error) {
+        if (isCancelledRequest(error)) return;
         showAlert(t('ppv.purchaseFailed'), parseApiError(error, t('ppv.couldNotStart')));
       }
     });
