@@ -239,5 +239,15 @@ test('a reload on either reset step keeps the address the code went to; a used c
     'That code is wrong or has expired. Check the latest email and try again.',
   );
   expect(calls(standin, 'POST', '/auth/reset-password')).toHaveLength(2);
+
+  // A reset given up for sign-in leaves its address to nobody either.
+  await page.goto('/forgot-password');
+  await byId(page, 'auth.forgot.email').fill(DEMO_LOGINS.creator.email);
+  await byId(page, 'auth.forgot.submit').click();
+  await byId(page, 'auth.forgot.backToSignIn').click();
+  await byId(page, 'auth.login.forgot').click();
+  await expect(byId(page, 'auth.forgot.email')).toHaveValue('');
+  await page.goto('/reset-password');
+  await expect(byId(page, 'auth.reset.email')).toHaveValue('');
   expectNoConsoleErrors(page, REFUSALS_LOGGED);
 });

@@ -18,7 +18,7 @@ import { forgotPasswordProblem } from '@/screens/auth/resetForm';
 import { SuccessDisc } from '@/screens/auth/SuccessDisc';
 import { authApi } from '@/services/api/namespaces/authApi';
 import { parseApiError } from '@/services/apiErrors';
-import { keepResetAddress, keptResetAddress } from '@/services/resetAddress';
+import { forgetResetAddress, keepResetAddress, keptResetAddress } from '@/services/resetAddress';
 import { fonts, themeValue, useAppTheme } from '@/theme';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'ForgotPassword'>;
@@ -49,6 +49,11 @@ export function ForgotPasswordScreen() {
   const busy = useRef(false);
 
   const leave = () => goBackOr(navigation, 'Login');
+  // Going to sign in ends the reset: its address is not left for whoever opens the steps next.
+  const signInInstead = () => {
+    forgetResetAddress();
+    goToLogin(navigation);
+  };
 
   const send = async () => {
     if (busy.current) return;
@@ -93,7 +98,7 @@ export function ForgotPasswordScreen() {
         />
         <Button
           title={t('auth.backToSignIn')}
-          onPress={() => goToLogin(navigation)}
+          onPress={signInInstead}
           variant="ghost"
           fullWidth
           testID="auth.forgot.backToSignIn"
@@ -112,7 +117,7 @@ export function ForgotPasswordScreen() {
         <AuthFooterLink
           text={t('auth.rememberIt')}
           linkText={t('auth.signIn')}
-          onPress={() => goToLogin(navigation)}
+          onPress={signInInstead}
           testID="auth.forgot.signIn"
         />
       }
