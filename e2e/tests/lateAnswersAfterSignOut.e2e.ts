@@ -200,3 +200,61 @@ test('a profile saved as the session ended elsewhere: its late answer signs nobo
   await expect(page.getByTestId('tabBar')).toHaveCount(0);
   await expect(page.getByText('Fan Renamed')).toHaveCount(0);
 });
+
+// The client cancels a reply that outlived its session; a cancellation is nobody's failure, so
+// nothing sent then tells the signed-out screen (or the next person) that it failed.
+const LATE_WRITES = [
+  {
+    name: 'the fan’s profile',
+    who: 'fan',
+    address: '/edit-profile',
+    path: '**/api/users/me',
+    method: 'PATCH',
+    change: (page: Page) => shown(page, 'editProfile.displayName').fill('Fan Renamed'),
+    save: 'editProfile.save',
+  },
+  {
+    name: 'the contact details',
+    who: 'fan',
+    address: '/settings/contact',
+    path: '**/api/users/me/contact',
+    method: 'PATCH',
+    change: (page: Page) => shown(page, 'contactInfo.secondaryEmail').fill('other@vorna.test'),
+    save: 'contactInfo.save',
+  },
+  {
+    name: 'a like on the feed',
+    who: 'fan',
+    address: '/feed',
+    path: '**/api/posts/*/like',
+    method: 'POST',
+    change: (page: Page) => shown(page, 'postCard.engagement.like').waitFor(VISIBLE),
+    save: 'postCard.engagement.like',
+  },
+] as const;
+
+for (const each of LATE_WRITES) {
+  test(`${each.name} sent as the session ended elsewhere: its cancelled reply says nothing`, async ({
+    page,
+    context,
+    signIn,
+  }) => {
+    await signIn(each.who);
+    await page.goto(each.address);
+    await each.change(page);
+    let release!: () => void;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    await page.route(each.path, async (route) => {
+      if (route.request().method() !== each.method) return route.fallback();
+      await answered;
+      await route.fallback();
+    });
+    await shown(page, each.save).click();
+    await signOutElsewhere(context, page);
+    release();
+
+    await page.waitForTimeout(2000);
+    await expect(signedOutScreen(page)).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+  });
+}

@@ -139,3 +139,33 @@ for (const open of OPEN_DIALOGS) {
     expectNoConsoleErrors(other);
   });
 }
+
+test('Back from the next person’s home never lands on the page the last one left in the tab', async ({
+  page,
+  signIn,
+}) => {
+  // A creator, in Studio, then an address typed: the tab now holds two pages of that session.
+  await signIn('creator');
+  await expect(page).toHaveURL(/\/creator$/);
+  await page.goto('/settings');
+  await byId(page, 'settings').waitFor(VISIBLE);
+  await byId(page, 'settings.logOut').click();
+  await byId(page, 'alert.dialog').getByRole('button', { name: 'Sign out', exact: true }).click();
+  await byId(page, 'auth.onboarding').or(byId(page, 'auth.choice')).waitFor(VISIBLE);
+
+  // A fan signs in on the same tab, then steps Back.
+  await page.goto('/login');
+  await byId(page, 'auth.login.email').fill(DEMO_LOGINS.fan.email);
+  await byId(page, 'auth.login.password').fill(DEMO_LOGINS.fan.password);
+  await byId(page, 'auth.login.submit').click();
+  await byId(page, 'home').waitFor(VISIBLE);
+  for (let step = 0; step < 3 && page.url() !== 'about:blank'; step += 1) {
+    await back(page);
+    await page.waitForTimeout(800);
+    // Wherever Back lands in the app, it is the fan's Lounge, never the creator's Studio place.
+    if (page.url() !== 'about:blank') {
+      expect(new URL(page.url()).pathname).not.toMatch(/^\/creator/);
+      await expect(page.getByText('Where you live')).toHaveCount(0);
+    }
+  }
+});

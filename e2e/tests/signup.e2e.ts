@@ -204,3 +204,50 @@ test('a reload of the code screen after sign-up keeps the address, sends no seco
   await expect(subtitle).toHaveText('We need your email to send a verification code.');
   expectNoConsoleErrors(page, REFUSALS_LOGGED);
 });
+
+test('a reload on either reset step keeps the address the code went to; a used code is refused', async ({
+  page,
+  standin,
+}) => {
+  await page.goto('/forgot-password');
+  await byId(page, 'auth.forgot.email').fill(DEMO_LOGINS.fan.email);
+  await byId(page, 'auth.forgot.submit').click();
+  await byId(page, 'auth.forgot.sent.subtitle').waitFor();
+  await page.reload();
+  await expect(byId(page, 'auth.forgot.email')).toHaveValue(DEMO_LOGINS.fan.email);
+  await byId(page, 'auth.forgot.submit').click();
+  await byId(page, 'auth.forgot.enterCode').click();
+  await page.reload();
+  await expect(byId(page, 'auth.reset.email')).toHaveValue(DEMO_LOGINS.fan.email);
+
+  await byId(page, 'auth.reset.code').fill(DEMO_CODE);
+  await byId(page, 'auth.reset.password').fill('Brand-new1');
+  await byId(page, 'auth.reset.confirm').fill('Brand-new1');
+  await byId(page, 'auth.reset.submit').click();
+  await expect(byId(page, 'auth.reset.done.title')).toHaveText('Password updated');
+
+  // The address goes with the reset done: the next visit of the steps starts empty, and the
+  // code already used is refused.
+  await page.goto('/reset-password');
+  await expect(byId(page, 'auth.reset.email')).toHaveValue('');
+  await byId(page, 'auth.reset.email').fill(DEMO_LOGINS.fan.email);
+  await byId(page, 'auth.reset.code').fill(DEMO_CODE);
+  await byId(page, 'auth.reset.password').fill('Other-new2');
+  await byId(page, 'auth.reset.confirm').fill('Other-new2');
+  await byId(page, 'auth.reset.submit').click();
+  await expect(byId(page, 'auth.reset.error.text')).toHaveText(
+    'That code is wrong or has expired. Check the latest email and try again.',
+  );
+  expect(calls(standin, 'POST', '/auth/reset-password')).toHaveLength(2);
+
+  // A reset given up for sign-in leaves its address to nobody either.
+  await page.goto('/forgot-password');
+  await byId(page, 'auth.forgot.email').fill(DEMO_LOGINS.creator.email);
+  await byId(page, 'auth.forgot.submit').click();
+  await byId(page, 'auth.forgot.backToSignIn').click();
+  await byId(page, 'auth.login.forgot').click();
+  await expect(byId(page, 'auth.forgot.email')).toHaveValue('');
+  await page.goto('/reset-password');
+  await expect(byId(page, 'auth.reset.email')).toHaveValue('');
+  expectNoConsoleErrors(page, REFUSALS_LOGGED);
+});

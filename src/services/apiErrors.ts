@@ -108,6 +108,14 @@ export function friendlyMessage(text: string): string {
   return trimmed;
 }
 
+/**
+ * A request the app itself called off (its session ended while it was out, or its caller
+ * abandoned it): nobody's failure, so it is never reported as one.
+ */
+export function isCancelledRequest(failure: unknown): boolean {
+  return field(failure, 'code') === 'ERR_CANCELED' || field(failure, '__CANCEL__') === true;
+}
+
 /** The text to show for a failed call, and the server's error code when it sent one. */
 export function parseApiErrorDetails(failure: unknown, fallback: string): ApiErrorDetails {
   const reply = replyOf(failure);

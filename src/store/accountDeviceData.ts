@@ -6,6 +6,7 @@ import { setPaymentsCache } from '@/services/payments/paymentsCache';
 import { forgetPendingCheckoutSession } from '@/services/payments/pendingCheckoutSession';
 import { forgetWebsiteConsent } from '@/services/payments/websiteConsent';
 import { forgetEmailVerification } from '@/services/pendingEmailVerification';
+import { forgetResetAddress } from '@/services/resetAddress';
 import { clearFanSetupDone, clearRecentSearches } from '@/services/storage';
 import { useFanStore } from '@/store/fanStore';
 import { useFeedStore } from '@/store/feedStore';
@@ -18,7 +19,7 @@ import { useSettingsStore } from '@/store/settingsStore';
  * fan stores, the payments configuration its prices read, where its videos
  * were left, the checkout still waiting for confirmation and the consent to pay on the
  * website, the keys of writes still waiting for an answer, its unsent texts (chat drafts and the like), the address the
- * e-mail code screen was confirming, the settings
+ * e-mail code screen was confirming and the one a reset code went to, the settings
  * record's two-factor and creator blocks (the category onboarding offers), and its
  * notifications on the system's list (message previews) with the app's badge.
  * Run when a session ends and again when a new one begins (an older version,
@@ -33,6 +34,7 @@ export async function forgetAccountDeviceData(): Promise<void> {
   forgetWebsiteConsent();
   forgetWriteIntents();
   forgetKeptDrafts();
+  forgetResetAddress();
   await Promise.all([
     useFanStore.getState().clearAccountState(),
     clearRecentSearches(),

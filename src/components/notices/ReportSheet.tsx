@@ -12,6 +12,7 @@ import { reportSheetStyles } from '@/components/notices/reportSheetStyles';
 import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { isCancelledRequest } from '@/services/apiErrors';
 import { useAppTheme } from '@/theme';
 import { controlState } from '@/platform/controlState';
 
@@ -64,6 +65,7 @@ export function ReportSheet({
     } catch (error) {
       const message =
         error instanceof Error && error.message ? error.message : t('ticket.tryAgain');
+      if (isCancelledRequest(error)) return;
       showAlert(t('comments.reportFailed'), message);
     } finally {
       setSending(false);

@@ -11,7 +11,7 @@ import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/share';
 import { messagesApi } from '@/services/api';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { copyPostLink, shareLinkFor, sharePost } from '@/services/share';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
@@ -150,6 +150,7 @@ export function ShareSheet({ visible, postId, onClose }: ShareSheetProps) {
         onClose();
         showAlert(t('shareSheet.sent'), t('shareSheet.sentMessage'));
       } catch (error) {
+        if (isCancelledRequest(error)) return;
         showAlert(t('ticketDetail.couldNotSend'), parseApiError(error, t('ticket.tryAgain')));
       } finally {
         sendingNow.current.delete(target.id);

@@ -6,7 +6,7 @@ import type { LikeOverride } from '@/hooks/feed/mergeIncoming';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { feedApi } from '@/services/api/namespaces/feedApi';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import type { Post } from '@/services/posts';
 import { FEED_QUERY_KEY } from '@/services/queryKeys';
 import { useFeedStore } from '@/store/feedStore';
@@ -83,6 +83,7 @@ export function useLikeAction({ queryClient, overrides, inFlight, patchPages }: 
           overrides.set(postId, { isLiked: wasLiked, likeCount: previousCount });
           useFeedStore.getState().applyLike(postId, wasLiked, previousCount);
           settleWith(wasLiked, previousCount);
+          if (isCancelledRequest(error)) return;
           showAlert(t('feed.couldNotLikeTitle'), parseApiError(error, t('share.tryAgainMoment')));
         }
       };

@@ -95,7 +95,18 @@ function markOf(state: unknown): EntryMark {
  */
 export function installSessionHistoryGuard(win: HistoryWindow): SessionHistoryGuard {
   const stored = readStored(win);
-  const opened = markOf(win.history.state);
+  let opened = markOf(win.history.state);
+  // A page loaded onto an entry of another session than the tab's last one (Back past this
+  // document's first entry lands in an older page of the tab): its address and mode are the
+  // old account's place, so the app starts at its root instead, as the one signed in now.
+  if (
+    stored &&
+    typeof opened.vornaSession === 'number' &&
+    opened.vornaSession !== stored.generation
+  ) {
+    win.history.replaceState(null, '', '/');
+    opened = {};
+  }
   // Until the session is known nothing is marked and nothing is undone.
   let session: StoredSession | null = null;
   let position = typeof opened.vornaPos === 'number' ? opened.vornaPos : 0;

@@ -21,7 +21,7 @@ import {
 } from '@/screens/auth/completeProfile';
 import { goBackOrHome, type EitherStackNavigation } from '@/screens/auth/leaveScreen';
 import { profileApi } from '@/services/api';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { useAuthStore } from '@/store/authStore';
 import type { User } from '@/store/authTypes';
 import { fonts, layout, radii, spacing, themeValue, useAppTheme } from '@/theme';
@@ -118,6 +118,7 @@ export function CompleteProfileScreen() {
       showAlert(t('completeProfile.saved'), t('completeProfile.thanks'));
       leave();
     } catch (failure) {
+      if (isCancelledRequest(failure)) return;
       showAlert(t('library.couldNotSave'), parseApiError(failure, t('privacy.tryAgain')));
     } finally {
       inFlight.current = false;

@@ -18,6 +18,7 @@ import { forgotPasswordProblem } from '@/screens/auth/resetForm';
 import { SuccessDisc } from '@/screens/auth/SuccessDisc';
 import { authApi } from '@/services/api/namespaces/authApi';
 import { parseApiError } from '@/services/apiErrors';
+import { forgetResetAddress, keepResetAddress, keptResetAddress } from '@/services/resetAddress';
 import { fonts, themeValue, useAppTheme } from '@/theme';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'ForgotPassword'>;
@@ -39,7 +40,8 @@ const forgotStyles = themeValue(({ colors }) =>
 export function ForgotPasswordScreen() {
   const navigation = useNavigation<Navigation>();
   const styles = forgotStyles(useAppTheme());
-  const [email, setEmail] = useState('');
+  // A reload after the code went out finds the address it went to.
+  const [email, setEmail] = useState(keptResetAddress);
   const [error, setError] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
   // The address the code went to; set once, it switches to the sent view for good.
@@ -47,6 +49,11 @@ export function ForgotPasswordScreen() {
   const busy = useRef(false);
 
   const leave = () => goBackOr(navigation, 'Login');
+  // Going to sign in ends the reset: its address is not left for whoever opens the steps next.
+  const signInInstead = () => {
+    forgetResetAddress();
+    goToLogin(navigation);
+  };
 
   const send = async () => {
     if (busy.current) return;
@@ -61,6 +68,7 @@ export function ForgotPasswordScreen() {
     setSending(true);
     try {
       await authApi.forgotPassword(address);
+      keepResetAddress(address);
       setSentTo(address);
     } catch (failure) {
       setError(parseApiError(failure, t('auth.couldNotSendResetEmail')));
@@ -90,7 +98,7 @@ export function ForgotPasswordScreen() {
         />
         <Button
           title={t('auth.backToSignIn')}
-          onPress={() => goToLogin(navigation)}
+          onPress={signInInstead}
           variant="ghost"
           fullWidth
           testID="auth.forgot.backToSignIn"
@@ -109,7 +117,7 @@ export function ForgotPasswordScreen() {
         <AuthFooterLink
           text={t('auth.rememberIt')}
           linkText={t('auth.signIn')}
-          onPress={() => goToLogin(navigation)}
+          onPress={signInInstead}
           testID="auth.forgot.signIn"
         />
       }

@@ -16,6 +16,7 @@ import { RETURN_MOVES_ON } from '@/screens/auth/enterKey';
 import { RESET_CODE_LENGTH } from '@/screens/auth/resetForm';
 import { SuccessDisc } from '@/screens/auth/SuccessDisc';
 import { useResetPassword } from '@/screens/auth/useResetPassword';
+import { keptResetAddress } from '@/services/resetAddress';
 import { useAppTheme } from '@/theme';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'ResetPassword'>;
@@ -25,8 +26,10 @@ export function ResetPasswordScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'ResetPassword'>>();
   const theme = useAppTheme();
-  // A link's parameter arrives as text, or not at all.
-  const form = useResetPassword(typeof params?.email === 'string' ? params.email : '');
+  // A link's parameter arrives as text, or not at all; after a reload, the address kept.
+  const form = useResetPassword(
+    typeof params?.email === 'string' && params.email !== '' ? params.email : keptResetAddress(),
+  );
   const codeRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);

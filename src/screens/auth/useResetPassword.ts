@@ -5,6 +5,7 @@ import { cleanDigitCode, cleanEmail } from '@/screens/auth/authInput';
 import { RESET_CODE_LENGTH, resetPasswordProblem } from '@/screens/auth/resetForm';
 import { authApi } from '@/services/api/namespaces/authApi';
 import { parseApiError } from '@/services/apiErrors';
+import { forgetResetAddress, keepResetAddress } from '@/services/resetAddress';
 
 export type ResetPasswordState = {
   email: string;
@@ -52,6 +53,7 @@ export function useResetPassword(initialEmail: string): ResetPasswordState {
     try {
       // The password goes exactly as typed, spaces and all.
       await authApi.resetPassword({ email: cleanEmail(email), code: code.trim(), password });
+      forgetResetAddress();
       setDone(true);
     } catch (failure) {
       setError(parseApiError(failure, t('auth.couldNotResetPassword')));
@@ -72,6 +74,7 @@ export function useResetPassword(initialEmail: string): ResetPasswordState {
     setResending(true);
     try {
       await authApi.forgotPassword(cleanEmail(email));
+      keepResetAddress(cleanEmail(email));
       // The old code is void now; the field waits for the new one.
       setError(null);
       setCodeText('');

@@ -2,7 +2,7 @@ import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alertTypes';
 import { reportsApi, userApi } from '@/services/api';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 
 export interface ConversationMenuTarget {
   conversationId: string;
@@ -28,6 +28,7 @@ async function report({ conversationId }: ConversationMenuTarget) {
     });
     showAlert(t('comments.reported'), t('comments.thanksReview'));
   } catch (error) {
+    if (isCancelledRequest(error)) return;
     showAlert(t('comments.reportFailed'), parseApiError(error, TRY_AGAIN()));
   }
 }
@@ -37,6 +38,7 @@ async function mute(mutedId: string, title: string) {
     await userApi.muteCreator(mutedId);
     showAlert('Muted', `You muted ${title}.`);
   } catch (error) {
+    if (isCancelledRequest(error)) return;
     showAlert('Could not mute', parseApiError(error, TRY_AGAIN()));
   }
 }

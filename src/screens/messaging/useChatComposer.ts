@@ -7,7 +7,7 @@ import { pickAndUploadImage, pickAndUploadVideo } from '@/media/mediaPickers';
 import { useAuth } from '@/navigation/useAuth';
 import { showAlert } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alertTypes';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { readChatDraft, saveChatDraft } from '@/services/chat/chatDrafts';
 import {
   alertInvalidPrice,
@@ -123,6 +123,7 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
           if (media) setPriceOn(false);
           stopTyping();
         } catch (error) {
+          if (isCancelledRequest(error)) return;
           showAlert(t('chat.messageFailed'), parseApiError(error, t('chat.couldNotSendMessage')));
         }
       })();

@@ -16,7 +16,7 @@ import { OnListBox } from '@/screens/payments/OnListBox';
 import { ppvSheetStyles } from '@/screens/payments/ppvSheetStyles';
 import { invalidatePurchaseQueries } from '@/screens/payments/purchaseQueries';
 import { PPV_BENEFITS, ppvMediaTitle, ppvPriceText } from '@/screens/payments/ppvSheetRules';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { NO_PRICE } from '@/services/payments';
 import type { Post } from '@/services/posts';
 import { useAppTheme } from '@/theme';
@@ -71,6 +71,7 @@ export function PPVPurchaseSheet({ visible, post, onClose, onUnlock }: PPVPurcha
           onClose();
         }
       } catch (error) {
+        if (isCancelledRequest(error)) return;
         showAlert(t('ppv.purchaseFailed'), parseApiError(error, t('ppv.couldNotStart')));
       }
     });

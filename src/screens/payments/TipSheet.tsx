@@ -19,7 +19,7 @@ import {
   TipPresetGrid,
   TipSummary,
 } from '@/screens/payments/TipSheetParts';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { fmtLocal } from '@/services/payments';
 import {
   cardFeeInputs,
@@ -111,6 +111,7 @@ export function TipSheet({
         setCustomText('');
         setMessage('');
       } catch (error) {
+        if (isCancelledRequest(error)) return;
         showAlert(t('tip.failed'), parseApiError(error, t('tip.couldNotStart')));
       }
     });

@@ -2,7 +2,7 @@ import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { paymentsApi, type CheckoutRequest } from '@/services/api/namespaces/paymentsApi';
 import { startPaymentReturns } from '@/screens/payments/paymentReturnsStart';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { openSafeCheckoutUrl } from '@/services/safeCheckout';
 import { onSessionEnd } from '@/services/sessionEnd';
 import {
@@ -102,6 +102,7 @@ async function runCheckout(
     reply = (response.data ?? {}) as CheckoutLinkReply;
   } catch (error) {
     if (!stillOwner()) return { opened: false };
+    if (isCancelledRequest(error)) return { opened: false };
     showAlert(
       t('checkout.paymentTitle'),
       parseApiError(error, t('checkout.couldNotStartCheckout')),
@@ -148,6 +149,7 @@ export async function startBrowserCheckoutDetailed(
     return await runCheckout(request, stillOwner);
   } catch (error) {
     if (!stillOwner()) return { opened: false };
+    if (isCancelledRequest(error)) return { opened: false };
     showAlert(
       t('checkout.paymentTitle'),
       parseApiError(error, t('checkout.couldNotStartCheckout')),

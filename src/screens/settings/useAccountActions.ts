@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { authApi } from '@/services/api/namespaces/authApi';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { MODE } from '@/services/brand';
 import type { AppMode } from '@/services/storage';
 
@@ -49,6 +49,7 @@ async function endAllSessions(
     await authApi.logoutAll();
   } catch (failure) {
     running.current = false;
+    if (isCancelledRequest(failure)) return;
     showAlert(
       SIGN_OUT_EVERYWHERE_FAILED,
       parseApiError(failure, t('settings.pleaseTryAgain')),

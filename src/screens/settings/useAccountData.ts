@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/share';
 import { profileApi } from '@/services/api/namespaces/profileApi';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { useAuthStore } from '@/store/authStore';
 
 type Run = (action: () => Promise<void>) => Promise<void>;
@@ -25,6 +25,7 @@ export function useAccountData(run: Run) {
             title: t('privacy.vornaDataExport'),
           });
         } catch (failure) {
+          if (isCancelledRequest(failure)) return;
           showAlert(
             t('privacy.exportFailed'),
             parseApiError(failure, t('privacy.couldNotExportData')),
@@ -51,6 +52,7 @@ export function useAccountData(run: Run) {
         // Sent as typed, like every other password: spaces may be part of it.
         await profileApi.deleteAccount(password);
       } catch (failure) {
+        if (isCancelledRequest(failure)) return;
         showAlert(
           t('privacy.deleteFailed'),
           parseApiError(failure, t('privacy.couldNotDeleteAccount')),

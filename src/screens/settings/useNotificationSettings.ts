@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { notificationsApi } from '@/services/api/namespaces/notificationsApi';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { useSettingsStore } from '@/store/settingsStore';
 import { useOnePerKey } from '@/hooks/useOnePerKey';
 
@@ -72,6 +72,7 @@ export function useNotificationSettings() {
         } catch (failure) {
           update((s) => ({ ...s, switches: { ...s.switches, [name]: before } }));
           if (name === 'marketing') void setPrivacy('marketingEmails', before);
+          if (isCancelledRequest(failure)) return;
           showAlert(
             t('settings.couldNotUpdate'),
             parseApiError(failure, t('settings.pleaseTryAgain')),

@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
 import { authApi } from '@/services/api/namespaces/authApi';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { useAuthStore } from '@/store/authStore';
 import type { User } from '@/store/authTypes';
 import { useSettingsStore } from '@/store/settingsStore';
@@ -65,6 +65,7 @@ export function useTwoFactor(run: Run) {
             showAlert(t('privacy.verification'), t('privacy.checkEmailVerificationCode'));
           }
         } catch (failure) {
+          if (isCancelledRequest(failure)) return;
           showAlert(
             t('privacy.setup2faFailed'),
             parseApiError(failure, t('privacy.couldNotStart2faSetup')),
@@ -100,6 +101,7 @@ export function useTwoFactor(run: Run) {
         setCodeText('');
         showAlert(t('privacy.codeSent'), t('privacy.enterEmailDisableCode'));
       } catch (failure) {
+        if (isCancelledRequest(failure)) return;
         showAlert(
           t('privacy.disable2faFailed'),
           parseApiError(failure, t('privacy.couldNotRequestDisableCode')),
@@ -139,6 +141,7 @@ export function useTwoFactor(run: Run) {
       else await authApi.requestDisable2fa();
       showAlert(t('privacy.codeSent'), t('privacy.checkEmailNewCode'));
     } catch (failure) {
+      if (isCancelledRequest(failure)) return;
       showAlert(t('privacy.couldNotResend'), parseApiError(failure, RESEND_FALLBACK));
     } finally {
       resendRunning.current = false;
@@ -177,6 +180,7 @@ export function useTwoFactor(run: Run) {
           );
         }
       } catch (failure) {
+        if (isCancelledRequest(failure)) return;
         showAlert(
           t('privacy.verificationFailed'),
           parseApiError(failure, t('privacy.invalidOrExpiredCode')),
@@ -197,6 +201,7 @@ export function useTwoFactor(run: Run) {
             showAlert(t('privacy.enable2faFirst'), t('privacy.turnOn2faForBackupCodes'));
           }
         } catch (failure) {
+          if (isCancelledRequest(failure)) return;
           showAlert(
             t('privacy.couldNotRegenerate'),
             parseApiError(failure, t('privacy.enable2faFirst')),

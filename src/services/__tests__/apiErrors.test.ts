@@ -1,7 +1,8 @@
-import { AxiosError } from 'axios';
+import { AxiosError, CanceledError } from 'axios';
 
 import {
   friendlyMessage,
+  isCancelledRequest,
   MAX_SHOWN_SERVER_TEXT,
   parseApiError,
   parseApiErrorDetails,
@@ -285,5 +286,17 @@ describe('friendlyMessage', () => {
     ['  Something else  ', 'Something else'],
   ])('%p gives %p', (text, expected) => {
     expect(friendlyMessage(text)).toBe(expected);
+  });
+});
+
+describe('isCancelledRequest', () => {
+  it.each([
+    ['a request the client called off', new CanceledError('The session ended'), true],
+    ['a time-out', Object.assign(new Error('timeout'), { code: 'ECONNABORTED' }), false],
+    ['no connection', Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }), false],
+    ['a refusal', replied(409, { error: 'Taken' }), false],
+    ['nothing at all', undefined, false],
+  ])('%s: %p', (_what, failure, expected) => {
+    expect(isCancelledRequest(failure)).toBe(expected);
   });
 });

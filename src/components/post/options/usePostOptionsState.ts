@@ -5,7 +5,7 @@ import { blockUser } from '@/hooks/safety/blockChanges';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { userApi } from '@/services/api';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import {
   FEED_QUERY_KEY,
   FOLLOWING_IDS_QUERY_KEY,
@@ -89,6 +89,7 @@ export function usePostOptionsState(
     try {
       await task();
     } catch (error) {
+      if (isCancelledRequest(error)) return;
       showAlert(t('postOptions.somethingWentWrong'), parseApiError(error, t('privacy.tryAgain')));
     } finally {
       busyRef.current = null;

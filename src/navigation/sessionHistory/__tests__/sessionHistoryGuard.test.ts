@@ -206,6 +206,23 @@ describe('installSessionHistoryGuard', () => {
     expect(tab.heardByNavigator).toEqual([]);
   });
 
+  it.each([
+    ['an entry of an older session: at the root, without its mode', 1, '/', null],
+    ['an entry of the tab’s last session (a reload): where it was', 3, '/creator', 'creator'],
+  ])('a page loaded onto %s', (_what, generation, url, mode) => {
+    const storage = new Map([['vorna.historySession', '{"generation":3,"signedIn":true}']]);
+    const tab = fakeTab(storage);
+    const entry = { id: 'e9', vornaSession: generation, vornaPos: 0, vornaMode: 'creator' };
+    tab.win.history.replaceState(entry, '', '/creator');
+    const guard = installSessionHistoryGuard(tab.win);
+    guard.noteSession(true);
+    guard.noteMode('fan');
+    tab.flush();
+    expect(tab.url()).toBe(url);
+    const kept = tab.win.history.state as { vornaMode?: string } | null;
+    expect(kept?.vornaMode ?? null).toBe(mode === null ? null : 'fan');
+  });
+
   it('does nothing before the session is known', () => {
     const tab = fakeTab();
     installSessionHistoryGuard(tab.win);

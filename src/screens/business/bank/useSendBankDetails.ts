@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { creatorDashboardApi } from '@/services/api/namespaces/creatorDashboardApi';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { MANUAL_PAYOUTS_KEY, PAYOUT_SUMMARY_KEY } from '@/services/queryKeys';
 
 import { bankDetailsBody, bankFormChecks, type BankForm, type CheckedBankField } from './bankForm';
@@ -49,6 +49,7 @@ export function useSendBankDetails(
           { text: t('bug.ok'), onPress: onDone },
         ]);
       } catch (failure) {
+        if (isCancelledRequest(failure)) return;
         showAlert(t('library.couldNotSave'), parseApiError(failure, t('privacy.tryAgain')));
       } finally {
         inFlight.current = false;

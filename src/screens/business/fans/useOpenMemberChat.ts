@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { messagesApi } from '@/services/api/namespaces/messagesApi';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { idText } from '@/utils/ids';
 
 import { canMessage, type CreatorFan } from './fanRules';
@@ -41,6 +41,7 @@ export function useOpenMemberChat() {
           isSubscribed: true,
         });
       } catch (failure) {
+        if (isCancelledRequest(failure)) return;
         showAlert(t('profile.couldNotOpenChat'), parseApiError(failure, t('privacy.tryAgain')));
       } finally {
         running.current = false;

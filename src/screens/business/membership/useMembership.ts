@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { creatorDashboardApi } from '@/services/api/namespaces/creatorDashboardApi';
 import { tiersApi } from '@/services/api/namespaces/tiersApi';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import type { Tier } from '@/services/memberships/tiers';
 
 import {
@@ -121,6 +121,7 @@ export function useMembership() {
       try {
         await creatorDashboardApi.updateCreator(saveBody(prices));
       } catch (failure) {
+        if (isCancelledRequest(failure)) return;
         showAlert(
           t('editProfile.saveFailed'),
           parseApiError(failure, t('membershipSettings.couldNotUpdate')),
@@ -142,6 +143,7 @@ export function useMembership() {
       try {
         await tiersApi.create(tierBody(tierForm));
       } catch (failure) {
+        if (isCancelledRequest(failure)) return;
         showAlert(
           MEMBERSHIP_TEXT.createFailed,
           parseApiError(failure, MEMBERSHIP_TEXT.createFailedFallback),
@@ -171,6 +173,7 @@ export function useMembership() {
               try {
                 await tiersApi.remove(id);
               } catch (failure) {
+                if (isCancelledRequest(failure)) return;
                 showAlert(
                   MEMBERSHIP_TEXT.deleteFailed,
                   parseApiError(failure, MEMBERSHIP_TEXT.deleteFailedFallback),

@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { pickAndUploadImage } from '@/media/mediaPickers';
 import { showAlert } from '@/platform/alert';
 import { profileApi } from '@/services/api';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { applyProfileMedia, cleanMediaUrl } from '@/services/media';
 import { useAuthStore } from '@/store/authStore';
 import type { User } from '@/store/authTypes';
@@ -111,6 +111,7 @@ export function useCreatorOnboarding({
         try {
           await launchStudio(setupBody(values));
         } catch (failure) {
+          if (isCancelledRequest(failure)) return;
           showAlert(
             t('creatorOnb.setupFailedTitle'),
             parseApiError(failure, t('creatorOnb.couldNotSaveSetup')),

@@ -4,7 +4,7 @@ import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { creatorDashboardApi } from '@/services/api/namespaces/creatorDashboardApi';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { objectBody } from '@/services/creatorMoney';
 import { openSafeUrl } from '@/services/safeLinks';
 import { sessionOwnerCheck } from '@/store/sessionOwner';
@@ -57,6 +57,7 @@ export function usePayoutActions({
           reply = objectBody((await creatorDashboardApi.startAgeVerification()).data);
         } catch (failure) {
           if (!stillOwner()) return;
+          if (isCancelledRequest(failure)) return;
           showAlert(
             t('payouts.ageVerification'),
             parseApiError(failure, t('payouts.couldNotStartVerification')),
@@ -88,6 +89,7 @@ export function usePayoutActions({
           reply = objectBody((await creatorDashboardApi.stripeDashboard()).data);
         } catch (failure) {
           if (!stillOwner()) return;
+          if (isCancelledRequest(failure)) return;
           showAlert(
             t('payouts.verificationTitle'),
             parseApiError(failure, t('payouts.couldNotOpenVerificationTrySetup')),
@@ -137,6 +139,7 @@ export function usePayoutActions({
         try {
           await creatorDashboardApi.requestWithdraw();
         } catch (failure) {
+          if (isCancelledRequest(failure)) return;
           showAlert(t('payouts.withdraw'), parseApiError(failure, t('payouts.couldNotWithdraw')));
           return;
         }

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import { saveTextFile } from '@/platform/textFile';
 import { creatorDashboardApi } from '@/services/api/namespaces/creatorDashboardApi';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 
 // Fixed sentences of the statement screen, outside the dictionary.
 export const EXPORT_FAILED = 'Export failed';
@@ -38,6 +38,7 @@ export function useStatementExport(key: string) {
       try {
         csv = asText((await creatorDashboardApi.exportEarnings()).data);
       } catch (failure) {
+        if (isCancelledRequest(failure)) return;
         showAlert(EXPORT_FAILED, parseApiError(failure, EXPORT_FAILED_FALLBACK));
         return;
       }

@@ -13,7 +13,7 @@ import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { creatorDashboardApi } from '@/services/api/namespaces/creatorDashboardApi';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { CREATOR_VERIFICATION_KEY } from '@/services/queryKeys';
 import { fonts, radii, spacing, themeValue, useAppTheme, type AppTheme } from '@/theme';
 
@@ -100,6 +100,7 @@ export function ApplyVerificationScreen() {
       try {
         await creatorDashboardApi.applyVerification(noteToSend(note));
       } catch (failure) {
+        if (isCancelledRequest(failure)) return;
         showAlert(
           t('applyVerify.couldNotApply'),
           parseApiError(failure, t('applyVerify.tryAgainLater')),

@@ -6,7 +6,7 @@ import { useResetOn } from '@/hooks/useResetOn';
 import { t } from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import { feedApi, postsApi } from '@/services/api';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import type { Post } from '@/services/posts';
 import { createSaveQueue, SaveSkippedError } from '@/services/posts/saveQueue';
 
@@ -84,7 +84,8 @@ export function useReelActions(post: Post, isFollowing: boolean, onLiked: () => 
           if (n !== likeNumber.current) return;
           setLiked(before);
           setLikeCount(countBefore);
-          toast.show(parseApiError(error, 'Could not update like'), 'error');
+          if (!isCancelledRequest(error))
+            toast.show(parseApiError(error, 'Could not update like'), 'error');
         },
       )
       .finally(() => {
@@ -105,7 +106,7 @@ export function useReelActions(post: Post, isFollowing: boolean, onLiked: () => 
         if (clipEpoch.current !== epoch) return;
         // One undo per tap that did not reach the server: the page ends as the server holds.
         setSaved((now) => !now);
-        if (!(error instanceof SaveSkippedError)) {
+        if (!(error instanceof SaveSkippedError) && !isCancelledRequest(error)) {
           toast.show(parseApiError(error, t('clips.couldNotUpdateSaved')), 'error');
         }
       });
@@ -126,7 +127,10 @@ export function useReelActions(post: Post, isFollowing: boolean, onLiked: () => 
           setFollowing(!now);
           haptics.selection();
         },
-        (error: unknown) => toast.show(parseApiError(error, 'Could not update follow'), 'error'),
+        (error: unknown) => {
+          if (!isCancelledRequest(error))
+            toast.show(parseApiError(error, 'Could not update follow'), 'error');
+        },
       )
       .finally(() => {
         followRunning.current = false;

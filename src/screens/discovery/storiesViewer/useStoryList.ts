@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { t } from '@/i18n';
 
 const NONE: never[] = [];
@@ -49,6 +49,7 @@ export function useStoryList<T>(
       } catch (failure) {
         if (!still()) return true;
         setShown({ storyId, items: [], loading: false });
+        if (isCancelledRequest(failure)) return false;
         showAlert(failureTitle, parseApiError(failure, t('privacy.tryAgain')));
         return false;
       }

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { storiesApi } from '@/services/api';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { STORIES_QUERY_KEY } from '@/services/queryKeys';
 import { glowOfReply } from '@/services/stories';
 
@@ -56,6 +56,7 @@ export function useStoryMarks(storyId: string | undefined, owner: boolean) {
         setGlow({ storyId: target, emoji: glowOfReply(reply.data) });
         return true;
       } catch (failure) {
+        if (isCancelledRequest(failure)) return false;
         showAlert(t('story.couldNotReact'), parseApiError(failure, t('privacy.tryAgain')));
         return false;
       } finally {

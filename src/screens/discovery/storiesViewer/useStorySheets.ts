@@ -11,7 +11,7 @@ import {
 } from '@/screens/discovery/storiesViewer/useStoryPanels';
 import { useStoryList } from '@/screens/discovery/storiesViewer/useStoryList';
 import { storiesApi } from '@/services/api';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import {
   storyCommentOfReply,
   storyCommentsOfReply,
@@ -106,6 +106,7 @@ export function useStorySheets({ storyId, viewsAllowed, openEchoes, loading, pan
         if (comment) comments.append(target, comment);
         setDraft((before) => (before.storyId === target ? EMPTY_DRAFT : before));
       } catch (failure) {
+        if (isCancelledRequest(failure)) return;
         showAlert(t('story.couldNotComment'), parseApiError(failure, t('privacy.tryAgain')));
       }
     });

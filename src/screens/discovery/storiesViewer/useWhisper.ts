@@ -14,7 +14,7 @@ import {
 } from '@/screens/discovery/storiesViewer/useStoryPanels';
 import { creatorNameOf } from '@/screens/discovery/storiesViewer/viewerRules';
 import { messagesApi } from '@/services/api';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import type { Story } from '@/services/stories';
 
 function conversationIdOf(body: unknown): string {
@@ -72,6 +72,7 @@ export function useWhisper(story: Story | undefined, panels: StoryPanels) {
           creatorId: target.creatorId,
         });
       } catch (failure) {
+        if (isCancelledRequest(failure)) return;
         showAlert(t('chat.messageFailed'), parseApiError(failure, t('privacy.tryAgain')));
       }
     });

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useBoardActions, type Board } from '@/hooks/boards';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { serverRefusalOr } from '@/services/apiErrors';
+import { isCancelledRequest, serverRefusalOr } from '@/services/apiErrors';
 
 /**
  * The collections bar: one text box that creates a board, or renames the board picked
@@ -41,6 +41,7 @@ export function useCollectionBar() {
         setText((current) => (current === text ? '' : current));
       }
     } catch (error) {
+      if (isCancelledRequest(error)) return;
       showAlert(t('library.couldNotSave'), serverRefusalOr(error, t('library.tryDifferentName')));
     } finally {
       savingRef.current = false;

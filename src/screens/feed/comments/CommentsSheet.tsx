@@ -13,7 +13,7 @@ import { CommentComposer } from '@/screens/feed/comments/CommentComposer';
 import { commentMenuButtons } from '@/screens/feed/comments/commentMenu';
 import { CommentRow } from '@/screens/feed/comments/CommentRow';
 import { commentsSheetStyles } from '@/screens/feed/comments/commentsSheetStyles';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import {
   isPlaceholderComment,
   sortComments,
@@ -83,6 +83,7 @@ export function CommentsSheet({
     } catch (error) {
       // Back in edit mode, so sending again retries the edit instead of posting a copy.
       setTarget((current) => current ?? { kind: 'edit', comment: edited });
+      if (isCancelledRequest(error)) return;
       showAlert(t('comments.editFailed'), parseApiError(error, t('ticket.tryAgain')));
     }
   };

@@ -5,7 +5,7 @@ import { useToast } from '@/components/toast';
 import { t } from '@/i18n';
 import { feedApi } from '@/services/api/namespaces/feedApi';
 import { postsApi } from '@/services/api/namespaces/postsApi';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import type { Post } from '@/services/posts';
 import { fetchPostDetail } from '@/services/posts/fetchPostDetail';
 import { createSaveQueue, SaveSkippedError } from '@/services/posts/saveQueue';
@@ -85,7 +85,8 @@ export function usePostDetail(postId: string) {
       }));
     } catch (error) {
       setShown((now) => ({ ...now, liked: before.liked, likeCount: before.likeCount }));
-      toast.show(parseApiError(error, t('post.couldNotUpdateLike')), 'error');
+      if (!isCancelledRequest(error))
+        toast.show(parseApiError(error, t('post.couldNotUpdateLike')), 'error');
     } finally {
       likeInFlight.current = false;
       setLikeBusy(false);
@@ -100,7 +101,7 @@ export function usePostDetail(postId: string) {
     saves.enqueue(postId, send).catch((error: unknown) => {
       // One flip back per tap that did not reach the server.
       setShown((now) => ({ ...now, saved: !now.saved }));
-      if (!(error instanceof SaveSkippedError)) {
+      if (!(error instanceof SaveSkippedError) && !isCancelledRequest(error)) {
         toast.show(parseApiError(error, 'Could not update bookmark'), 'error');
       }
     });

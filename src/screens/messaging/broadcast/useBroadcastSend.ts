@@ -11,7 +11,7 @@ import {
 } from '@/screens/messaging/broadcast/broadcastRules';
 import { formatLocalMoment } from '@/screens/messaging/broadcast/scheduleTime';
 import { messagesApi } from '@/services/api';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 
 /**
  * `send`: checks, asks, posts and reports, as one run. The run starts at the
@@ -58,6 +58,7 @@ export function useBroadcastSend(draft: BroadcastDraft, leave: () => void) {
         const result = resultAlert(reply.data, draft.audience);
         showAlert(result.title, result.message, [{ text: t('bug.ok'), onPress: leave }]);
       } catch (failure) {
+        if (isCancelledRequest(failure)) return;
         showAlert(t('broadcast.failed'), parseApiError(failure, t('broadcast.couldNotSend')));
       } finally {
         end();

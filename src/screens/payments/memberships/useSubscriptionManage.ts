@@ -4,7 +4,7 @@ import { useBusyAction } from '@/hooks/useBusyAction';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { creatorApi } from '@/services/api/namespaces/creatorApi';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { FEED_QUERY_KEY, SUBSCRIPTIONS_QUERY_KEY } from '@/services/queryKeys';
 import type { Subscription } from '@/services/subscriptions';
 
@@ -28,6 +28,7 @@ export function useSubscriptionManage(
       try {
         await creatorApi.reactivateSubscription(subscription.id);
       } catch (error) {
+        if (isCancelledRequest(error)) return;
         showAlert(
           t('subscription.error'),
           parseApiError(error, t('subscription.couldNotReactivate')),
@@ -48,6 +49,7 @@ export function useSubscriptionManage(
         await creatorApi.cancelSubscription(subscription.id);
       } catch (error) {
         // The sheet and the screen stay, so the fan can try again.
+        if (isCancelledRequest(error)) return;
         showAlert(t('subscription.error'), parseApiError(error, t('subscription.couldNotCancel')));
         return;
       }

@@ -13,7 +13,7 @@ import {
   type OfferChoice,
 } from '@/screens/payments/subscribeOffer';
 import { creatorApi } from '@/services/api/namespaces/creatorApi';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import type { Creator } from '@/services/creators';
 import type { Tier } from '@/services/memberships/tiers';
 import type { PaymentsConfig } from '@/services/payments';
@@ -92,6 +92,7 @@ export function useSubscribeActions({
             t('subscribe.freeMemberMessage', { name: creator.displayName }),
           );
         } catch (error) {
+          if (isCancelledRequest(error)) return;
           showAlert(t('subscribe.couldNotJoin'), parseApiError(error, t('privacy.tryAgain')));
         }
       });

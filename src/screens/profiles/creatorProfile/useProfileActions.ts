@@ -10,7 +10,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { messagesApi } from '@/services/api/namespaces/messagesApi';
 import { userApi } from '@/services/api/namespaces/userApi';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import type { Creator } from '@/services/creators';
 import { useProductEvents } from '@/services/productEvents';
 import { useOnePerKey } from '@/hooks/useOnePerKey';
@@ -79,7 +79,8 @@ export function useProfileActions(
                 : creator.isSubscribed,
           });
         } catch (error) {
-          toast.show(parseApiError(error, t('profile.couldNotOpenChat')), 'error');
+          if (!isCancelledRequest(error))
+            toast.show(parseApiError(error, t('profile.couldNotOpenChat')), 'error');
         }
       }),
     [creator, navigation, once, toast],
@@ -120,6 +121,7 @@ export function useProfileActions(
           await userApi.muteCreator(creator.id);
           toast.show(`Muted @${creator.username}`, 'success');
         } catch (error) {
+          if (isCancelledRequest(error)) return;
           showAlert(MUTE_FAILED_TITLE, parseApiError(error, t('privacy.tryAgain')));
         }
       }),
@@ -134,6 +136,7 @@ export function useProfileActions(
           await blockUser(client, creator.id);
         } catch (error) {
           // A safety action never fails unseen: the user must know they are not blocked.
+          if (isCancelledRequest(error)) return;
           showAlert(BLOCK_FAILED_TITLE, parseApiError(error, t('privacy.tryAgain')));
           return;
         }

@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { pickAndUploadImage } from '@/media/mediaPickers';
 import { showAlert } from '@/platform/alert';
 import { profileApi } from '@/services/api';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { cleanMediaUrl } from '@/services/media';
 import { useAuthStore } from '@/store/authStore';
 import type { User } from '@/store/authTypes';
@@ -71,6 +71,7 @@ export function useProfileLook(onSaved: () => void) {
       const saved = present(merged?.[field]);
       if (saved) setLook((current) => ({ ...current, [slot]: saved }));
     } catch (error) {
+      if (isCancelledRequest(error)) return;
       showAlert(t(failed), parseApiError(error, t('profileLook.tryAnotherPhoto')));
     } finally {
       busy.current = false;
@@ -106,6 +107,7 @@ export function useProfileLook(onSaved: () => void) {
         { text: t('profileLook.ok'), onPress: onSaved },
       ]);
     } catch (error) {
+      if (isCancelledRequest(error)) return;
       showAlert(
         t('profileLook.saveFailedTitle'),
         parseApiError(error, t('profileLook.couldNotSaveLook')),

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { t } from '@/i18n';
 import { pickAndUploadImage } from '@/media/mediaPickers';
 import { showAlert } from '@/platform/alert';
-import { serverRefusalOr } from '@/services/apiErrors';
+import { isCancelledRequest, serverRefusalOr } from '@/services/apiErrors';
 import type { PickerSource } from '@/platform/imagePickerTypes';
 import { profileApi } from '@/services/api';
 import { applyProfileMedia } from '@/services/media';
@@ -45,6 +45,7 @@ export function useProfileMedia(initialCover: string, onAvatarSaved: (address: s
         setPendingPhoto(null);
       } catch (error) {
         setPendingPhoto(null);
+        if (isCancelledRequest(error)) return;
         showAlert(
           t('profile.uploadFailed'),
           serverRefusalOr(error, t('editProfile.couldNotUpdatePhoto')),
@@ -69,6 +70,7 @@ export function useProfileMedia(initialCover: string, onAvatarSaved: (address: s
       setCoverAddress(updated.bannerUrl || address);
       setUser(updated);
     } catch (error) {
+      if (isCancelledRequest(error)) return;
       showAlert(
         t('profile.uploadFailed'),
         serverRefusalOr(error, t('editProfile.couldNotUpdateCover')),

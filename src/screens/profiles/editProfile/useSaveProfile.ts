@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { creatorDashboardApi, profileApi } from '@/services/api';
-import { serverRefusalOr } from '@/services/apiErrors';
+import { isCancelledRequest, serverRefusalOr } from '@/services/apiErrors';
 import { applyProfileMedia } from '@/services/media';
 import { useAuthStore } from '@/store/authStore';
 import type { User } from '@/store/authTypes';
@@ -58,6 +58,7 @@ export function useSaveProfile(
         onSaved();
       } catch (error) {
         // The server's refusal says why (a name too long…); the generic text stands in otherwise.
+        if (isCancelledRequest(error)) return;
         showAlert(
           t('editProfile.saveFailed'),
           serverRefusalOr(error, t('editProfile.couldNotUpdateProfile')),

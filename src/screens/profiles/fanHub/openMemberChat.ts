@@ -1,7 +1,7 @@
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { messagesApi } from '@/services/api';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import type { Subscription } from '@/services/subscriptions';
 
 export type ChatParams = {
@@ -24,6 +24,7 @@ export async function openMemberChat(
     const reply = await messagesApi.createConversation(creator.id);
     id = (reply.data as { conversation?: { id?: unknown } } | null)?.conversation?.id;
   } catch (failure) {
+    if (isCancelledRequest(failure)) return;
     showAlert(t('profile.couldNotOpenChat'), parseApiError(failure, t('privacy.tryAgain')));
     return;
   }

@@ -5,7 +5,7 @@ import { pickAndUploadImage } from '@/media/mediaPickers';
 import { showAlert } from '@/platform/alert';
 import type { PickerSource } from '@/platform/imagePickerTypes';
 import { profileApi } from '@/services/api';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { applyProfileMedia } from '@/services/media';
 import { useAuthStore } from '@/store/authStore';
 import type { User } from '@/store/authTypes';
@@ -39,6 +39,7 @@ export function useAvatarChange() {
       await fetchMe();
     } catch (failure) {
       setPreview(null);
+      if (isCancelledRequest(failure)) return;
       showAlert(
         t('profile.uploadFailed'),
         parseApiError(failure, t('profile.couldNotUpdatePhoto')),

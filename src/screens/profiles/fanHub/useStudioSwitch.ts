@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import type { AppMode } from '@/services/storage';
 
 type Texts = { title: string; message: string; confirm: string };
@@ -39,6 +39,7 @@ export function useStudioSwitch(
     try {
       await selectRole('creator');
     } catch (failure) {
+      if (isCancelledRequest(failure)) return;
       showAlert(
         t('profile.couldNotOpenStudio'),
         parseApiError(failure, t('discover.checkConnection')),

@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { pickAndUploadImage } from '@/media/mediaPickers';
 import { showAlert } from '@/platform/alert';
 import { profileApi } from '@/services/api';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { applyProfileMedia } from '@/services/media';
 import { useAuthStore } from '@/store/authStore';
 import type { User } from '@/store/authTypes';
@@ -53,6 +53,7 @@ export function useProfileMediaChange() {
       }
     } catch (error) {
       if (picked) setPreview(kind, undefined);
+      if (isCancelledRequest(error)) return;
       showAlert(t('profile.uploadFailed'), parseApiError(error, t('privacy.tryAgain')));
     } finally {
       running.current = false;

@@ -4,7 +4,7 @@ import { useKeptDraft } from '@/hooks/useKeptDraft';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { reportsApi } from '@/services/api';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { SUPPORT_EMAIL } from '@/services/config';
 
 import { bugDraftProblem, buildBugBody, type BugDraft } from './bugReport';
@@ -44,6 +44,7 @@ export function useBugReport(onSent: () => void) {
         { text: t('bug.ok'), onPress: onSent },
       ]);
     } catch (failure) {
+      if (isCancelledRequest(failure)) return;
       showAlert(
         t('bug.couldNotSendReport'),
         parseApiError(failure, t('bug.tryAgainOrEmail', { email: SUPPORT_EMAIL })),

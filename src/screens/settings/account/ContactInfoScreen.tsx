@@ -11,7 +11,7 @@ import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { profileApi } from '@/services/api/namespaces/profileApi';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { useAuthStore } from '@/store/authStore';
 import type { User } from '@/store/authTypes';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
@@ -72,6 +72,7 @@ export function ContactInfoScreen() {
         forgetSecondaryEmail();
         showAlert(t('completeProfile.saved'), t('contact.savedMessage'));
       } catch (failure) {
+        if (isCancelledRequest(failure)) return;
         showAlert(t('library.couldNotSave'), parseApiError(failure, t('privacy.tryAgain')));
       }
     });

@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { tipsApi } from '@/services/api/namespaces/tipsApi';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { NOTIFICATIONS_QUERY_KEY } from '@/services/queryKeys';
 
 import { isThanked, thankYouBody, tipperName } from './notificationRules';
@@ -66,6 +66,7 @@ export function useThankYou() {
           { text: t('profileLook.ok') },
         ]);
       } catch (failure) {
+        if (isCancelledRequest(failure)) return;
         showAlert(
           t('notifications.couldNotSendThanks'),
           parseApiError(failure, t('privacy.tryAgain')),

@@ -21,7 +21,7 @@ import {
   type TicketCategory,
   type TicketForm,
 } from '@/screens/settings/support/ticketRules';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { createSupportTicket } from '@/services/support';
 import { useAppTheme } from '@/theme';
 
@@ -55,6 +55,7 @@ export function CreateSupportTicketScreen() {
         if (ticketId) navigation.replace('SupportTicketDetail', { ticketId });
         else navigation.replace('SupportTickets');
       } catch (failure) {
+        if (isCancelledRequest(failure)) return;
         showAlert(t('ticket.couldNotCreate'), parseApiError(failure, t('ticket.tryAgain')));
       }
     });

@@ -21,7 +21,7 @@ import {
   ticketCategoryText,
   ticketStatusText,
 } from '@/screens/settings/support/ticketRules';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { isRefusedRecord } from '@/services/api/refusedRecord';
 import {
   fetchSupportThread,
@@ -60,6 +60,7 @@ export function SupportTicketDetailScreen() {
       try {
         await replyToTicket(ticketId, text);
       } catch (failure) {
+        if (isCancelledRequest(failure)) return;
         showAlert(t('ticketDetail.couldNotSend'), parseApiError(failure, t('ticket.tryAgain')));
         return;
       }

@@ -6,7 +6,7 @@ import { Button, Input, Screen } from '@/components';
 import { useCountdownActions } from '@/hooks/countdowns';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { goBackOrStudio } from '@/screens/studio/leaveStudioScreen';
 import { fonts, spacing, themeValue, useAppTheme } from '@/theme';
 import { clock } from '@/utils/clock';
@@ -49,6 +49,7 @@ export function ScheduleDropScreen() {
       // The alert stays up over the previous screen.
       goBackOrStudio(navigation);
     } catch (failure) {
+      if (isCancelledRequest(failure)) return;
       showAlert(t('schedule.couldNotSchedule'), parseApiError(failure, t('ticket.tryAgain')));
     } finally {
       sending.current = false;

@@ -6,7 +6,7 @@ import { useOnePerKey } from '@/hooks/useOnePerKey';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { boardsApi, creatorDashboardApi } from '@/services/api';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import {
   CREATOR_DASHBOARD_KEY,
   FEED_QUERY_KEY,
@@ -42,6 +42,7 @@ export function useLibraryActions() {
         try {
           await creatorDashboardApi.deletePost(postId);
         } catch (failure) {
+          if (isCancelledRequest(failure)) return;
           showAlert(t('library.couldNotDelete'), parseApiError(failure, t('ticket.tryAgain')));
           return;
         }

@@ -19,7 +19,7 @@ import { useAuth } from '@/navigation/useAuth';
 import { showAlert } from '@/platform/alert';
 import type { PickerSource } from '@/platform/imagePickerTypes';
 import { storiesApi } from '@/services/api';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { STORIES_QUERY_KEY } from '@/services/queryKeys';
 import {
   isTooLongForStatus,
@@ -160,7 +160,8 @@ export function useStatusComposer() {
       try {
         replyBody = (await storiesApi.create(storyBodyOf(media, visibility))).data;
       } catch (failure) {
-        showAlert(t('status.couldNotPost'), parseApiError(failure, t('ticket.tryAgain')));
+        if (!isCancelledRequest(failure))
+          showAlert(t('status.couldNotPost'), parseApiError(failure, t('ticket.tryAgain')));
         setStep('audience');
         return;
       }

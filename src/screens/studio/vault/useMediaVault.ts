@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { pickAndUploadImage, pickAndUploadVideo } from '@/media/mediaPickers';
 import { showAlert } from '@/platform/alert';
 import { mediaVaultApi } from '@/services/api/namespaces/mediaVaultApi';
-import { parseApiError } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { MEDIA_VAULT_KEY } from '@/services/queryKeys';
 
 import { vaultAssetsOfReply, type VaultAsset, type VaultKind } from './vaultRules';
@@ -76,6 +76,7 @@ export function useVaultDelete(onDeleted: (asset: VaultAsset) => void) {
           onDeleted(asset);
           void client.invalidateQueries({ queryKey: MEDIA_VAULT_KEY });
         } catch (failure) {
+          if (isCancelledRequest(failure)) return;
           showAlert(
             t('library.couldNotDelete'),
             parseApiError(failure, t('vault.deleteUnavailable')),
