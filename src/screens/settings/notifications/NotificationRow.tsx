@@ -97,11 +97,13 @@ export const NotificationRow = memo(function NotificationRow({
           <Ionicons name={icon.glyph} size={20} color={icon.tint} />
         </View>
         <View style={styles.text}>
-          <Text style={[styles.title, !read && styles.titleUnread]} numberOfLines={1}>
+          {/* Not clamped: a title ends in a figure ("… tipped $20.00") that a cut would hide,
+              and the thank-you button leaves it little width. */}
+          <Text style={[styles.title, !read && styles.titleUnread]}>
             {cleanNameText(item.title)}
           </Text>
           {item.body ? (
-            <Text style={styles.body} numberOfLines={2}>
+            <Text style={styles.body} numberOfLines={2} testID={`notification.${item.id}.body`}>
               {item.body}
             </Text>
           ) : null}
