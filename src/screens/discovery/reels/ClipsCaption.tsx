@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Platform, Pressable, type StyleProp, type TextStyle } from 'react-native';
 
 import { CaptionText } from '@/components/post';
+import { NOT_A_TAB_STOP } from '@/components/pressable/notATabStop';
 import { t } from '@/i18n';
 
 const CLAMPED_LINES = 3;
@@ -20,9 +21,9 @@ export const ClipsCaption = memo(function ClipsCaption({
       testID="clipsCaption"
       onPress={() => setExpanded((open) => !open)}
       // In the browser the caption's tags and names are links, which a button may not hold:
-      // there the caption stays text that toggles on a click.
+      // there the caption stays text that toggles on a click, and no tab stop: its links are.
       {...(Platform.OS === 'web'
-        ? {}
+        ? NOT_A_TAB_STOP
         : {
             accessibilityRole: 'button' as const,
             accessibilityLabel: expanded ? t('clips.collapseCaption') : t('clips.expandCaption'),
