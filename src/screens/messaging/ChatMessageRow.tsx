@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { FeedAudioPlayer } from '@/components/media/FeedAudioPlayer';
-import { NOT_A_TAB_STOP } from '@/components/pressable/notATabStop';
+import { NO_TAB_STOP } from '@/components/pressable/noTabStop';
 import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { ChatImage } from '@/screens/messaging/ChatImage';
@@ -53,7 +53,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({
       testID={testID}
       accessibilityHint={t('chat.react')}
       // Only a long press reacts: the bubble is no tab stop, its photo and unlock buttons are.
-      {...NOT_A_TAB_STOP}
+      {...NO_TAB_STOP}
     >
       <View style={[styles.bubble, mine ? styles.bubbleMine : styles.bubbleTheirs]}>
         {!locked && uri && message.mediaType === 'image' ? (

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Platform, Pressable, type StyleProp, type TextStyle } from 'react-native';
 
 import { CaptionText } from '@/components/post';
-import { NOT_A_TAB_STOP } from '@/components/pressable/notATabStop';
+import { NO_TAB_STOP } from '@/components/pressable/noTabStop';
 import { t } from '@/i18n';
 
 const CLAMPED_LINES = 3;
@@ -23,7 +23,7 @@ export const ClipsCaption = memo(function ClipsCaption({
       // In the browser the caption's tags and names are links, which a button may not hold:
       // there the caption stays text that toggles on a click, and no tab stop: its links are.
       {...(Platform.OS === 'web'
-        ? NOT_A_TAB_STOP
+        ? NO_TAB_STOP
         : {
             accessibilityRole: 'button' as const,
             accessibilityLabel: expanded ? t('clips.collapseCaption') : t('clips.expandCaption'),

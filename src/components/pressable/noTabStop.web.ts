@@ -3,4 +3,4 @@
  * long press) and may hold links of its own: the browser would make it a tab stop with no role
  * and no name. Off the keyboard's path, its links and buttons stay on it.
  */
-export const NOT_A_TAB_STOP = { tabIndex: -1 } as const;
+export const NO_TAB_STOP = { tabIndex: -1 } as const;
