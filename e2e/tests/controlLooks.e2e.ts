@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '../fixtures';
 
 // What a person needs to find a control: a switch that is off still stands out from the surface
-// it sits on (3:1), by day and by night; and every stop on the keyboard's path says what it is,
-// so a screen reader never lands on an unnamed, roleless box.
+// it sits on (3:1), by day and by night; a clip caption's tags read on the clip's dark scrim;
+// and every stop on the keyboard's path says what it is, so a screen reader never lands on an
+// unnamed, roleless box.
 
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 
@@ -85,6 +86,44 @@ for (const colorScheme of ['light', 'dark'] as const) {
         }
       });
     }
+  });
+}
+
+/** Contrast of two CSS colours (opaque). */
+function contrastOf(first: string, second: string): number {
+  const luminance = (css: string) => {
+    const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+      const c = Number(part) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return Math.round(((light! + 0.05) / (dark! + 0.05)) * 100) / 100;
+}
+
+/** The clip's scrim at its darkest (black at 82 %) over a white frame. */
+const SCRIM_OVER_WHITE = 'rgb(46, 46, 46)';
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`clips by ${colorScheme === 'light' ? 'day' : 'night'}`, () => {
+    test.use({ colorScheme });
+
+    test("a clip caption's tags read on the clip's scrim", async ({ page, signIn }) => {
+      await signIn('fan');
+      await page.goto('/reels');
+      const tag = page
+        .getByTestId('clipsCaption.text')
+        .filter({ visible: true })
+        .first()
+        .getByRole('link', { name: '#live' });
+      await tag.waitFor(VISIBLE);
+      const colour = await tag.evaluate((node) => getComputedStyle(node).color);
+      expect(
+        contrastOf(colour, SCRIM_OVER_WHITE),
+        `#live drawn in ${colour}`,
+      ).toBeGreaterThanOrEqual(4.5);
+    });
   });
 }
 

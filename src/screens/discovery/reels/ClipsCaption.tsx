@@ -4,6 +4,7 @@ import { Platform, Pressable, type StyleProp, type TextStyle } from 'react-nativ
 import { CaptionText } from '@/components/post';
 import { NO_TAB_STOP } from '@/components/pressable/noTabStop';
 import { t } from '@/i18n';
+import { AppThemeOverride, nightTheme } from '@/theme';
 
 const CLAMPED_LINES = 3;
 
@@ -30,12 +31,15 @@ export const ClipsCaption = memo(function ClipsCaption({
             accessibilityState: { expanded },
           })}
     >
-      <CaptionText
-        text={text}
-        style={style}
-        numberOfLines={expanded ? undefined : CLAMPED_LINES}
-        testID="clipsCaption.text"
-      />
+      {/* On the clip's dark scrim in either look: the day colours would draw its tags at 2.4:1. */}
+      <AppThemeOverride theme={nightTheme}>
+        <CaptionText
+          text={text}
+          style={style}
+          numberOfLines={expanded ? undefined : CLAMPED_LINES}
+          testID="clipsCaption.text"
+        />
+      </AppThemeOverride>
     </Pressable>
   );
 });
