@@ -55,14 +55,14 @@ const rowStyles = themeValue(({ colors }) =>
     time: { fontSize: 11, fontFamily: fonts.medium, color: colors.textMuted },
     dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary },
     thanks: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 4,
+      justifyContent: 'center',
       minHeight: 32,
       paddingHorizontal: spacing.sm,
       borderRadius: radii.full,
       backgroundColor: colors.primary,
     },
+    thanksLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    thanksLabelHidden: { opacity: 0 },
     thanked: { backgroundColor: colors.surface2 },
     thanksText: { fontSize: 12, fontFamily: fonts.semiBold, color: colors.onPrimary },
     thankedText: { color: colors.textSecondary },
@@ -122,20 +122,25 @@ export const NotificationRow = memo(function NotificationRow({
           accessibilityState={{ disabled: thanked || thanking, busy: thanking }}
           style={[styles.thanks, thanked && styles.thanked]}
         >
+          {/* The label keeps its room while the spinner shows over it: the button keeps its
+              size, and the row's texts and mark stay where they are. */}
+          <View style={[styles.thanksLabel, thanking && styles.thanksLabelHidden]}>
+            <Ionicons
+              name={thanked ? 'checkmark' : 'heart'}
+              size={14}
+              color={thanked ? theme.colors.textSecondary : theme.colors.onPrimary}
+            />
+            <Text style={[styles.thanksText, thanked && styles.thankedText]}>
+              {thanked ? t('notifications.thanked') : t('notifications.thanks')}
+            </Text>
+          </View>
           {thanking ? (
-            <ActivityIndicator size="small" color={theme.colors.onPrimary} />
-          ) : (
-            <>
-              <Ionicons
-                name={thanked ? 'checkmark' : 'heart'}
-                size={14}
-                color={thanked ? theme.colors.textSecondary : theme.colors.onPrimary}
-              />
-              <Text style={[styles.thanksText, thanked && styles.thankedText]}>
-                {thanked ? t('notifications.thanked') : t('notifications.thanks')}
-              </Text>
-            </>
-          )}
+            <ActivityIndicator
+              style={StyleSheet.absoluteFill}
+              size="small"
+              color={theme.colors.onPrimary}
+            />
+          ) : null}
         </Pressable>
       ) : null}
       {read ? (
