@@ -149,6 +149,18 @@ const PATH_SCREENS = [
   { what: 'the clips (captions)', who: 'fan', path: '/reels', ready: 'clipsCaption' },
   { what: 'a chat (message bubbles)', who: 'fan', path: '/chat/conv_maker1', ready: 'chat.list' },
   {
+    what: 'the reports list (a scrolling region)',
+    who: 'fan',
+    path: '/settings/reports',
+    ready: 'myReports.list',
+  },
+  {
+    what: 'the analytics (charts that scroll sideways)',
+    who: 'creator',
+    path: '/creator/analytics',
+    ready: 'analytics.revenueTotal',
+  },
+  {
     what: 'the Studio’s chat',
     who: 'creator',
     path: '/chat/conv_maker1',
