@@ -5,7 +5,8 @@ import type { SeedCreator, SeedTier } from './feedTypes';
 import { findAccount } from './world';
 
 // What tests may do to a creator's terms: the prices the Studio reads (the
-// stats reply's price apart from the record's) and how many tiers are on offer.
+// stats reply's price apart from the record's), how many tiers are on offer
+// and the name fans see.
 
 export type CreatorTermsSetting = {
   /** US dollars a month, 0 for a free membership. */
@@ -32,6 +33,10 @@ export function createCreatorTermsControls(core: StandinCore) {
       if (setting.messagePrice !== undefined) record.messagePrice = setting.messagePrice;
       if (setting.statsPrice === 'record') delete record.statsPrice;
       else if (setting.statsPrice !== undefined) record.statsPrice = setting.statsPrice;
+    },
+    /** Renames a creator where fans see them (posts, profile, sheets), as a long name tests layout. */
+    setCreatorName(email: string, displayName: string) {
+      creator(email).displayName = displayName;
     },
     /** Adds monthly tiers until `count` (at most the cap) are on offer. */
     fillTiers(email: string, count: number = TIER_CAP) {

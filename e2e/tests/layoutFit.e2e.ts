@@ -31,6 +31,7 @@ const WRITTEN_TEXT: readonly { near: RegExp; what: string }[] = [
   { near: /^search\.trending\./, what: 'the handle and followers line of a creator' },
   { near: /^discover\.creator\.[^.]+\.open$/, what: 'bios and counts of directory rows' },
   { near: /^discover\.spotlightBlurb\./, what: 'a spotlight creator’s tagline or bio' },
+  { near: /^notification\.[^.]+\.body$/, what: 'a notification’s note (a fan’s tip message)' },
 ];
 
 const counts = (problem: FitProblem) =>
@@ -73,6 +74,8 @@ const CREATOR_STEPS: readonly Step[] = [
   { name: 'library', open: '/creator/library', ready: 'library' },
   { name: 'creator-hub', open: '/creator/profile', ready: 'myProfile' },
   { name: 'earnings', open: '/earnings', ready: 'earnings' },
+  // Tip rows hold the thank-you button beside a title that ends in the amount.
+  { name: 'studio-alerts', open: '/notifications', ready: 'notifications.list' },
 ];
 
 const shown = (page: Page, testID: string) =>

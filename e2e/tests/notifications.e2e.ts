@@ -102,3 +102,35 @@ test('the Studio: two thank-yous at once, one message each; a payout opens Payou
   await expect(byId(page, 'payments').filter({ visible: true })).toBeVisible();
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+test('a thank-you on its way keeps its button’s size: the row’s texts and mark stay put', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('creator');
+  standin.setThankYouDelay(1500);
+  await page.goto('/notifications');
+  const button = byId(page, 'notification.n_c1.thanks');
+  await expect(button).toContainText('Thanks!');
+  const parts = {
+    button,
+    title: byId(page, 'notification.n_c1').getByText('Fan One tipped $10.00', { exact: true }),
+    mark: byId(page, 'notification.n_c1.unread'),
+  };
+  const boxes = async () => {
+    const found: Record<string, string> = {};
+    for (const [name, part] of Object.entries(parts)) {
+      const box = await part.boundingBox();
+      found[name] = box
+        ? [box.x, box.y, box.width, box.height].map((n) => Math.round(n)).join(',')
+        : 'gone';
+    }
+    return found;
+  };
+  const before = await boxes();
+  await button.click();
+  await expect(button.getByRole('progressbar')).toBeVisible();
+  expect(await boxes(), 'while the thank-you is out').toEqual(before);
+  await expect(byId(page, 'alert.dialog')).toContainText('Thanks sent');
+});

@@ -33,3 +33,31 @@ test('pushed screens keep a centred column on a wide window', async ({ page, sig
     await expectCentredColumn(page, address, screen);
   }
 });
+
+test('a Studio money screen’s large title stands over its centred column, not at the window’s edge', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('creator');
+  for (const [address, screen, title] of [
+    ['/earnings', 'earnings', 'Earnings'],
+    ['/creator/analytics', 'analytics', 'Analytics'],
+    ['/creator/payouts', 'payments', 'Payouts'],
+  ] as const) {
+    await page.goto(address);
+    const heading = page.getByTestId(`${screen}.header`).getByText(title, { exact: true });
+    await expect(heading).toBeVisible();
+    const column = page.getByTestId(`${screen}.scroll`).locator(':scope > div').first();
+    const [titleBox, columnStart] = await Promise.all([
+      heading.boundingBox(),
+      column.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        return box.x + parseFloat(getComputedStyle(node).paddingLeft);
+      }),
+    ]);
+    expect(titleBox, `${address}: title drawn`).not.toBeNull();
+    expect(Math.round(titleBox!.x), `${address}: title's left edge against the cards'`).toBe(
+      Math.round(columnStart),
+    );
+  }
+});

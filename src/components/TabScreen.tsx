@@ -40,12 +40,16 @@ export const TAB_SCREEN_MAX_WIDTH = layout.pageMaxWidth;
 
 const tabScreenStyles = themeValue(({ colors, typography }) =>
   StyleSheet.create({
-    header: {
+    header: { backgroundColor: colors.background, paddingBottom: spacing.lg },
+    // As wide as the content column and centred like it, so on a wide window the title
+    // stands over the cards, not at the window's edge.
+    headerRow: {
       flexDirection: 'row',
       alignItems: 'flex-end',
-      backgroundColor: colors.background,
+      width: '100%',
+      maxWidth: TAB_SCREEN_MAX_WIDTH,
+      alignSelf: 'center',
       paddingHorizontal: spacing.lg,
-      paddingBottom: spacing.lg,
     },
     heading: { flex: 1 },
     title: { ...typography.h1, fontFamily: fonts.bold, color: colors.textPrimary },
@@ -87,11 +91,13 @@ export function TabScreen({
         testID={`${testID}.header`}
         style={[styles.header, { paddingTop: insets.top + spacing.sm }]}
       >
-        <View style={styles.heading}>
-          <Text style={styles.title}>{title}</Text>
-          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        <View testID={`${testID}.headerRow`} style={styles.headerRow}>
+          <View style={styles.heading}>
+            <Text style={styles.title}>{title}</Text>
+            {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+          </View>
+          {hasContent(rightAction) ? <View style={styles.right}>{rightAction}</View> : null}
         </View>
-        {hasContent(rightAction) ? <View style={styles.right}>{rightAction}</View> : null}
       </View>
       {scroll ? (
         <ScrollView

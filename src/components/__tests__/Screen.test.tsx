@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { Screen, TabScreen } from '@/components';
+import { TAB_SCREEN_MAX_WIDTH } from '@/components/TabScreen';
 import type { AppTheme } from '@/theme';
 
 import { renderInTheme, THEMES } from './renderInTheme';
@@ -114,9 +115,12 @@ describe('TabScreen', () => {
     expect(screen.getByText('Payouts')).toBeTruthy();
     expect(screen.getByText('Last 30 days')).toBeTruthy();
     expect(screen.getByText('Filter')).toBeTruthy();
-    expect(flat('tabScreen.header')).toMatchObject({
-      paddingTop: 32,
+    expect(flat('tabScreen.header')).toMatchObject({ paddingTop: 32 });
+    // The title row is the content column's width, centred like it.
+    expect(flat('tabScreen.headerRow')).toMatchObject({
       alignItems: 'flex-end',
+      maxWidth: TAB_SCREEN_MAX_WIDTH,
+      alignSelf: 'center',
     });
   });
 

@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { CaptionText } from '@/components/post/CaptionText';
+import { NO_TAB_STOP } from '@/components/pressable/noTabStop';
 import { postCardStyles } from '@/components/post/postCardStyles';
 import { useAppTheme } from '@/theme';
 import { shownName } from '@/utils/format';
@@ -35,7 +36,9 @@ export function PostCaption({
       testID={testID}
       onPress={onPress}
       // No button role: the caption holds hashtag and mention links, and a button's
-      // content is not reachable on its own. Expanding only changes how much is drawn.
+      // content is not reachable on its own. Expanding only changes how much is drawn (a screen
+      // reader reads it all), so it is no tab stop either: its links are.
+      {...NO_TAB_STOP}
       style={styles.section}
     >
       <CaptionText

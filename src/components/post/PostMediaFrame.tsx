@@ -107,7 +107,8 @@ function FrameContent({
         testID="postCard.photo"
         onPress={onPhotoTap}
         style={NO_TEXT_SELECTION}
-        accessibilityRole="imagebutton"
+        // "imagebutton" has no role in the browser: a tab stop that would not say it is a button.
+        accessibilityRole="button"
         accessibilityLabel={t('postCard.viewPhoto')}
       >
         <FeedImage

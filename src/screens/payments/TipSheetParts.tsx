@@ -35,7 +35,7 @@ export function TipHero({ icon, heading, creatorName, creatorAvatar, subline }: 
       </Text>
       <View style={styles.creatorRow}>
         <Avatar name={creatorName} uri={creatorAvatar} size="md" />
-        <Text style={styles.creatorName} numberOfLines={1}>
+        <Text style={styles.creatorName} numberOfLines={1} testID="tip.creatorName">
           {creatorName}
         </Text>
       </View>

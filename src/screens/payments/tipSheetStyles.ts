@@ -24,8 +24,14 @@ export const tipSheetStyles = themeValue(({ colors }) =>
       backgroundColor: colors.surface1,
     },
     heading: { fontFamily: fonts.extraBold, fontSize: 20, color: colors.textPrimary },
-    creatorRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-    creatorName: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.textPrimary },
+    // Centred in the card, yet never wider than it: a long name ends in an ellipsis.
+    creatorRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, maxWidth: '100%' },
+    creatorName: {
+      flexShrink: 1,
+      fontFamily: fonts.semiBold,
+      fontSize: 15,
+      color: colors.textPrimary,
+    },
     heroSub: {
       fontFamily: fonts.medium,
       fontSize: 13,

@@ -134,9 +134,11 @@ export const BarChart = memo(function BarChart({
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      {/* Reachable by keyboard: a chart wider than the card scrolls sideways. */}
+      {/* Reachable by keyboard: a chart wider than the card scrolls sideways. A stop on the
+          keyboard's path says what it is: a region named by the chart's title. */}
       <ScrollView
         focusable
+        role="region"
         accessibilityLabel={title}
         horizontal
         showsHorizontalScrollIndicator={false}

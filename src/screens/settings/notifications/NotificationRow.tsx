@@ -55,14 +55,14 @@ const rowStyles = themeValue(({ colors }) =>
     time: { fontSize: 11, fontFamily: fonts.medium, color: colors.textMuted },
     dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary },
     thanks: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 4,
+      justifyContent: 'center',
       minHeight: 32,
       paddingHorizontal: spacing.sm,
       borderRadius: radii.full,
       backgroundColor: colors.primary,
     },
+    thanksLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    thanksLabelHidden: { opacity: 0 },
     thanked: { backgroundColor: colors.surface2 },
     thanksText: { fontSize: 12, fontFamily: fonts.semiBold, color: colors.onPrimary },
     thankedText: { color: colors.textSecondary },
@@ -97,11 +97,13 @@ export const NotificationRow = memo(function NotificationRow({
           <Ionicons name={icon.glyph} size={20} color={icon.tint} />
         </View>
         <View style={styles.text}>
-          <Text style={[styles.title, !read && styles.titleUnread]} numberOfLines={1}>
+          {/* Not clamped: a title ends in a figure ("… tipped $20.00") that a cut would hide,
+              and the thank-you button leaves it little width. */}
+          <Text style={[styles.title, !read && styles.titleUnread]}>
             {cleanNameText(item.title)}
           </Text>
           {item.body ? (
-            <Text style={styles.body} numberOfLines={2}>
+            <Text style={styles.body} numberOfLines={2} testID={`notification.${item.id}.body`}>
               {item.body}
             </Text>
           ) : null}
@@ -120,20 +122,25 @@ export const NotificationRow = memo(function NotificationRow({
           accessibilityState={{ disabled: thanked || thanking, busy: thanking }}
           style={[styles.thanks, thanked && styles.thanked]}
         >
+          {/* The label keeps its room while the spinner shows over it: the button keeps its
+              size, and the row's texts and mark stay where they are. */}
+          <View style={[styles.thanksLabel, thanking && styles.thanksLabelHidden]}>
+            <Ionicons
+              name={thanked ? 'checkmark' : 'heart'}
+              size={14}
+              color={thanked ? theme.colors.textSecondary : theme.colors.onPrimary}
+            />
+            <Text style={[styles.thanksText, thanked && styles.thankedText]}>
+              {thanked ? t('notifications.thanked') : t('notifications.thanks')}
+            </Text>
+          </View>
           {thanking ? (
-            <ActivityIndicator size="small" color={theme.colors.onPrimary} />
-          ) : (
-            <>
-              <Ionicons
-                name={thanked ? 'checkmark' : 'heart'}
-                size={14}
-                color={thanked ? theme.colors.textSecondary : theme.colors.onPrimary}
-              />
-              <Text style={[styles.thanksText, thanked && styles.thankedText]}>
-                {thanked ? t('notifications.thanked') : t('notifications.thanks')}
-              </Text>
-            </>
-          )}
+            <ActivityIndicator
+              style={StyleSheet.absoluteFill}
+              size="small"
+              color={theme.colors.onPrimary}
+            />
+          ) : null}
         </Pressable>
       ) : null}
       {read ? (

@@ -39,10 +39,12 @@ export function MyReportsScreen() {
         testIDPrefix="myReports"
         failedTestID="myReports.error"
       >
-        {/* Reachable by keyboard: the cards hold nothing focusable, yet the list scrolls. */}
+        {/* Reachable by keyboard: the cards hold nothing focusable, yet the list scrolls. A
+            stop on the keyboard's path says what it is: a region named by the screen's title. */}
         <FlatList
           testID="myReports.list"
           focusable
+          role="region"
           accessibilityLabel={t('settings.myReports')}
           style={styles.list}
           contentContainerStyle={[styles.content, reports.length === 0 && styles.emptyContent]}

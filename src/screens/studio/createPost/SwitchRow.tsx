@@ -21,7 +21,8 @@ const switchStyles = themeValue(({ colors }) =>
       height: 28,
       borderRadius: 14,
       padding: 3,
-      backgroundColor: colors.border,
+      // As the platform switch's (ThemedSwitch): the border colour left "off" unseen (1.2:1).
+      backgroundColor: colors.textMuted,
       justifyContent: 'center',
     },
     trackOn: { backgroundColor: colors.primary },

@@ -1,0 +1,2 @@
+/** A phone has no keyboard path to keep clear: nothing to change. */
+export const NO_TAB_STOP = {} as const;
