@@ -321,3 +321,48 @@ test('a refused publish shows its reason in view; the caption stays', async ({
   await expect(byId(page, 'createPost.caption')).toHaveValue('Unsent thoughts');
   expect(postBodies(standin)).toHaveLength(1);
 });
+
+const MP4_FILE = join(__dirname, '..', '..', 'standin', 'media', 'demo-1.mp4');
+const NOT_A_PHOTO = 'This file is not a photo. Choose a photo to continue.';
+const NOT_A_VIDEO = 'This file is not a video. Choose a video to continue.';
+
+for (const { name, format, file, message } of [
+  {
+    name: 'a text file chosen as a photo',
+    format: 'photo',
+    file: { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('just words') },
+    message: NOT_A_PHOTO,
+  },
+  {
+    name: 'a video chosen as a photo',
+    format: 'photo',
+    file: { name: 'clip.mp4', mimeType: 'video/mp4', buffer: readFileSync(MP4_FILE) },
+    message: NOT_A_PHOTO,
+  },
+  {
+    name: 'a photo chosen as a video',
+    format: 'video',
+    file: { name: 'set.png', mimeType: 'image/png', buffer: readFileSync(PHOTO_FILE) },
+    message: NOT_A_VIDEO,
+  },
+]) {
+  test(`${name} is refused by name; the composer keeps what was typed`, async ({
+    page,
+    signIn,
+  }) => {
+    await signIn('creator');
+    await openComposer(page);
+    await byId(page, `createPost.format.${format}`).click();
+    await byId(page, 'createPost.caption').fill('Words I typed first');
+    const chooser = page.waitForEvent('filechooser');
+    await byId(page, 'createPost.gallery').click();
+    await (await chooser).setFiles(file);
+    await expectAlert(page, 'Unsupported file');
+    await expect(byId(page, 'alert.message')).toHaveText(message);
+    await answer(page, 'OK');
+    await expect(byId(page, 'studio.screen')).toHaveCount(0);
+    await expect(byId(page, 'createPost.caption')).toHaveValue('Words I typed first');
+    await expect(byId(page, 'createPost.error')).toHaveCount(0);
+    expectNoConsoleErrors(page);
+  });
+}

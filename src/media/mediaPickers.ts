@@ -10,7 +10,13 @@ import { openVideoStudio } from '@/media/videoGate';
 import { assetDurationSec, normalizeVideoResolution, videoPickerQuality } from '@/media/videoPrep';
 import { showAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
-import type { PickedAsset, PickerPermission, PickerSource } from '@/platform/imagePickerTypes';
+import {
+  UnsupportedPickError,
+  type PickedAsset,
+  type PickerPermission,
+  type PickerRequest,
+  type PickerSource,
+} from '@/platform/imagePickerTypes';
 import { uploadFiles } from '@/platform/uploadFiles';
 
 // Every refusal and failure ends here in an alert and an empty result, so
@@ -80,6 +86,36 @@ export async function pickAndUploadImage(
   return first?.url ?? null;
 }
 
+/** What a picked file is, from the picker's kind or else its content type; null when unsaid. */
+function kindOf(asset: PickedAsset): 'image' | 'video' | 'other' | null {
+  const said = asset.type || asset.mimeType?.split('/')[0];
+  if (!said) return null;
+  return said === 'image' || said === 'video' ? said : 'other';
+}
+
+/**
+ * The first file picked for `kind`, or null: a file of another kind (a video chosen
+ * for a photo, a document) is refused with an alert instead of reaching the studio.
+ */
+async function pickOne(request: PickerRequest, kind: 'image' | 'video') {
+  const refuse = () => {
+    showAlert(
+      t('upload.wrongFileTitle'),
+      t(kind === 'image' ? 'upload.notAPhoto' : 'upload.notAVideo'),
+    );
+    return null;
+  };
+  try {
+    const asset = (await imagePicker.launch(request))?.[0];
+    if (!asset) return null;
+    const picked = kindOf(asset);
+    return picked === null || picked === kind ? asset : refuse();
+  } catch (failure) {
+    if (failure instanceof UnsupportedPickError) return refuse();
+    throw failure;
+  }
+}
+
 export type LocalImageOptions = { allowsEditing?: boolean; aspect?: [number, number] };
 
 /** One photo at full quality, not uploaded. */
@@ -88,14 +124,16 @@ export async function pickLocalImage(
   { allowsEditing = false, aspect = [4, 5] }: LocalImageOptions = {},
 ): Promise<PickedAsset | null> {
   if (!(await hasPermission(source))) return null;
-  const assets = await imagePicker.launch({
-    source,
-    mediaType: 'images',
-    quality: 1,
-    allowsEditing,
-    ...(allowsEditing && { aspect }),
-  });
-  return assets?.[0] ?? null;
+  return pickOne(
+    {
+      source,
+      mediaType: 'images',
+      quality: 1,
+      allowsEditing,
+      ...(allowsEditing && { aspect }),
+    },
+    'image',
+  );
 }
 
 function tooLongMessage(longest: number): string {
@@ -112,14 +150,16 @@ export async function pickLocalVideo(
 ): Promise<PickedAsset | null> {
   if (!(await hasPermission(source))) return null;
   const { videoQuality, representation } = videoPickerQuality(quality);
-  const assets = await imagePicker.launch({
-    source,
-    mediaType: 'videos',
-    videoMaxDuration: longest,
-    videoQuality,
-    ...(source === 'library' && { representation }),
-  });
-  const asset = assets?.[0];
+  const asset = await pickOne(
+    {
+      source,
+      mediaType: 'videos',
+      videoMaxDuration: longest,
+      videoQuality,
+      ...(source === 'library' && { representation }),
+    },
+    'video',
+  );
   if (!asset) return null;
   if ((assetDurationSec(asset.duration) ?? 0) > longest) {
     showAlert('Video too long', tooLongMessage(longest));

@@ -9,6 +9,7 @@ import type {
 
 let refused = new Set<PickerPermission>();
 let next: PickedAsset[] | null = null;
+let failure: Error | null = null;
 let requests: PickerRequest[] = [];
 let permissionAsks: PickerPermission[] = [];
 
@@ -19,6 +20,7 @@ export const imagePicker = {
   },
   launch: async (request: PickerRequest) => {
     requests.push({ ...request });
+    if (failure) throw failure;
     return next && next.map((asset) => ({ ...asset }));
   },
 } satisfies ImagePickerBackend;
@@ -27,6 +29,10 @@ export const imagePickerFake = {
   /** The assets the next pickers return; null stands for a cancelled picker. */
   willPick(assets: PickedAsset[] | null): void {
     next = assets;
+  },
+  /** The next pickers reject with `error`, as the platform's picker does. */
+  willFail(error: Error): void {
+    failure = error;
   },
   refuse(kind: PickerPermission): void {
     refused.add(kind);
@@ -42,6 +48,7 @@ export const imagePickerFake = {
 export function resetImagePickerFake(): void {
   refused = new Set();
   next = null;
+  failure = null;
   requests = [];
   permissionAsks = [];
 }
