@@ -366,3 +366,51 @@ for (const { name, format, file, message } of [
     expectNoConsoleErrors(page);
   });
 }
+
+test('a reload keeps the new post as typed and chosen, also from the media studio; a publish empties it', async ({
+  page,
+  signIn,
+}) => {
+  test.setTimeout(60000);
+  await signIn('creator');
+  await openComposer(page);
+  await byId(page, 'createPost.format.text').click();
+  await byId(page, 'createPost.caption').fill('Half-written before the reload');
+  await byId(page, 'createPost.audience.ppv').click();
+  await byId(page, 'createPost.priceField').fill('6.50');
+  await byId(page, 'createPost.scheduleSwitch').click();
+  await byId(page, 'createPost.schedule.tomorrow').click();
+  const hint = await byId(page, 'createPost.scheduleHint').textContent();
+
+  const expectKept = async () => {
+    await expect(byId(page, 'createPost.caption')).toHaveValue('Half-written before the reload', {
+      timeout: 15000,
+    });
+    await expect(byId(page, 'createPost.priceField')).toHaveValue('6.50');
+    await expect(byId(page, 'createPost.scheduleHint')).toHaveText(hint ?? '');
+  };
+  await page.reload();
+  await expectKept();
+
+  // A reload while the studio is open on a photo for the same post.
+  await byId(page, 'createPost.format.photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await byId(page, 'createPost.gallery').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'set.png', mimeType: 'image/png', buffer: readFileSync(PHOTO_FILE) });
+  await byId(page, 'studio.screen').waitFor(VISIBLE);
+  await page.reload();
+  await byId(page, 'createPost').waitFor(VISIBLE);
+  await expectKept();
+
+  await byId(page, 'createPost.format.text').click();
+  await byId(page, 'ownershipConfirm').click();
+  await byId(page, 'createPost.publish').click();
+  await expectAlert(page, 'Scheduled');
+  await answer(page, 'OK');
+  await page.goto('/creator/create');
+  await byId(page, 'createPost').waitFor(VISIBLE);
+  await expect(byId(page, 'createPost.caption')).toHaveValue('');
+  expectNoConsoleErrors(page);
+});

@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   initialComposerState,
   type ComposerState,
 } from '@/screens/studio/createPost/composerTypes';
+import { keepComposer, readKeptComposer } from '@/screens/studio/createPost/keptComposer';
 
 export type ComposerChange = Partial<ComposerState> | ((state: ComposerState) => ComposerState);
 
@@ -19,9 +20,17 @@ export type ComposerStore = {
  * works on the latest value at once, so a handler that awaits reads what the
  * user did meanwhile and `current()` is never a render behind.
  */
-export function useComposerState(): ComposerStore {
-  const [state, setState] = useState(initialComposerState);
+export function useComposerState(
+  /** The account whose unsent new post is kept over a reload; none keeps nothing. */
+  keptFor?: string,
+): ComposerStore {
+  const [state, setState] = useState(() =>
+    keptFor ? readKeptComposer(keptFor) : initialComposerState(),
+  );
   const latest = useRef(state);
+  useEffect(() => {
+    if (keptFor) keepComposer(keptFor, state);
+  }, [keptFor, state]);
   const update = useCallback((change: ComposerChange) => {
     const previous = latest.current;
     const next = typeof change === 'function' ? change(previous) : { ...previous, ...change };
