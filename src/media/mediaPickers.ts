@@ -47,6 +47,22 @@ const CROP_ASPECT: Record<ImagePurpose, [number, number] | undefined> = {
   post: undefined,
 };
 
+/** What a picked file is, from the picker's kind or else its content type; null when unsaid. */
+function kindOf(asset: PickedAsset): 'image' | 'video' | 'other' | null {
+  const said = asset.type || asset.mimeType?.split('/')[0];
+  if (!said) return null;
+  return said === 'image' || said === 'video' ? said : 'other';
+}
+
+/** The alert for a file of another kind than the one asked for. */
+function refuseKind(kind: 'image' | 'video'): null {
+  showAlert(
+    t('upload.wrongFileTitle'),
+    t(kind === 'image' ? 'upload.notAPhoto' : 'upload.notAVideo'),
+  );
+  return null;
+}
+
 /** Picks photos and uploads them one after another; those uploaded before a failure are kept. */
 export async function pickAndUploadImages(
   purpose: ImagePurpose,
@@ -66,13 +82,19 @@ export async function pickAndUploadImages(
       ...(aspect && { aspect }),
       ...(source === 'library' && { allowsMultipleSelection: multiple, selectionLimit: limit }),
     });
+    // A file that is no photo stops the pick before anything is sent.
+    if (assets?.some((asset) => ![null, 'image'].includes(kindOf(asset)))) {
+      refuseKind('image');
+      return [];
+    }
     // The browser's file input has no selection limit of its own.
     for (const asset of (assets ?? []).slice(0, Math.max(1, limit))) {
       const uri = purpose === 'banner' ? await cropBannerToCover(asset.uri) : asset.uri;
       uploaded.push(await uploadAsset({ ...asset, uri }, purpose));
     }
   } catch (failure) {
-    showAlert(UPLOAD_FAILED(), uploadFailureMessage(failure, t('upload.couldNotUploadImage')));
+    if (failure instanceof UnsupportedPickError) refuseKind('image');
+    else showAlert(UPLOAD_FAILED(), uploadFailureMessage(failure, t('upload.couldNotUploadImage')));
   }
   return uploaded;
 }
@@ -86,32 +108,18 @@ export async function pickAndUploadImage(
   return first?.url ?? null;
 }
 
-/** What a picked file is, from the picker's kind or else its content type; null when unsaid. */
-function kindOf(asset: PickedAsset): 'image' | 'video' | 'other' | null {
-  const said = asset.type || asset.mimeType?.split('/')[0];
-  if (!said) return null;
-  return said === 'image' || said === 'video' ? said : 'other';
-}
-
 /**
  * The first file picked for `kind`, or null: a file of another kind (a video chosen
  * for a photo, a document) is refused with an alert instead of reaching the studio.
  */
 async function pickOne(request: PickerRequest, kind: 'image' | 'video') {
-  const refuse = () => {
-    showAlert(
-      t('upload.wrongFileTitle'),
-      t(kind === 'image' ? 'upload.notAPhoto' : 'upload.notAVideo'),
-    );
-    return null;
-  };
   try {
     const asset = (await imagePicker.launch(request))?.[0];
     if (!asset) return null;
     const picked = kindOf(asset);
-    return picked === null || picked === kind ? asset : refuse();
+    return picked === null || picked === kind ? asset : refuseKind(kind);
   } catch (failure) {
-    if (failure instanceof UnsupportedPickError) return refuse();
+    if (failure instanceof UnsupportedPickError) return refuseKind(kind);
     throw failure;
   }
 }

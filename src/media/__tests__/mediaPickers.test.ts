@@ -331,9 +331,21 @@ describe('a file of the wrong kind', () => {
   const NOT_A_PHOTO = ['Unsupported file', 'This file is not a photo. Choose a photo to continue.'];
   const NOT_A_VIDEO = ['Unsupported file', 'This file is not a video. Choose a video to continue.'];
   const pdf: PickedAsset = { uri: 'blob:doc', type: null, mimeType: 'application/pdf' };
-  it.each<[string, () => Promise<PickedAsset | null>, PickedAsset | Error, string[]]>([
+  it.each<[string, () => Promise<unknown>, PickedAsset | Error, string[]]>([
     ['a video chosen for a photo', () => pickLocalImage(), video(), NOT_A_PHOTO],
     ['a photo chosen for a video', () => pickLocalVideo(), photo(1), NOT_A_VIDEO],
+    [
+      'a video chosen for an upload of photos',
+      () => pickAndUploadImage('post'),
+      video(),
+      NOT_A_PHOTO,
+    ],
+    [
+      'a file the browser’s picker refused, for an upload of photos',
+      () => pickAndUploadImage('post'),
+      new UnsupportedPickError('application/pdf'),
+      NOT_A_PHOTO,
+    ],
     ['a document known by its content type', () => pickLocalImage(), pdf, NOT_A_PHOTO],
     [
       'a file the browser’s picker refused',
@@ -342,10 +354,12 @@ describe('a file of the wrong kind', () => {
       NOT_A_VIDEO,
     ],
   ])('%s is refused with an alert, not handed on', async (_case, pick, picked, message) => {
+    const server = uploadServer();
     if (picked instanceof Error) imagePickerFake.willFail(picked);
     else imagePickerFake.willPick([picked]);
     expect(await pick()).toBeNull();
     expect(shown()).toEqual([message]);
+    expect(server.sent).toEqual([]);
   });
 
   it('lets a file of the right kind through, and one whose kind the picker did not say', async () => {
