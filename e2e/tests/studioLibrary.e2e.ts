@@ -261,6 +261,29 @@ test('in the list view each count stays on the line of its icon at 390 px', asyn
   expect(heights.filter((height) => height > 20)).toEqual([]);
 });
 
+for (const width of [360, 390]) {
+  test(`the new collection row keeps its Create button inside the window at ${width} px`, async ({
+    page,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await signIn('creator');
+    await openLibrary(page);
+    await byId(page, 'library.tab.collections').click();
+    const row = byId(page, 'library.newCollection');
+    await row.waitFor(VISIBLE);
+    for (const part of ['library.newCollection.privacy', 'library.newCollection.create']) {
+      const box = (await byId(page, part).boundingBox())!;
+      expect({ part, right: Math.round(box.x + box.width) <= width }).toEqual({
+        part,
+        right: true,
+      });
+    }
+    // Nothing pushes the page sideways.
+    expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBe(width);
+  });
+}
+
 test('a pay-per-view price shows its cents, in the grid and in the list', async ({
   page,
   signIn,
