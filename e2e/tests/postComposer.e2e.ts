@@ -414,3 +414,26 @@ test('a reload keeps the new post as typed and chosen, also from the media studi
   await expect(byId(page, 'createPost.caption')).toHaveValue('');
   expectNoConsoleErrors(page);
 });
+
+test('a new post saved as a draft is not kept over a reload, so it cannot go out beside its draft', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('creator');
+  await openComposer(page);
+  await byId(page, 'createPost.format.text').click();
+  await byId(page, 'createPost.caption').fill('Saved for later');
+  await page.reload();
+  await expect(byId(page, 'createPost.caption')).toHaveValue('Saved for later', { timeout: 15000 });
+  await byId(page, 'createPost.draft').click();
+  await expectAlert(page, 'Draft saved');
+  await answer(page, 'OK');
+  expect(standin.postsOf(MAKER_ID, 'draft').map((post) => post.fields.content)).toContain(
+    'Saved for later',
+  );
+  await page.goto('/creator/create');
+  await byId(page, 'createPost').waitFor(VISIBLE);
+  await expect(byId(page, 'createPost.caption')).toHaveValue('');
+  expectNoConsoleErrors(page);
+});

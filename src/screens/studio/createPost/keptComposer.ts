@@ -43,11 +43,18 @@ const keptOf = (state: ComposerState): KeptFields => {
 
 const EMPTY = JSON.stringify(keptOf(initialComposerState()));
 
+/** Whether nothing of the form would be kept (a fresh or emptied form). */
+export const isUntouchedComposer = (state: ComposerState): boolean =>
+  JSON.stringify(keptOf(state)) === EMPTY;
+
 /** Keeps the form for the account; an untouched form leaves nothing behind. */
 export function keepComposer(userId: string, state: ComposerState): void {
   const text = JSON.stringify(keptOf(state));
   saveKeptDraft(userId, PLACE, text === EMPTY ? '' : text);
 }
+
+/** Forgets the account's kept form. */
+export const forgetKeptComposer = (userId: string): void => saveKeptDraft(userId, PLACE, '');
 
 const oneOf =
   (...allowed: readonly unknown[]) =>

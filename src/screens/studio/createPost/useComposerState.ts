@@ -4,7 +4,12 @@ import {
   initialComposerState,
   type ComposerState,
 } from '@/screens/studio/createPost/composerTypes';
-import { keepComposer, readKeptComposer } from '@/screens/studio/createPost/keptComposer';
+import {
+  forgetKeptComposer,
+  isUntouchedComposer,
+  keepComposer,
+  readKeptComposer,
+} from '@/screens/studio/createPost/keptComposer';
 
 export type ComposerChange = Partial<ComposerState> | ((state: ComposerState) => ComposerState);
 
@@ -13,6 +18,11 @@ export type ComposerStore = {
   /** The state as last set, for work that outlives a render (publishing, uploads). */
   current: () => ComposerState;
   update: (change: ComposerChange) => void;
+  /**
+   * The form went to the server as a draft: it is no longer kept over a reload (there it
+   * would publish beside the draft, no longer its replacement) until the form is emptied.
+   */
+  stopKeeping: () => void;
 };
 
 /**
@@ -28,9 +38,17 @@ export function useComposerState(
     keptFor ? readKeptComposer(keptFor) : initialComposerState(),
   );
   const latest = useRef(state);
+  const paused = useRef(false);
   useEffect(() => {
-    if (keptFor) keepComposer(keptFor, state);
+    if (!keptFor) return;
+    if (paused.current && !isUntouchedComposer(state)) return;
+    paused.current = false;
+    keepComposer(keptFor, state);
   }, [keptFor, state]);
+  const stopKeeping = useCallback(() => {
+    paused.current = true;
+    if (keptFor) forgetKeptComposer(keptFor);
+  }, [keptFor]);
   const update = useCallback((change: ComposerChange) => {
     const previous = latest.current;
     const next = typeof change === 'function' ? change(previous) : { ...previous, ...change };
@@ -39,5 +57,5 @@ export function useComposerState(
     setState(next);
   }, []);
   const current = useCallback(() => latest.current, []);
-  return { state, current, update };
+  return { state, current, update, stopKeeping };
 }
