@@ -370,6 +370,7 @@ for (const { name, format, file, message } of [
 test('a reload keeps the new post as typed and chosen, also from the media studio; a publish empties it', async ({
   page,
   signIn,
+  standin,
 }) => {
   test.setTimeout(60000);
   await signIn('creator');
@@ -404,10 +405,29 @@ test('a reload keeps the new post as typed and chosen, also from the media studi
   await byId(page, 'createPost').waitFor(VISIBLE);
   await expectKept();
 
-  await byId(page, 'createPost.format.text').click();
+  // The photo once it is up comes back too, by its served address.
+  const again = page.waitForEvent('filechooser');
+  await byId(page, 'createPost.gallery').click();
+  await (
+    await again
+  ).setFiles({ name: 'set.png', mimeType: 'image/png', buffer: readFileSync(PHOTO_FILE) });
+  await byId(page, 'studio.done').click();
+  await byId(page, 'createPost.media.0.image').waitFor(VISIBLE);
+  await page.reload();
+  await byId(page, 'createPost.media.0.image').waitFor(VISIBLE);
+  await expectKept();
+
   await byId(page, 'ownershipConfirm').click();
   await byId(page, 'createPost.publish').click();
   await expectAlert(page, 'Scheduled');
+  const [body] = postBodies(standin);
+  expect(body).toMatchObject({
+    content: 'Half-written before the reload',
+    visibility: 'ppv',
+    ppvPrice: 6.5,
+    status: 'scheduled',
+  });
+  expect(body.media as unknown[]).toHaveLength(1);
   await answer(page, 'OK');
   await page.goto('/creator/create');
   await byId(page, 'createPost').waitFor(VISIBLE);
