@@ -323,3 +323,139 @@ test('a refused publish shows its reason in view; the caption stays', async ({
   await expect(byId(page, 'createPost.caption')).toHaveValue('Unsent thoughts');
   expect(postBodies(standin)).toHaveLength(1);
 });
+
+const MP4_FILE = join(__dirname, '..', '..', 'standin', 'media', 'demo-1.mp4');
+const NOT_A_PHOTO = 'This file is not a photo. Choose a photo to continue.';
+const NOT_A_VIDEO = 'This file is not a video. Choose a video to continue.';
+
+for (const { name, format, file, message } of [
+  {
+    name: 'a text file chosen as a photo',
+    format: 'photo',
+    file: { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('just words') },
+    message: NOT_A_PHOTO,
+  },
+  {
+    name: 'a video chosen as a photo',
+    format: 'photo',
+    file: { name: 'clip.mp4', mimeType: 'video/mp4', buffer: readFileSync(MP4_FILE) },
+    message: NOT_A_PHOTO,
+  },
+  {
+    name: 'a photo chosen as a video',
+    format: 'video',
+    file: { name: 'set.png', mimeType: 'image/png', buffer: readFileSync(PHOTO_FILE) },
+    message: NOT_A_VIDEO,
+  },
+]) {
+  test(`${name} is refused by name; the composer keeps what was typed`, async ({
+    page,
+    signIn,
+  }) => {
+    await signIn('creator');
+    await openComposer(page);
+    await byId(page, `createPost.format.${format}`).click();
+    await byId(page, 'createPost.caption').fill('Words I typed first');
+    const chooser = page.waitForEvent('filechooser');
+    await byId(page, 'createPost.gallery').click();
+    await (await chooser).setFiles(file);
+    await expectAlert(page, 'Unsupported file');
+    await expect(byId(page, 'alert.message')).toHaveText(message);
+    await answer(page, 'OK');
+    await expect(byId(page, 'studio.screen')).toHaveCount(0);
+    await expect(byId(page, 'createPost.caption')).toHaveValue('Words I typed first');
+    await expect(byId(page, 'createPost.error')).toHaveCount(0);
+    expectNoConsoleErrors(page);
+  });
+}
+
+test('a reload keeps the new post as typed and chosen, also from the media studio; a publish empties it', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  test.setTimeout(60000);
+  await signIn('creator');
+  await openComposer(page);
+  await byId(page, 'createPost.format.text').click();
+  await byId(page, 'createPost.caption').fill('Half-written before the reload');
+  await byId(page, 'createPost.audience.ppv').click();
+  await byId(page, 'createPost.priceField').fill('6.50');
+  await byId(page, 'createPost.scheduleSwitch').click();
+  await byId(page, 'createPost.schedule.tomorrow').click();
+  const hint = await byId(page, 'createPost.scheduleHint').textContent();
+
+  const expectKept = async () => {
+    await expect(byId(page, 'createPost.caption')).toHaveValue('Half-written before the reload', {
+      timeout: 15000,
+    });
+    await expect(byId(page, 'createPost.priceField')).toHaveValue('6.50');
+    await expect(byId(page, 'createPost.scheduleHint')).toHaveText(hint ?? '');
+  };
+  await page.reload();
+  await expectKept();
+
+  // A reload while the studio is open on a photo for the same post.
+  await byId(page, 'createPost.format.photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await byId(page, 'createPost.gallery').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'set.png', mimeType: 'image/png', buffer: readFileSync(PHOTO_FILE) });
+  await byId(page, 'studio.screen').waitFor(VISIBLE);
+  await page.reload();
+  await byId(page, 'createPost').waitFor(VISIBLE);
+  await expectKept();
+
+  // The photo once it is up comes back too, by its served address.
+  const again = page.waitForEvent('filechooser');
+  await byId(page, 'createPost.gallery').click();
+  await (
+    await again
+  ).setFiles({ name: 'set.png', mimeType: 'image/png', buffer: readFileSync(PHOTO_FILE) });
+  await byId(page, 'studio.done').click();
+  await byId(page, 'createPost.media.0.image').waitFor(VISIBLE);
+  await page.reload();
+  await byId(page, 'createPost.media.0.image').waitFor(VISIBLE);
+  await expectKept();
+
+  await byId(page, 'ownershipConfirm').click();
+  await byId(page, 'createPost.publish').click();
+  await expectAlert(page, 'Scheduled');
+  const [body] = postBodies(standin);
+  expect(body).toMatchObject({
+    content: 'Half-written before the reload',
+    visibility: 'ppv',
+    ppvPrice: 6.5,
+    status: 'scheduled',
+  });
+  expect(body.media as unknown[]).toHaveLength(1);
+  await answer(page, 'OK');
+  await page.goto('/creator/create');
+  await byId(page, 'createPost').waitFor(VISIBLE);
+  await expect(byId(page, 'createPost.caption')).toHaveValue('');
+  expectNoConsoleErrors(page);
+});
+
+test('a new post saved as a draft is not kept over a reload, so it cannot go out beside its draft', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('creator');
+  await openComposer(page);
+  await byId(page, 'createPost.format.text').click();
+  await byId(page, 'createPost.caption').fill('Saved for later');
+  await page.reload();
+  await expect(byId(page, 'createPost.caption')).toHaveValue('Saved for later', { timeout: 15000 });
+  await byId(page, 'createPost.draft').click();
+  await expectAlert(page, 'Draft saved');
+  await answer(page, 'OK');
+  expect(standin.postsOf(MAKER_ID, 'draft').map((post) => post.fields.content)).toContain(
+    'Saved for later',
+  );
+  await page.goto('/creator/create');
+  await byId(page, 'createPost').waitFor(VISIBLE);
+  await expect(byId(page, 'createPost.caption')).toHaveValue('');
+  expectNoConsoleErrors(page);
+});

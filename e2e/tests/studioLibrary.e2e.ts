@@ -218,6 +218,42 @@ test('a status from the composer: gallery → studio → members → share → t
   expectNoConsoleErrors(page);
 });
 
+test('a reload before Share keeps the status’s uploaded photo and audience; once shared, nothing is kept', async ({
+  page,
+  standin,
+  signIn,
+}) => {
+  test.setTimeout(60000);
+  await signIn('creator');
+  await page.goto('/create-status');
+  await byId(page, 'status.capture').waitFor(VISIBLE);
+  const chooser = page.waitForEvent('filechooser');
+  await byId(page, 'status.gallery').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'status.png', mimeType: 'image/png', buffer: solidPng(96, [40, 140, 200]) });
+  await byId(page, 'studio.screen').waitFor(VISIBLE);
+  await byId(page, 'studio.done').click();
+  await byId(page, 'status.audience').waitFor({ state: 'visible', timeout: 30000 });
+  await byId(page, 'status.audience.members').click();
+  const uploads = standin.requests({ method: 'POST', path: '/media/upload' }).length;
+
+  await page.reload();
+  await byId(page, 'status.preview.photo').waitFor(VISIBLE);
+  await page.getByRole('checkbox').click();
+  await byId(page, 'status.share').click();
+  await byId(page, 'storyViewer').waitFor(VISIBLE);
+  const [posted] = standin.requests({ method: 'POST', path: '/stories' });
+  expect(posted.body).toMatchObject({ mediaType: 'image', visibility: 'members' });
+  // The file went up once, before the reload.
+  expect(standin.requests({ method: 'POST', path: '/media/upload' })).toHaveLength(uploads);
+
+  await page.goto('/create-status');
+  await byId(page, 'status.capture').waitFor(VISIBLE);
+  await expect(byId(page, 'status.audience')).toHaveCount(0);
+  expectNoConsoleErrors(page);
+});
+
 test('a double click on a dialog’s "Delete" deletes the post once and opens nothing under the dialog', async ({
   page,
   standin,
@@ -329,6 +365,29 @@ test('in the list view each count stays on the line of its icon at 390 px', asyn
   // One line of 12 px text: a count wrapped under its icon doubles the height.
   expect(heights.filter((height) => height > 20)).toEqual([]);
 });
+
+for (const width of [360, 390]) {
+  test(`the new collection row keeps its Create button inside the window at ${width} px`, async ({
+    page,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await signIn('creator');
+    await openLibrary(page);
+    await byId(page, 'library.tab.collections').click();
+    const row = byId(page, 'library.newCollection');
+    await row.waitFor(VISIBLE);
+    for (const part of ['library.newCollection.privacy', 'library.newCollection.create']) {
+      const box = (await byId(page, part).boundingBox())!;
+      expect({ part, right: Math.round(box.x + box.width) <= width }).toEqual({
+        part,
+        right: true,
+      });
+    }
+    // Nothing pushes the page sideways.
+    expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBe(width);
+  });
+}
 
 test('a pay-per-view price shows its cents, in the grid and in the list', async ({
   page,

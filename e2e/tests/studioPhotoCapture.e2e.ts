@@ -196,3 +196,41 @@ test('a photo with a look, a sticker and a text goes up with them burnt in', asy
   expect(stored?.contentType).toBe('image/jpeg');
   expectNoConsoleErrors(page);
 });
+
+test('a long text is drawn smaller so that it ends inside the canvas, in every style', async ({
+  page,
+  signIn,
+}) => {
+  test.setTimeout(60000);
+  await signIn('creator');
+  const photo = await makePhoto(page);
+  await byId(page, 'tabBar.tab.Create').click();
+  await byId(page, 'createPost').waitFor(VISIBLE);
+  const chooser = page.waitForEvent('filechooser');
+  await byId(page, 'createPost.gallery').click();
+  await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: photo });
+  await byId(page, 'studio.screen').waitFor(VISIBLE);
+  await byId(page, 'studio.tab.text').click();
+  const canvas = (await byId(page, 'studio.canvas').boundingBox())!;
+  const long = 'Long words run on '.repeat(17).trim();
+  for (const [style, words] of [
+    ['bold', long],
+    ['neon', long],
+    ['retro', 'Supercalifragilistic'.repeat(12)],
+  ]) {
+    await byId(page, `studio.textStyle.${style}`).click();
+    await byId(page, 'studio.text.add').click();
+    await byId(page, 'studio.textDialog.input').fill(words);
+    await byId(page, 'studio.textDialog.add').click();
+    await byId(page, 'studio.textDialog').waitFor({ state: 'hidden' });
+    const placed = page.locator('[data-testid^="studio.text.txt-"]').last();
+    await expect(placed).toHaveText(words);
+    const box = (await placed.boundingBox())!;
+    // All of it shows: the box holding every line ends above the canvas's bottom edge.
+    expect(box.y + box.height, style).toBeLessThanOrEqual(canvas.y + canvas.height);
+    expect(box.y, style).toBeGreaterThan(canvas.y);
+    await byId(page, 'studio.text.clearAll').click();
+    await expect(placed).toHaveCount(0);
+  }
+  expectNoConsoleErrors(page);
+});

@@ -55,3 +55,32 @@ test('Library → Vault → Add photo → Use in post → the new file → Done 
   expect(JSON.stringify(post.body)).toMatch(/\/api\/media\/files\/posts\/u_maker1-\d+\.(png|jpg)/);
   expectNoConsoleErrors(page);
 });
+
+test('a video or a document given to the vault’s Add photo is refused by name, and nothing goes up', async ({
+  page,
+  standin,
+  signIn,
+}) => {
+  await signIn('creator');
+  await page.getByTestId('tabBar.tab.Library').click();
+  await page.getByTestId('library.vault').click();
+  await page.getByTestId('vault.grid').waitFor(VISIBLE);
+  const video = join(__dirname, '..', '..', 'standin', 'media', 'demo-1.mp4');
+  for (const file of [
+    { name: 'clip.mp4', mimeType: 'video/mp4', buffer: readFileSync(video) },
+    { name: 'terms.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.7') },
+  ]) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('vault.addPhoto').click();
+    await (await chooser).setFiles(file);
+    await expect(page.getByTestId('alert.title')).toHaveText('Unsupported file', VISIBLE);
+    await expect(page.getByTestId('alert.message')).toHaveText(
+      'This file is not a photo. Choose a photo to continue.',
+    );
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  }
+  expect(standin.requests({ method: 'POST', path: '/media/upload' })).toEqual([]);
+  expect(standin.requests({ method: 'POST', path: '/media/presign' })).toEqual([]);
+  expectNoConsoleErrors(page);
+});

@@ -10,7 +10,13 @@ import { openVideoStudio } from '@/media/videoGate';
 import { assetDurationSec, normalizeVideoResolution, videoPickerQuality } from '@/media/videoPrep';
 import { showAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
-import type { PickedAsset, PickerPermission, PickerSource } from '@/platform/imagePickerTypes';
+import {
+  UnsupportedPickError,
+  type PickedAsset,
+  type PickerPermission,
+  type PickerRequest,
+  type PickerSource,
+} from '@/platform/imagePickerTypes';
 import { uploadFiles } from '@/platform/uploadFiles';
 
 // Every refusal and failure ends here in an alert and an empty result, so
@@ -41,6 +47,22 @@ const CROP_ASPECT: Record<ImagePurpose, [number, number] | undefined> = {
   post: undefined,
 };
 
+/** What a picked file is, from the picker's kind or else its content type; null when unsaid. */
+function kindOf(asset: PickedAsset): 'image' | 'video' | 'other' | null {
+  const said = asset.type || asset.mimeType?.split('/')[0];
+  if (!said) return null;
+  return said === 'image' || said === 'video' ? said : 'other';
+}
+
+/** The alert for a file of another kind than the one asked for. */
+function refuseKind(kind: 'image' | 'video'): null {
+  showAlert(
+    t('upload.wrongFileTitle'),
+    t(kind === 'image' ? 'upload.notAPhoto' : 'upload.notAVideo'),
+  );
+  return null;
+}
+
 /** Picks photos and uploads them one after another; those uploaded before a failure are kept. */
 export async function pickAndUploadImages(
   purpose: ImagePurpose,
@@ -60,13 +82,19 @@ export async function pickAndUploadImages(
       ...(aspect && { aspect }),
       ...(source === 'library' && { allowsMultipleSelection: multiple, selectionLimit: limit }),
     });
+    // A file that is no photo stops the pick before anything is sent.
+    if (assets?.some((asset) => ![null, 'image'].includes(kindOf(asset)))) {
+      refuseKind('image');
+      return [];
+    }
     // The browser's file input has no selection limit of its own.
     for (const asset of (assets ?? []).slice(0, Math.max(1, limit))) {
       const uri = purpose === 'banner' ? await cropBannerToCover(asset.uri) : asset.uri;
       uploaded.push(await uploadAsset({ ...asset, uri }, purpose));
     }
   } catch (failure) {
-    showAlert(UPLOAD_FAILED(), uploadFailureMessage(failure, t('upload.couldNotUploadImage')));
+    if (failure instanceof UnsupportedPickError) refuseKind('image');
+    else showAlert(UPLOAD_FAILED(), uploadFailureMessage(failure, t('upload.couldNotUploadImage')));
   }
   return uploaded;
 }
@@ -80,6 +108,22 @@ export async function pickAndUploadImage(
   return first?.url ?? null;
 }
 
+/**
+ * The first file picked for `kind`, or null: a file of another kind (a video chosen
+ * for a photo, a document) is refused with an alert instead of reaching the studio.
+ */
+async function pickOne(request: PickerRequest, kind: 'image' | 'video') {
+  try {
+    const asset = (await imagePicker.launch(request))?.[0];
+    if (!asset) return null;
+    const picked = kindOf(asset);
+    return picked === null || picked === kind ? asset : refuseKind(kind);
+  } catch (failure) {
+    if (failure instanceof UnsupportedPickError) return refuseKind(kind);
+    throw failure;
+  }
+}
+
 export type LocalImageOptions = { allowsEditing?: boolean; aspect?: [number, number] };
 
 /** One photo at full quality, not uploaded. */
@@ -88,14 +132,16 @@ export async function pickLocalImage(
   { allowsEditing = false, aspect = [4, 5] }: LocalImageOptions = {},
 ): Promise<PickedAsset | null> {
   if (!(await hasPermission(source))) return null;
-  const assets = await imagePicker.launch({
-    source,
-    mediaType: 'images',
-    quality: 1,
-    allowsEditing,
-    ...(allowsEditing && { aspect }),
-  });
-  return assets?.[0] ?? null;
+  return pickOne(
+    {
+      source,
+      mediaType: 'images',
+      quality: 1,
+      allowsEditing,
+      ...(allowsEditing && { aspect }),
+    },
+    'image',
+  );
 }
 
 function tooLongMessage(longest: number): string {
@@ -112,14 +158,16 @@ export async function pickLocalVideo(
 ): Promise<PickedAsset | null> {
   if (!(await hasPermission(source))) return null;
   const { videoQuality, representation } = videoPickerQuality(quality);
-  const assets = await imagePicker.launch({
-    source,
-    mediaType: 'videos',
-    videoMaxDuration: longest,
-    videoQuality,
-    ...(source === 'library' && { representation }),
-  });
-  const asset = assets?.[0];
+  const asset = await pickOne(
+    {
+      source,
+      mediaType: 'videos',
+      videoMaxDuration: longest,
+      videoQuality,
+      ...(source === 'library' && { representation }),
+    },
+    'video',
+  );
   if (!asset) return null;
   if ((assetDurationSec(asset.duration) ?? 0) > longest) {
     showAlert('Video too long', tooLongMessage(longest));

@@ -9,9 +9,9 @@ import type {
 
 let refused = new Set<PickerPermission>();
 let next: PickedAsset[] | null = null;
+let failure: Error | null = null;
 let requests: PickerRequest[] = [];
 let permissionAsks: PickerPermission[] = [];
-let launchFailure: Error | null = null;
 
 export const imagePicker = {
   requestPermission: async (kind: PickerPermission) => {
@@ -20,7 +20,7 @@ export const imagePicker = {
   },
   launch: async (request: PickerRequest) => {
     requests.push({ ...request });
-    if (launchFailure) throw launchFailure;
+    if (failure) throw failure;
     return next && next.map((asset) => ({ ...asset }));
   },
 } satisfies ImagePickerBackend;
@@ -30,12 +30,16 @@ export const imagePickerFake = {
   willPick(assets: PickedAsset[] | null): void {
     next = assets;
   },
+  /** The next pickers reject with `error`, as the platform's picker does. */
+  willFail(error: Error): void {
+    failure = error;
+  },
   refuse(kind: PickerPermission): void {
     refused.add(kind);
   },
   /** The system cannot open the picker (no camera app, the activity gone): launches throw. */
-  failLaunch(failure: Error = new Error('No activity to handle the picker')): void {
-    launchFailure = failure;
+  failLaunch(error: Error = new Error('No activity to handle the picker')): void {
+    failure = error;
   },
   requests(): PickerRequest[] {
     return [...requests];
@@ -48,7 +52,7 @@ export const imagePickerFake = {
 export function resetImagePickerFake(): void {
   refused = new Set();
   next = null;
+  failure = null;
   requests = [];
   permissionAsks = [];
-  launchFailure = null;
 }

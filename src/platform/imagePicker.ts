@@ -8,7 +8,11 @@ import {
   type ImagePickerOptions,
 } from 'expo-image-picker';
 
-import type { ImagePickerBackend, PickerRequest } from '@/platform/imagePickerTypes';
+import {
+  UnsupportedPickError,
+  type ImagePickerBackend,
+  type PickerRequest,
+} from '@/platform/imagePickerTypes';
 
 // expo-image-picker serves the phone and the browser (there a hidden file
 // input whose files come back as blob: addresses, permissions always granted).
@@ -52,10 +56,18 @@ export const imagePicker = {
   },
   launch: async (request) => {
     const options = pickerOptions(request);
-    const result =
-      request.source === 'camera'
-        ? await launchCameraAsync(options)
-        : await launchImageLibraryAsync(options);
-    return result.canceled ? null : result.assets;
+    try {
+      const result =
+        request.source === 'camera'
+          ? await launchCameraAsync(options)
+          : await launchImageLibraryAsync(options);
+      return result.canceled ? null : result.assets;
+    } catch (failure) {
+      // The browser's picker refuses any other file with this text of its own.
+      const text = failure instanceof Error ? failure.message : '';
+      const unsupported = /^Unsupported file type: (\S*?)\.?(?:\s|$)/.exec(text);
+      if (unsupported) throw new UnsupportedPickError(unsupported[1] || null);
+      throw failure;
+    }
   },
 } satisfies ImagePickerBackend;

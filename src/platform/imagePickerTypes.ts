@@ -34,9 +34,20 @@ export type PickerRequest = {
   representation?: 'current' | 'compatible';
 };
 
+/** The chosen file is neither a photo nor a video (the browser's file dialog lets any through). */
+export class UnsupportedPickError extends Error {
+  constructor(readonly mimeType: string | null) {
+    super(`Unsupported file type: ${mimeType ?? 'unknown'}`);
+    this.name = 'UnsupportedPickError';
+  }
+}
+
 export type ImagePickerBackend = {
   /** Asks for the permission when needed; true when it is granted. */
   requestPermission(kind: PickerPermission): Promise<boolean>;
-  /** The picked assets in the order picked, or null when the user cancelled. */
+  /**
+   * The picked assets in the order picked, or null when the user cancelled; rejects with
+   * `UnsupportedPickError` for a file that is neither a photo nor a video.
+   */
   launch(request: PickerRequest): Promise<PickedAsset[] | null>;
 };

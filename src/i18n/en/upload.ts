@@ -8,4 +8,7 @@ export const upload = {
   couldNotUploadVideo: 'Could not upload video. Check your connection and try again.',
   permissionTitle: 'Permission needed',
   photosPermission: 'Allow photo library access in your device Settings to upload media.',
+  wrongFileTitle: 'Unsupported file',
+  notAPhoto: 'This file is not a photo. Choose a photo to continue.',
+  notAVideo: 'This file is not a video. Choose a video to continue.',
 };

@@ -11,7 +11,11 @@ import { VIDEO_POST_MAX_SEC } from '@/media/mediaLimits';
 import { alerts } from '@/platform/alert.fake';
 import { imageEditorFake } from '@/platform/imageEditor.fake';
 import { imagePickerFake } from '@/platform/imagePicker.fake';
-import type { PickedAsset, PickerPermission } from '@/platform/imagePickerTypes';
+import {
+  UnsupportedPickError,
+  type PickedAsset,
+  type PickerPermission,
+} from '@/platform/imagePickerTypes';
 import { mediaDurationFake } from '@/platform/mediaDuration.fake';
 import {
   FAKE_JPEG_BYTES,
@@ -320,6 +324,56 @@ describe('videos', () => {
     installUploadServer((r) => (r.path === '/media/presign' ? { status: 503 } : reply({})));
     expect(await pickAndUploadVideo()).toBeNull();
     expect(alerts().map((a) => a.title)).toEqual(['Upload failed']);
+  });
+});
+
+describe('a file of the wrong kind', () => {
+  const NOT_A_PHOTO = ['Unsupported file', 'This file is not a photo. Choose a photo to continue.'];
+  const NOT_A_VIDEO = ['Unsupported file', 'This file is not a video. Choose a video to continue.'];
+  const pdf: PickedAsset = { uri: 'blob:doc', type: null, mimeType: 'application/pdf' };
+  it.each<[string, () => Promise<unknown>, PickedAsset | Error, string[]]>([
+    ['a video chosen for a photo', () => pickLocalImage(), video(), NOT_A_PHOTO],
+    ['a photo chosen for a video', () => pickLocalVideo(), photo(1), NOT_A_VIDEO],
+    [
+      'a video chosen for an upload of photos',
+      () => pickAndUploadImage('post'),
+      video(),
+      NOT_A_PHOTO,
+    ],
+    [
+      'a file the browser’s picker refused, for an upload of photos',
+      () => pickAndUploadImage('post'),
+      new UnsupportedPickError('application/pdf'),
+      NOT_A_PHOTO,
+    ],
+    ['a document known by its content type', () => pickLocalImage(), pdf, NOT_A_PHOTO],
+    [
+      'a file the browser’s picker refused',
+      () => pickLocalVideo(),
+      new UnsupportedPickError('text/plain'),
+      NOT_A_VIDEO,
+    ],
+  ])('%s is refused with an alert, not handed on', async (_case, pick, picked, message) => {
+    const server = uploadServer();
+    if (picked instanceof Error) imagePickerFake.willFail(picked);
+    else imagePickerFake.willPick([picked]);
+    expect(await pick()).toBeNull();
+    expect(shown()).toEqual([message]);
+    expect(server.sent).toEqual([]);
+  });
+
+  it('lets a file of the right kind through, and one whose kind the picker did not say', async () => {
+    imagePickerFake.willPick([{ uri: 'file:///pick/x.jpg' }]);
+    expect((await pickLocalImage())?.uri).toBe('file:///pick/x.jpg');
+    imagePickerFake.willPick([{ uri: 'blob:v', type: null, mimeType: 'video/quicktime' }]);
+    expect((await pickLocalVideo())?.uri).toBe('blob:v');
+    expect(shown()).toEqual([]);
+  });
+
+  it('leaves any other failure of the picker to the caller', async () => {
+    imagePickerFake.willFail(new Error('Failed to read file as base64'));
+    await expect(pickLocalImage()).rejects.toThrow('Failed to read file as base64');
+    expect(shown()).toEqual([]);
   });
 });
 

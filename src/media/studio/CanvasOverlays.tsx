@@ -9,7 +9,9 @@ import {
   type StickerOverlay,
   type TextOverlay,
 } from '@/media/studio/overlays';
+import { measureText } from '@/media/studio/measureText';
 import { studioTextStyles, textStyleFor } from '@/media/studio/studioTextStyles';
+import { fittedTextSize, TEXT_LINE_HEIGHT } from '@/media/studio/textFit';
 import type { CanvasSize } from '@/media/studio/studioCanvasSize';
 import { useAppTheme } from '@/theme';
 import { controlState } from '@/platform/controlState';
@@ -100,6 +102,8 @@ export function CanvasOverlays({
       {texts.map((overlay) => {
         const { left, top } = textBox(overlay, size.width, size.height);
         const look = textStyleFor(textStyles, overlay.style);
+        // The size the capture draws it at, so a long text ends inside the canvas.
+        const fontSize = fittedTextSize(overlay, look, size, measureText);
         return (
           <View
             key={overlay.id}
@@ -109,7 +113,12 @@ export function CanvasOverlays({
             <Text
               style={[
                 styles.text,
-                { fontFamily: look.fontFamily, fontSize: look.fontSize, color: look.color },
+                {
+                  fontFamily: look.fontFamily,
+                  fontSize,
+                  lineHeight: fontSize * TEXT_LINE_HEIGHT,
+                  color: look.color,
+                },
               ]}
             >
               {overlay.text}

@@ -1,4 +1,5 @@
-import { wrapLines, type CaptureOp } from '@/media/studio/captureScene';
+import type { CaptureOp } from '@/media/studio/captureScene';
+import { wrapLines } from '@/media/studio/textFit';
 
 /** The part of a 2D canvas context the capture draws with. */
 export type CaptureContext = Pick<

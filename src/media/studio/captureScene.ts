@@ -15,6 +15,7 @@ import {
 import type { CanvasSize } from '@/media/studio/studioCanvasSize';
 import { studioColors } from '@/media/studio/studioColors';
 import { textStyleFor, type StudioTextStyle } from '@/media/studio/studioTextStyles';
+import { fittedTextSize, TEXT_LINE_HEIGHT, type MeasureText } from '@/media/studio/textFit';
 
 // The studio canvas as data, for a platform that draws the capture itself (the
 // browser) instead of photographing the view. Every figure mirrors a layer of
@@ -33,7 +34,8 @@ export type CaptureScene = {
   /** The vignette frame's darkness; 0 draws none. */
   vignetteAlpha: number;
   stickers: readonly StickerOverlay[];
-  texts: readonly { overlay: TextOverlay; style: StudioTextStyle }[];
+  /** Each text with its style and the size it is drawn at (its style's, or smaller to fit). */
+  texts: readonly { overlay: TextOverlay; style: StudioTextStyle; fontSize: number }[];
   /** The canvas's own colour, under the photo. */
   background: string;
 };
@@ -48,6 +50,7 @@ export function photoCaptureScene(edits: {
   stickers: readonly StickerOverlay[];
   texts: readonly TextOverlay[];
   textStyles: readonly StudioTextStyle[];
+  measure: MeasureText;
 }): CaptureScene {
   return {
     canvas: edits.canvas,
@@ -57,10 +60,14 @@ export function photoCaptureScene(edits: {
     adjustmentColor: adjustmentOverlayColor(edits.adjustments),
     vignetteAlpha: vignetteAlpha(edits.adjustments.vignette),
     stickers: edits.stickers,
-    texts: edits.texts.map((overlay) => ({
-      overlay,
-      style: textStyleFor(edits.textStyles, overlay.style),
-    })),
+    texts: edits.texts.map((overlay) => {
+      const style = textStyleFor(edits.textStyles, overlay.style);
+      return {
+        overlay,
+        style,
+        fontSize: fittedTextSize(overlay, style, edits.canvas, edits.measure),
+      };
+    }),
     background: studioColors.background,
   };
 }
@@ -97,7 +104,6 @@ export const MAX_CAPTURE_PIXELS = 4096 * 4096;
 const VIGNETTE_BORDER = 0.15;
 const VIGNETTE_RADIUS = 0.3;
 const EMOJI_SIZE = 34;
-const TEXT_LINE_HEIGHT = 1.2;
 const TEXT_SHADOW = { color: 'rgba(0, 0, 0, 0.6)', offset: 1, blur: 4 };
 
 /** How much larger than the canvas the photo is drawn to cover it. */
@@ -160,7 +166,7 @@ export function captureOps(scene: CaptureScene, photo: Size, frame: CaptureFrame
       fontSize: EMOJI_SIZE * sticker.scale * u,
     });
   }
-  for (const { overlay, style } of scene.texts) {
+  for (const { overlay, style, fontSize } of scene.texts) {
     const { left, top } = textBox(overlay, canvas.width, canvas.height);
     ops.push({
       kind: 'text',
@@ -169,8 +175,8 @@ export function captureOps(scene: CaptureScene, photo: Size, frame: CaptureFrame
       top: top * u,
       boxWidth: TEXT_BOX_WIDTH * u,
       fontFamily: style.fontFamily,
-      fontSize: style.fontSize * u,
-      lineHeight: style.fontSize * TEXT_LINE_HEIGHT * u,
+      fontSize: fontSize * u,
+      lineHeight: fontSize * TEXT_LINE_HEIGHT * u,
       color: style.color,
       shadow: {
         color: TEXT_SHADOW.color,
@@ -181,33 +187,4 @@ export function captureOps(scene: CaptureScene, photo: Size, frame: CaptureFrame
     });
   }
   return ops;
-}
-
-/**
- * The lines a text box of `width` shows: broken at spaces, a word wider than the
- * box broken between characters (as the view wraps it), given line breaks kept.
- */
-export function wrapLines(text: string, width: number, measure: (s: string) => number): string[] {
-  const lines: string[] = [];
-  for (const paragraph of text.split('\n')) {
-    let line = '';
-    for (const word of paragraph.split(' ').filter(Boolean)) {
-      const joined = line ? `${line} ${word}` : word;
-      if (measure(joined) <= width) {
-        line = joined;
-        continue;
-      }
-      if (line) lines.push(line);
-      line = '';
-      for (const char of Array.from(word)) {
-        if (line && measure(line + char) > width) {
-          lines.push(line);
-          line = '';
-        }
-        line += char;
-      }
-    }
-    lines.push(line);
-  }
-  return lines;
 }

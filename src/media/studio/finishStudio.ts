@@ -1,4 +1,5 @@
 import { t } from '@/i18n';
+import { uploadFailureMessage } from '@/media/uploadFailure';
 import type { UploadPhase } from '@/media/mediaUploadTypes';
 import type { uploadLocalUri } from '@/media/mediaUpload';
 import { studioUploadPurpose, type StudioParams } from '@/media/studio/studioParams';
@@ -129,10 +130,8 @@ export async function finishStudio(deps: FinishStudioDeps): Promise<void> {
     if (params.returnTo) bus.emitStudioResult(params.returnTo, result);
     leave(deps, result);
   } catch (failure) {
-    alert(
-      t('profile.uploadFailed'),
-      failure instanceof Error && failure.message ? failure.message : t('studio.tryAgain'),
-    );
+    // The uploads' one reading of a failure: the server's words, or the app's connection text.
+    alert(t('profile.uploadFailed'), uploadFailureMessage(failure, t('studio.tryAgain')));
   } finally {
     deps.setStatus(null);
   }

@@ -4,6 +4,7 @@ import type { View } from 'react-native';
 import { uploadLocalUri } from '@/media/mediaUpload';
 import { hasAdjustments } from '@/media/studio/adjustments';
 import { photoCaptureScene } from '@/media/studio/captureScene';
+import { measureText } from '@/media/studio/measureText';
 import { checkVideoLength } from '@/media/studio/checkVideoLength';
 import { CAPTURE_QUALITY, finishStudio, type StudioNavigation } from '@/media/studio/finishStudio';
 import { captureStudioCanvas } from '@/media/studio/studioCapture';
@@ -60,6 +61,7 @@ export function useStudioDone(
             texts,
             // The studio always draws under the night theme.
             textStyles: studioTextStyles(nightTheme),
+            measure: measureText,
           });
           return captureStudioCanvas(canvasRef, scene, CAPTURE_QUALITY);
         },

@@ -4,12 +4,12 @@ import {
   captureOps,
   MAX_CAPTURE_PIXELS,
   photoCaptureScene,
-  wrapLines,
   type CaptureScene,
 } from '@/media/studio/captureScene';
 import { MEDIA_LOOKS } from '@/media/studio/mediaLooks';
 import type { StickerOverlay, TextOverlay } from '@/media/studio/overlays';
 import { studioColors } from '@/media/studio/studioColors';
+import { estimateTextWidth, fittedTextSize, wrapLines } from '@/media/studio/textFit';
 import { studioTextStyles } from '@/media/studio/studioTextStyles';
 import { nightTheme } from '@/theme';
 
@@ -43,6 +43,7 @@ function scene(edits: Partial<Parameters<typeof photoCaptureScene>[0]> = {}): Ca
     stickers: [],
     texts: [],
     textStyles: STYLES,
+    measure: estimateTextWidth,
     ...edits,
   });
 }
@@ -170,5 +171,43 @@ describe('wrapLines', () => {
     ['drops doubled spaces', 'ab  cd', ['ab cd']],
   ])('%s', (_case, input, lines) => {
     expect(wrapLines(input, 50, measure)).toEqual(lines);
+  });
+});
+
+describe('fittedTextSize', () => {
+  // Ten units a character at size 20 (half the size a character): sixteen characters a line.
+  const measure = (s: string, size: number) => s.length * size * 0.5;
+  const style = { fontSize: 20, fontFamily: 'Face' };
+  // The box's top is 20 above the middle (237): 277 units of room down to the bottom edge.
+  const fit = (words: string, y = 0.5) =>
+    fittedTextSize(text({ text: words, y }), style, CANVAS, measure);
+  it.each([
+    ['a short text keeps its style’s size', 'Hello', 0.5, 20],
+    ['eleven full lines at 20 (264 high) still fit', 'abcdefghijklmno '.repeat(11), 0.5, 20],
+    // 300 characters: at 20 they take 20 lines (480), past the edge; at 15, 15 lines (270).
+    ['a long text is made smaller until it ends above the edge', 'Long '.repeat(60), 0.5, 15],
+    // 71.4 of room: at 13, four lines of five (62.4); at 13.5 five lines of four (81).
+    ['a text placed lower has less room', 'Long '.repeat(20), 0.9, 13],
+    ['a text too long for any readable size stops at 6', 'x'.repeat(20000), 0.5, 6],
+  ])('%s', (_case, words, y, size) => {
+    expect(fit(words, y)).toBe(size);
+  });
+
+  it('ends every fitted text inside the canvas', () => {
+    for (const length of [40, 120, 300, 800]) {
+      const words = 'word '.repeat(length / 5);
+      const size = fit(words);
+      const lines = wrapLines(words, 160, (s) => measure(s, size)).length;
+      expect(257 - 20 + lines * size * 1.2).toBeLessThanOrEqual(CANVAS.height);
+    }
+  });
+
+  it('sizes the scene’s texts, in output pixels in the capture', () => {
+    const long = text({ text: 'Long '.repeat(60) });
+    const edited = scene({ texts: [long], measure: (s, size) => measure(s, size) });
+    expect(edited.texts[0].fontSize).toBeLessThan(28);
+    const photo = { width: 822, height: 1028 };
+    const op = captureOps(edited, photo, captureFrame(photo, CANVAS)).at(-1);
+    expect(op).toMatchObject({ fontSize: edited.texts[0].fontSize * 2 });
   });
 });

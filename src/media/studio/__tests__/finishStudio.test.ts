@@ -1,3 +1,5 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
 import type { MediaUploadResult } from '@/media/mediaUploadTypes';
 import { finishStudio, type FinishStudioDeps } from '@/media/studio/finishStudio';
 import { readStudioParams } from '@/media/studio/studioParams';
@@ -12,6 +14,16 @@ const VIDEO_URL = 'https://media.vorna.app/posts/v.mp4?v=1700000000000';
 const THUMB_URL = 'https://media.vorna.app/posts/thumb.jpg?v=1700000000000';
 
 type Call = [string, ...unknown[]];
+
+/** A refusal as the HTTP client rejects with it: its own message, the server's reply. */
+const refusedWith = (status: number, data: unknown) =>
+  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', undefined, null, {
+    status,
+    statusText: '',
+    data,
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  });
 
 /** Every dependency as a recording fake; `log` holds what happened, in order. */
 function fakes(
@@ -131,6 +143,16 @@ describe('finishStudio: photos', () => {
     [
       'an upload refused with a message',
       { upload: () => Promise.reject(new Error('File too large')) },
+      'File too large',
+    ],
+    [
+      'an upload the connection dropped',
+      { upload: () => Promise.reject(new Error('Network Error')) },
+      'Cannot reach VORNA servers. Check your internet and try again.',
+    ],
+    [
+      'an upload the server refused',
+      { upload: () => Promise.reject(refusedWith(413, { error: 'File too large' })) },
       'File too large',
     ],
     ['a failure that is no error object', { upload: () => Promise.reject('nope') }, 'Try again.'],

@@ -33,6 +33,7 @@ import { useCaptionIdeas } from '@/screens/studio/createPost/useCaptionIdeas';
 import { useComposerControls } from '@/screens/studio/createPost/useComposerControls';
 import { useComposerMedia } from '@/screens/studio/createPost/useComposerMedia';
 import { useComposerState } from '@/screens/studio/createPost/useComposerState';
+import { useAuth } from '@/navigation/useAuth';
 import { useDraftResume } from '@/screens/studio/createPost/useDraftResume';
 import { usePublishActions } from '@/screens/studio/createPost/usePublishActions';
 import { useStudioHandback } from '@/screens/studio/createPost/useStudioHandback';
@@ -55,7 +56,9 @@ export function CreatePostScreen() {
   const insets = useSafeInsets();
   const { width } = useWindowDimensions();
 
-  const store = useComposerState();
+  const userId = useAuth().user?.id;
+  // A resumed draft is the server's; only a new post's form is kept over a reload.
+  const store = useComposerState(params?.draftId ? undefined : userId && String(userId));
   const { state, update } = store;
 
   const config = useAppConfig().data;

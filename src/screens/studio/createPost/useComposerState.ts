@@ -1,9 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   initialComposerState,
   type ComposerState,
 } from '@/screens/studio/createPost/composerTypes';
+import {
+  forgetKeptComposer,
+  isUntouchedComposer,
+  keepComposer,
+  readKeptComposer,
+} from '@/screens/studio/createPost/keptComposer';
 
 export type ComposerChange = Partial<ComposerState> | ((state: ComposerState) => ComposerState);
 
@@ -12,6 +18,11 @@ export type ComposerStore = {
   /** The state as last set, for work that outlives a render (publishing, uploads). */
   current: () => ComposerState;
   update: (change: ComposerChange) => void;
+  /**
+   * The form went to the server as a draft: it is no longer kept over a reload (there it
+   * would publish beside the draft, no longer its replacement) until the form is emptied.
+   */
+  stopKeeping: () => void;
 };
 
 /**
@@ -19,9 +30,25 @@ export type ComposerStore = {
  * works on the latest value at once, so a handler that awaits reads what the
  * user did meanwhile and `current()` is never a render behind.
  */
-export function useComposerState(): ComposerStore {
-  const [state, setState] = useState(initialComposerState);
+export function useComposerState(
+  /** The account whose unsent new post is kept over a reload; none keeps nothing. */
+  keptFor?: string,
+): ComposerStore {
+  const [state, setState] = useState(() =>
+    keptFor ? readKeptComposer(keptFor) : initialComposerState(),
+  );
   const latest = useRef(state);
+  const paused = useRef(false);
+  useEffect(() => {
+    if (!keptFor) return;
+    if (paused.current && !isUntouchedComposer(state)) return;
+    paused.current = false;
+    keepComposer(keptFor, state);
+  }, [keptFor, state]);
+  const stopKeeping = useCallback(() => {
+    paused.current = true;
+    if (keptFor) forgetKeptComposer(keptFor);
+  }, [keptFor]);
   const update = useCallback((change: ComposerChange) => {
     const previous = latest.current;
     const next = typeof change === 'function' ? change(previous) : { ...previous, ...change };
@@ -30,5 +57,5 @@ export function useComposerState(): ComposerStore {
     setState(next);
   }, []);
   const current = useCallback(() => latest.current, []);
-  return { state, current, update };
+  return { state, current, update, stopKeeping };
 }

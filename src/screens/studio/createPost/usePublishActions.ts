@@ -71,7 +71,7 @@ const needsPreview = (state: ComposerState) =>
   state.postType === 'video' && state.previewSeconds > 0 && state.audienceKey !== 'public';
 
 type Options = {
-  store: Pick<ComposerStore, 'current' | 'update'>;
+  store: Pick<ComposerStore, 'current' | 'update'> & Partial<Pick<ComposerStore, 'stopKeeping'>>;
   tabMode: boolean;
   /** The draft the composer resumed, once its post was loaded. */
   draftId: string | undefined;
@@ -84,7 +84,7 @@ type Options = {
  * publishing replaces it instead of leaving a copy.
  */
 export function usePublishActions({ store, tabMode, draftId }: Options) {
-  const { current, update } = store;
+  const { current, update, stopKeeping } = store;
   const navigation = useNavigation();
   const client = useQueryClient();
   const publishing = useRef(false);
@@ -179,6 +179,7 @@ export function usePublishActions({ store, tabMode, draftId }: Options) {
       const reply = await creatorDashboardApi.createPost(buildDraftBody(current()));
       const replaced = currentDraft.current;
       currentDraft.current = createdPostId(reply.data);
+      stopKeeping?.();
       void dropReplacedDraft(replaced !== currentDraft.current ? replaced : undefined).then(() =>
         invalidate(client, [STUDIO_LIBRARY_POSTS_KEY, STUDIO_LIBRARY_DRAFTS_KEY]),
       );
@@ -191,7 +192,7 @@ export function usePublishActions({ store, tabMode, draftId }: Options) {
       saving.current = false;
       update({ isSubmitting: false });
     }
-  }, [client, current, leave, update]);
+  }, [client, current, leave, stopKeeping, update]);
 
   return { publish, saveDraft };
 }

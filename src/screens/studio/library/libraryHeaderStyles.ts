@@ -75,6 +75,8 @@ export const headerStyles = themeValue(({ colors }) =>
     },
     newInput: {
       flex: 1,
+      // A browser's text field keeps its own width unless let shrink: the Create button went off screen.
+      minWidth: 0,
       minHeight: 42,
       paddingHorizontal: spacing.md,
       borderRadius: radii.md,

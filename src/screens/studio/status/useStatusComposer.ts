@@ -30,6 +30,7 @@ import {
   type StatusAudience,
   type StatusMedia,
 } from '@/screens/studio/status/statusRules';
+import { keepStatus, readKeptStatus } from '@/screens/studio/status/keptStatus';
 import { setStudioResultListener, type StudioResult } from '@/utils/studioResultBus';
 
 export type StatusStep = 'capture' | 'audience' | 'publishing';
@@ -47,19 +48,28 @@ export function useStatusComposer() {
   const route = useRoute<RouteProp<MainStackParamList, 'CreateStatus'>>();
   const client = useQueryClient();
   const { user, appMode, isCreator, isCreatorAccount } = useAuth();
-  const [step, setStep] = useState<StatusStep>('capture');
-  const [mode, setMode] = useState<StatusMode>('photo');
-  const [visibility, setVisibility] = useState<StatusAudience>('followers');
+  const userId = user?.id === undefined ? '' : String(user.id);
+  const [kept] = useState(() => (userId ? readKeptStatus(userId) : null));
+  const [step, setStep] = useState<StatusStep>(kept?.media ? 'audience' : 'capture');
+  const [mode, setMode] = useState<StatusMode>(kept?.mode ?? 'photo');
+  const [visibility, setVisibility] = useState<StatusAudience>(kept?.visibility ?? 'followers');
   const [busy, setBusy] = useState(false);
   const [ticked, setTicked] = useState(false);
-  const [media, setMedia] = useState<StatusMedia | null>(null);
+  const [media, setMedia] = useState<StatusMedia | null>(kept?.media ?? null);
   const busyRef = useRef(false);
   const postedRef = useRef(false);
 
+  // A reload before Share keeps the uploaded file and the choices; once up, nothing is kept.
+  useEffect(() => {
+    if (userId && !postedRef.current) keepStatus(userId, { media, visibility, mode });
+  }, [userId, media, visibility, mode]);
+
   const close = useCallback(() => {
+    // Leaving the composer gives the status up.
+    if (userId) keepStatus(userId, { media: null, visibility: 'followers', mode: 'photo' });
     if (navigation.canGoBack()) navigation.goBack();
     else resetToAppMode(appMode, user);
-  }, [navigation, appMode, user]);
+  }, [navigation, appMode, user, userId]);
 
   useEffect(() => void ensurePlaybackAudio(), []);
 
@@ -166,6 +176,7 @@ export function useStatusComposer() {
         return;
       }
       postedRef.current = true;
+      if (userId) keepStatus(userId, { media: null, visibility, mode });
       try {
         await finishPosted(replyBody);
       } catch {
@@ -177,7 +188,7 @@ export function useStatusComposer() {
       busyRef.current = false;
       setBusy(false);
     }
-  }, [media, visibility, finishPosted, close]);
+  }, [media, visibility, mode, userId, finishPosted, close]);
 
   return {
     step: media ? step : 'capture',
