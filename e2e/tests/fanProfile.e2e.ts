@@ -283,3 +283,28 @@ test('with the server down the hub shows dashes and Retry, never zeros or "No me
   await expect(byId(page, 'fanProfile.memberships.error')).toHaveCount(0);
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+test('a collection made while the server is down says so, not that the name is wrong, and keeps it', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  await page.goto('/collections');
+  await expect(byId(page, 'collections.board.b_looks')).toBeVisible();
+  standin.addFault({ path: '/*', drop: true });
+  await byId(page, 'collections.bar.input').fill('Offline board');
+  await byId(page, 'collections.bar.submit').click();
+  await expect(byId(page, 'alert.title')).toHaveText('Could not save', { timeout: 15000 });
+  await expect(byId(page, 'alert.message')).toHaveText(
+    'Cannot reach VORNA servers. Check your internet and try again.',
+  );
+  await alertButton(page, 'OK').click();
+  await expect(byId(page, 'collections.bar.input')).toHaveValue('Offline board');
+
+  standin.clearFaults();
+  await byId(page, 'collections.bar.submit').click();
+  await expect(page.getByText('Offline board', { exact: true })).toBeVisible();
+  expect(standin.requests({ method: 'POST', path: '/boards' })).toHaveLength(2);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
