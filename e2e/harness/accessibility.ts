@@ -88,6 +88,13 @@ export const KEPT_FINDINGS: readonly KeptFinding[] = [
       'style\'s name and is named by that name alone ("Neon"); the sample is no word to say',
     matches: (node) => /data-testid="studio\.textStyle\.[^"]+"/.test(node.html),
   },
+  {
+    rule: 'label-content-name-mismatch',
+    why:
+      'the fan hub\'s profile photo is a button named "Profile photo"; when the picture cannot ' +
+      'be fetched (no network) it draws the initials of the name, as a conversation row does',
+    matches: (node) => /data-testid="fanProfile\.avatar"/.test(node.html),
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -161,3 +161,37 @@ test('recovery contacts typed and not yet saved outlive a reload, an emptied one
   await expect(byId(page, 'contactInfo.phone')).toHaveValue('+44 20 7946 0000');
   await expect(byId(page, 'contactInfo.secondaryEmail')).toHaveValue('');
 });
+
+test('a slow contact save moves nothing below its button and goes once; one failed offline keeps the typing', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  test.setTimeout(60000);
+  await signIn('fan');
+  await page.goto('/settings/contact');
+  const privacy = byId(page, 'contactInfo.privacy');
+  await expect(privacy).toBeVisible();
+  const before = await privacy.boundingBox();
+  await byId(page, 'contactInfo.phone').fill('+1 555 123 4567');
+
+  standin.addFault({ method: 'PATCH', path: '/users/me/contact', delayMs: 6000, times: 1 });
+  standin.clearRequests();
+  await byId(page, 'contactInfo.save').dblclick();
+  await expect(byId(page, 'contactInfo.save')).toContainText('Saving…');
+  expect(await privacy.boundingBox()).toEqual(before);
+  await expect(byId(page, 'alert.dialog')).toContainText('Saved', { timeout: 15000 });
+  await alertButton(page, 'OK').click();
+  expect(standin.requests({ path: '/users/me/contact' })).toHaveLength(1);
+  expect(await privacy.boundingBox()).toEqual(before);
+
+  // The server down while the network is up: the save says it failed and keeps what was typed.
+  await byId(page, 'contactInfo.phone').fill('+1 555 765 4321');
+  standin.addFault({ path: '/*', drop: true });
+  await byId(page, 'contactInfo.save').click();
+  await expect(byId(page, 'alert.dialog')).toBeVisible({ timeout: 15000 });
+  await expect(byId(page, 'alert.dialog')).not.toContainText('Saved');
+  await alertButton(page, 'OK').click();
+  await expect(byId(page, 'contactInfo.phone')).toHaveValue('+1 555 765 4321');
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});

@@ -256,3 +256,55 @@ test('sign out asks first, then shows the entry choice', async ({ page, signIn, 
   // The cached replies go only after the tabs have: nothing is asked again without a token.
   expectNoConsoleErrors(page);
 });
+
+test('with the server down the hub shows dashes and Retry, never zeros or "No memberships yet"', async ({
+  page,
+  signIn,
+  standin,
+  a11y,
+}) => {
+  test.setTimeout(60000);
+  await signIn('fan');
+  // The server is down while the network is up; the tab is opened by its address.
+  standin.addFault({ path: '/*', drop: true });
+  await page.goto('/profile');
+  await expect(byId(page, 'fanProfile.memberships.error')).toBeVisible({ timeout: 30000 });
+  for (const stat of ['memberships', 'following', 'saved', 'monthly']) {
+    await expect(byId(page, `fanProfile.stat.${stat}.value`)).toHaveText('—');
+  }
+  await expect(byId(page, 'fanProfile.memberships.empty')).toHaveCount(0);
+  await expect(page.getByText('No memberships yet')).toHaveCount(0);
+  await a11y.scan('the fan hub with the server down');
+
+  standin.clearFaults();
+  await byId(page, 'fanProfile.memberships.retry').click();
+  await expect(byId(page, 'fanProfile.stat.memberships.value')).toHaveText('5');
+  await expect(byId(page, 'fanProfile.stat.monthly.value')).toHaveText('$46.66');
+  await expect(byId(page, 'fanProfile.memberships.error')).toHaveCount(0);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
+
+test('a collection made while the server is down says so, not that the name is wrong, and keeps it', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  await page.goto('/collections');
+  await expect(byId(page, 'collections.board.b_looks')).toBeVisible();
+  standin.addFault({ path: '/*', drop: true });
+  await byId(page, 'collections.bar.input').fill('Offline board');
+  await byId(page, 'collections.bar.submit').click();
+  await expect(byId(page, 'alert.title')).toHaveText('Could not save', { timeout: 15000 });
+  await expect(byId(page, 'alert.message')).toHaveText(
+    'Cannot reach VORNA servers. Check your internet and try again.',
+  );
+  await alertButton(page, 'OK').click();
+  await expect(byId(page, 'collections.bar.input')).toHaveValue('Offline board');
+
+  standin.clearFaults();
+  await byId(page, 'collections.bar.submit').click();
+  await expect(page.getByText('Offline board', { exact: true })).toBeVisible();
+  expect(standin.requests({ method: 'POST', path: '/boards' })).toHaveLength(2);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});

@@ -241,3 +241,26 @@ test('the report form of a post opens at its top after the options list was scro
   });
   expectNoConsoleErrors(page);
 });
+
+test('a poll vote on a slow server goes once and moves nothing below the poll', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  test.setTimeout(60000);
+  await signIn('fan');
+  const card = byId(page, 'postCard.p07');
+  for (let i = 0; i < 20 && !(await card.isVisible()); i++) await page.mouse.wheel(0, 800);
+  await card.scrollIntoViewIfNeeded();
+  const actions = card.getByTestId('postCard.engagement').first();
+  const before = await actions.boundingBox();
+
+  standin.addFault({ method: 'POST', path: '/posts/p07/poll/vote', delayMs: 5000, times: 1 });
+  await card.getByTestId('poll.option.0').dblclick();
+  await expect(card.getByTestId('poll.pending')).toBeVisible();
+  // The post's like and comment buttons stay under the thumb while the vote is on its way.
+  expect(await actions.boundingBox()).toEqual(before);
+  await expect(card.getByTestId('poll.pending')).toHaveCount(0, { timeout: 10000 });
+  expect(standin.requests({ method: 'POST', path: '/posts/p07/poll/vote' })).toHaveLength(1);
+  expectNoConsoleErrors(page);
+});

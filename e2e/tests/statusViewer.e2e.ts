@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { expect, expectNoConsoleErrors, test, until, type Page, type Standin } from '../fixtures';
+import {
+  expect,
+  expectNoConsoleErrors,
+  FAILED_RESOURCE_LOG,
+  test,
+  until,
+  type Page,
+  type Standin,
+} from '../fixtures';
 
 // The status viewer against the stand-in: a fan watches maker1's statuses from
 // the home row (timed bars, tap zones, a held press, a reaction, a comment and
@@ -169,4 +177,28 @@ test('a status link keeps the status shown after stepping on over a reload; a fo
     await shows(page, 's_maker1_1').waitFor(VISIBLE);
   }
   expectNoConsoleErrors(page);
+});
+
+test('a status opened while the server is down says it could not load, not that it expired; Retry plays it', async ({
+  page,
+  signIn,
+  standin,
+  a11y,
+}) => {
+  test.setTimeout(60000);
+  await signIn('fan');
+  standin.addFault({ path: '/*', drop: true });
+  await page.goto('/status/s_lumen_1');
+  await expect(page.getByTestId('storyViewer.loadFailed')).toHaveText('Couldn’t load this status', {
+    timeout: 20000,
+  });
+  await expect(page.getByTestId('storyViewer.expired')).toHaveCount(0);
+  await a11y.scan('a status that could not load');
+
+  standin.clearFaults();
+  await page.getByTestId('storyViewer.loadRetry').click();
+  await expect(page.getByTestId('storyViewer.loadFailed')).toHaveCount(0);
+  await expect(page.getByTestId('storyViewer.expired')).toHaveCount(0);
+  await expect(shows(page, 's_lumen_1')).toBeVisible({ timeout: 15000 });
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });

@@ -55,6 +55,7 @@ const pollStyles = themeValue(({ colors }) =>
       borderColor: colors.border,
     },
     meta: { fontFamily: fonts.medium, fontSize: 12, color: colors.textMuted },
+    pending: { position: 'absolute', right: 0, top: -2 },
     error: { fontFamily: fonts.medium, fontSize: 12, color: colors.error },
   }),
 );
@@ -128,10 +129,16 @@ export const PollBlock = memo(function PollBlock({
           </Pressable>
         );
       })}
-      <Text testID="poll.meta" style={styles.meta}>
-        {metaText(ended, accessLocked, copy.totalVotes)}
-      </Text>
-      {pending ? <ActivityIndicator testID="poll.pending" size="small" /> : null}
+      {/* The spinner sits over the end of the meta line: a vote that takes long moves
+          nothing below the poll (the post's actions stay where the thumb is). */}
+      <View>
+        <Text testID="poll.meta" style={styles.meta}>
+          {metaText(ended, accessLocked, copy.totalVotes)}
+        </Text>
+        {pending ? (
+          <ActivityIndicator testID="poll.pending" size="small" style={styles.pending} />
+        ) : null}
+      </View>
       {error ? (
         <Text testID="poll.error" style={styles.error} accessibilityLiveRegion="polite">
           {error}

@@ -56,7 +56,7 @@ const screenStyles = themeValue(({ colors }) =>
 
 /**
  * The fan's own page (the "Profile" tab). It owns no server data: every list comes from
- * another part's query, and one not loaded (or failed) counts as empty. Built once with
+ * another part's query; one not loaded (or failed) shows a dash, never a zero. Built once with
  * the tabs, it refreshes nothing on focus.
  */
 export function FanProfileScreen() {
@@ -65,7 +65,8 @@ export function FanProfileScreen() {
   const { user, logout, selectRole, isLoading, isCreatorAccount } = useAuth();
   const { openRoot, openTab } = useFanHubNavigation();
 
-  const subscriptions = useSubscriptions().data;
+  const subscriptionsQuery = useSubscriptions();
+  const subscriptions = subscriptionsQuery.data;
   const boards = useMyBoards().data;
   const followingIds = useFollowingIds().data;
   const waitlist = useWaitlist().data;
@@ -170,6 +171,8 @@ export function FanProfileScreen() {
 
         <MembershipsCard
           active={active}
+          failed={subscriptionsQuery.isError}
+          onRetry={() => void subscriptionsQuery.refetch()}
           onManage={() => openRoot('MySubscriptions')}
           onOpenCreator={openCreator}
           onMessage={message}

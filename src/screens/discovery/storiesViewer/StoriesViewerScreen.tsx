@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { t } from '@/i18n';
@@ -161,9 +161,26 @@ export function StoriesViewerScreen() {
     return (
       <View style={styles.root} testID="storyViewer">
         <View style={styles.centre}>
-          <Text style={styles.expired} testID="storyViewer.expired">
-            {t('story.statusExpired')}
-          </Text>
+          {list.failed ? (
+            <>
+              <Text style={styles.expired} testID="storyViewer.loadFailed">
+                {t('story.couldNotLoadStatus')}
+              </Text>
+              <Pressable
+                onPress={list.retry}
+                style={styles.retry}
+                accessibilityRole="button"
+                accessibilityLabel={t('home.retry')}
+                testID="storyViewer.loadRetry"
+              >
+                <Text style={styles.retryText}>{t('home.retry')}</Text>
+              </Pressable>
+            </>
+          ) : (
+            <Text style={styles.expired} testID="storyViewer.expired">
+              {t('story.statusExpired')}
+            </Text>
+          )}
         </View>
         <StoryCloseButton top={top + 20} onPress={leave} />
       </View>

@@ -13,8 +13,11 @@ export type ViewerStories = {
    */
   visit: number;
   setIndex: (index: number) => void;
-  /** Only until the first load ends; a reload keeps the shown list. */
+  /** Only until the first load ends (or a retry's); a reload keeps the shown list. */
   loading: boolean;
+  /** The last load could not ask the server: nothing to play, and `retry` may help. */
+  failed: boolean;
+  retry: () => void;
 };
 
 type Shown = { list: typeof EMPTY_VIEWER_LIST; index: number; visit: number };
@@ -30,6 +33,7 @@ export function useViewerStories(
 ): ViewerStories {
   const [shown, setShown] = useState<Shown>({ list: EMPTY_VIEWER_LIST, index: 0, visit: 0 });
   const [loading, setLoading] = useState(true);
+  const [attempt, setAttempt] = useState(0);
   // Read when a load starts only: stepping on writes it, and that is no new list.
   const resume = useRef(resumeAt);
   useLayoutEffect(() => {
@@ -47,7 +51,12 @@ export function useViewerStories(
       // New parameters or a closed viewer: this load no longer counts.
       current = false;
     };
-  }, [storyId, creatorId]);
+  }, [storyId, creatorId, attempt]);
+
+  const retry = useCallback(() => {
+    setLoading(true);
+    setAttempt((before) => before + 1);
+  }, []);
 
   const setIndex = useCallback(
     (index: number) => setShown((before) => ({ ...before, index, visit: before.visit + 1 })),
@@ -60,5 +69,7 @@ export function useViewerStories(
     visit: shown.visit,
     setIndex,
     loading,
+    failed: shown.list.failed === true,
+    retry,
   };
 }

@@ -1,19 +1,25 @@
 import { storiesApi } from '@/services/api';
+import { shouldRetryQuery } from '@/services/queryClient';
 import { normalizeStory, storiesOfReply, type Story } from '@/services/stories';
 
-/** What the viewer plays: the statuses in order and where it starts. */
-export type ViewerList = { stories: Story[]; index: number };
+/**
+ * What the viewer plays: the statuses in order and where it starts. `failed`: nothing to
+ * play because the server could not be asked (no reply, a server failure), which a retry
+ * may change, unlike a status that is gone.
+ */
+export type ViewerList = { stories: Story[]; index: number; failed?: true };
 
 export const EMPTY_VIEWER_LIST: ViewerList = Object.freeze({ stories: [], index: 0 });
+const FAILED_VIEWER_LIST: ViewerList = Object.freeze({ stories: [], index: 0, failed: true });
 
-async function fetchStory(storyId: string): Promise<Story | undefined> {
+/** A refusal (404, 403…) is a status not found; a failure a retry may mend is not. */
+async function fetchStory(storyId: string): Promise<Story | undefined | 'failed'> {
   try {
     const body = (await storiesApi.getById(storyId)).data as { story?: unknown } | null;
     const story = body?.story ? normalizeStory(body.story) : undefined;
     return story && story.id !== '' ? story : undefined;
-  } catch {
-    // A status that cannot be fetched counts as not found.
-    return undefined;
+  } catch (error) {
+    return shouldRetryQuery(0, error) ? 'failed' : undefined;
   }
 }
 
@@ -22,7 +28,7 @@ async function fetchStory(storyId: string): Promise<Story | undefined> {
  * whole feed in server order. A start status the list lacks is fetched and put
  * first; when it cannot be had, nothing plays (the viewer says the status is
  * unavailable rather than playing someone else's). A failed feed leaves nothing
- * to play.
+ * to play, marked as failed.
  */
 export async function loadViewerList(
   storyId: string | undefined,
@@ -43,7 +49,7 @@ async function startList(
   try {
     feed = storiesOfReply((await storiesApi.getFeed(creatorId)).data);
   } catch {
-    return EMPTY_VIEWER_LIST;
+    return FAILED_VIEWER_LIST;
   }
   const own = creatorId ? feed.filter((story) => story.creatorId === creatorId) : [];
   const kept = own.length > 0 ? own : feed;
@@ -51,6 +57,7 @@ async function startList(
   const index = kept.findIndex((story) => story.id === storyId);
   if (index >= 0) return { stories: kept, index };
   const fetched = await fetchStory(storyId);
+  if (fetched === 'failed') return FAILED_VIEWER_LIST;
   if (!fetched) return EMPTY_VIEWER_LIST;
   return { stories: [fetched, ...kept.filter((story) => story.id !== fetched.id)], index: 0 };
 }

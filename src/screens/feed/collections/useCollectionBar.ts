@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useBoardActions, type Board } from '@/hooks/boards';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { isCancelledRequest, serverRefusalOr } from '@/services/apiErrors';
+import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 
 /**
  * The collections bar: one text box that creates a board, or renames the board picked
@@ -42,7 +42,9 @@ export function useCollectionBar() {
       }
     } catch (error) {
       if (isCancelledRequest(error)) return;
-      showAlert(t('library.couldNotSave'), serverRefusalOr(error, t('library.tryDifferentName')));
+      // "Try a different name" only for a refusal that gave no reason: a save that never
+      // reached the server, or one it failed, says so instead of blaming the name.
+      showAlert(t('library.couldNotSave'), parseApiError(error, t('library.tryDifferentName')));
     } finally {
       savingRef.current = false;
       setSaving(false);

@@ -139,25 +139,33 @@ describe('FanProfileScreen', () => {
     expect(await screen.findByTestId('stub.Collections')).toBeTruthy();
   });
 
-  it('counts failed lists as empty: zeros, $0.00 and the memberships empty state', async () => {
+  it('failed lists show dashes and Retry, never zeros or "No memberships yet"; Retry loads them', async () => {
     // Refusals, not server errors: the app does not retry them, so nothing runs after the test.
     const failed = () => ({ status: 403, data: { error: 'Not allowed' } });
-    server({
+    const replies: Overrides = {
       'GET /subscriptions': failed,
       'GET /boards': failed,
       'GET /users/me/following': failed,
-    });
+    };
+    server(replies);
     await renderHub(
       makeUser({ displayName: '', username: '', phoneNumber: '+1555', dateOfBirth: '1990-01-01' }),
     );
-    await screen.findByTestId('fanProfile.memberships.empty');
-    expect(statValue('memberships')).toHaveTextContent('0');
-    expect(statValue('saved')).toHaveTextContent('0');
-    expect(statValue('monthly')).toHaveTextContent('$0.00');
+    await screen.findByTestId('fanProfile.memberships.error');
+    expect(screen.queryByTestId('fanProfile.memberships.empty')).toBeNull();
+    for (const name of ['memberships', 'following', 'saved', 'monthly']) {
+      expect(statValue(name)).toHaveTextContent(/^—$/);
+    }
     expect(screen.queryByTestId('myBoards')).toBeNull();
     expect(screen.queryByTestId('fanProfile.contactDetails')).toBeNull();
     expect(screen.getByTestId('fanProfile.name')).toHaveTextContent('Lounge');
     expect(screen.getByTestId('fanProfile.handle')).toHaveTextContent('@user');
+
+    replies['GET /subscriptions'] = () => ({ status: 200, data: { subscriptions: SUBSCRIPTIONS } });
+    await act(async () => fireEvent.press(screen.getByTestId('fanProfile.memberships.retry')));
+    expect(await screen.findByTestId('fanProfile.membership.s1')).toBeTruthy();
+    expect(statValue('memberships')).toHaveTextContent('2');
+    expect(statValue('saved')).toHaveTextContent(/^—$/);
   });
 
   it('shows an upload at once, saves it without its query and waits for the refreshed user', async () => {

@@ -35,8 +35,8 @@ describe('fan hub values', () => {
     const list = ['active', 'expiring', 'trial', 'past_due', 'cancelled', 'expired', 'paused'].map(
       (status, index) => membership(`s${index}`, status),
     );
-    expect(activeMemberships(list).map((s) => s.status)).toEqual(['active', 'trial']);
-    expect(activeMemberships(undefined)).toEqual([]);
+    expect(activeMemberships(list)?.map((s) => s.status)).toEqual(['active', 'trial']);
+    expect(activeMemberships(undefined)).toBeUndefined();
   });
 
   it('the saved count adds up the posts of every board', () => {
@@ -46,7 +46,7 @@ describe('fan hub values', () => {
 
   type SpendCase = [name: string, rows: Subscription[], monthly: string];
   const spend: SpendCase[] = [
-    ['nothing loaded', [], '$0.00'],
+    ['none held', [], '$0.00'],
     ['cents kept below 1000', [membership('a', 'active', { price: 9.5 })], '$9.50'],
     [
       'whole dollars grouped from 1000',
@@ -67,12 +67,38 @@ describe('fan hub values', () => {
     ],
   ];
   it.each(spend)('monthly spend: %s', (_name, rows, monthly) => {
-    expect(fanHubCounts(rows, undefined, undefined)).toEqual({
+    expect(fanHubCounts(rows, [], [])).toEqual({
       memberships: String(rows.length),
       following: '0',
       saved: '0',
       monthly,
     });
+  });
+
+  type UnloadedCase = [
+    name: string,
+    lists: Parameters<typeof fanHubCounts>,
+    want: ReturnType<typeof fanHubCounts>,
+  ];
+  const unloaded: UnloadedCase[] = [
+    [
+      'nothing loaded',
+      [undefined, undefined, undefined],
+      { memberships: '—', following: '—', saved: '—', monthly: '—' },
+    ],
+    [
+      'only the memberships loaded',
+      [[membership('a', 'active', { price: 9.5 })], undefined, undefined],
+      { memberships: '1', following: '—', saved: '—', monthly: '$9.50' },
+    ],
+    [
+      'all but the memberships loaded',
+      [undefined, ['c1'], [board('a', 3)]],
+      { memberships: '—', following: '1', saved: '3', monthly: '—' },
+    ],
+  ];
+  it.each(unloaded)('a list not loaded shows a dash, never a zero: %s', (_name, lists, want) => {
+    expect(fanHubCounts(...lists)).toEqual(want);
   });
 
   it('counters are plain whole numbers, never shortened', () => {

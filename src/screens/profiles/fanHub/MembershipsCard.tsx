@@ -2,7 +2,7 @@ import { Ionicons } from '@/components/icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Avatar, Button } from '@/components';
+import { Avatar, Button, LoadingSpinner } from '@/components';
 import { FanGlassCard, FanSectionHeader } from '@/components/fanShell';
 import { t } from '@/i18n';
 import { monthlyPriceText } from '@/screens/profiles/fanHub/fanHubValues';
@@ -127,7 +127,11 @@ const MembershipTile = memo(function MembershipTile({
 });
 
 export interface MembershipsCardProps {
-  active: readonly Subscription[];
+  /** Undefined while the list has not loaded. */
+  active: readonly Subscription[] | undefined;
+  /** The list's load failed (it offers Retry instead of "No memberships yet"). */
+  failed: boolean;
+  onRetry: () => void;
   onManage: () => void;
   onOpenCreator: (creatorId: string) => void;
   onMessage: (subscription: Subscription) => void;
@@ -137,6 +141,8 @@ export interface MembershipsCardProps {
 /** The fan's running memberships as a strip of creators, or a nudge to discover some. */
 export function MembershipsCard({
   active,
+  failed,
+  onRetry,
   onManage,
   onOpenCreator,
   onMessage,
@@ -149,7 +155,7 @@ export function MembershipsCard({
     ),
     [onOpenCreator, onMessage],
   );
-  const hasAny = active.length > 0;
+  const hasAny = (active?.length ?? 0) > 0;
   return (
     <FanGlassCard testID="fanProfile.memberships">
       <FanSectionHeader
@@ -158,7 +164,24 @@ export function MembershipsCard({
         onAction={hasAny ? onManage : undefined}
         testID="fanProfile.memberships.header"
       />
-      {hasAny ? (
+      {!active ? (
+        failed ? (
+          <View style={styles.empty} testID="fanProfile.memberships.error">
+            <Text style={styles.emptyTitle}>{t('memberships.couldNotLoad')}</Text>
+            <Text style={styles.emptyLine}>{t('discover.checkConnection')}</Text>
+            <Button
+              testID="fanProfile.memberships.retry"
+              title={t('home.retry')}
+              size="sm"
+              variant="outline"
+              onPress={onRetry}
+              style={styles.emptyButton}
+            />
+          </View>
+        ) : (
+          <LoadingSpinner size="small" testID="fanProfile.memberships.loading" />
+        )
+      ) : hasAny ? (
         <FlatList
           horizontal
           data={active}

@@ -14,14 +14,23 @@ import {
 } from '@/utils/format';
 
 // What the fan hub shows, worked out from its lists. A list that has not
-// loaded (or failed) arrives as undefined and counts as empty.
+// loaded (or failed) arrives as undefined: its counter shows a dash, never a
+// zero the server did not send.
+
+/** A counter whose list has not loaded. */
+export const NO_COUNT = '—';
 
 /** The hub shows this many waitlist entries, in server order. */
 export const WAITLIST_SHOWN = 4;
 
-/** The memberships that give access ("active" or "trial"), in server order. */
-export function activeMemberships(subscriptions: readonly Subscription[] | undefined) {
-  return (subscriptions ?? []).filter(isMember);
+/**
+ * The memberships that give access ("active" or "trial"), in server order; undefined while
+ * the list has not loaded, so that nothing reads "no memberships" the server never said.
+ */
+export function activeMemberships(
+  subscriptions: readonly Subscription[] | undefined,
+): Subscription[] | undefined {
+  return subscriptions?.filter(isMember);
 }
 
 export type FanHubCounts = {
@@ -31,17 +40,20 @@ export type FanHubCounts = {
   monthly: string;
 };
 
-/** The four counters: whole numbers, and the monthly spend in compact money. */
+/**
+ * The four counters: whole numbers, and the monthly spend in compact money; a dash for
+ * each whose list has not loaded (`active` undefined: the memberships have not).
+ */
 export function fanHubCounts(
-  active: readonly Subscription[],
+  active: readonly Subscription[] | undefined,
   followingIds: readonly unknown[] | undefined,
   boards: readonly Board[] | undefined,
 ): FanHubCounts {
   return {
-    memberships: String(active.length),
-    following: String((followingIds ?? []).length),
-    saved: String(savedCount(boards)),
-    monthly: formatMoney(sumMonthlySpend(active), true),
+    memberships: active ? String(active.length) : NO_COUNT,
+    following: followingIds ? String(followingIds.length) : NO_COUNT,
+    saved: boards ? String(savedCount(boards)) : NO_COUNT,
+    monthly: active ? formatMoney(sumMonthlySpend(active), true) : NO_COUNT,
   };
 }
 

@@ -23,6 +23,7 @@ import { goBackOrHome } from '@/screens/auth/leaveScreen';
 const contactStyles = themeValue(({ colors }) =>
   StyleSheet.create({
     content: { padding: spacing.lg, gap: spacing.lg },
+    busySlot: { height: 20, alignItems: 'center', justifyContent: 'center' },
     info: {
       flexDirection: 'row',
       gap: spacing.md,
@@ -131,7 +132,10 @@ export function ContactInfoScreen() {
           disabled={busy}
           fullWidth
         />
-        {busy ? <ActivityIndicator size="small" color={theme.colors.primary} /> : null}
+        {/* The spinner's place is kept while idle, so a save moves nothing below it. */}
+        <View style={styles.busySlot} testID="contactInfo.busySlot">
+          {busy ? <ActivityIndicator size="small" color={theme.colors.primary} /> : null}
+        </View>
         <Text style={styles.hint}>{t('contact.passwordHint')}</Text>
         <Button
           testID="contactInfo.privacy"

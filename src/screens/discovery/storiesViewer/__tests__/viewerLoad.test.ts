@@ -74,14 +74,47 @@ describe('what the viewer plays', () => {
     expect(feedCall?.params).toEqual(creatorId ? { creatorId } : undefined);
   });
 
-  it('plays nothing when the feed fails, and asks for nothing more', async () => {
+  it('plays nothing when the feed fails, marked as failed, and asks for nothing more', async () => {
     const api = server('found', { status: 500, data: {} });
-    expect(await loadViewerList('x9', 'u_a')).toEqual({ stories: [], index: 0 });
+    expect(await loadViewerList('x9', 'u_a')).toEqual({ stories: [], index: 0, failed: true });
     expect(api.calls()).toEqual(['GET /stories/feed']);
+  });
+
+  type Outcome = [what: string, byId: Fetch, feed: FakeReply | undefined, failed: boolean];
+  const outcomes: Outcome[] = [
+    ['a start that is gone is no failure', 'missing', undefined, false],
+    ['a start whose fetch got no reply is one', 'fails', undefined, true],
+    ['a feed without a reply is one', 'found', { fail: 'network' }, true],
+    ['a feed refused with 429 is one', 'found', { status: 429, data: '' }, true],
+  ];
+  it.each(outcomes)('%s', async (_what, byId, feed, failed) => {
+    server(byId, feed);
+    const list = await loadViewerList('x9', undefined);
+    expect(list.stories).toEqual([]);
+    expect(list.failed === true).toBe(failed);
   });
 });
 
 describe('loading behind the route parameters', () => {
+  it('a failed load is retried on demand, with the spinner again, and then plays', async () => {
+    let down = true;
+    fakeApi((request): FakeReply => {
+      if (request.path !== '/stories/feed') return { status: 404, data: {} };
+      return down ? { fail: 'network' } : { status: 200, data: { stories: FEED } };
+    });
+    const { result } = renderHook(() => useViewerStories('a1', 'u_a'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.failed).toBe(true);
+    expect(result.current.stories).toEqual([]);
+
+    down = false;
+    act(() => result.current.retry());
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.failed).toBe(false);
+    expect(result.current.stories.map((story) => story.id)).toEqual(['a1', 'a2']);
+  });
+
   it('drops a load for old parameters and keeps the shown list while reloading', async () => {
     const first = held();
     const second = held();

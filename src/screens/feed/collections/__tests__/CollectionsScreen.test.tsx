@@ -50,6 +50,41 @@ describe('CollectionsScreen', () => {
     expect(screen.getByTestId('collections.bar.cancelRename')).toBeTruthy();
   });
 
+  type CreateFailure = [name: string, reply: () => FakeReply | Promise<FakeReply>, text: string];
+  const createFailures: CreateFailure[] = [
+    [
+      'no reply',
+      () => Promise.reject(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' })),
+      'Cannot reach VORNA servers. Check your internet and try again.',
+    ],
+    [
+      'a 502 page',
+      () => ({ status: 502, data: '<html><body>Bad Gateway</body></html>' }),
+      'VORNA servers are temporarily unavailable. Please try again in a few minutes.',
+    ],
+    [
+      'a refusal with a reason',
+      () => ({ status: 409, data: { error: 'Name taken' } }),
+      'Name taken',
+    ],
+    ['a refusal without one', () => ({ status: 409, data: {} }), 'Try a different name.'],
+  ];
+  it.each(createFailures)(
+    'a failed create says why, blaming the name only for a bare refusal: %s',
+    async (_name, reply, text) => {
+      fakeApi((request) =>
+        request.method === 'GET' ? { status: 200, data: { boards: BOARDS } } : reply(),
+      );
+      renderCollections('Collections', { Collections: CollectionsScreen });
+      await screen.findByTestId('collections.board.b1');
+      await type('Trips');
+      await submit();
+      await waitFor(() => expect(lastAlert()?.title).toBe('Could not save'));
+      expect(lastAlert()?.message).toBe(text);
+      expect(input().props.value).toBe('Trips');
+    },
+  );
+
   it('deleting the rename target clears the bar at once, even when the delete then fails', async () => {
     const gate = held();
     fakeApi(async (request) => {
