@@ -34,6 +34,7 @@ import { useComposerControls } from '@/screens/studio/createPost/useComposerCont
 import { useComposerMedia } from '@/screens/studio/createPost/useComposerMedia';
 import { useComposerState } from '@/screens/studio/createPost/useComposerState';
 import { useDraftResume } from '@/screens/studio/createPost/useDraftResume';
+import { useKeptCaption } from '@/screens/studio/createPost/useKeptCaption';
 import { usePublishActions } from '@/screens/studio/createPost/usePublishActions';
 import { useStudioHandback } from '@/screens/studio/createPost/useStudioHandback';
 import { useAppTheme } from '@/theme';
@@ -78,6 +79,11 @@ export function CreatePostScreen() {
   );
   const handback = useStudioHandback(update, params, clearResult);
   const resumedDraftId = useDraftResume(params?.draftId, update);
+  useKeptCaption(
+    store,
+    `compose/${params?.draftId ? `draft/${params.draftId}` : tabMode ? 'tab' : 'new'}`,
+    !params?.draftId || resumedDraftId === params.draftId,
+  );
   const media = useComposerMedia(store, handback.claim);
   const ideas = useCaptionIdeas(store);
   const actions = usePublishActions({ store, tabMode, draftId: resumedDraftId });
