@@ -89,3 +89,26 @@ test('a comment once posted is not offered again after a reload', async ({
   await expect(byId(page, 'comments.input')).toHaveValue('');
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+test('a caption saved as a draft is not offered to the next new post after a reload', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('creator', { until: 'dashboard' });
+  await page.goto('/creator/compose');
+  await byId(page, 'createPost.format.text').click();
+  await byId(page, 'createPost.caption').fill('Kept on the server now');
+  const drafts = standin.postsOf('u_maker1', 'draft').length;
+  await byId(page, 'createPost.draft').click();
+  const dialog = byId(page, 'alert.dialog');
+  await expect(byId(page, 'alert.title')).toHaveText('Draft saved');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await until(page, 'the draft', () => standin.postsOf('u_maker1', 'draft').length > drafts);
+  await page.goto('/creator/compose');
+  await byId(page, 'createPost.caption').waitFor(VISIBLE);
+  await page.reload();
+  await byId(page, 'createPost.caption').waitFor(VISIBLE);
+  await expect(byId(page, 'createPost.caption')).toHaveValue('');
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});

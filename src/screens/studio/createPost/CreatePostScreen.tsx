@@ -79,14 +79,19 @@ export function CreatePostScreen() {
   );
   const handback = useStudioHandback(update, params, clearResult);
   const resumedDraftId = useDraftResume(params?.draftId, update);
-  useKeptCaption(
+  const keptCaption = useKeptCaption(
     store,
     `compose/${params?.draftId ? `draft/${params.draftId}` : tabMode ? 'tab' : 'new'}`,
     !params?.draftId || resumedDraftId === params.draftId,
   );
   const media = useComposerMedia(store, handback.claim);
   const ideas = useCaptionIdeas(store);
-  const actions = usePublishActions({ store, tabMode, draftId: resumedDraftId });
+  const actions = usePublishActions({
+    store,
+    tabMode,
+    draftId: resumedDraftId,
+    onDraftSaved: keptCaption.forget,
+  });
   const openStatus = useCallback(() => navigation.navigate('CreateStatus'), [navigation]);
   const controls = useComposerControls(update, openStatus);
   const close = useCallback(() => {

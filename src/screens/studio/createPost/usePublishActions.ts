@@ -75,6 +75,8 @@ type Options = {
   tabMode: boolean;
   /** The draft the composer resumed, once its post was loaded. */
   draftId: string | undefined;
+  /** The server took the composer's work as a draft: its typed text is no longer unsent. */
+  onDraftSaved: () => void;
 };
 
 /**
@@ -83,7 +85,7 @@ type Options = {
  * the resumed one, then the one each save created, so saving again or
  * publishing replaces it instead of leaving a copy.
  */
-export function usePublishActions({ store, tabMode, draftId }: Options) {
+export function usePublishActions({ store, tabMode, draftId, onDraftSaved }: Options) {
   const { current, update } = store;
   const navigation = useNavigation();
   const client = useQueryClient();
@@ -179,6 +181,7 @@ export function usePublishActions({ store, tabMode, draftId }: Options) {
       const reply = await creatorDashboardApi.createPost(buildDraftBody(current()));
       const replaced = currentDraft.current;
       currentDraft.current = createdPostId(reply.data);
+      onDraftSaved();
       void dropReplacedDraft(replaced !== currentDraft.current ? replaced : undefined).then(() =>
         invalidate(client, [STUDIO_LIBRARY_POSTS_KEY, STUDIO_LIBRARY_DRAFTS_KEY]),
       );
@@ -191,7 +194,7 @@ export function usePublishActions({ store, tabMode, draftId }: Options) {
       saving.current = false;
       update({ isSubmitting: false });
     }
-  }, [client, current, leave, update]);
+  }, [client, current, leave, update, onDraftSaved]);
 
   return { publish, saveDraft };
 }
