@@ -57,9 +57,8 @@ test('"Account created" keeps its place over a reload, Back leads nowhere dead, 
   await expect(page).not.toHaveURL(/verify-email/);
   await page.screenshot({ path: test.info().outputPath('created-back.png') });
 
+  // Once left, the address confirms nothing any more: it leads to sign-in.
   await page.goto('/account-created');
-  await expectScreen(page, 'auth.accountCreated', '/account-created');
-  await shown(page, 'auth.accountCreated.signIn').click();
   await expectScreen(page, 'auth.login', '/login');
   await shown(page, 'auth.login.email').fill('brook@vorna.test');
   await shown(page, 'auth.login.password').fill('Sunrise9');
@@ -76,7 +75,8 @@ const SIGNED_OUT_ADDRESSES: [string, string, string][] = [
   ['/start', 'auth.choice', '/start'],
   ['/signup', 'auth.signUp', '/signup'],
   ['/login', 'auth.login', '/login'],
-  ['/account-created', 'auth.accountCreated', '/account-created'],
+  // Nothing was created in this tab: sign-in (the confirmation's own reload is above).
+  ['/account-created', 'auth.login', '/login'],
   ['/role', 'role', '/role'],
   // Nothing to confirm on this device: the screen says so and offers sign-in.
   ['/verify-email', 'auth.verifyEmail', '/verify-email'],

@@ -299,3 +299,48 @@ test('a screen opened by its address has a back control that leads to the home o
   }
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+/** The mode Settings offers the way out of: the Studio's shows "Switch to Lounge". */
+async function settingsMode(page: Page): Promise<'fan' | 'creator'> {
+  await page.goto('/settings');
+  await byId(page, 'settings').waitFor(VISIBLE);
+  const lounge = byId(page, 'settings.lounge');
+  await lounge.or(byId(page, 'settings.studio')).first().waitFor(VISIBLE);
+  return (await lounge.isVisible()) ? 'creator' : 'fan';
+}
+
+test('an address opened in the other mode takes the mode of its place, over a reload too', async ({
+  page,
+  signIn,
+}) => {
+  test.setTimeout(90000);
+  await signIn('creator', { until: 'dashboard' });
+  await byId(page, 'dashboard.switchToLounge').click();
+  const asked = byId(page, 'alert.dialog');
+  await asked.or(byId(page, 'tabBar.tab.Home')).first().waitFor(VISIBLE);
+  if (await asked.isVisible()) await asked.getByRole('button', { name: 'Switch' }).click();
+  await byId(page, 'tabBar.tab.Home').waitFor(VISIBLE);
+  for (const [address, screen] of [
+    ['/creator', 'dashboard'],
+    ['/creator/analytics', 'analytics'],
+    ['/edit-post/p01', 'editPost'],
+  ] as const) {
+    await page.goto(address);
+    await byId(page, screen).waitFor(VISIBLE);
+    await page.reload();
+    await byId(page, screen).waitFor(VISIBLE);
+    expect(await settingsMode(page), address).toBe('creator');
+    // And the Lounge's own address takes the Lounge back.
+    await page.goto('/feed');
+    await byId(page, 'home').waitFor(VISIBLE);
+    expect(await sideShown(page)).toBe('fan');
+    expect(await settingsMode(page), '/feed').toBe('fan');
+  }
+  // A Studio screen opened from the Lounge leads back into the Studio, on its own tab.
+  await page.goto('/edit-post/p01');
+  await byId(page, 'editPost.back').click();
+  await byId(page, 'library.metrics').waitFor(VISIBLE);
+  expect(path(page)).toBe('/creator/library');
+  expect(await sideShown(page)).toBe('creator');
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});

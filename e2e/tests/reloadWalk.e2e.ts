@@ -72,10 +72,15 @@ const CREATOR_SIDE = new Set([
  * Routes whose reload is meant to land on another screen, with where it lands. The media
  * editor's picked file lives in memory only, so reopened by its address it hands back to
  * the composer named in it; the splash is the passing first screen of a visitor; the
- * creator set-up of a creator whose set-up is complete gives way to the Studio.
+ * creator set-up of a creator whose set-up is complete gives way to the Studio; a
+ * confirmation opened without what it confirms gives way to sign-in or the reports.
  */
 const LANDS_ON: Record<string, string> = {
   MediaStudio: '/creator/compose',
+  // A confirmation's address alone confirms nothing (confirmationAddresses.e2e holds the
+  // reload of a real one).
+  'Auth.AccountCreated': '/login',
+  ReportSubmitted: '/settings/reports',
   'Auth.Splash': '/welcome',
   CreatorOnboarding: '/creator',
 };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { readKeptDraft, saveKeptDraft } from '@/services/keptDrafts';
 import { useAuthStore } from '@/store/authStore';
@@ -16,7 +16,7 @@ export function useKeptDraft(
   place: string,
   /** A text the opener hands the field (a prefill), which wins over a kept one when it opens. */
   handed = '',
-): [string, (text: string) => void, () => void] {
+): [string, Dispatch<SetStateAction<string>>, () => void] {
   const userId = useAuthStore((state) => state.user?.id);
   const [text, setText] = useState(() => handed || storedAt(userId, place));
   // Another place (or account) shown by the same screen brings its own text, set while

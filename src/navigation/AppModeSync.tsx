@@ -10,6 +10,27 @@ function isAppMode(value: string): value is AppMode {
   return value === 'fan' || value === 'creator';
 }
 
+// The modes taken from where the app stands (Back or Forward onto an entry of the other
+// mode, an address of the other mode's place), in order, until AppModeSync sees them: the
+// navigator is already showing that place, so they are stored without a reset.
+let takenModes: AppMode[] = [];
+
+function takeMode(mode: AppMode): void {
+  const { isAuthenticated: signedIn, setAppMode } = useAuthStore.getState();
+  if (!signedIn) return;
+  // Back onto an older entry may bring the same mode twice (its mark, then its address).
+  if (!takenModes.includes(mode)) takenModes.push(mode);
+  void setAppMode(mode);
+}
+
+/**
+ * An address opened (a link, a reload, a typed address) shows a place of `mode`'s side
+ * while the app is in the other mode: the app takes that mode, keeping the place.
+ */
+export function takeModeOfPlace(mode: AppMode): void {
+  if (useAuthStore.getState().appMode !== mode) takeMode(mode);
+}
+
 /**
  * Resets the stack to the mode's home whenever the app mode changes while
  * signed in (a switch: on the web Back returns to where it was made). The
@@ -28,15 +49,10 @@ export function AppModeSync() {
     })),
   );
   const heldMode = useRef<AppMode | null>(null);
-  // The modes taken from the history, in order, until this component sees them.
-  const fromHistory = useRef<AppMode[]>([]);
 
   useEffect(() => {
     followHistoryModes((mode) => {
-      const { isAuthenticated: signedIn, setAppMode } = useAuthStore.getState();
-      if (!signedIn || !isAppMode(mode)) return;
-      fromHistory.current.push(mode);
-      void setAppMode(mode);
+      if (isAppMode(mode)) takeMode(mode);
     });
   }, []);
 
@@ -44,13 +60,13 @@ export function AppModeSync() {
     const signedIn = isHydrated && isAuthenticated;
     if (!signedIn) {
       heldMode.current = null;
-      fromHistory.current = [];
+      takenModes = [];
     } else if (heldMode.current === null) {
       heldMode.current = appMode;
     } else if (appMode !== heldMode.current) {
       heldMode.current = appMode;
-      const taken = fromHistory.current.indexOf(appMode);
-      fromHistory.current = taken === -1 ? [] : fromHistory.current.slice(taken + 1);
+      const taken = takenModes.indexOf(appMode);
+      takenModes = taken === -1 ? [] : takenModes.slice(taken + 1);
       if (taken === -1) switchToAppMode(appMode, user);
     }
     // After the switch: the entry it was made from keeps the mode it was shown in.

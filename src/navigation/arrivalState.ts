@@ -1,5 +1,27 @@
 import type { DeepLinkState } from '@/navigation/deepLinkState';
 import type { CreatorTabParamList, HomeRouteName, MainRouteName } from '@/navigation/types';
+import type { AppMode } from '@/store/authTypes';
+
+/** The Studio's own screens, which a fan account is shown the way into Studio instead of. */
+export const STUDIO_ROUTES: ReadonlySet<string> = new Set<MainRouteName>([
+  'CreatorTabs',
+  'Membership',
+  'BroadcastMessage',
+  'ManualPayoutBank',
+  'CreatePost',
+  'EditPost',
+  'CreatorAnalytics',
+  'ApplyVerification',
+  'StudioActivity',
+  'CreatorFans',
+  'Earnings',
+  'CreatorPayments',
+  'CreatorCustomization',
+  'MediaVault',
+  'ScheduleDrop',
+  'CreatorCalendar',
+  'CreatorStatement',
+]);
 
 /**
  * The Studio tab each Studio screen is opened from, where that is one tab only: a
@@ -23,7 +45,26 @@ export type ArrivalContext = {
   fanSetupFinished: boolean;
   /** The account is a creator whose Studio set-up is complete. */
   creatorSetupComplete: boolean;
+  /** The mode shown (only read while signed in). */
+  appMode: AppMode;
 };
+
+/**
+ * The mode an opened address's place belongs to when the app is in the other one, else
+ * null: the Lounge's tabs, or a Studio screen of a creator whose Studio is set up (a fan
+ * account keeps its mode and is shown the way into Studio there). Other screens belong to
+ * both sides and keep the mode.
+ */
+export function modeOfArrival(
+  state: DeepLinkState | undefined,
+  context: ArrivalContext,
+): AppMode | null {
+  if (state === undefined || context.home === null) return null;
+  const name = state.routes[state.index ?? state.routes.length - 1]?.name;
+  if (name === 'FanTabs') return context.appMode === 'fan' ? null : 'fan';
+  if (name === undefined || !STUDIO_ROUTES.has(name)) return null;
+  return context.appMode === 'fan' && context.creatorSetupComplete ? 'creator' : null;
+}
 
 type Route = DeepLinkState['routes'][number];
 

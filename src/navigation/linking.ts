@@ -1,6 +1,8 @@
 import { getActionFromState, type LinkingOptions } from '@react-navigation/native';
 
+import { takeModeOfPlace } from '@/navigation/AppModeSync';
 import {
+  modeOfArrival,
   settleArrival,
   withoutArrivalParent,
   type ArrivalContext,
@@ -21,7 +23,23 @@ function arrivalContext(): ArrivalContext {
     home: isAuthenticated ? resolveMainRoute(appMode, user) : null,
     fanSetupFinished: fanSetupFinishedFor(user?.id),
     creatorSetupComplete: user?.role === 'creator' && user.creatorSetupCompleted === true,
+    appMode,
   };
+}
+
+/**
+ * The state an opened address shows, in the mode its place belongs to: a Studio address
+ * opened in the Lounge (or the Lounge's in the Studio) takes that mode, so the place's
+ * Back and home are that side's, and a reload keeps both.
+ */
+function arrivalState(path: string, options: Parameters<typeof getDeepLinkState>[1]) {
+  const state = getDeepLinkState(path, options);
+  const context = arrivalContext();
+  const mode = modeOfArrival(state, context);
+  if (mode === null) return settleArrival(state, context);
+  takeModeOfPlace(mode);
+  const { user } = useAuthStore.getState();
+  return settleArrival(state, { ...context, appMode: mode, home: resolveMainRoute(mode, user) });
 }
 
 /**
@@ -33,8 +51,7 @@ export const LINKING: LinkingOptions<RootStackParamList> = {
   config: { screens: DEEP_LINK_SCREENS },
   // Back onto the screen a switch between the modes was made from restores it as it was.
   getStateFromPath: (path, options) =>
-    (keptHistoryNavigationState() as DeepLinkState | undefined) ??
-    settleArrival(getDeepLinkState(path, options), arrivalContext()),
+    (keptHistoryNavigationState() as DeepLinkState | undefined) ?? arrivalState(path, options),
   getActionFromState: (state, options) => getActionFromState(withoutArrivalParent(state), options),
   getPathFromState: (state, options) => getDeepLinkPath(state, options),
 };

@@ -15,6 +15,7 @@ import { rememberAccountRestriction } from '@/services/accountRestriction';
 import { userApi } from '@/services/api';
 import { usePushRegistration } from '@/services/push';
 import { clearFanSetupDone, getFanSetupDone, setFanSetupDone } from '@/services/storage';
+import { noteConfirmation } from '@/services/shownConfirmations';
 import { useAuthStore } from '@/store/authStore';
 import type { AppMode, User } from '@/store/authTypes';
 
@@ -121,6 +122,8 @@ describe('RootNavigator', () => {
     ['ResetPassword', 'auth.reset'],
   ])('loads the %s screen when it is first opened', async (route, screenId) => {
     useAuthStore.setState({ isHydrated: true });
+    // As after a real sign-up, so the confirmation has something to confirm.
+    noteConfirmation('accountCreated');
     renderNavigators();
     await waitFor(() => expect(rootRouteName()).toBe('Auth'));
     await act(async () => navigationRef.navigate('Auth', { screen: route as 'SignUp' }));

@@ -1,7 +1,13 @@
+import { waitFor } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { makeUser, resetAuthStore, signIn } from '@/navigation/__tests__/authFixtures';
+import { STUDIO_ROUTES } from '@/navigation/arrivalState';
 import { DEEP_LINK_SCREENS } from '@/navigation/deepLinkPaths';
 import { forgetFanSetupFinished, noteFanSetupFinished } from '@/navigation/fanSetupDecision';
 import { LINKING } from '@/navigation/linking';
+import { useAuthStore } from '@/store/authStore';
 import type { AppMode, User } from '@/store/authTypes';
 
 type Route = { name: string; params?: object; state?: { routes: Route[] } };
@@ -38,9 +44,11 @@ const CASES: [string, Who, string[] | undefined][] = [
   ['/creator/vault', 'creator mode, creator', ['MediaVault']],
   ['/creator/analytics', 'creator mode, creator', ['CreatorAnalytics']],
   ['/settings', 'creator mode, creator', ['Settings']],
-  // Fan mode opens the address as it reads, Studio screens included.
-  ['/edit-post/p1', 'fan mode, creator', ['EditPost']],
-  ['/creator/broadcast', 'fan mode, creator', ['BroadcastMessage']],
+  // A Studio address opened in the Lounge takes the Studio's mode (below), so it opens as in it.
+  ['/edit-post/p1', 'fan mode, creator', ['CreatorTabs>Library', 'EditPost']],
+  ['/creator/broadcast', 'fan mode, creator', ['CreatorTabs>Messages', 'BroadcastMessage']],
+  // A fan account is shown the way into Studio there; a shared screen opens as it reads.
+  ['/creator/broadcast', 'fan mode, fan', ['BroadcastMessage']],
   ['/post/p1', 'fan mode, fan', ['PostDetail']],
   // Outside a finished Studio the Studio tabs are not put under anything.
   ['/edit-post/p1', 'creator mode, new creator', ['EditPost']],
@@ -96,5 +104,37 @@ describe('the state an address opens, settled against the session', () => {
     const options = { screens: DEEP_LINK_SCREENS } as never;
     const action = LINKING.getActionFromState?.(open('/edit-post/p1') as never, options);
     expect(action).toMatchObject({ type: 'NAVIGATE', payload: { name: 'EditPost' } });
+  });
+
+  /** [address, who opens it, the mode the app is in afterwards]. */
+  const MODES: [string, Who, AppMode][] = [
+    // The place's side wins: its Back and home are that side's, and a reload keeps both.
+    ['/creator', 'fan mode, creator', 'creator'],
+    ['/creator/analytics', 'fan mode, creator', 'creator'],
+    ['/edit-post/p1', 'fan mode, creator', 'creator'],
+    ['/feed', 'creator mode, creator', 'fan'],
+    ['/messages', 'creator mode, creator', 'fan'],
+    // Screens of both sides keep the mode.
+    ['/post/p1', 'creator mode, creator', 'creator'],
+    ['/post/p1', 'fan mode, creator', 'fan'],
+    ['/settings', 'creator mode, creator', 'creator'],
+    // A fan account stays a fan (and is shown the way into Studio); an unfinished Studio too.
+    ['/creator/analytics', 'fan mode, fan', 'fan'],
+    ['/creator/analytics', 'fan mode, new creator', 'fan'],
+  ];
+
+  it.each(MODES)('%s, %s: the app is in %s mode', async (path, who, mode) => {
+    const [shown, account] = who.replace(' mode', '').split(', ');
+    signIn(shown as AppMode, ACCOUNTS[account as keyof typeof ACCOUNTS]);
+    open(path);
+    await waitFor(() => expect(useAuthStore.getState().appMode).toBe(mode));
+  });
+
+  it('counts as Studio places exactly the screens the main stack registers as Studio screens', () => {
+    const source = readFileSync(join(__dirname, '..', 'mainRoutes.ts'), 'utf8');
+    const registered = [...source.matchAll(/studio\(\s*'([A-Za-z]+)'/g)].map((match) => match[1]);
+    expect(registered.length).toBeGreaterThan(10);
+    const listed = [...STUDIO_ROUTES].filter((name) => name !== 'CreatorTabs');
+    expect(listed.sort()).toEqual(registered.sort());
   });
 });

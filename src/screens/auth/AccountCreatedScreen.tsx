@@ -1,7 +1,7 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 import type { AuthStackParamList } from '@/navigation/types';
 import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
 import { getAuthStyles } from '@/screens/auth/authStyles';
+import { endConfirmation, hasConfirmation } from '@/services/shownConfirmations';
 import { radii, spacing, themeValue, useAppTheme } from '@/theme';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'AccountCreated'>;
@@ -38,8 +39,16 @@ export function AccountCreatedScreen() {
   const theme = useAppTheme();
   const styles = createdStyles(theme);
   const auth = getAuthStyles(theme);
+  // Only a tab that created the account (or reloads after doing so) is told it exists.
+  const [created] = useState(() => hasConfirmation('accountCreated'));
   // Replaced, never pushed over: going back from the sign-in screen cannot return here.
   const toLogin = () => navigation.replace('Login');
+
+  useEffect(() => {
+    if (!created) navigation.replace('Login');
+  }, [created, navigation]);
+  // However the visitor leaves (a reload is no leaving), the confirmation is over.
+  useEffect(() => () => endConfirmation('accountCreated'), []);
 
   // The system's back (Android's back button or gesture) leads on to sign-in as well,
   // instead of returning to the sign-up form of an account that now exists.
@@ -53,6 +62,8 @@ export function AccountCreatedScreen() {
       }),
     [navigation],
   );
+
+  if (!created) return <AuthScreenShell title="" testID="auth.accountCreated.none" />;
 
   return (
     <AuthScreenShell title="" onBack={toLogin} testID="auth.accountCreated">

@@ -21,6 +21,7 @@ import {
   rememberEmailVerification,
   type PendingEmailVerification,
 } from '@/services/pendingEmailVerification';
+import { noteConfirmation } from '@/services/shownConfirmations';
 import { useAuthStore } from '@/store/authStore';
 
 /** The routes this screen moves to, in whichever of the two stacks it is shown. */
@@ -92,6 +93,7 @@ function EmailCodeForm({ address, alreadySent }: { address: string; alreadySent:
       leave();
     } else {
       // The visitor signs in with the password afterwards; the reply's session is not used.
+      noteConfirmation('accountCreated');
       navigation.replace('AccountCreated');
     }
   };

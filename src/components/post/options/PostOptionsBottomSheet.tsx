@@ -14,6 +14,8 @@ import { navigateWhenReady, navigationRef } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
 import { reportsApi } from '@/services/api';
 import { parseApiErrorDetails } from '@/services/apiErrors';
+import { noteConfirmation } from '@/services/shownConfirmations';
+import { useAuthStore } from '@/store/authStore';
 import { useAppTheme } from '@/theme';
 
 const SHEET_HEIGHT_PCT = 0.85;
@@ -42,6 +44,7 @@ export function PostOptionsBottomSheet(props: PostOptionsBottomSheetProps) {
           message: typeof body.message === 'string' ? body.message : undefined,
           autoAction: Boolean(body.autoAction),
         };
+        noteConfirmation('reportSent', useAuthStore.getState().user?.id);
         navigateWhenReady(() => navigationRef.navigate('ReportSubmitted', params));
       } catch (error) {
         const { message, code } = parseApiErrorDetails(error, t('report.couldNotSubmit'));

@@ -6,6 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { AccountCreatedScreen } from '@/screens/auth/AccountCreatedScreen';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { RoleSelectionScreen } from '@/screens/auth/RoleSelectionScreen';
+import { noteConfirmation } from '@/services/shownConfirmations';
 import { useAuthStore } from '@/store/authStore';
 
 import {
@@ -48,6 +49,8 @@ describe('AccountCreatedScreen', () => {
         screens: { AccountCreated: AccountCreatedScreen, Login: LoginScreen },
       });
       await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      // The code screen notes the new account as it opens this one.
+      noteConfirmation('accountCreated');
       await navigateTo('AccountCreated');
       expect(screen.getByTestId('auth.accountCreated.heading')).toHaveTextContent(
         t('auth.accountCreated'),

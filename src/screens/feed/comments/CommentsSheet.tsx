@@ -6,6 +6,7 @@ import { Button } from '@/components/Button';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { Pressable } from '@/components/pressable/Pressable';
 import { useAddComment, useCommentActions, useComments } from '@/hooks/comments';
+import { useKeptDraft } from '@/hooks/useKeptDraft';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { alertIfNeedsEmailVerification } from '@/screens/auth/alertIfNeedsEmailVerification';
@@ -68,9 +69,14 @@ export function CommentsSheet({
   const actions = useCommentActions(postId, onDeleted);
 
   const [sort, setSort] = useState<CommentSort>('top');
-  const [text, setText] = useState('');
+  // A new comment being written outlives a reload; an edit's text is the comment's own.
+  const [draft, setDraft] = useKeptDraft(`comments/${postId}`);
+  const [editText, setEditText] = useState('');
   const [isSuper, setIsSuper] = useState(false);
   const [target, setTarget] = useState<Target>(null);
+  const editing = target?.kind === 'edit';
+  const text = editing ? editText : draft;
+  const setText = editing ? setEditText : setDraft;
 
   const shown = useMemo(() => sortComments(query.data ?? [], sort), [query.data, sort]);
 
@@ -78,8 +84,7 @@ export function CommentsSheet({
     setTarget(null);
     try {
       await actions.edit(edited.id, content);
-      // Whatever was typed since the send stays.
-      setText((current) => (current.trim() === content ? '' : current));
+      setEditText('');
     } catch (error) {
       // Back in edit mode, so sending again retries the edit instead of posting a copy.
       setTarget((current) => current ?? { kind: 'edit', comment: edited });
@@ -92,11 +97,11 @@ export function CommentsSheet({
     const parentId = target?.kind === 'reply' ? target.comment.id : undefined;
     const wasSuper = isSuper;
     setTarget(null);
-    setText('');
+    setDraft('');
     setIsSuper(false);
     const outcome = await add({ content, isSuper: wasSuper, parentId });
     if (outcome.status !== 'failed') return;
-    setText((current) => (current === '' ? content : `${content}\n${current}`));
+    setDraft((current) => (current === '' ? content : `${content}\n${current}`));
     if (wasSuper) setIsSuper(true);
     alertIfNeedsEmailVerification(
       outcome.error,
@@ -150,7 +155,7 @@ export function CommentsSheet({
                 showAlert(t('comments.reportFailed'), parseApiError(error, TRY_AGAIN)),
             ),
           edit: (chosen) => {
-            setText(chosen.text);
+            setEditText(chosen.text);
             setTarget({ kind: 'edit', comment: chosen });
           },
           togglePin: (chosen) =>
@@ -168,7 +173,7 @@ export function CommentsSheet({
   );
 
   const cancelTarget = () => {
-    if (target?.kind === 'edit') setText('');
+    if (target?.kind === 'edit') setEditText('');
     setTarget(null);
   };
 

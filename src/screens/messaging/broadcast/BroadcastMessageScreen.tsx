@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Screen } from '@/components/Screen';
+import { useKeptDraft } from '@/hooks/useKeptDraft';
 import { t } from '@/i18n';
 import { pickAndUploadImage, pickAndUploadVideo } from '@/media/mediaPickers';
 import { BroadcastAudience } from '@/screens/messaging/broadcast/BroadcastAudience';
@@ -37,7 +38,8 @@ export function BroadcastMessageScreen() {
   const styles = broadcastStyles(useAppTheme());
   const { lists, loaded: listsLoaded } = useBroadcastLists();
 
-  const [text, setText] = useState('');
+  // The message being written outlives a reload; a sent one is forgotten.
+  const [text, setText, forgetText] = useKeptDraft('broadcast/text');
   const [audience, setAudience] = useState<Audience>('members');
   const [pickedListId, setChosenListId] = useState<string>();
   // The first list is chosen until the creator picks another.
@@ -68,7 +70,7 @@ export function BroadcastMessageScreen() {
     () => goBackOrTo(navigation, 'CreatorTabs', { screen: 'Messages' }),
     [navigation],
   );
-  const { send, sending, busy } = useBroadcastSend(draft, leave);
+  const { send, sending, busy } = useBroadcastSend(draft, leave, forgetText);
   // A refused unlock price says why under its field; sending waits for a good one.
   const priceRefused = unlockOn && media !== undefined && readUnlockPrice(priceText) === null;
 

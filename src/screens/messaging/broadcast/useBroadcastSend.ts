@@ -18,7 +18,12 @@ import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
  * press, so a second press while the question is open does nothing: one
  * question, one request.
  */
-export function useBroadcastSend(draft: BroadcastDraft, leave: () => void) {
+export function useBroadcastSend(
+  draft: BroadcastDraft,
+  leave: () => void,
+  /** Called once the server took the broadcast. */
+  onSent: () => void,
+) {
   const running = useRef(false);
   const [asking, setAsking] = useState(false);
   const [sending, setSending] = useState(false);
@@ -55,6 +60,7 @@ export function useBroadcastSend(draft: BroadcastDraft, leave: () => void) {
       setSending(true);
       try {
         const reply = await messagesApi.broadcast(body);
+        onSent();
         const result = resultAlert(reply.data, draft.audience);
         showAlert(result.title, result.message, [{ text: t('bug.ok'), onPress: leave }]);
       } catch (failure) {
@@ -73,7 +79,7 @@ export function useBroadcastSend(draft: BroadcastDraft, leave: () => void) {
         onPress: () => void post(),
       },
     ]);
-  }, [draft, end, leave]);
+  }, [draft, end, leave, onSent]);
 
   return { send, sending, busy: asking || sending };
 }

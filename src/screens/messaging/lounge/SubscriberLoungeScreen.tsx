@@ -153,6 +153,8 @@ export function SubscriberLoungeScreen() {
   const posts = lounge.data;
   // The server keeps the lounge to members: its refusal is a way in, not a lost connection.
   const membersOnly = lounge.isError && !posts && httpStatusOf(lounge.error) === 403;
+  // No such creator (a made-up or stale address): no lounge to join or to write in.
+  const noCreator = creator.isError && httpStatusOf(creator.error) === 404 && !posts;
 
   return (
     <Screen
@@ -180,7 +182,16 @@ export function SubscriberLoungeScreen() {
           <Text style={styles.note}>{t('lounge.membersCreatorOnly')}</Text>
         </View>
         <View style={styles.flex}>
-          {membersOnly ? (
+          {noCreator ? (
+            <EmptyState
+              testID="lounge.noCreator"
+              icon="person-outline"
+              title={t('creator.profileUnavailable')}
+              message={t('creator.couldNotLoad')}
+              actionLabel={t('creator.goBack')}
+              onAction={() => goBackOrTo(navigation, 'FanTabs')}
+            />
+          ) : membersOnly ? (
             <EmptyState
               testID="lounge.membersOnly"
               icon="lock-closed-outline"
@@ -219,7 +230,7 @@ export function SubscriberLoungeScreen() {
             </LoadStateBody>
           )}
         </View>
-        {membersOnly ? null : (
+        {membersOnly || noCreator ? null : (
           <View style={[styles.composer, { paddingBottom: Math.max(insets.bottom, spacing.sm) }]}>
             <TextInput
               testID="lounge.field"

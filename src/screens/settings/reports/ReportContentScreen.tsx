@@ -9,6 +9,8 @@ import { Screen } from '@/components/Screen';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { goBackOrHome } from '@/screens/auth/leaveScreen';
+import { noteConfirmation } from '@/services/shownConfirmations';
+import { useAuthStore } from '@/store/authStore';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
 import { ReasonList } from './ReasonList';
@@ -91,8 +93,10 @@ function ReportForm({
   const styles = formStyles(theme);
 
   const onFiled = useCallback(
-    ({ message, autoAction }: ReportOutcome) =>
-      navigation.replace('ReportSubmitted', { targetType, targetLabel, message, autoAction }),
+    ({ message, autoAction }: ReportOutcome) => {
+      noteConfirmation('reportSent', useAuthStore.getState().user?.id);
+      navigation.replace('ReportSubmitted', { targetType, targetLabel, message, autoAction });
+    },
     [navigation, targetLabel, targetType],
   );
   const form = useReportForm(targetType, targetId, onFiled);

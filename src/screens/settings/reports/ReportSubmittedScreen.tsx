@@ -1,13 +1,16 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
+import { useAuth } from '@/navigation/useAuth';
 import { goBackOrHome } from '@/screens/auth/leaveScreen';
+import { endConfirmation, hasConfirmation } from '@/services/shownConfirmations';
 import { spacing, themeValue, useAppTheme } from '@/theme';
 
 import { confirmationMessage } from './reportRules';
@@ -36,7 +39,25 @@ export function ReportSubmittedScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'ReportSubmitted'>>();
   const theme = useAppTheme();
   const styles = doneStyles(theme);
-  const leave = () => goBackOrHome(navigation);
+  const { user } = useAuth();
+  // Only a tab that filed a report (or reloads after filing) is thanked; the address
+  // alone leads to the person's reports, which say what was really filed.
+  const [filed] = useState(() => user !== null && hasConfirmation('reportSent', user.id));
+  useEffect(() => {
+    if (!filed) navigation.replace('MyReports');
+  }, [filed, navigation]);
+  // However the person leaves (a reload is no leaving), the thanks are over.
+  useEffect(() => () => endConfirmation('reportSent'), []);
+  const leave = () => {
+    endConfirmation('reportSent');
+    goBackOrHome(navigation);
+  };
+  const viewMine = () => {
+    endConfirmation('reportSent');
+    navigation.replace('MyReports');
+  };
+
+  if (!filed) return <Screen testID="reportSubmitted.none" />;
 
   return (
     <Screen title={t('report.receivedTitle')} showBack onBack={leave} testID="reportSubmitted">
@@ -63,7 +84,7 @@ export function ReportSubmittedScreen() {
           <Button
             testID="reportSubmitted.viewMine"
             title={t('report.viewMyReports')}
-            onPress={() => navigation.replace('MyReports')}
+            onPress={viewMine}
             fullWidth
           />
           <Button

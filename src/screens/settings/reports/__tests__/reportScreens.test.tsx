@@ -16,6 +16,8 @@ import { MyReportsScreen } from '@/screens/settings/reports/MyReportsScreen';
 import { ReportContentScreen } from '@/screens/settings/reports/ReportContentScreen';
 import { ReportSubmittedScreen } from '@/screens/settings/reports/ReportSubmittedScreen';
 import { creatorApi, reportsApi } from '@/services/api';
+import { noteConfirmation } from '@/services/shownConfirmations';
+import { useAuthStore } from '@/store/authStore';
 
 const ROUTES: readonly MainRouteName[] = [
   'CreatorProfile',
@@ -200,6 +202,8 @@ describe('ReportSubmittedScreen', () => {
     jest.spyOn(reportsApi, 'listMine').mockResolvedValue(reply({ data: [] }));
     renderStack(ROUTES, 'CreatorProfile', { screens: SCREENS });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    // This tab filed the report (the form's own test shows it noting so).
+    noteConfirmation('reportSent', useAuthStore.getState().user?.id);
     await act(async () => navigate('ReportSubmitted', { autoAction: true }));
     expect(screen.getByTestId('reportSubmitted.message')).toHaveTextContent(
       'Matching content was hidden pending review.',
