@@ -45,7 +45,7 @@ export function MyProfileScreen() {
   const insets = useSafeInsets();
   const { user, logout, selectRole, isLoading } = useAuth();
   const dashboard = useCreatorDashboard();
-  const { data: summary } = usePayoutSummary();
+  const { data: summary, isError: summaryFailed } = usePayoutSummary();
   const media = useProfileMediaChange();
   // One switch at a time, also for a second tap before the busy look has drawn.
   const { busy: switching, run: runSwitch } = useBusyAction();
@@ -59,7 +59,10 @@ export function MyProfileScreen() {
   const stats = dashboard.data ?? EMPTY_CREATOR_STATS;
   // Before the stats arrive the figures read "—": a count not loaded is not 0.
   const figures = useMemo(() => hubStats(dashboard.data), [dashboard.data]);
-  const balance = useMemo(() => hubBalance(summary, stats), [summary, stats]);
+  const balance = useMemo(
+    () => hubBalance(summary, stats, summaryFailed),
+    [summary, stats, summaryFailed],
+  );
   const bannerHeight = Math.max(BANNER_MIN_HEIGHT, insets.top + 96);
 
   // Every other screen is a route of the root stack; the tab of the same name is this one.

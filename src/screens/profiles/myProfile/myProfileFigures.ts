@@ -50,14 +50,21 @@ const moneyText = (value: unknown, compact = false) => {
   return sent === undefined ? NO_FIGURE : formatMoney(sent, compact);
 };
 
-export function hubBalance(summary: PayoutSummary | undefined, stats: CreatorStats): HubBalance {
+export function hubBalance(
+  summary: PayoutSummary | undefined,
+  stats: CreatorStats,
+  /** The summary's request failed: its status is not still being checked. */
+  failed = false,
+): HubBalance {
   const balances = summary?.balances ?? {};
   return {
     available: moneyText(balances.available),
     pending: moneyText(balances.pending, true),
     paidOut: moneyText(balances.paidOut, true),
     minWithdraw: formatMinPayout(summary, true),
-    label: summary ? payoutSetupLabel(summary) : t('payoutUtil.checkingStatus'),
+    label: summary
+      ? payoutSetupLabel(summary)
+      : t(failed ? 'studio.couldNotLoadPayoutStatus' : 'payoutUtil.checkingStatus'),
     ready: summary?.payoutReady === true || stats.stripeReady === true,
   };
 }

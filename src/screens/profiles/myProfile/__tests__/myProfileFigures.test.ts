@@ -58,6 +58,11 @@ describe('hubBalance', () => {
     expect(hubBalance(undefined, { stripeReady: true }).ready).toBe(true);
   });
 
+  it('a summary whose request failed is not "Checking status…" for ever; one already read stays', () => {
+    expect(hubBalance(undefined, {}, true).label).toBe('Could not load payout status');
+    expect(hubBalance(summary({ payoutReady: true }), {}, true).label).toBe('Payouts ready');
+  });
+
   it('a balance the summary leaves out reads "—"; a sent 0 is $0.00', () => {
     const balance = hubBalance(summary({ balances: { available: 0, pending: undefined } }), {});
     expect(balance).toMatchObject({ available: '$0.00', pending: '—', paidOut: '—' });
