@@ -73,6 +73,39 @@ test('a failed history load offers Retry', async ({ page, signIn, standin, a11y 
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
 
+// A reply that leaves its list out says nothing of what the fan has: not "none yet".
+for (const { name, path, address, failed, shown } of [
+  {
+    name: 'the purchase history',
+    path: '/payments/billing',
+    address: '/billing',
+    failed: 'Could not load purchases',
+    shown: 'billing.row',
+  },
+  {
+    name: 'the memberships',
+    path: '/subscriptions',
+    address: '/memberships',
+    failed: 'Could not load memberships',
+    shown: 'memberships.count',
+  },
+]) {
+  test(`${name}: a reply without its list offers Retry, not an empty list`, async ({
+    page,
+    signIn,
+    standin,
+  }) => {
+    await signIn('fan');
+    standin.addFault({ method: 'GET', path, status: 200, body: { note: 'x' } });
+    await page.goto(address);
+    await expect(page.getByText(failed)).toBeVisible({ timeout: 15000 });
+    await expect(page.getByText(/^No (purchases|memberships) yet$/)).toHaveCount(0);
+    standin.clearFaults();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId(shown).first()).toBeVisible();
+  });
+}
+
 test('the bought posts show by picture or icon, and a row opens its post', async ({
   page,
   signIn,

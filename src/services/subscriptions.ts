@@ -32,13 +32,15 @@ export function isMember(subscription: Pick<Subscription, 'status'>): boolean {
   return MEMBER_STATUSES.has(subscription.status);
 }
 
-/** The fan's memberships; an empty list when the reply has none. */
+/**
+ * The fan's memberships. A reply without its list fails like a lost one: it does not say the fan
+ * has none, so no screen shows "No memberships yet" and the known memberships are not dropped.
+ */
 export async function fetchSubscriptions(): Promise<Subscription[]> {
   const reply = await creatorApi.getSubscriptions();
   const list: unknown = (reply.data as { subscriptions?: unknown } | null)?.subscriptions;
-  return Array.isArray(list)
-    ? list.filter((entry): entry is Subscription => entry !== null && typeof entry === 'object')
-    : [];
+  if (!Array.isArray(list)) throw new Error('The reply holds no list of memberships');
+  return list.filter((entry): entry is Subscription => entry !== null && typeof entry === 'object');
 }
 
 /** The creator ids of the member rows, in list order. */

@@ -40,19 +40,17 @@ describe('useSyncSubscriptions', () => {
     client.clear();
   });
 
-  it('a reply without a list empties the set; a failed load keeps it', async () => {
-    fakeApi(() => ({ status: 200, data: {} }));
-    const first = queryWrapper();
-    renderHook(() => useSyncSubscriptions(), { wrapper: first.wrapper });
-    await waitFor(() => expect(ids()).toEqual([]));
-    first.client.clear();
-
+  it.each([
+    ['a reply without a list', { status: 200, data: {} }],
+    ['a failed load', { status: 404 }],
+  ])('%s keeps the set: it says nothing of the memberships', async (_case, reply) => {
     useFanStore.getState().syncSubscriptions(['kept']);
-    fakeApi(() => ({ status: 404 }));
-    const second = queryWrapper();
-    const { result } = renderHook(() => useSyncSubscriptions(), { wrapper: second.wrapper });
-    await waitFor(() => expect(result.current.isError).toBe(true));
+    fakeApi(() => reply);
+    const { client, wrapper } = queryWrapper();
+    const { result } = renderHook(() => useSyncSubscriptions(), { wrapper });
+    // An unreadable reply is tried once more, a second later, like a lost one.
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 3000 });
     expect(ids()).toEqual(['kept']);
-    second.client.clear();
+    client.clear();
   });
 });

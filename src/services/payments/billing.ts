@@ -39,10 +39,14 @@ function mapBillingEntry(raw: Raw): BillingEntry {
   };
 }
 
-/** The reply of GET /payments/billing; odd items are skipped, never thrown on. */
+/**
+ * The reply of GET /payments/billing; odd items are skipped. A reply without its list throws:
+ * it does not say the fan has paid for nothing.
+ */
 export function normalizeBillingHistory(body: unknown): BillingHistory {
   const reply = (body ?? {}) as Raw;
-  const items = Array.isArray(reply.items) ? reply.items : [];
+  const items: unknown = reply.items;
+  if (!Array.isArray(items)) throw new Error('The reply holds no list of payments');
   return {
     items: items
       .filter((item): item is Raw => typeof item === 'object' && item !== null)

@@ -70,11 +70,12 @@ describe('useSubscriptions', () => {
     client.clear();
   });
 
-  it('a reply without a list gives an empty list', async () => {
+  it('a reply without a list fails, rather than saying the fan has none', async () => {
     fakeApi(() => ({ status: 200, data: { subscriptions: null } }));
     const { client, wrapper } = queryWrapper();
     const { result } = renderHook(() => useSubscriptions(), { wrapper });
-    await waitFor(() => expect(result.current.data).toEqual([]));
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 3000 });
+    expect(result.current.data).toBeUndefined();
     client.clear();
   });
 });

@@ -184,7 +184,7 @@ describe('BillingHistoryScreen', () => {
   });
 
   it('no items: the empty state; a failed reload shows Retry even after a good load', async () => {
-    let reply: FakeReply = { status: 200, data: {} };
+    let reply: FakeReply = { status: 200, data: { items: [] } };
     const { api, client } = renderScreen(() => reply);
     expect(await screen.findByText('No purchases yet')).toBeTruthy();
 
