@@ -18,6 +18,17 @@ export function readKeptDraft(userId: string, place: string, maxLength = Infinit
   return text === null ? '' : text.slice(0, maxLength);
 }
 
+/** What a form kept as JSON at `place`; undefined when nothing, or nothing readable, is kept. */
+export function readKeptValue(userId: string, place: string): unknown {
+  const text = readKeptDraft(userId, place);
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Keeps the text as the place's draft; a blank one leaves no entry. */
 export function saveKeptDraft(
   userId: string,

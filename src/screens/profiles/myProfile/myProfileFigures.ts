@@ -1,7 +1,8 @@
 import { t } from '@/i18n';
 import type { CreatorStats, PayoutSummary } from '@/services/creatorMoney';
+import { balanceText } from '@/services/creatorMoney/balanceText';
 import { resolveMediaUrl, withCacheBust } from '@/services/media';
-import { formatCount, formatMoney, sentFigure } from '@/utils/format';
+import { formatCount, sentFigure } from '@/utils/format';
 import { formatMinPayout, payoutSetupLabel } from '@/utils/payouts';
 
 // What the creator's own hub shows of the stats and the payout summary.
@@ -24,12 +25,11 @@ const countText = (value: unknown) => {
 
 export function hubStats(stats: CreatorStats | undefined): HubStats {
   const likes = sentFigure(stats?.likeCount) ?? stats?.viewCount;
-  const month = sentFigure(stats?.monthlyEarnings);
   return {
     members: countText(stats?.subscriberCount),
     posts: countText(stats?.postCount),
     likes: countText(likes),
-    thisMonth: month === undefined ? NO_FIGURE : formatMoney(month, true),
+    thisMonth: balanceText(stats?.monthlyEarnings, true),
   };
 }
 
@@ -44,12 +44,6 @@ export interface HubBalance {
   ready: boolean;
 }
 
-/** A balance the summary did not carry (not loaded yet, or not sent) reads "—", never $0.00. */
-const moneyText = (value: unknown, compact = false) => {
-  const sent = sentFigure(value);
-  return sent === undefined ? NO_FIGURE : formatMoney(sent, compact);
-};
-
 export function hubBalance(
   summary: PayoutSummary | undefined,
   stats: CreatorStats,
@@ -58,9 +52,9 @@ export function hubBalance(
 ): HubBalance {
   const balances = summary?.balances ?? {};
   return {
-    available: moneyText(balances.available),
-    pending: moneyText(balances.pending, true),
-    paidOut: moneyText(balances.paidOut, true),
+    available: balanceText(balances.available),
+    pending: balanceText(balances.pending, true),
+    paidOut: balanceText(balances.paidOut, true),
     minWithdraw: formatMinPayout(summary, true),
     label: summary
       ? payoutSetupLabel(summary)

@@ -1,19 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { readKeptDraft, saveKeptDraft } from '@/services/keptDrafts';
+import { readKeptValue, saveKeptDraft } from '@/services/keptDrafts';
 import { useAuthStore } from '@/store/authStore';
 
 // Kept as JSON, so that a field the person emptied is kept as empty, not refilled.
 const readEdit = (userId: string | undefined, place: string): string | null => {
   if (userId === undefined) return null;
-  const kept = readKeptDraft(userId, place);
-  if (kept === '') return null;
-  try {
-    const text: unknown = JSON.parse(kept);
-    return typeof text === 'string' ? text : null;
-  } catch {
-    return null;
-  }
+  const kept = readKeptValue(userId, place);
+  return typeof kept === 'string' ? kept : null;
 };
 
 /**

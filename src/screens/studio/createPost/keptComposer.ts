@@ -1,4 +1,4 @@
-import { readKeptDraft, saveKeptDraft } from '@/services/keptDrafts';
+import { readKeptValue, saveKeptDraft } from '@/services/keptDrafts';
 import {
   initialComposerState,
   type ComposerMediaItem,
@@ -91,16 +91,9 @@ const READS: Record<(typeof KEPT)[number], (value: unknown) => boolean> = {
 /** The account's kept form over a fresh one; a field that does not read right stays fresh. */
 export function readKeptComposer(userId: string): ComposerState {
   const fresh = initialComposerState();
-  const text = readKeptDraft(userId, PLACE);
-  if (!text) return fresh;
-  let stored: Record<string, unknown>;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null) return fresh;
-    stored = parsed as Record<string, unknown>;
-  } catch {
-    return fresh;
-  }
+  const kept = readKeptValue(userId, PLACE);
+  if (typeof kept !== 'object' || kept === null) return fresh;
+  const stored = kept as Record<string, unknown>;
   const state: Record<string, unknown> = { ...fresh };
   for (const key of KEPT) if (READS[key](stored[key])) state[key] = stored[key];
   return state as ComposerState;

@@ -1,4 +1,4 @@
-import { readKeptDraft, saveKeptDraft } from '@/services/keptDrafts';
+import { readKeptValue, saveKeptDraft } from '@/services/keptDrafts';
 import type { StatusAudience, StatusMedia } from '@/screens/studio/status/statusRules';
 
 /*
@@ -27,19 +27,15 @@ const isMedia = (value: unknown): value is StatusMedia => {
 };
 
 export function readKeptStatus(userId: string): KeptStatus | null {
-  const text = readKeptDraft(userId, PLACE);
-  if (!text) return null;
-  try {
-    const stored = JSON.parse(text) as Record<string, unknown> | null;
-    if (!stored || !isMedia(stored.media)) return null;
-    return {
-      media: stored.media,
-      visibility: stored.visibility === 'members' ? 'members' : 'followers',
-      mode: stored.mode === 'video' ? 'video' : 'photo',
-    };
-  } catch {
-    return null;
-  }
+  const stored = readKeptValue(userId, PLACE);
+  if (typeof stored !== 'object' || stored === null) return null;
+  const { media, visibility, mode } = stored as Record<string, unknown>;
+  if (!isMedia(media)) return null;
+  return {
+    media,
+    visibility: visibility === 'members' ? 'members' : 'followers',
+    mode: mode === 'video' ? 'video' : 'photo',
+  };
 }
 
 /** Keeps the status while it has a file; without one nothing is left behind. */
