@@ -54,6 +54,7 @@ describe('external links', () => {
     ['https://vorna.app.account-security-check.example/login', '…account-security-check.example'],
     ['https://www.paybridge.com.refund-centre.example/', '…refund-centre.example'],
     ['https://a.b.c.d.e.f.g.h.i.j.k.l.example', '…e.f.g.h.i.j.k.l.example'],
+    ['https://vorna.app.account-security-check.example./', '…account-security-check.example'],
     // The last two labels show whole, however long.
     [
       'https://vorna.app.a-very-long-look-alike-name-for-a-site.example',

@@ -59,7 +59,8 @@ export function externalLinkLabel(link: string): string {
 export function externalLinkChipText(link: string): string {
   const host = chipHost(link);
   if (host.length <= CHIP_HOST_CHARS) return externalLinkLabel(link);
-  const labels = host.split('.');
+  // The root's dot ends a name without being one of its labels.
+  const labels = host.replace(/\.$/, '').split('.');
   let kept = labels.slice(-2).join('.');
   for (let i = labels.length - 3; i >= 0; i -= 1) {
     const longer = `${labels[i]}.${kept}`;
