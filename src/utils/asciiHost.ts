@@ -64,13 +64,22 @@ function punycode(label: string): string {
   return out;
 }
 
+/** The label in composed form (as a browser's parser reads it), as written where none is known. */
+function composed(label: string): string {
+  try {
+    return label.normalize('NFC');
+  } catch {
+    return label;
+  }
+}
+
 /** The host with every label that holds a character outside ASCII as "xn--" and its code. */
 export function asciiHost(host: string): string {
   return host
     .split('.')
     .map((label) => {
       if (/^[\x00-\x7f]*$/.test(label)) return label;
-      return `xn--${punycode(label.normalize('NFC').toLowerCase())}`;
+      return `xn--${punycode(composed(label).toLowerCase())}`;
     })
     .join('.');
 }

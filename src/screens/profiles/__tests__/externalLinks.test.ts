@@ -40,6 +40,8 @@ describe('external links', () => {
     ['https://bücher.例え.jp/x', 'bücher.例え.jp'],
     ['https://Ünïcödé-ÄÖ.example', 'ünïcödé-äö.example'],
     ['https://🎵.example', '🎵.example'],
+    // Written with a combining mark, read as the composed letter.
+    ['https://mu\u0308nchen.example', 'münchen.example'],
   ])('%p is labelled by its host in ASCII form', (link, host) => {
     const ascii = domainToASCII(host);
     expect(ascii).toMatch(/xn--/);
