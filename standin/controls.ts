@@ -183,6 +183,12 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
     setPostsOmitMembership(on: boolean): void {
       core.world.seed.feed.postsOmitMembership = on;
     },
+    /** Replaces a creator's own links (the creator sets them on the website). */
+    setCreatorLinks(creatorId: string, links: string[]): void {
+      const creator = core.world.seed.creators.find((candidate) => candidate.id === creatorId);
+      if (!creator) throw new Error(`No creator ${creatorId}`);
+      creator.externalLinks = [...links];
+    },
     /** How POST /payments/web-link answers from now on ("live" by default). */
     setCheckoutLinkReply(reply: CheckoutLinkReply): void {
       core.world.payments.linkReply = reply;

@@ -117,3 +117,33 @@ test('a block confirmed twice while the first runs leaves the chat once; its lin
   await expectUnavailable(page);
   await expect(page.getByTestId('chat.list')).toHaveCount(0);
 });
+
+test('another account’s conversation by its link: once refused, nothing of it is asked for or listened to', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  // maker1's conversation with another fan.
+  await page.goto('/chat/conv_m_tom');
+  await expectUnavailable(page);
+  const asked = () =>
+    standin
+      .requests({ method: 'GET' })
+      .filter((r) => r.path.startsWith('/messages/conversations/conv_m_tom')).length;
+  const subscribed = () =>
+    standin
+      .socketFrames()
+      .filter(
+        (f) =>
+          (f.frame as { type?: string; conversationId?: string }).type === 'subscribe' &&
+          (f.frame as { conversationId?: string }).conversationId === 'conv_m_tom',
+      ).length;
+  // The refusal stands: past the typing and message polls, no further request and no new
+  // subscription to the conversation's live frames.
+  await page.waitForTimeout(1000);
+  const [askedThen, subscribedThen] = [asked(), subscribed()];
+  await page.waitForTimeout(9000);
+  expect(asked()).toBe(askedThen);
+  expect(subscribed()).toBe(subscribedThen);
+});

@@ -80,6 +80,38 @@ test('a link chip opens an https link in a new tab; the bad-scheme chip opens no
   expectNoConsoleErrors(page);
 });
 
+test('a long look-alike host keeps its end on the chip, never reads as our own site', async ({
+  page,
+  signIn,
+  standin,
+  a11y,
+}) => {
+  standin.setCreatorLinks('u_maker1', [
+    'https://vorna.app.account-security-check.example/login',
+    'https://paybridge.com.refund-centre.example/claim',
+    'maker1.example',
+  ]);
+  await signIn('fan');
+  await page.goto('/@maker1');
+  const cases = [
+    ['vorna.app.account-security-check.example', '…account-security-check.example'],
+    ['paybridge.com.refund-centre.example', '…refund-centre.example'],
+    ['maker1.example', 'maker1.example'],
+  ] as const;
+  for (const [index, [host, shown]] of cases.entries()) {
+    const chip = byId(page, `profile.link.${index}`);
+    // The chip's text beside its icon (whose glyph is text too).
+    const label = chip.locator('div[dir="auto"]').last();
+    await expect(chip).toHaveAccessibleName(host);
+    await expect(label).toHaveText(shown);
+    // All of it shows: nothing of the host is cut off at the chip's end.
+    const cut = await label.evaluate((text) => text.scrollWidth > text.clientWidth + 1);
+    expect(cut, `${host} shows whole`).toBe(false);
+  }
+  await a11y.scan('a creator profile with long links');
+  expectNoConsoleErrors(page);
+});
+
 test('a creator profile keeps its content tab over a reload and Back, and says which tab is chosen', async ({
   page,
   signIn,

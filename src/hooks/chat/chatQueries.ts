@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { useChatSocket } from '@/hooks/chat/useChatSocket';
 import { messagesApi, type SendMessageBody } from '@/services/api';
+import { isRefusedRecord } from '@/services/api/refusedRecord';
 import { conversationsFromReply } from '@/services/chat/conversationRecord';
 import { normalizeMessage, type Message } from '@/services/chat/messageRecord';
 import { CONVERSATIONS_QUERY_KEY, messagesQueryKey, typingQueryKey } from '@/services/queryKeys';
@@ -31,27 +32,33 @@ export function useConversations() {
   });
 }
 
-/** The first page of one conversation, in the server's order; holds the chat socket meanwhile. */
+/**
+ * The first page of one conversation, in the server's order. It is polled, and the chat socket
+ * held for it, while the server serves it to this account: the id comes from an address, and a
+ * refusal (another account's conversation, a block) is not asked again nor listened to.
+ */
 export function useChat(conversationId: string) {
-  useChatSocket(conversationId);
-  return useQuery({
+  const chat = useQuery({
     queryKey: messagesQueryKey(conversationId),
     queryFn: async (): Promise<Message[]> =>
       listOf((await messagesApi.getMessages(conversationId, 1)).data, 'messages').map(
         normalizeMessage,
       ),
     enabled: conversationId !== '',
-    refetchInterval: MESSAGES_REFRESH_MS,
+    refetchInterval: (query) => (isRefusedRecord(query.state.error) ? false : MESSAGES_REFRESH_MS),
   });
+  const served = chat.data !== undefined && !isRefusedRecord(chat.error);
+  useChatSocket(served ? conversationId : '');
+  return chat;
 }
 
-/** The ids of those typing in the conversation now. */
-export function useTyping(conversationId: string) {
+/** The ids of those typing in the conversation now; asked only while `served`. */
+export function useTyping(conversationId: string, served = true) {
   return useQuery({
     queryKey: typingQueryKey(conversationId),
     queryFn: async (): Promise<string[]> =>
       listOf((await messagesApi.getTyping(conversationId)).data, 'typingUserIds').map(String),
-    enabled: conversationId !== '',
+    enabled: conversationId !== '' && served,
     refetchInterval: TYPING_REFRESH_MS,
   });
 }

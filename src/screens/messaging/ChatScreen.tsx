@@ -87,7 +87,7 @@ export function ChatScreen() {
   const unavailable = chat.isError && isRefusedRecord(chat.error);
   // Writing needs a conversation the server serves and whose other side its record names.
   const mayWrite = !unavailable && participant.status !== 'unknown';
-  const typing = useTyping(conversationId);
+  const typing = useTyping(conversationId, !unavailable);
   // Typing is news of the last few seconds: a poll held back offline, or one that failed, leaves
   // an old list that says nothing of now.
   const typingIds = typing.fetchStatus === 'paused' || typing.isError ? undefined : typing.data;

@@ -13,6 +13,25 @@ const LOOPBACK_ADDRESS = /\/\/(localhost|127\.0\.0\.1)/i;
 const LOCAL_MACHINE =
   /^(?:(?:.+\.)?localhost|127(?:\.\d+){3}|0\.0\.0\.0|\[::1?\]|\[::ffff:7f[\da-f:]*\])\.?$/;
 
+// Two hosts no setting names: a relative setting resolves onto both unchanged.
+const PLACEHOLDER_BASES = ['https://a.invalid/', 'https://b.invalid/'];
+
+/**
+ * Whether the setting is a path on the page's own origin ("/api"). A URL parser reads "//host",
+ * "\\host", "/\\host" and the same with spaces, tabs or line breaks around or between
+ * the slashes as another host, on the page's scheme (the clear one on an http page): those
+ * name a host and are no path.
+ */
+function isOwnOriginPath(setting: string): boolean {
+  return PLACEHOLDER_BASES.every((base) => {
+    try {
+      return new URL(setting, base).origin === new URL(base).origin;
+    } catch {
+      return false;
+    }
+  });
+}
+
 /**
  * Whether an absolute setting may stand: https (the bearer token never travels in the
  * clear, and the chat socket takes its scheme from it) to a host other than this machine.
@@ -20,7 +39,7 @@ const LOCAL_MACHINE =
  */
 function isServiceAddress(setting: string): boolean {
   if (LOOPBACK_ADDRESS.test(setting)) return false;
-  if (!/^[a-z][a-z0-9+.-]*:/i.test(setting)) return true;
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(setting)) return isOwnOriginPath(setting);
   try {
     const url = new URL(setting);
     return url.protocol === 'https:' && !LOCAL_MACHINE.test(url.hostname);

@@ -5,6 +5,7 @@ import { Pressable } from '@/components/pressable/Pressable';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
 import {
+  externalLinkChipText,
   externalLinkLabel,
   externalLinkTarget,
   MAX_LINK_CHIPS,
@@ -32,7 +33,10 @@ const linkStyles = themeValue(({ colors }) =>
   }),
 );
 
-/** The creator's first three links; only web addresses open, each in the system browser. */
+/**
+ * The creator's first three links; only web addresses open, each in the system browser. A
+ * chip's name is the whole host, its text the end of a long one.
+ */
 export function ProfileLinks({ links }: { links: readonly string[] }) {
   const theme = useAppTheme();
   const styles = linkStyles(theme);
@@ -59,8 +63,9 @@ export function ProfileLinks({ links }: { links: readonly string[] }) {
               size={14}
               color={opens ? theme.colors.link : theme.colors.textMuted}
             />
-            <Text style={[styles.label, !opens && styles.dead]} numberOfLines={1}>
-              {label}
+            {/* A link that opens wraps rather than lose the end of its host. */}
+            <Text style={[styles.label, !opens && styles.dead]} numberOfLines={opens ? 0 : 1}>
+              {externalLinkChipText(link)}
             </Text>
           </Pressable>
         );

@@ -1,4 +1,5 @@
 import { openUrl } from '@/platform/linking';
+import { asciiHost } from '@/utils/asciiHost';
 
 /*
  * A creator's own links are outside input: only web addresses may open. A
@@ -8,6 +9,8 @@ import { openUrl } from '@/platform/linking';
  */
 
 export const MAX_LINK_CHIPS = 3;
+/** The most characters a chip shows of a host before its front gives way to "…". */
+export const CHIP_HOST_CHARS = 24;
 
 // A scheme is letters, digits, "+", "." or "-" before a colon; "host:8080/…" is a port, not a scheme.
 const SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d+(?:[/?#]|$))/i;
@@ -34,10 +37,37 @@ export function externalLinkTarget(link: string): string | null {
   return url && WEB_PROTOCOLS.has(url.protocol) && url.hostname !== '' ? url.href : null;
 }
 
-/** A chip's label: the host without a leading "www.", or the link as written when it is no address. */
+/** The host a chip names, in its ASCII form, without a leading "www."; '' when the link names none. */
+function chipHost(link: string): string {
+  return asciiHost(asAddress(link)?.hostname ?? '').replace(/^www\./i, '');
+}
+
+/**
+ * A chip's label: the host (in its ASCII form, so letters of another script never pass for
+ * ours) without a leading "www.", or the link as written when it is no address.
+ */
 export function externalLinkLabel(link: string): string {
-  const host = asAddress(link)?.hostname ?? '';
-  return host === '' ? link : host.replace(/^www\./i, '');
+  return chipHost(link) || link;
+}
+
+/**
+ * What a chip shows: its label, but a long host keeps its end, which names the site's owner,
+ * and loses whole labels at its front ("…account-check.example"): cut at its end instead,
+ * "vorna.app.account-check.example" would read as our own site. The last two labels always
+ * show in full.
+ */
+export function externalLinkChipText(link: string): string {
+  const host = chipHost(link);
+  if (host.length <= CHIP_HOST_CHARS) return externalLinkLabel(link);
+  // The root's dot ends a name without being one of its labels.
+  const labels = host.replace(/\.$/, '').split('.');
+  let kept = labels.slice(-2).join('.');
+  for (let i = labels.length - 3; i >= 0; i -= 1) {
+    const longer = `${labels[i]}.${kept}`;
+    if (longer.length + 1 > CHIP_HOST_CHARS) break;
+    kept = longer;
+  }
+  return kept === host ? host : `…${kept}`;
 }
 
 /** Opens a web link in the system browser; anything else, or a refusal, opens nothing. */

@@ -59,6 +59,7 @@ describe('API base and origin', () => {
     ['http://LocalHost/api/', PRODUCTION_API, PRODUCTION_ORIGIN],
     ['http://127.0.0.1:8080/api', PRODUCTION_API, PRODUCTION_ORIGIN],
     ['/api', '/api', PRODUCTION_ORIGIN],
+    ['/v2/api', '/v2/api', '/v2'],
   ])('setting %p gives base %p and origin %p', (setting, base, origin) => {
     expect(resolveApiBase(setting)).toBe(base);
     expect(apiOrigin(setting)).toBe(origin);
@@ -80,6 +81,14 @@ describe('API base and origin', () => {
     ['a cleartext address', 'http://staging.vorna.test/api'],
     ['a cleartext address in capitals', 'HTTP://STAGING.VORNA.TEST/api'],
     ['a socket address', 'ws://staging.vorna.test/api'],
+    // Without a scheme the page's own is taken, the clear one on an http page.
+    ['a host without a scheme', '//staging.vorna.test/api'],
+    ['the IPv6 loopback without a scheme', '//[::1]:4000/api'],
+    ['the short IPv4 loopback without a scheme', '//127.1/api'],
+    ['a host after backslashes', '\\\\staging.vorna.test/api'],
+    ['a host after a slash and a backslash', '/\\staging.vorna.test/api'],
+    ['a host after a slash, a tab and a slash', '/\t/staging.vorna.test/api'],
+    ['a cleartext address after a space', ' http://staging.vorna.test/api'],
   ])('%s (%p) gives the production base and origin', (_what, setting) => {
     expect(resolveApiBase(setting)).toBe(PRODUCTION_API);
     expect(apiOrigin(setting)).toBe(PRODUCTION_ORIGIN);
