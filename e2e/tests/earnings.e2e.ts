@@ -212,3 +212,26 @@ test('a summary with only the available money: the other balances read "—", ne
   await expect(byId(page, 'earnings.hero')).not.toContainText('$0.00');
   expectNoConsoleErrors(page);
 });
+
+test('transactions that failed or are still on their way: the period tiles show no $0.00', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('creator');
+  // The first answer and the query's own retry fail; Retry then gets the entries.
+  standin.addFault({ method: 'GET', path: '/creators/me/earnings', status: 500, times: 2 });
+  await page.goto('/earnings');
+  await expect(byId(page, 'earnings.transactions.failed')).toBeVisible({ timeout: 10000 });
+  for (const tile of ['subs', 'tips', 'ppv']) {
+    await expect(byId(page, `earnings.${tile}.value`), tile).toHaveText('—');
+  }
+  standin.addFault({ method: 'GET', path: '/creators/me/earnings', delayMs: 1500, times: 1 });
+  await page.getByRole('button', { name: 'Retry', exact: true }).click();
+  await expect(byId(page, 'earnings.transactions.loading')).toBeVisible();
+  await expect(byId(page, 'earnings.tips.value')).toHaveText('—');
+  await expect(byId(page, 'earnings.transactions')).toBeVisible();
+  await expect(byId(page, 'earnings.tips.value')).not.toHaveText('—');
+  await expect(byId(page, 'earnings.tips.value')).not.toHaveText('$0.00');
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
