@@ -53,10 +53,10 @@ export function EarningsScreen() {
 
   const { refetch: refetchManual } = manual;
   const { refetch: refetchSummary } = summary;
-  const onSent = useCallback(() => {
-    void refetchManual();
-    void refetchSummary();
-  }, [refetchManual, refetchSummary]);
+  const onSent = useCallback(
+    () => Promise.all([refetchManual(), refetchSummary()]),
+    [refetchManual, refetchSummary],
+  );
   const manualRequest = useManualPayoutRequest(onSent);
 
   const refreshAll = useCallback(() => {
