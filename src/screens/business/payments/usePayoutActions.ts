@@ -18,6 +18,8 @@ export interface PayoutActionDeps {
   refetchSummary: () => Promise<unknown>;
   reloadManual: () => Promise<void>;
   openGate: () => void;
+  /** Whether the manual section, which holds the manual error line, is on the screen. */
+  manualErrorShown: () => boolean;
 }
 
 const urlOf = (reply: Record<string, unknown>) =>
@@ -36,15 +38,16 @@ export function usePayoutActions({
   refetchSummary,
   reloadManual,
   openGate,
+  manualErrorShown,
 }: PayoutActionDeps) {
   const money = useBusyAction();
   const links = useBusyAction();
   const [manualError, setManualError] = useState<string | null>(null);
 
   // Alert buttons call back later; they act on the screen as it is then.
-  const latest = useRef({ getView, refetchSummary, reloadManual, openGate });
+  const latest = useRef({ getView, refetchSummary, reloadManual, openGate, manualErrorShown });
   useEffect(() => {
-    latest.current = { getView, refetchSummary, reloadManual, openGate };
+    latest.current = { getView, refetchSummary, reloadManual, openGate, manualErrorShown };
   });
 
   const startIdentityCheck = useCallback(
@@ -124,7 +127,12 @@ export function usePayoutActions({
         try {
           await creatorDashboardApi.requestManualPayout();
         } catch (failure) {
-          setManualError(parseApiError(failure, t('payouts.couldNotSendRequest')));
+          const message = parseApiError(failure, t('payouts.couldNotSendRequest'));
+          setManualError(message);
+          // Sent from the withdraw button's question, with no manual section to hold the
+          // line, the refusal would go unseen: it is said in an alert instead.
+          if (!latest.current.manualErrorShown())
+            showAlert(t('payouts.requestTransferTitle'), message);
           return;
         }
         await latest.current.reloadManual();
