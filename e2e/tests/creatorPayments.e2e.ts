@@ -260,3 +260,30 @@ test('India, with no manual section on the screen: a refused "Send request" is s
   ).toHaveLength(1);
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+test('India: a manual request sent on Payouts shows on the Earnings screen beneath it at once', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  standin.setPayoutScenario(MAKER, 'india-manual');
+  standin.setEarningsPreset(MAKER, 'first-payout');
+  await signIn('creator');
+  await page.goto('/earnings');
+  await expect(byId(page, 'earnings.india.requestPayout')).toHaveText(/Request bank payout/);
+  await byId(page, 'earnings.goToPayouts').click();
+  await byId(page, 'payments.manual.request').click();
+  await expect(byId(page, 'alert.title')).toHaveText('Request sent');
+  await alertButton(page, 'OK').click();
+  await expect(byId(page, 'payments.manual')).toContainText('Requested — under review');
+
+  await page.goBack();
+  await expect(byId(page, 'earnings.india.request')).toHaveText(
+    'Request $75.00 is requested — under review.',
+  );
+  await expect(byId(page, 'earnings.india.requestPayout')).toHaveCount(0);
+  expect(
+    standin.requests({ method: 'POST', path: '/creators/me/payouts/request-manual' }),
+  ).toHaveLength(1);
+  expectNoConsoleErrors(page);
+});

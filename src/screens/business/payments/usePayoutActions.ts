@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBusyAction } from '@/hooks/useBusyAction';
@@ -6,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { creatorDashboardApi } from '@/services/api/namespaces/creatorDashboardApi';
 import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { objectBody } from '@/services/creatorMoney';
+import { MANUAL_PAYOUTS_KEY } from '@/services/queryKeys';
 import { openSafeUrl } from '@/services/safeLinks';
 import { sessionOwnerCheck } from '@/store/sessionOwner';
 import { formatMinPayout } from '@/utils/payouts';
@@ -40,6 +42,7 @@ export function usePayoutActions({
   openGate,
   manualErrorShown,
 }: PayoutActionDeps) {
+  const queryClient = useQueryClient();
   const money = useBusyAction();
   const links = useBusyAction();
   const [manualError, setManualError] = useState<string | null>(null);
@@ -135,10 +138,13 @@ export function usePayoutActions({
             showAlert(t('payouts.requestTransferTitle'), message);
           return;
         }
+        // The earnings screen reads the list from the cache: it must not keep offering the
+        // request that was just sent.
+        void queryClient.invalidateQueries({ queryKey: MANUAL_PAYOUTS_KEY });
         await latest.current.reloadManual();
         showAlert(t('payouts.requestSentTitle'), t('payouts.requestSentMessage'));
       }),
-    [money],
+    [money, queryClient],
   );
 
   const confirmWithdraw = useCallback(
