@@ -60,6 +60,7 @@ export function useMembership() {
   const [loadError, setLoadError] = useState<string | null>(null);
   const [prices, setPrices] = useState<PriceForm>(INITIAL_PRICES);
   // Only prices the creator changed are kept over a reload; loaded ones come from the server.
+  const [keptPrices] = useState(() => (userId === undefined ? null : readKeptPrices(userId)));
   const [pricesEdited, setPricesEdited] = useState(false);
   // Null until a list arrives: tiers that did not load are not "no tiers".
   const [tiers, setTiers] = useState<Tier[] | null>(null);
@@ -100,16 +101,15 @@ export function useMembership() {
           setLoadError(MEMBERSHIP_TEXT.loadFailed);
           return;
         }
-        const kept = userId === undefined ? null : readKeptPrices(userId);
-        if (kept) setPricesEdited(true);
-        setPrices(kept ?? termsFromReplies(stats?.data, profile?.data));
+        if (keptPrices) setPricesEdited(true);
+        setPrices(keptPrices ?? termsFromReplies(stats?.data, profile?.data));
       } catch {
         setLoadError(MEMBERSHIP_TEXT.loadFailed);
       } finally {
         setLoading(false);
       }
     })();
-  }, [loadTiers, userId]);
+  }, [loadTiers, keptPrices]);
 
   useEffect(() => {
     if (userId !== undefined && pricesEdited) keepPrices(userId, prices);
