@@ -261,7 +261,7 @@ test('India, with no manual section on the screen: a refused "Send request" is s
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
 
-test('India: a manual request sent on Payouts shows on the Earnings screen beneath it at once', async ({
+test('India: a manual request sent on Payouts shows, with the balance it holds, on the Earnings screen beneath', async ({
   page,
   signIn,
   standin,
@@ -276,8 +276,11 @@ test('India: a manual request sent on Payouts shows on the Earnings screen benea
   await expect(byId(page, 'alert.title')).toHaveText('Request sent');
   await alertButton(page, 'OK').click();
   await expect(byId(page, 'payments.manual')).toContainText('Requested — under review');
+  // The request holds the money it asked for: neither screen offers it as available.
+  await expect(byId(page, 'payments.available')).toHaveText('$0.00');
 
   await page.goBack();
+  await expect(byId(page, 'earnings.available')).toHaveText('$0.00');
   await expect(byId(page, 'earnings.india.request')).toHaveText(
     'Request $75.00 is requested — under review.',
   );

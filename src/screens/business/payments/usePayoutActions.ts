@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { creatorDashboardApi } from '@/services/api/namespaces/creatorDashboardApi';
 import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { objectBody } from '@/services/creatorMoney';
-import { MANUAL_PAYOUTS_KEY } from '@/services/queryKeys';
+import { MANUAL_PAYOUTS_KEY, PAYOUT_SUMMARY_KEY } from '@/services/queryKeys';
 import { openSafeUrl } from '@/services/safeLinks';
 import { sessionOwnerCheck } from '@/store/sessionOwner';
 import { formatMinPayout } from '@/utils/payouts';
@@ -139,8 +139,10 @@ export function usePayoutActions({
           return;
         }
         // The earnings screen reads the list from the cache: it must not keep offering the
-        // request that was just sent.
+        // request that was just sent. The balance is read again on both screens, as the
+        // earnings screen does after its own request: the request holds the money it asked for.
         void queryClient.invalidateQueries({ queryKey: MANUAL_PAYOUTS_KEY });
+        void queryClient.invalidateQueries({ queryKey: PAYOUT_SUMMARY_KEY });
         await latest.current.reloadManual();
         showAlert(t('payouts.requestSentTitle'), t('payouts.requestSentMessage'));
       }),
