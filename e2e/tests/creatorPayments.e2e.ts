@@ -228,3 +228,65 @@ test('a summary without balances reads "—" for each missing figure, never $0.0
   }
   expectNoConsoleErrors(page);
 });
+
+test('India, with no manual section on the screen: a refused "Send request" is said in an alert', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  standin.setPayoutScenario(MAKER, 'india-manual');
+  standin.setEarningsPreset(MAKER, 'first-payout');
+  // The identity check's status does not come, so the manual section stays hidden.
+  standin.addFault({ method: 'GET', path: '/verify/age/status', status: 500 });
+  standin.addFault({
+    method: 'POST',
+    path: '/creators/me/payouts/request-manual',
+    status: 400,
+    body: { error: 'You already have a payout request in progress.' },
+    times: 1,
+  });
+  await signIn('creator');
+  await openPayouts(page);
+  await expect(byId(page, 'payments.manual')).toHaveCount(0);
+  await byId(page, 'payments.withdraw').click();
+  await expect(byId(page, 'alert.title')).toHaveText('Request bank transfer');
+  await alertButton(page, 'Send request').click();
+  await expect(byId(page, 'alert.title')).toHaveText('Request bank transfer');
+  await expect(byId(page, 'alert.message')).toHaveText(
+    'You already have a payout request in progress.',
+  );
+  expect(
+    standin.requests({ method: 'POST', path: '/creators/me/payouts/request-manual' }),
+  ).toHaveLength(1);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
+
+test('India: a manual request sent on Payouts shows, with the balance it holds, on the Earnings screen beneath', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  standin.setPayoutScenario(MAKER, 'india-manual');
+  standin.setEarningsPreset(MAKER, 'first-payout');
+  await signIn('creator');
+  await page.goto('/earnings');
+  await expect(byId(page, 'earnings.india.requestPayout')).toHaveText(/Request bank payout/);
+  await byId(page, 'earnings.goToPayouts').click();
+  await byId(page, 'payments.manual.request').click();
+  await expect(byId(page, 'alert.title')).toHaveText('Request sent');
+  await alertButton(page, 'OK').click();
+  await expect(byId(page, 'payments.manual')).toContainText('Requested — under review');
+  // The request holds the money it asked for: neither screen offers it as available.
+  await expect(byId(page, 'payments.available')).toHaveText('$0.00');
+
+  await page.goBack();
+  await expect(byId(page, 'earnings.available')).toHaveText('$0.00');
+  await expect(byId(page, 'earnings.india.request')).toHaveText(
+    'Request $75.00 is requested — under review.',
+  );
+  await expect(byId(page, 'earnings.india.requestPayout')).toHaveCount(0);
+  expect(
+    standin.requests({ method: 'POST', path: '/creators/me/payouts/request-manual' }),
+  ).toHaveLength(1);
+  expectNoConsoleErrors(page);
+});

@@ -121,6 +121,13 @@ test('Likes → Analytics: 30, 7 and 90 days, back to 30 at once; bars and the m
   await expect(byId(page, 'analytics.revenueTotal')).toBeVisible();
   await expect(byId(page, 'analytics.loading')).toHaveCount(0);
   await expect(byId(page, 'analytics.views.bar.0')).toBeVisible();
+  // Each bar is read with its own caption, not as a run of figures and dates.
+  const chart = byId(page, 'analytics.revenue');
+  const captions = await chart.locator('[data-testid^="analytics.revenue.bar."]').allInnerTexts();
+  const columns = chart.getByRole('img');
+  await expect(columns).toHaveCount(captions.length);
+  const [figure, caption] = captions[1].split('\n');
+  await expect(columns.nth(1)).toHaveAccessibleName(`${caption}: ${figure}`);
   expect(standin.requests({ path: '/creators/me/analytics' }).length).toBeLessThanOrEqual(
     reads + 1,
   );

@@ -212,3 +212,54 @@ test('a summary with only the available money: the other balances read "—", ne
   await expect(byId(page, 'earnings.hero')).not.toContainText('$0.00');
   expectNoConsoleErrors(page);
 });
+
+test('transactions that failed or are still on their way: the period tiles show no $0.00', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('creator');
+  // The first answer and the query's own retry fail; Retry then gets the entries.
+  standin.addFault({ method: 'GET', path: '/creators/me/earnings', status: 500, times: 2 });
+  await page.goto('/earnings');
+  await expect(byId(page, 'earnings.transactions.failed')).toBeVisible({ timeout: 10000 });
+  for (const tile of ['subs', 'tips', 'ppv']) {
+    await expect(byId(page, `earnings.${tile}.value`), tile).toHaveText('—');
+  }
+  standin.addFault({ method: 'GET', path: '/creators/me/earnings', delayMs: 1500, times: 1 });
+  await page.getByRole('button', { name: 'Retry', exact: true }).click();
+  await expect(byId(page, 'earnings.transactions.loading')).toBeVisible();
+  await expect(byId(page, 'earnings.tips.value')).toHaveText('—');
+  await expect(byId(page, 'earnings.transactions')).toBeVisible();
+  await expect(byId(page, 'earnings.tips.value')).not.toHaveText('—');
+  await expect(byId(page, 'earnings.tips.value')).not.toHaveText('$0.00');
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
+
+test('India: after "Request sent" the request is not offered again while the list reloads', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  standin.setPayoutScenario(MAKER, 'india-manual');
+  standin.setEarningsPreset(MAKER, 'first-payout');
+  await signIn('creator');
+  await page.goto('/earnings');
+  const request = byId(page, 'earnings.india.requestPayout');
+  await expect(request).toHaveText(/Request bank payout · \$75\.00/);
+  // The list that names the new request and the new balance are slow to come back.
+  standin.addFault({ method: 'GET', path: '/creators/me/payouts/manual', delayMs: 3000, times: 1 });
+  standin.addFault({ method: 'GET', path: '/creators/me/payouts', delayMs: 3000, times: 1 });
+  await request.click();
+  await expect(byId(page, 'alert.title')).toHaveText('Request sent');
+  await byId(page, 'alert.button.0').click();
+  await expect(request).toBeDisabled();
+  await request.click({ force: true });
+  await expect(byId(page, 'earnings.india.request')).toHaveText(
+    'Request $75.00 is requested — under review.',
+  );
+  expect(
+    standin.requests({ method: 'POST', path: '/creators/me/payouts/request-manual' }),
+  ).toHaveLength(1);
+  expectNoConsoleErrors(page);
+});

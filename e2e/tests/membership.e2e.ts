@@ -247,3 +247,49 @@ test("a tier's delete pressed again while the first is sent asks nothing and sen
   expect(standin.requests({ method: 'DELETE', path })).toHaveLength(1);
   expectNoConsoleErrors(page);
 });
+
+test('a reload keeps the typed price and the open tier form; leaving the screen drops them', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('creator');
+  await openMembership(page);
+  await expect(byId(page, 'membership.price')).toHaveValue('7.99');
+  await byId(page, 'membership.price').fill('12.50');
+  await byId(page, 'membership.tiers.add').click();
+  await byId(page, 'membership.tierForm.name').fill('Gold');
+  await byId(page, 'membership.tierForm.interval.yearly').click();
+  await byId(page, 'membership.tierForm.price').fill('99');
+  await byId(page, 'membership.tierForm.perks').fill('Early demos');
+
+  await page.reload();
+  await expect(byId(page, 'membership.price')).toHaveValue('12.50');
+  await expect(byId(page, 'membership.hero.price')).toHaveText('$12.50');
+  await expect(byId(page, 'membership.tierForm.name')).toHaveValue('Gold');
+  await expect(byId(page, 'membership.tierForm.price')).toHaveValue('99');
+  await expect(byId(page, 'membership.tierForm.perks')).toHaveValue('Early demos');
+  expect(standin.requests({ method: 'POST', path: '/creators/me/tiers' })).toHaveLength(0);
+
+  // The created tier's form is not brought back by the next reload.
+  await byId(page, 'membership.tierForm.create').click();
+  await expect(byId(page, 'membership.tierForm')).toHaveCount(0);
+  await expect(byId(page, 'membership.tiers.header')).toHaveText('Membership tiers (4/15)');
+  expect(standin.requests({ method: 'POST', path: '/creators/me/tiers' })[0].body).toEqual({
+    name: 'Gold',
+    price: 99,
+    interval: 'yearly',
+    perks: ['Early demos'],
+  });
+  await page.reload();
+  await expect(byId(page, 'membership.price')).toHaveValue('12.50');
+  await expect(byId(page, 'membership.tierForm')).toHaveCount(0);
+
+  // Left without Save, the screen opens again on the server's price.
+  await page.getByRole('button', { name: 'Go back' }).first().click();
+  await expect(byId(page, 'dashboard')).toBeVisible();
+  await openMembership(page);
+  await expect(byId(page, 'membership.price')).toHaveValue('7.99');
+  expect(standin.requests({ method: 'PATCH', path: '/creators/me' })).toHaveLength(0);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});

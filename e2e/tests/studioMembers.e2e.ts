@@ -1,3 +1,5 @@
+import { DEMO_LOGINS } from '../../standin/seed';
+import { NEW_MEMBER_FAN_ID } from '../../standin/seedMemberships';
 import { expect, expectNoConsoleErrors, test } from '../fixtures';
 
 test('a member the server sent without an id is listed but offers no chat, and no request goes out without one', async ({
@@ -58,5 +60,33 @@ test('a conversation reply without an id keeps the creator on the list with a me
   // The next try, answered with the conversation, opens it.
   await page.getByTestId('fans.message.u_fan2').click();
   await expect(page.getByTestId('chat')).toBeVisible();
+  expectNoConsoleErrors(page);
+});
+
+test('a member on the yearly tier is listed at $149.00/yr, not $149.00 a month', async ({
+  page,
+  signIn,
+}) => {
+  test.setTimeout(60000);
+  await signIn(DEMO_LOGINS.newMember);
+  await page.goto('/subscribe/u_maker1');
+  await page.getByTestId('subscribe.tier.tier_maker1_4').click();
+  await expect(page.getByTestId('subscribe.submit')).toHaveText(
+    'Continue to checkout · $149.00/year',
+  );
+  await page.getByTestId('subscribe.submit').click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('alert.dialog').getByRole('button', { name: 'Continue' }).click();
+  const checkout = await popupOpened;
+  await checkout.getByRole('button', { name: 'Pay $149.00' }).click();
+  await expect(page.getByTestId('alert.title')).toHaveText("You're in", { timeout: 15000 });
+
+  // The same device, now the creator's: a fresh load starts without the fan's session.
+  await page.evaluate(() => window.localStorage.clear());
+  await signIn('creator');
+  await page.goto('/creator/fans');
+  const member = page.getByTestId(`fans.row.${NEW_MEMBER_FAN_ID}`);
+  await expect(member).toContainText('$149.00/yr');
+  await expect(member).not.toContainText('/mo');
   expectNoConsoleErrors(page);
 });

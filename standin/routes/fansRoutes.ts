@@ -81,6 +81,8 @@ function joinedMembers(core: StandinCore, creatorId: string) {
         username: user.username,
         ...(user.avatarUrl ? { avatarUrl: user.avatarUrl } : {}),
         ...(entry.price !== undefined ? { price: entry.price } : {}),
+        // The period that price is billed in: a tier's own, else the plan joined.
+        plan: tier?.interval ?? entry.plan,
         ...(tier?.name ? { tier: tier.name } : {}),
         ...(entry.totalSpent !== undefined ? { ltv: entry.totalSpent } : {}),
         since: entry.startDate ?? entry.createdAt,

@@ -113,6 +113,10 @@ export const FigureCard = memo(function FigureCard({
   );
 });
 
+/** "12-04: $19.99"; the figure alone for a bucket without a caption. */
+export const columnLabel = (caption: string | undefined, figure: string) =>
+  caption ? `${caption}: ${figure}` : figure;
+
 /** One bar per bucket, the value above it and the bucket's caption below; scrolls sideways. */
 export const BarChart = memo(function BarChart({
   title,
@@ -146,10 +150,15 @@ export const BarChart = memo(function BarChart({
       >
         <View style={styles.chart}>
           {values.map((value, index) => (
+            // One stop per bucket that says its caption with its figure: read one text at a
+            // time, a caption could belong to the figure before it or the one after.
             <View
               key={index}
               style={styles.column}
               testID={testID ? `${testID}.bar.${index}` : undefined}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={columnLabel(labels[index], format(value))}
             >
               <Text style={styles.barValue}>{format(value)}</Text>
               <View style={[styles.bar, { height: heights[index] }]} />

@@ -9,7 +9,6 @@ import { t } from '@/i18n';
 import type { EarningsEntry, Payout } from '@/services/creatorMoney';
 import { balanceText } from '@/services/creatorMoney/balanceText';
 import { useAppTheme } from '@/theme';
-import { formatMoney } from '@/utils/format';
 
 import { earningsStyles } from './earningsStyles';
 import { historyView, transactionView } from './earningsRules';
@@ -44,7 +43,8 @@ export const BreakdownCard = memo(function BreakdownCard({
 }: {
   icon: IconName;
   color: string;
-  amount: number;
+  /** None until the entries are in. */
+  amount: number | undefined;
   label: string;
   testID: string;
 }) {
@@ -55,7 +55,7 @@ export const BreakdownCard = memo(function BreakdownCard({
         <Ionicons name={icon} size={18} color={color} />
       </View>
       <Text style={styles.tileValue} testID={`${testID}.value`}>
-        {formatMoney(amount, true)}
+        {balanceText(amount, true)}
       </Text>
       <Text style={styles.muted}>{label}</Text>
     </View>

@@ -53,10 +53,10 @@ export function EarningsScreen() {
 
   const { refetch: refetchManual } = manual;
   const { refetch: refetchSummary } = summary;
-  const onSent = useCallback(() => {
-    void refetchManual();
-    void refetchSummary();
-  }, [refetchManual, refetchSummary]);
+  const onSent = useCallback(
+    () => Promise.all([refetchManual(), refetchSummary()]),
+    [refetchManual, refetchSummary],
+  );
   const manualRequest = useManualPayoutRequest(onSent);
 
   const refreshAll = useCallback(() => {
@@ -148,8 +148,9 @@ function EarningsBody(props: BodyProps) {
     [cardPayouts, manualList],
   );
   const entries = earnings.data;
+  // Sums of entries that have not arrived (or failed) are not $0.00: the tiles wait for them.
   const breakdown = useMemo(
-    () => periodBreakdown(entries ?? [], props.period, clock.now().getTime()),
+    () => (entries ? periodBreakdown(entries, props.period, clock.now().getTime()) : undefined),
     [entries, props.period],
   );
 
@@ -203,21 +204,21 @@ function EarningsBody(props: BodyProps) {
           testID="earnings.subs"
           icon="people-outline"
           color={theme.colors.primary}
-          amount={breakdown.subs}
+          amount={breakdown?.subs}
           label={t('earnings.subs')}
         />
         <BreakdownCard
           testID="earnings.tips"
           icon="heart-outline"
           color={theme.colors.gold}
-          amount={breakdown.tips}
+          amount={breakdown?.tips}
           label={t('billing.tips')}
         />
         <BreakdownCard
           testID="earnings.ppv"
           icon="lock-open-outline"
           color={theme.colors.success}
-          amount={breakdown.ppv}
+          amount={breakdown?.ppv}
           label={t('earnings.ppv')}
         />
       </View>

@@ -12,7 +12,7 @@ export const REQUEST_SENT_TITLE = 'Request sent';
  * The India card's manual payout request: one at a time, "Request sent" only
  * after the server's yes; a failure becomes the card's error line.
  */
-export function useManualPayoutRequest(onSent: () => void) {
+export function useManualPayoutRequest(onSent: () => Promise<unknown>) {
   const inFlight = useRef(false);
   const [requesting, setRequesting] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -24,11 +24,16 @@ export function useManualPayoutRequest(onSent: () => void) {
     setError(null);
     setRequesting(true);
     try {
-      await creatorDashboardApi.requestManualPayout();
+      try {
+        await creatorDashboardApi.requestManualPayout();
+      } catch (failure) {
+        setError(parseApiError(failure, t('payouts.couldNotSendRequest')));
+        return;
+      }
       showAlert(REQUEST_SENT_TITLE, t('earnings.requestSentMessage'), [{ text: t('bug.ok') }]);
-      onSent();
-    } catch (failure) {
-      setError(parseApiError(failure, t('payouts.couldNotSendRequest')));
+      // Held until the list names the new request and the balance is the new one, so the
+      // old amount is not offered for a second request meanwhile.
+      await onSent().catch(() => undefined);
     } finally {
       inFlight.current = false;
       setRequesting(false);

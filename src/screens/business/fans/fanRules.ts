@@ -1,4 +1,5 @@
 import { t } from '@/i18n';
+import { intervalPeriod, shortIntervalUnit } from '@/services/memberships/intervalPeriod';
 import { formatMoney, shownHandle } from '@/utils/format';
 
 export interface CreatorFan {
@@ -7,6 +8,8 @@ export interface CreatorFan {
   username?: string;
   avatarUrl?: string | null;
   price?: number | string | null;
+  /** The period the price is billed in, as on the fan's own membership ("yearly"). */
+  plan?: string | null;
   tier?: string | null;
   tierName?: string | null;
   ltv?: number | string | null;
@@ -35,11 +38,20 @@ const numberOf = (value: unknown): number | null => {
   return Number.isFinite(number) ? number : null;
 };
 
+/**
+ * The period after a member's price: a yearly member's $149.00 is not $149.00 a month. A
+ * membership without a plan is monthly; a plan this app does not know gets no period.
+ */
+function pricePeriod(plan: unknown): string {
+  if (plan === undefined || plan === null || plan === '') return t('subscription.unitMonth');
+  return shortIntervalUnit(plan) ?? intervalPeriod(plan);
+}
+
 /** "@night_owl · $9.99/mo"; a member without a readable price shows the handle alone. */
 export function handleLine(fan: CreatorFan): string {
   const handle = shownHandle(fan.username) || '@';
   const price = numberOf(fan.price);
-  return price === null ? handle : `${handle} · $${price.toFixed(2)}${t('subscription.unitMonth')}`;
+  return price === null ? handle : `${handle} · $${price.toFixed(2)}${pricePeriod(fan.plan)}`;
 }
 
 export function ltvChip(fan: CreatorFan): string {

@@ -8,6 +8,9 @@ import { creatorDashboardApi } from '@/services/api/namespaces/creatorDashboardA
 import { tiersApi } from '@/services/api/namespaces/tiersApi';
 import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import type { Tier } from '@/services/memberships/tiers';
+import { useAuthStore } from '@/store/authStore';
+
+import { keepPrices, keepTier, readKeptPrices, readKeptTier } from './keptMembership';
 
 import {
   DEFAULT_MESSAGE_PRICE_TEXT,
@@ -52,13 +55,19 @@ const replyOrNull = (request: Promise<{ data: unknown }>) =>
  */
 export function useMembership() {
   const navigation = useNavigation();
+  const userId = useAuthStore((state) => state.user?.id);
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState<string | null>(null);
   const [prices, setPrices] = useState<PriceForm>(INITIAL_PRICES);
+  // Only prices the creator changed are kept over a reload; loaded ones come from the server.
+  const [keptPrices] = useState(() => (userId === undefined ? null : readKeptPrices(userId)));
+  const [pricesEdited, setPricesEdited] = useState(false);
   // Null until a list arrives: tiers that did not load are not "no tiers".
   const [tiers, setTiers] = useState<Tier[] | null>(null);
-  const [formOpen, setFormOpen] = useState(false);
-  const [tierForm, setTierForm] = useState<TierForm>(EMPTY_TIER);
+  // A new tier typed before a reload comes back with its form open.
+  const [keptTier] = useState(() => (userId === undefined ? null : readKeptTier(userId)));
+  const [formOpen, setFormOpen] = useState(keptTier !== null);
+  const [tierForm, setTierForm] = useState<TierForm>(keptTier ?? EMPTY_TIER);
   const saving = useBusyAction();
   const creating = useBusyAction();
   const started = useRef(false);
@@ -92,19 +101,36 @@ export function useMembership() {
           setLoadError(MEMBERSHIP_TEXT.loadFailed);
           return;
         }
-        setPrices(termsFromReplies(stats?.data, profile?.data));
+        if (keptPrices) setPricesEdited(true);
+        setPrices(keptPrices ?? termsFromReplies(stats?.data, profile?.data));
       } catch {
         setLoadError(MEMBERSHIP_TEXT.loadFailed);
       } finally {
         setLoading(false);
       }
     })();
-  }, [loadTiers]);
+  }, [loadTiers, keptPrices]);
 
-  const changePrices = useCallback(
-    (change: Partial<PriceForm>) => setPrices((current) => ({ ...current, ...change })),
-    [],
+  useEffect(() => {
+    if (userId !== undefined && pricesEdited) keepPrices(userId, prices);
+  }, [userId, prices, pricesEdited]);
+  useEffect(() => {
+    if (userId !== undefined) keepTier(userId, formOpen ? tierForm : null);
+  }, [userId, formOpen, tierForm]);
+  // Leaving the screen drops what it did not save; a reload of the tab never gets here.
+  useEffect(
+    () => () => {
+      if (userId === undefined) return;
+      keepPrices(userId, null);
+      keepTier(userId, null);
+    },
+    [userId],
   );
+
+  const changePrices = useCallback((change: Partial<PriceForm>) => {
+    setPricesEdited(true);
+    setPrices((current) => ({ ...current, ...change }));
+  }, []);
   const changeTier = useCallback(
     (change: Partial<TierForm>) => setTierForm((current) => ({ ...current, ...change })),
     [],
@@ -128,6 +154,8 @@ export function useMembership() {
         );
         return;
       }
+      setPricesEdited(false);
+      if (userId !== undefined) keepPrices(userId, null);
       // Left already (the back button during the request): nothing more to leave.
       if (navigation.isFocused()) navigation.goBack();
     });

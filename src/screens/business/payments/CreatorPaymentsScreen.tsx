@@ -48,14 +48,27 @@ export function CreatorPaymentsScreen() {
   const refetchSummary = query.refetch;
   const viewRef = useRef<PaymentsView | null>(null);
   const getView = useCallback(() => viewRef.current, []);
-  const actions = usePayoutActions({ getView, refetchSummary, reloadManual, openGate });
+  const manualCount = useRef(manual.length);
+  // The manual section's error line is seen only while the section shows.
+  const manualErrorShown = useCallback(() => {
+    const current = viewRef.current;
+    return current !== null && showManualSection(current, manualCount.current);
+  }, []);
+  const actions = usePayoutActions({
+    getView,
+    refetchSummary,
+    reloadManual,
+    openGate,
+    manualErrorShown,
+  });
   const view = useMemo(
     () => (summary ? paymentsView(summary, country, identity, actions.busy) : null),
     [summary, country, identity, actions.busy],
   );
   useEffect(() => {
     viewRef.current = view;
-  }, [view]);
+    manualCount.current = manual.length;
+  }, [view, manual.length]);
 
   // The set-up form raises the gate once per visit; a change before it rises cancels it for good.
   const autoOpened = useRef(false);

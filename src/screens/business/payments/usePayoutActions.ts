@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBusyAction } from '@/hooks/useBusyAction';
@@ -6,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { creatorDashboardApi } from '@/services/api/namespaces/creatorDashboardApi';
 import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { objectBody } from '@/services/creatorMoney';
+import { MANUAL_PAYOUTS_KEY, PAYOUT_SUMMARY_KEY } from '@/services/queryKeys';
 import { openSafeUrl } from '@/services/safeLinks';
 import { sessionOwnerCheck } from '@/store/sessionOwner';
 import { formatMinPayout } from '@/utils/payouts';
@@ -18,6 +20,8 @@ export interface PayoutActionDeps {
   refetchSummary: () => Promise<unknown>;
   reloadManual: () => Promise<void>;
   openGate: () => void;
+  /** Whether the manual section, which holds the manual error line, is on the screen. */
+  manualErrorShown: () => boolean;
 }
 
 const urlOf = (reply: Record<string, unknown>) =>
@@ -36,15 +40,17 @@ export function usePayoutActions({
   refetchSummary,
   reloadManual,
   openGate,
+  manualErrorShown,
 }: PayoutActionDeps) {
+  const queryClient = useQueryClient();
   const money = useBusyAction();
   const links = useBusyAction();
   const [manualError, setManualError] = useState<string | null>(null);
 
   // Alert buttons call back later; they act on the screen as it is then.
-  const latest = useRef({ getView, refetchSummary, reloadManual, openGate });
+  const latest = useRef({ getView, refetchSummary, reloadManual, openGate, manualErrorShown });
   useEffect(() => {
-    latest.current = { getView, refetchSummary, reloadManual, openGate };
+    latest.current = { getView, refetchSummary, reloadManual, openGate, manualErrorShown };
   });
 
   const startIdentityCheck = useCallback(
@@ -124,13 +130,23 @@ export function usePayoutActions({
         try {
           await creatorDashboardApi.requestManualPayout();
         } catch (failure) {
-          setManualError(parseApiError(failure, t('payouts.couldNotSendRequest')));
+          const message = parseApiError(failure, t('payouts.couldNotSendRequest'));
+          setManualError(message);
+          // Sent from the withdraw button's question, with no manual section to hold the
+          // line, the refusal would go unseen: it is said in an alert instead.
+          if (!latest.current.manualErrorShown())
+            showAlert(t('payouts.requestTransferTitle'), message);
           return;
         }
+        // The earnings screen reads the list from the cache: it must not keep offering the
+        // request that was just sent. The balance is read again on both screens, as the
+        // earnings screen does after its own request: the request holds the money it asked for.
+        void queryClient.invalidateQueries({ queryKey: MANUAL_PAYOUTS_KEY });
+        void queryClient.invalidateQueries({ queryKey: PAYOUT_SUMMARY_KEY });
         await latest.current.reloadManual();
         showAlert(t('payouts.requestSentTitle'), t('payouts.requestSentMessage'));
       }),
-    [money],
+    [money, queryClient],
   );
 
   const confirmWithdraw = useCallback(

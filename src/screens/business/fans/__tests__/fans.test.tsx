@@ -42,6 +42,17 @@ describe('members rules', () => {
     expect(handleLine(FANS[0])).toBe('@night_owl · $9.99/mo');
     expect(handleLine(FANS[1])).toBe('@sam · $4.50/mo');
     expect(handleLine(FANS[2])).toBe('@ada_owlish');
+    const billed = (plan: string | null) => handleLine({ ...FANS[0], price: 149, plan });
+    expect(
+      (['yearly', 'weekly', 'monthly', 'quarterly', null, 'someday'] as const).map(billed),
+    ).toEqual([
+      '@night_owl · $149.00/yr',
+      '@night_owl · $149.00/wk',
+      '@night_owl · $149.00/mo',
+      '@night_owl · $149.00/quarter',
+      '@night_owl · $149.00/mo',
+      '@night_owl · $149.00',
+    ]);
     expect(ltvChip(FANS[1])).toBe('LTV · $0.00');
     expect(ltvChip(FANS[2])).toBe('LTV · —');
     expect(ltvChip(FANS[0])).toMatch(/^LTV · \$1[,.\s]?500$/);

@@ -219,7 +219,8 @@ describe('CreatorPaymentsScreen', () => {
     expect(screen.getByTestId('payments.manual.mp_9')).toHaveTextContent(
       /Requested — under review/,
     );
-    expect(api.summary).toHaveBeenCalledTimes(1);
+    // Only the request that went through reads the balance again.
+    await waitFor(() => expect(api.summary).toHaveBeenCalledTimes(2));
   });
 
   it('the identity check opens its page once per run; a reply without an address says why', async () => {
