@@ -17,6 +17,8 @@ const PERIOD_KEYS: ReadonlyMap<string, string> = new Map([
 const SHORT_UNITS: ReadonlyMap<string, string> = new Map([
   ['weekly', '/wk'],
   ['monthly', '/mo'],
+  // No short unit reads as a quarter, and a quarterly price listed per month would be a third of what is charged.
+  ['quarterly', '/quarter'],
   ['yearly', '/yr'],
 ]);
 
@@ -30,7 +32,7 @@ export function intervalPeriod(interval: unknown): string {
   return key === undefined ? '' : t(key);
 }
 
-/** "/wk", "/mo" or "/yr" for the interval; undefined for any other value. */
+/** "/wk", "/mo", "/quarter" or "/yr" for the interval; undefined for any other value. */
 export function shortIntervalUnit(interval: unknown): string | undefined {
   return typeof interval === 'string' ? SHORT_UNITS.get(interval) : undefined;
 }

@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { intervalPeriod, shortIntervalUnit } from '@/services/memberships/intervalPeriod';
+import { shortIntervalUnit } from '@/services/memberships/intervalPeriod';
 import { formatMoney, shownHandle } from '@/utils/format';
 
 export interface CreatorFan {
@@ -44,7 +44,7 @@ const numberOf = (value: unknown): number | null => {
  */
 function pricePeriod(plan: unknown): string {
   if (plan === undefined || plan === null || plan === '') return t('subscription.unitMonth');
-  return shortIntervalUnit(plan) ?? intervalPeriod(plan);
+  return shortIntervalUnit(plan) ?? '';
 }
 
 /** "@night_owl · $9.99/mo"; a member without a readable price shows the handle alone. */

@@ -77,7 +77,7 @@ describe('a membership card', () => {
     ['monthly', 9.99, 'Monthly · $9.99/mo'],
     ['yearly', 120, 'Yearly · $120.00/yr'],
     ['weekly', 2.99, 'Weekly · $2.99/wk'],
-    ['quarterly', 15, 'Quarterly · $15.00/mo'],
+    ['quarterly', 15, 'Quarterly · $15.00/quarter'],
     ['monthly', 0, 'Monthly · Free'],
   ])('a %s plan at %s reads "%s"', (plan, price, text) => {
     const row = membership({ plan, price });

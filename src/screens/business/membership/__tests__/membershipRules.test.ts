@@ -213,8 +213,9 @@ describe('tiers', () => {
     [{ price: 99, interval: 'yearly' }, '$99.00/yr'],
     // A weekly tier is billed weekly: never listed per month.
     [{ price: 2.5, interval: 'weekly' }, '$2.50/wk'],
+    [{ price: 15, interval: 'quarterly' }, '$15.00/quarter'],
     // A billing period this app does not know is not passed off as a month.
-    [{ price: 15, interval: 'quarterly' }, '$15.00'],
+    [{ price: 15, interval: 'fortnightly' }, '$15.00'],
     [{ price: '4.5' }, '$4.50/mo'],
     [{ price: 1234.5, interval: 'yearly' }, '$1234.50/yr'],
     [{ price: 0, interval: 'monthly' }, 'Free tier'],
