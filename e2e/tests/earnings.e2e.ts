@@ -263,3 +263,22 @@ test('India: after "Request sent" the request is not offered again while the lis
   ).toHaveLength(1);
   expectNoConsoleErrors(page);
 });
+
+test('Earnings and Payouts opened from each other in turn: Back leaves them, not their copies', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  standin.setPayoutScenario(MAKER, 'not-connected');
+  await signIn('creator');
+  await page.goto('/earnings');
+  for (let round = 0; round < 2; round += 1) {
+    await byId(page, 'earnings.goToPayouts').click();
+    await expect(page).toHaveURL(/\/creator\/payouts$/);
+    await byId(page, 'payments.ledger').click();
+    await expect(page).toHaveURL(/\/earnings$/);
+  }
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/(earnings|creator\/payouts)$/);
+  expectNoConsoleErrors(page);
+});

@@ -66,7 +66,12 @@ export function EarningsScreen() {
     if (india) void profile.refetch();
   }, [earnings, summary, manual, profile, india]);
 
-  const openPayments = useCallback(() => navigation.navigate('CreatorPayments'), [navigation]);
+  // Earnings and Payouts link to each other: going back to the one already open keeps Back
+  // from walking through copies of the two.
+  const openPayments = useCallback(
+    () => navigation.navigate('CreatorPayments', undefined, { pop: true }),
+    [navigation],
+  );
 
   const data = summary.data;
   let body;

@@ -172,7 +172,9 @@ export function CreatorPaymentsScreen() {
             <HoldCard summary={view.summary} />
             <HistoryCard history={history} />
             <View>
-              <LedgerLink onPress={() => navigation.navigate('Earnings')} />
+              <LedgerLink
+                onPress={() => navigation.navigate('Earnings', undefined, { pop: true })}
+              />
             </View>
           </>
         )}
