@@ -239,6 +239,12 @@ test('cancel a membership, find it under Expiring, and keep it', async ({ page, 
   await page.getByRole('button', { name: 'Cancel subscription' }).click();
   await page.getByTestId('subscription.cancelSheet').waitFor(VISIBLE);
   await a11y.scan('the cancel sheet');
+  // Its buttons keep the sheet's side margins, as its title does, instead of touching the edges.
+  const width = page.viewportSize()?.width ?? 0;
+  for (const id of ['subscription.keepInSheet', 'subscription.cancelAnyway']) {
+    const box = await page.getByTestId(id).boundingBox();
+    assert.ok(box && box.x >= 16 && box.x + box.width <= width - 16, `${id} at ${box?.x}`);
+  }
   await page.getByRole('button', { name: 'Cancel anyway' }).click();
   await expectAlert(
     page,
