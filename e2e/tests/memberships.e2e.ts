@@ -102,7 +102,10 @@ test('a weekly membership through the browser checkout, then managed', async ({
   await card.click();
   await page.getByTestId('subscription').waitFor(VISIBLE);
   await expect(page.getByTestId('subscription.title')).toHaveText('Subscription');
-  await expect(page.getByTestId('subscription.row.1')).toHaveText('$2.99/week');
+  // As drawn, not only as written: the value column starts its words in capitals, "/week" too.
+  await expect(page.getByTestId('subscription.row.1')).toHaveText('$2.99/week', {
+    useInnerText: true,
+  });
   await a11y.scan('the membership detail');
   expectNoConsoleErrors(page);
 });
@@ -236,6 +239,12 @@ test('cancel a membership, find it under Expiring, and keep it', async ({ page, 
   await page.getByRole('button', { name: 'Cancel subscription' }).click();
   await page.getByTestId('subscription.cancelSheet').waitFor(VISIBLE);
   await a11y.scan('the cancel sheet');
+  // Its buttons keep the sheet's side margins, as its title does, instead of touching the edges.
+  const width = page.viewportSize()?.width ?? 0;
+  for (const id of ['subscription.keepInSheet', 'subscription.cancelAnyway']) {
+    const box = await page.getByTestId(id).boundingBox();
+    assert.ok(box && box.x >= 16 && box.x + box.width <= width - 16, `${id} at ${box?.x}`);
+  }
   await page.getByRole('button', { name: 'Cancel anyway' }).click();
   await expectAlert(
     page,
@@ -321,9 +330,11 @@ test('a membership shows the price its record carries, in any shape, and none it
   for (const [id, plan, price, status] of cases) {
     await page.goto(`/memberships/${id}`);
     await page.getByTestId('subscription.details').waitFor(VISIBLE);
-    await expect(page.getByTestId('subscription.row.0')).toHaveText(plan);
-    await expect(page.getByTestId('subscription.row.1')).toHaveText(price);
-    await expect(page.getByTestId('subscription.row.2')).toHaveText(status);
+    for (const [row, text] of [plan, price, status].entries()) {
+      await expect(page.getByTestId(`subscription.row.${row}`)).toHaveText(text, {
+        useInnerText: true,
+      });
+    }
   }
   expect(screens.crashes()).toEqual([]);
   expectNoConsoleErrors(page);

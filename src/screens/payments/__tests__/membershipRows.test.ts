@@ -1,4 +1,5 @@
 import {
+  capitalizeWords,
   cardPlanLine,
   cardPriceText,
   inFilter,
@@ -199,6 +200,16 @@ describe('the membership detail', () => {
     ],
   ])('%s', (_name, fields, expected) => {
     expect(rows(fields)).toEqual(expected);
+  });
+
+  it.each([
+    ['$9.99/mo', '$9.99/mo'],
+    ['$120.00/year', '$120.00/year'],
+    ['cancels at period end', 'Cancels At Period End'],
+    ['past_due', 'Past_due'],
+    ['—', '—'],
+  ])('the value column draws %s as %s', (value, drawn) => {
+    expect(capitalizeWords(value)).toBe(drawn);
   });
 
   it('offers "Keep" or "Reactivate" for a cancelled or ending membership only', () => {

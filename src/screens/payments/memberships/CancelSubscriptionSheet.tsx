@@ -16,7 +16,7 @@ type Props = {
 
 const styles = themeValue(({ colors, typography }) =>
   StyleSheet.create({
-    body: { gap: spacing.lg, paddingVertical: spacing.lg },
+    body: { gap: spacing.lg, padding: spacing.lg },
     message: { ...typography.body, color: colors.textSecondary, textAlign: 'center' },
   }),
 );

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { capitalizeWords } from '@/screens/payments/memberships/membershipRows';
 import type { DetailRowValue } from '@/screens/payments/memberships/subscriptionDetailRows';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 
@@ -23,7 +24,6 @@ const styles = themeValue(({ colors, typography }) =>
     value: {
       ...typography.body,
       fontFamily: fonts.semiBold,
-      textTransform: 'capitalize',
       textAlign: 'right',
       flexShrink: 1,
     },
@@ -43,7 +43,7 @@ export function DetailCard({ rows }: { rows: readonly DetailRowValue[] }) {
             testID={`subscription.row.${index}`}
             style={[s.value, row.highlighted && s.highlighted]}
           >
-            {row.value}
+            {capitalizeWords(row.value)}
           </Text>
         </View>
       ))}

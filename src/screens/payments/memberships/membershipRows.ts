@@ -63,6 +63,17 @@ export function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
+/**
+ * Each blank-separated word with its first letter upper-cased. A style's text transform would
+ * also start a word after "/" and read "$9.99/mo" as "$9.99/Mo".
+ */
+export function capitalizeWords(text: string): string {
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, first: string) => space + first.toUpperCase(),
+  );
+}
+
 export function planLabel(value: unknown): string {
   const plan = textField(value);
   if (plan === 'weekly') return t('subscribe.weekly');
