@@ -97,10 +97,72 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
     saveChatDraft(userId, conversationId, heldText ? withHeldText(heldText, draft) : draft);
   }, [userId, conversationId, draft, heldText]);
 
+  // The draft as it stood at each Enter pressed while a message was going: each goes next, in
+  // order, as the part typed after the message before it.
+  const queued = useRef<string[]>([]);
+  /** The draft as it stood at the latest send asked for. */
+  const lastCut = useRef('');
+  useEffect(() => {
+    queued.current = [];
+  }, [userId, conversationId]);
+
+  /** One message; true once the server took it (then what was sent leaves the box). */
+  const sendOne = useCallback(
+    async (typed: string, media?: OutgoingMedia): Promise<boolean> => {
+      try {
+        await mutateAsync(sendBody(typed.trim(), media));
+        forgetSent(typed);
+        // Only what was sent leaves the box: text typed during the send stays.
+        setDraft(withoutSent(draftRef.current, typed));
+        if (media) setPriceOn(false);
+        stopTyping();
+        return true;
+      } catch (error) {
+        if (!isCancelledRequest(error)) {
+          showAlert(t('chat.messageFailed'), parseApiError(error, t('chat.couldNotSendMessage')));
+        }
+        return false;
+      }
+    },
+    [forgetSent, mutateAsync, setDraft, stopTyping],
+  );
+
+  /** Sends `typed` (with `media`), then each text queued meanwhile, one after the other. */
+  const sendInTurn = useCallback(
+    async (first: string, media?: OutgoingMedia) => {
+      let typed = first;
+      let outgoing = media;
+      for (;;) {
+        if (!(await sendOne(typed, outgoing))) break;
+        const sent = typed;
+        queued.current = queued.current.map((cut) => withoutSent(cut, sent));
+        // A press with nothing new typed since the last one sends nothing more.
+        while (queued.current[0]?.trim() === '') queued.current.shift();
+        const next = queued.current.shift();
+        // The box edited meanwhile, or no network now: the text waits there for its own Send.
+        if (next === undefined || !draftRef.current.startsWith(next) || isDeviceOffline()) break;
+        typed = next;
+        outgoing = undefined;
+      }
+      queued.current = [];
+    },
+    [sendOne],
+  );
+
   const handleSend = useCallback(
     async (media?: OutgoingMedia) => {
-      // A repeated text tap is dropped; media that finished uploading waits its turn.
-      if (running.current && !media) return;
+      if (running.current && !media) {
+        // Enter again while a message goes: what is typed by now goes next, and what is typed
+        // after it starts a line of its own (as it will be a message of its own). A second
+        // press with nothing new typed asks for nothing.
+        const cut = draftRef.current;
+        if (cut.trim() === lastCut.current.trim()) return;
+        queued.current.push(cut);
+        lastCut.current = cut;
+        setDraft(`${cut}\n`);
+        return;
+      }
+      // Media that finished uploading waits its turn.
       while (running.current) await running.current;
       const typed = draftRef.current;
       const text = typed.trim();
@@ -114,19 +176,8 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
         stopTyping();
         return;
       }
-      const run = (async () => {
-        try {
-          await mutateAsync(sendBody(text, media));
-          forgetSent(typed);
-          // Only what was sent leaves the box: text typed during the send stays.
-          setDraft(withoutSent(draftRef.current, typed));
-          if (media) setPriceOn(false);
-          stopTyping();
-        } catch (error) {
-          if (isCancelledRequest(error)) return;
-          showAlert(t('chat.messageFailed'), parseApiError(error, t('chat.couldNotSendMessage')));
-        }
-      })();
+      lastCut.current = typed;
+      const run = sendInTurn(typed, media);
       running.current = run;
       setSending(true);
       try {
@@ -138,7 +189,7 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
         }
       }
     },
-    [forgetSent, held, hold, mutateAsync, setDraft, stopTyping],
+    [held, hold, sendInTurn, setDraft, stopTyping],
   );
 
   const editHeld = useCallback(() => {
