@@ -4,7 +4,7 @@ import { expect, test, until, type BrowserContext, type Page, type Standin } fro
 // Sending from the chat as a fan: nothing typed is lost while a message is on its
 // way, the busy Send says so without moving the other controls, and offline a send
 // waits beside the composer and goes once when the network is back. Enter pressed again while a
-// message goes sends what was typed since, after it and once.
+// message goes sends what was typed since, after it and once; one's own message just sent is in view.
 
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 const CHAT = '/chat/conv_maker1';
@@ -216,4 +216,32 @@ test('a refused message among those sent with Enter keeps it and the rest in the
   await expect(input).toHaveValue('two\nthree');
   expect(standin.chatMessages('conv_maker1').filter((m) => m.text === 'one')).toHaveLength(1);
   expect(standin.chatMessages('conv_maker1').some((m) => m.text.includes('two'))).toBe(false);
+});
+
+test('a message sent while reading older ones brings the chat to it', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  const ids: string[] = [];
+  for (let i = 0; i < 30; i += 1) {
+    ids.push(standin.chatReceive('conv_maker1', 'u_maker1', `news ${i}\nmore to read`));
+  }
+  await openChat(page);
+  const message = (index: number) => page.getByTestId(`chat.message.${ids[index]}`);
+  await expect(message(29)).toBeInViewport();
+  await shown(page, 'chat.list').hover();
+  await page.mouse.wheel(0, -2500);
+  await expect(message(29)).not.toBeInViewport();
+  await page.waitForTimeout(800);
+  await expect(message(29)).not.toBeInViewport();
+
+  await shown(page, 'chat.input').fill('catching up now');
+  await shown(page, 'chat.send').click();
+  const sent = shown(page, 'chat.list').getByText('catching up now', { exact: true });
+  await sent.waitFor(VISIBLE);
+  await expect(sent).toBeInViewport({
+    timeout: 5000,
+  });
 });

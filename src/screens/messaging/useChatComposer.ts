@@ -25,6 +25,8 @@ export interface ChatComposerOptions {
   conversationId: string;
   /** Closes the attach menu before a picker opens. */
   closeMenu: () => void;
+  /** Called each time the server took one of the user's messages (it is in the list by then). */
+  onSent?: () => void;
 }
 
 const storedDraft = (userId: string | undefined, conversationId: string) =>
@@ -36,7 +38,7 @@ const storedDraft = (userId: string | undefined, conversationId: string) =>
  * still held offline) is kept per account and conversation over a reload of the
  * tab; the rest only while the chat is shown.
  */
-export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptions) {
+export function useChatComposer({ conversationId, closeMenu, onSent }: ChatComposerOptions) {
   const { user, appMode } = useAuth();
   const userId = user?.id;
   const mayPrice = user?.role === 'creator' && appMode === 'creator';
@@ -63,8 +65,9 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
     async (text: string) => {
       await mutateAsync(sendBody(text));
       forgetSent(text);
+      onSent?.();
     },
-    [mutateAsync, forgetSent],
+    [mutateAsync, forgetSent, onSent],
   );
   const heldMessage = useHeldMessage({ send: sendText });
   const { held, hold } = heldMessage;
@@ -116,6 +119,7 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
         setDraft(withoutSent(draftRef.current, typed));
         if (media) setPriceOn(false);
         stopTyping();
+        onSent?.();
         return true;
       } catch (error) {
         if (!isCancelledRequest(error)) {
@@ -124,7 +128,7 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
         return false;
       }
     },
-    [forgetSent, mutateAsync, setDraft, stopTyping],
+    [forgetSent, mutateAsync, onSent, setDraft, stopTyping],
   );
 
   /** Sends `typed` (with `media`), then each text queued meanwhile, one after the other. */
