@@ -105,6 +105,8 @@ export function useChatComposer({ conversationId, closeMenu, onSent }: ChatCompo
   const queued = useRef<string[]>([]);
   /** The draft as it stood at the latest send asked for. */
   const lastCut = useRef('');
+  /** Whose conversation the running sends are for. */
+  const runOwner = useRef('');
   useEffect(() => {
     queued.current = [];
   }, [userId, conversationId]);
@@ -160,7 +162,8 @@ export function useChatComposer({ conversationId, closeMenu, onSent }: ChatCompo
         // after it starts a line of its own (as it will be a message of its own). A second
         // press with nothing new typed asks for nothing.
         const cut = draftRef.current;
-        if (cut.trim() === lastCut.current.trim()) return;
+        // Only the conversation the sends are going to queues; another one's text waits.
+        if (runOwner.current !== owner || cut.trim() === lastCut.current.trim()) return;
         queued.current.push(cut);
         lastCut.current = cut;
         setDraft(`${cut}\n`);
@@ -181,6 +184,7 @@ export function useChatComposer({ conversationId, closeMenu, onSent }: ChatCompo
         return;
       }
       lastCut.current = typed;
+      runOwner.current = owner;
       const run = sendInTurn(typed, media);
       running.current = run;
       setSending(true);
@@ -193,7 +197,7 @@ export function useChatComposer({ conversationId, closeMenu, onSent }: ChatCompo
         }
       }
     },
-    [held, hold, sendInTurn, setDraft, stopTyping],
+    [held, hold, owner, sendInTurn, setDraft, stopTyping],
   );
 
   const editHeld = useCallback(() => {
