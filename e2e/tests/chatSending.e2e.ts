@@ -3,7 +3,8 @@ import { expect, test, until, type BrowserContext, type Page, type Standin } fro
 
 // Sending from the chat as a fan: nothing typed is lost while a message is on its
 // way, the busy Send says so without moving the other controls, and offline a send
-// waits beside the composer and goes once when the network is back.
+// waits beside the composer and goes once when the network is back. Enter pressed again while a
+// message goes sends what was typed since, after it and once; one's own message just sent is in view.
 
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 const CHAT = '/chat/conv_maker1';
@@ -159,4 +160,88 @@ test('a waiting message the server refuses is marked not sent; Retry sends it on
   await shown(page, 'chat.held.edit').click();
   await expect(shown(page, 'chat.held')).toHaveCount(0);
   await expect(input).toHaveValue('third and more');
+});
+
+test('Enter pressed again while a message goes sends each line after it, in order, once', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  await openChat(page);
+  const input = shown(page, 'chat.input');
+  standin.addFault({ method: 'POST', path: SEND_PATH, delayMs: 1200 });
+
+  await input.click();
+  for (const word of ['one', 'two', 'three']) {
+    await page.keyboard.type(word);
+    await page.keyboard.press('Enter');
+  }
+  // A second press with nothing new typed asks for nothing more.
+  await page.keyboard.press('Enter');
+  // What waits its turn stays in view, each on its own line.
+  await expect(input).toHaveValue(/two\nthree/);
+  await expect(input).toHaveValue('', { timeout: 10000 });
+  await page.waitForTimeout(1500);
+  expect(sentBodies(standin).map((body) => (body as { content?: string }).content)).toEqual([
+    'one',
+    'two',
+    'three',
+  ]);
+  for (const text of ['one', 'two', 'three']) {
+    await expect(page.getByText(text, { exact: true })).toHaveCount(1);
+  }
+});
+
+test('a refused message among those sent with Enter keeps it and the rest in the box', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  await openChat(page);
+  const input = shown(page, 'chat.input');
+  standin.addFault({ method: 'POST', path: SEND_PATH, delayMs: 1500, times: 1 });
+
+  await input.click();
+  await page.keyboard.type('one');
+  await page.keyboard.press('Enter');
+  await until(page, 'the first send', () => sentBodies(standin).length === 1);
+  standin.addFault({ method: 'POST', path: SEND_PATH, status: 503, times: 1 });
+  await page.keyboard.type('two');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('three');
+  await page.getByTestId('alert.dialog').waitFor({ state: 'visible', timeout: 10000 });
+  await expect(page.getByTestId('alert.title')).toHaveText('Message failed');
+  await expect(input).toHaveValue('two\nthree');
+  expect(standin.chatMessages('conv_maker1').filter((m) => m.text === 'one')).toHaveLength(1);
+  expect(standin.chatMessages('conv_maker1').some((m) => m.text.includes('two'))).toBe(false);
+});
+
+test('a message sent while reading older ones brings the chat to it', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  const ids: string[] = [];
+  for (let i = 0; i < 30; i += 1) {
+    ids.push(standin.chatReceive('conv_maker1', 'u_maker1', `news ${i}\nmore to read`));
+  }
+  await openChat(page);
+  const message = (index: number) => page.getByTestId(`chat.message.${ids[index]}`);
+  await expect(message(29)).toBeInViewport();
+  await shown(page, 'chat.list').hover();
+  await page.mouse.wheel(0, -2500);
+  await expect(message(29)).not.toBeInViewport();
+  await page.waitForTimeout(800);
+  await expect(message(29)).not.toBeInViewport();
+
+  await shown(page, 'chat.input').fill('catching up now');
+  await shown(page, 'chat.send').click();
+  const sent = shown(page, 'chat.list').getByText('catching up now', { exact: true });
+  await sent.waitFor(VISIBLE);
+  await expect(sent).toBeInViewport({
+    timeout: 5000,
+  });
 });

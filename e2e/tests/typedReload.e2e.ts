@@ -106,6 +106,34 @@ test('a message the server takes after the chat was left is not offered again', 
   await expect(await reloadChat(page)).toHaveValue('');
 });
 
+test('a message on its way when the tab reloads goes once, though Send is pressed again after', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  const text = 'sent as the tab reloads';
+  const input = await openChat(page, 'conv_maker1');
+  await input.fill(text);
+  standin.addFault({ method: 'POST', path: SEND_PATH, delayMs: 1500, times: 1 });
+  await shown(page, 'chat.send').click();
+  await until(page, 'the send on its way', () =>
+    standin.requests({ method: 'POST', path: SEND_PATH }).some((r) => r.body !== undefined),
+  );
+  // No answer reached the tab: the text is still offered, and sending it again is the same send.
+  const again = await reloadChat(page);
+  await expect(again).toHaveValue(text);
+  await until(page, 'the server took it', () =>
+    standin.chatMessages('conv_maker1').some((m) => m.text === text),
+  );
+  await shown(page, 'chat.send').click();
+  await expect(again).toHaveValue('');
+  await expect(shown(page, 'chat.list').getByText(text, { exact: true })).toHaveCount(1);
+  expect(standin.chatMessages('conv_maker1').filter((m) => m.text === text)).toHaveLength(1);
+  expect(standin.requests({ method: 'POST', path: SEND_PATH })).toHaveLength(2);
+  expect((await sessionValues(page)).filter((entry) => entry.includes(text))).toEqual([]);
+});
+
 test('signing out forgets every draft: the next account, and the same one again, find empty boxes', async ({
   page,
   signIn,

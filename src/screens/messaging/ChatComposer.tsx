@@ -43,8 +43,9 @@ export function ChatComposer({
   const insets = useSafeInsets();
   const empty = draft.trim() === '';
   const blocked = empty || sending || !canSend;
+  // Enter while a message goes is a send of its own: it goes next, in order.
   const sendIfReady = () => {
-    if (!blocked) onSend();
+    if (!empty && canSend) onSend();
   };
   return (
     <View

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -114,7 +114,14 @@ export function ChatScreen() {
     () => setConversationMenuOpen(otherId !== undefined && !blocking),
     [blocking, otherId],
   );
-  const composer = useChatComposer({ conversationId, closeMenu });
+  const listRef = useRef<FlatList<ChatItem>>(null);
+  // One's own message just sent shows where it lands, at the newest end, also when the list was
+  // scrolled up to older ones.
+  const showNewest = useCallback(
+    () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+    [],
+  );
+  const composer = useChatComposer({ conversationId, closeMenu, onSent: showNewest });
   const replies = useSavedReplyActions(composer.draft, composer.setDraft);
 
   const items = useMemo(() => buildChatItems(chat.data ?? []), [chat.data]);
@@ -181,6 +188,7 @@ export function ChatScreen() {
   else if (items.length > 0)
     body = (
       <FlatList
+        ref={listRef}
         inverted
         data={items}
         keyExtractor={keyOf}

@@ -25,6 +25,8 @@ export interface ChatComposerOptions {
   conversationId: string;
   /** Closes the attach menu before a picker opens. */
   closeMenu: () => void;
+  /** Called each time the server took one of the user's messages (it is in the list by then). */
+  onSent?: () => void;
 }
 
 const storedDraft = (userId: string | undefined, conversationId: string) =>
@@ -36,7 +38,7 @@ const storedDraft = (userId: string | undefined, conversationId: string) =>
  * still held offline) is kept per account and conversation over a reload of the
  * tab; the rest only while the chat is shown.
  */
-export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptions) {
+export function useChatComposer({ conversationId, closeMenu, onSent }: ChatComposerOptions) {
   const { user, appMode } = useAuth();
   const userId = user?.id;
   const mayPrice = user?.role === 'creator' && appMode === 'creator';
@@ -63,8 +65,9 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
     async (text: string) => {
       await mutateAsync(sendBody(text));
       forgetSent(text);
+      onSent?.();
     },
-    [mutateAsync, forgetSent],
+    [mutateAsync, forgetSent, onSent],
   );
   const heldMessage = useHeldMessage({ send: sendText });
   const { held, hold } = heldMessage;
@@ -97,10 +100,76 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
     saveChatDraft(userId, conversationId, heldText ? withHeldText(heldText, draft) : draft);
   }, [userId, conversationId, draft, heldText]);
 
+  // The draft as it stood at each Enter pressed while a message was going: each goes next, in
+  // order, as the part typed after the message before it.
+  const queued = useRef<string[]>([]);
+  /** The draft as it stood at the latest send asked for. */
+  const lastCut = useRef('');
+  /** Whose conversation the running sends are for. */
+  const runOwner = useRef('');
+  useEffect(() => {
+    queued.current = [];
+  }, [userId, conversationId]);
+
+  /** One message; true once the server took it (then what was sent leaves the box). */
+  const sendOne = useCallback(
+    async (typed: string, media?: OutgoingMedia): Promise<boolean> => {
+      try {
+        await mutateAsync(sendBody(typed.trim(), media));
+        forgetSent(typed);
+        // Only what was sent leaves the box: text typed during the send stays.
+        setDraft(withoutSent(draftRef.current, typed));
+        if (media) setPriceOn(false);
+        stopTyping();
+        onSent?.();
+        return true;
+      } catch (error) {
+        if (!isCancelledRequest(error)) {
+          showAlert(t('chat.messageFailed'), parseApiError(error, t('chat.couldNotSendMessage')));
+        }
+        return false;
+      }
+    },
+    [forgetSent, mutateAsync, onSent, setDraft, stopTyping],
+  );
+
+  /** Sends `typed` (with `media`), then each text queued meanwhile, one after the other. */
+  const sendInTurn = useCallback(
+    async (first: string, media?: OutgoingMedia) => {
+      let typed = first;
+      let outgoing = media;
+      for (;;) {
+        if (!(await sendOne(typed, outgoing))) break;
+        const sent = typed;
+        queued.current = queued.current.map((cut) => withoutSent(cut, sent));
+        // A press with nothing new typed since the last one sends nothing more.
+        while (queued.current[0]?.trim() === '') queued.current.shift();
+        const next = queued.current.shift();
+        // The box edited meanwhile, or no network now: the text waits there for its own Send.
+        if (next === undefined || !draftRef.current.startsWith(next) || isDeviceOffline()) break;
+        typed = next;
+        outgoing = undefined;
+      }
+      queued.current = [];
+    },
+    [sendOne],
+  );
+
   const handleSend = useCallback(
     async (media?: OutgoingMedia) => {
-      // A repeated text tap is dropped; media that finished uploading waits its turn.
-      if (running.current && !media) return;
+      if (running.current && !media) {
+        // Enter again while a message goes: what is typed by now goes next, and what is typed
+        // after it starts a line of its own (as it will be a message of its own). A second
+        // press with nothing new typed asks for nothing.
+        const cut = draftRef.current;
+        // Only the conversation the sends are going to queues; another one's text waits.
+        if (runOwner.current !== owner || cut.trim() === lastCut.current.trim()) return;
+        queued.current.push(cut);
+        lastCut.current = cut;
+        setDraft(`${cut}\n`);
+        return;
+      }
+      // Media that finished uploading waits its turn.
       while (running.current) await running.current;
       const typed = draftRef.current;
       const text = typed.trim();
@@ -114,19 +183,9 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
         stopTyping();
         return;
       }
-      const run = (async () => {
-        try {
-          await mutateAsync(sendBody(text, media));
-          forgetSent(typed);
-          // Only what was sent leaves the box: text typed during the send stays.
-          setDraft(withoutSent(draftRef.current, typed));
-          if (media) setPriceOn(false);
-          stopTyping();
-        } catch (error) {
-          if (isCancelledRequest(error)) return;
-          showAlert(t('chat.messageFailed'), parseApiError(error, t('chat.couldNotSendMessage')));
-        }
-      })();
+      lastCut.current = typed;
+      runOwner.current = owner;
+      const run = sendInTurn(typed, media);
       running.current = run;
       setSending(true);
       try {
@@ -138,7 +197,7 @@ export function useChatComposer({ conversationId, closeMenu }: ChatComposerOptio
         }
       }
     },
-    [forgetSent, held, hold, mutateAsync, setDraft, stopTyping],
+    [held, hold, owner, sendInTurn, setDraft, stopTyping],
   );
 
   const editHeld = useCallback(() => {

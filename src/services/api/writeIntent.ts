@@ -1,5 +1,6 @@
 import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
+import { tabStorage } from '@/platform/tabStorage';
 import { api } from '@/services/api/client';
 
 /*
@@ -10,6 +11,8 @@ import { api } from '@/services/api/client';
  * write tried again by the person after no answer came (same path, same body)
  * is the same intent and keeps its key; any answer from the server, a refusal
  * included, ends the intent, so the next write is a new one with a new key.
+ * The keys of unanswered writes are kept for the tab for a while: a reload before
+ * the answer came does not turn the same write tried again into a second one.
  * A server that ignores the header acts as it always did.
  */
 
@@ -30,8 +33,47 @@ export function newIdempotencyKey(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-// Keys of intents still waiting for an answer, by what they send.
-const pending = new Map<string, string>();
+const STORED_INTENTS = 'vorna_write_intents';
+/** How long a write tried again after a reload still counts as the unanswered one. */
+export const INTENT_KEPT_MS = 10 * 60 * 1000;
+
+type KeptIntent = { key: string; at: number };
+
+// Keys of intents still waiting for an answer, by what they send (kept for the tab).
+function readPending(): Record<string, KeptIntent> {
+  try {
+    const value: unknown = JSON.parse(tabStorage.getItem(STORED_INTENTS) ?? '{}');
+    return value !== null && typeof value === 'object' ? (value as Record<string, KeptIntent>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function writePending(entries: Record<string, KeptIntent>): void {
+  if (Object.keys(entries).length === 0) tabStorage.removeItem(STORED_INTENTS);
+  else tabStorage.setItem(STORED_INTENTS, JSON.stringify(entries));
+}
+
+const pending = {
+  get(intent: string): string | undefined {
+    const kept = readPending()[intent];
+    const fresh = typeof kept?.key === 'string' && Date.now() - Number(kept.at) < INTENT_KEPT_MS;
+    return fresh ? kept.key : undefined;
+  },
+  set(intent: string, key: string): void {
+    const entries = readPending();
+    // Intents left unanswered too long ago are no one's any more.
+    for (const [name, kept] of Object.entries(entries)) {
+      if (!(Date.now() - Number(kept?.at) < INTENT_KEPT_MS)) delete entries[name];
+    }
+    writePending({ ...entries, [intent]: { key, at: Date.now() } });
+  },
+  delete(intent: string): void {
+    const entries = readPending();
+    delete entries[intent];
+    writePending(entries);
+  },
+};
 
 /** Object keys in one order, so the same body always reads the same. */
 function stableJson(value: unknown): string {
@@ -84,5 +126,5 @@ export async function postOnce<T = unknown>(
 
 /** Drops the keys of unanswered writes: nothing of one account is left to the next. */
 export function forgetWriteIntents(): void {
-  pending.clear();
+  tabStorage.removeItem(STORED_INTENTS);
 }

@@ -1,6 +1,6 @@
 import { setApiAdapter } from '@/services/api/client';
 import { messagesApi, paymentsApi } from '@/services/api';
-import { forgetWriteIntents, newIdempotencyKey } from '@/services/api/writeIntent';
+import { forgetWriteIntents, INTENT_KEPT_MS, newIdempotencyKey } from '@/services/api/writeIntent';
 
 import { fakeTransport, type FakeReply } from './fakeTransport';
 import { resetSessionStorage } from './mockSessionStorage';
@@ -71,6 +71,27 @@ describe('one idempotency key per intent', () => {
     await attempt(tip);
     const [before, after] = keys();
     expect(after).not.toBe(before);
+  });
+
+  it('an unanswered write keeps its key for a while only', async () => {
+    const keys = serve({ fail: 'network' }, { fail: 'network' }, { fail: 'network' });
+    const send = () => messagesApi.sendMessage('c9', { content: 'hi' });
+    const start = Date.now();
+    const now = jest.spyOn(Date, 'now');
+    try {
+      now.mockReturnValue(start);
+      await attempt(send);
+      now.mockReturnValue(start + INTENT_KEPT_MS - 1);
+      await attempt(send);
+      // Long after, the same text is a message of its own.
+      now.mockReturnValue(start + 2 * INTENT_KEPT_MS);
+      await attempt(send);
+    } finally {
+      now.mockRestore();
+    }
+    const [first, soon, later] = keys();
+    expect(soon).toBe(first);
+    expect(later).not.toBe(first);
   });
 
   it('reads carry no key', async () => {
