@@ -51,7 +51,9 @@ export const ChatMessageRow = memo(function ChatMessageRow({
       style={[styles.row, mine ? styles.mine : styles.theirs]}
       testID={testID}
       accessibilityHint={t('chat.react')}
-      // A long press reacts; a keyboard reaches the bubble and reacts with its menu key.
+      // A long press reacts; a keyboard reaches the message (an article holding its photo and
+      // unlock buttons, as in a feed) and reacts with its menu key.
+      role="article"
     >
       <View style={[styles.bubble, mine ? styles.bubbleMine : styles.bubbleTheirs]}>
         {!locked && uri && message.mediaType === 'image' ? (
