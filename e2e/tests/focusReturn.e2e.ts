@@ -120,3 +120,51 @@ for (const { name, request, control, open, settled } of BLOCKED_WHILE_SENDING) {
     await expect(button).toBeFocused();
   });
 }
+
+// A screen shown again (Back, a viewer closed) gives the focus back to the control it was left
+// from: a keyboard user goes on down the feed instead of starting again at its top.
+const SCREENS_BACK = [
+  {
+    name: 'a creator’s profile left with its Go back',
+    opener: (page: Page) => page.getByTestId('postCard.creator').nth(1),
+    opened: 'profile.screen',
+    close: (page: Page) => page.getByTestId('profile.back').press('Enter'),
+  },
+  {
+    name: 'a creator’s profile left with the browser’s Back',
+    opener: (page: Page) => page.getByTestId('postCard.creator').nth(1),
+    opened: 'profile.screen',
+    close: (page: Page) => page.goBack().then(() => undefined),
+  },
+  {
+    name: 'the status viewer closed with its ×',
+    opener: (page: Page) => page.getByTestId('storiesRow.ring.u_maker2'),
+    opened: 'storyViewer',
+    close: (page: Page) => page.getByTestId('storyViewer.close').press('Enter'),
+  },
+] as const;
+
+for (const { name, opener, opened, close } of SCREENS_BACK) {
+  test(`the feed’s control gets the focus back after ${name}`, async ({ page, signIn }) => {
+    await signIn('fan');
+    const control = opener(page);
+    await control.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(opened).first()).toBeVisible();
+    await close(page);
+    await expect(page.getByTestId('home').first()).toBeVisible();
+    await expect(control).toBeFocused();
+  });
+}
+
+test('a tab chosen in the tab bar keeps the focus on the tab bar', async ({ page, signIn }) => {
+  await signIn('fan');
+  await page.getByTestId('postCard.creator').first().focus();
+  await page.getByTestId('tabBar.tab.Discover').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('discover').first()).toBeVisible();
+  await page.getByTestId('tabBar.tab.Home').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('home').first()).toBeVisible();
+  await expect(page.getByTestId('tabBar.tab.Home')).toBeFocused();
+});

@@ -1,6 +1,13 @@
 import { DEMO_LOGINS } from '../../standin/seed';
 import { ONBOARDING_LOGINS } from '../../standin/seedOnboarding';
-import { expect, expectNoConsoleErrors, FAILED_RESOURCE_LOG, test, type Page } from '../fixtures';
+import {
+  expect,
+  expectNoConsoleErrors,
+  FAILED_RESOURCE_LOG,
+  test,
+  type Page,
+  type Standin,
+} from '../fixtures';
 
 // A refused form shows why where the person looks: its first error is scrolled into view and
 // its field takes the focus, on a 390 px phone where the message would fall below the fold.
@@ -123,3 +130,62 @@ test('bank details: Send before the form passes says why and focuses the first f
   expect(standin.requests({ method: 'POST', path: '/creators/me/payouts/*' })).toEqual([]);
   expectNoConsoleErrors(page);
 });
+
+// A screen reader reads what arrives in a live region it already knows, and often not a region
+// drawn together with its text: each error line is on the page, empty, before its error comes,
+// and the error fills that same element.
+type LiveWindow = { knownLiveRegions?: Element[] };
+
+const noteLiveRegions = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as LiveWindow).knownLiveRegions = Array.from(
+      document.querySelectorAll('[aria-live]'),
+    );
+  });
+
+const inKnownLiveRegion = (page: Page, testID: string) =>
+  byId(page, testID).evaluate((element) => {
+    const region = element.closest('[aria-live]');
+    const known = (window as unknown as LiveWindow).knownLiveRegions ?? [];
+    return region !== null && region.getAttribute('aria-live') !== 'off' && known.includes(region);
+  });
+
+const LIVE_ERRORS = [
+  {
+    name: 'a refused sign-in',
+    open: async (page: Page) => {
+      await page.goto('/login');
+      await byId(page, 'auth.login.email').fill(DEMO_LOGINS.fan.email);
+      await byId(page, 'auth.login.password').fill('not-the-password');
+    },
+    act: (page: Page) => byId(page, 'auth.login.submit').click(),
+    error: 'auth.login.error',
+  },
+  {
+    name: 'a PAN typed in the wrong form',
+    open: async (page: Page, signIn: (who: 'creator') => Promise<void>, standin: Standin) => {
+      standin.setPayoutScenario(DEMO_LOGINS.creator.email, 'india-manual');
+      const approved = standin.recordManualRequest(DEMO_LOGINS.creator.email, 75, 'approved');
+      await signIn('creator');
+      await page.goto(`/earnings/payouts/${approved.id}/bank`);
+      await byId(page, 'bankDetails').waitFor(VISIBLE);
+    },
+    act: (page: Page) => byId(page, 'bank.pan').fill('abcd1234f'),
+    error: 'bank.pan.error',
+  },
+] as const;
+
+for (const { name, open, act, error } of LIVE_ERRORS) {
+  test(`the error of ${name} arrives in a live region already on the page`, async ({
+    page,
+    signIn,
+    standin,
+  }) => {
+    await open(page, (who) => signIn(who, { until: 'dashboard' }), standin);
+    await noteLiveRegions(page);
+    await act(page);
+    await expect(byId(page, error)).toBeVisible();
+    expect(await inKnownLiveRegion(page, error)).toBe(true);
+    expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+  });
+}

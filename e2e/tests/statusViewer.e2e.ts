@@ -202,3 +202,36 @@ test('a status opened while the server is down says it could not load, not that 
   await expect(shows(page, 's_lumen_1')).toBeVisible({ timeout: 15000 });
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+test('a status waits while the keyboard is on the viewer’s controls, and runs on once the focus leaves', async ({
+  page,
+  signIn,
+}) => {
+  test.setTimeout(60000);
+  await signIn('fan');
+  await page.goto('/status/s_maker1_1?creatorId=u_maker1');
+  await shows(page, 's_maker1_1').waitFor(VISIBLE);
+  await expect(byId(page, 'storyViewer.mediaLoading')).toHaveCount(0);
+
+  // Tab into the viewer and read its buttons: the photo's 5 s pass and it stays.
+  await page.keyboard.press('Tab');
+  await expect(byId(page, 'storyViewer.zone.previous')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(byId(page, 'storyViewer.zone.next')).toBeFocused();
+  const heldAt = await barFill(page, 0);
+  await page.waitForTimeout(6500);
+  await expect(shows(page, 's_maker1_1')).toBeVisible();
+  expect(await barFill(page, 0)).toBe(heldAt);
+
+  // Enter on Next steps on; the next photo waits for the person as well.
+  await page.keyboard.press('Enter');
+  await shows(page, 's_maker1_2').waitFor(VISIBLE);
+  await expect(byId(page, 'storyViewer.zone.next')).toBeFocused();
+  await page.waitForTimeout(6500);
+  await expect(shows(page, 's_maker1_2')).toBeVisible();
+
+  // The focus leaves the viewer's controls: the status runs out and the next one comes.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await shows(page, 's_maker1_3').waitFor({ state: 'visible', timeout: 9000 });
+  expectNoConsoleErrors(page);
+});

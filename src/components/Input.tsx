@@ -14,6 +14,7 @@ import {
 
 import { NO_FIELD_OUTLINE } from '@/components/fieldOutline';
 import type { IconName } from '@/components/iconTypes';
+import { IDLE_LIVE_REGION } from '@/components/liveRegion';
 import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
@@ -144,11 +145,15 @@ export function Input({
           </Pressable>
         ) : null}
       </View>
-      {hasError ? (
-        <Text testID={`${testID}.error`} style={styles.error} aria-live="polite">
-          {error}
-        </Text>
-      ) : hint ? (
+      {/* One error line, drawn empty and out of the layout until an error comes. */}
+      <Text
+        testID={hasError ? `${testID}.error` : undefined}
+        style={hasError ? styles.error : IDLE_LIVE_REGION}
+        aria-live="polite"
+      >
+        {hasError ? error : ''}
+      </Text>
+      {!hasError && hint ? (
         <Text testID={`${testID}.hint`} style={styles.hint}>
           {hint}
         </Text>

@@ -80,8 +80,13 @@ const ringStyles = themeValue(({ colors }) =>
   }),
 );
 
+/**
+ * The creator's name (holding the visible caption), then "Status": the suggested creators beside
+ * the row are buttons named by the same creators, and open the profile instead.
+ */
 function spokenName(name: string, caption: string): string {
-  return name.toLowerCase().includes(caption.toLowerCase()) ? name : `${name}, ${caption}`;
+  const who = name.toLowerCase().includes(caption.toLowerCase()) ? name : `${name}, ${caption}`;
+  return `${who}, ${t('status.title')}`;
 }
 
 const GRADIENT_START = { x: 0, y: 0 };

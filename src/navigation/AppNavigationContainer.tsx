@@ -5,8 +5,14 @@ import { DOCUMENT_TITLE } from '@/navigation/documentTitle';
 import { LINKING } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { navigationThemeFor } from '@/navigation/navigationTheme';
+import { noteScreenFocus } from '@/navigation/screenFocus';
 import { noteHistoryNavigation } from '@/navigation/sessionHistory';
 import { useAppTheme } from '@/theme';
+
+const noteNavigation = () => {
+  noteHistoryNavigation();
+  noteScreenFocus();
+};
 
 /**
  * The app's one navigation container: its reference, theme, links and browser history.
@@ -24,8 +30,8 @@ export const AppNavigationContainer = memo(function AppNavigationContainer({
       theme={navigationThemeFor(theme)}
       linking={LINKING}
       documentTitle={DOCUMENT_TITLE}
-      onReady={noteHistoryNavigation}
-      onStateChange={noteHistoryNavigation}
+      onReady={noteNavigation}
+      onStateChange={noteNavigation}
     >
       {children}
     </NavigationContainer>

@@ -31,6 +31,15 @@ describe('storyCaption', () => {
 });
 
 describe('StoryRing', () => {
+  it.each<[StoryRingStory['creator'], string]>([
+    [{ username: 'ana', displayName: 'Ana Lima' }, 'Ana Lima, Status'],
+    [{ username: 'maker1', displayName: 'Maker One' }, 'Maker One, maker1, Status'],
+    [null, 'Creator, Status'],
+  ])('a status of %p is named %p, not by the name alone a profile button has', (creator, name) => {
+    renderInTheme(<StoryRing story={story({ creator })} />);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(name);
+  });
+
   it('without a story and without isAdd draws nothing', () => {
     renderInTheme(<StoryRing />);
     expect(screen.toJSON()).toBeNull();
@@ -60,7 +69,7 @@ describe('StoryRing', () => {
     expect(tile.colors).toEqual(theme.colors.storyGradient);
     expect(tile).toMatchObject({ start: { x: 0, y: 0 }, end: { x: 1, y: 1 } });
     expect(screen.getByText('ana')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Ana Lima' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ana Lima, Status' })).toBeTruthy();
   });
 
   it.each(THEMES)('%s theme: a seen status is a plain tile', (_n, theme: AppTheme) => {

@@ -1,11 +1,12 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { Text, View } from 'react-native';
 
+import { IDLE_LIVE_REGION } from '@/components/liveRegion';
 import { getAuthStyles } from '@/screens/auth/authStyles';
 import { useAppTheme } from '@/theme';
 
 export interface AuthErrorPanelProps {
-  /** Nothing is drawn while this is empty. */
+  /** Nothing is shown while this is empty. */
   message: string | null | undefined;
   testID?: string;
 }
@@ -14,13 +15,21 @@ export interface AuthErrorPanelProps {
 export function AuthErrorPanel({ message, testID = 'auth.error' }: AuthErrorPanelProps) {
   const theme = useAppTheme();
   const styles = getAuthStyles(theme);
-  if (!message) return null;
+  // Drawn empty and out of the layout while there is no message, so the message is announced.
   return (
-    <View style={styles.errorBox} testID={testID} accessibilityLiveRegion="polite">
-      <Ionicons name="alert-circle" size={18} color={theme.colors.error} />
-      <Text style={styles.errorText} testID={`${testID}.text`}>
-        {message}
-      </Text>
+    <View
+      style={message ? styles.errorBox : IDLE_LIVE_REGION}
+      testID={message ? testID : undefined}
+      accessibilityLiveRegion="polite"
+    >
+      {message ? (
+        <>
+          <Ionicons name="alert-circle" size={18} color={theme.colors.error} />
+          <Text style={styles.errorText} testID={`${testID}.text`}>
+            {message}
+          </Text>
+        </>
+      ) : null}
     </View>
   );
 }

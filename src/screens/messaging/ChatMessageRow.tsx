@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { FeedAudioPlayer } from '@/components/media/FeedAudioPlayer';
-import { NO_TAB_STOP } from '@/components/pressable/noTabStop';
 import { Pressable } from '@/components/pressable/Pressable';
 import { t } from '@/i18n';
 import { ChatImage } from '@/screens/messaging/ChatImage';
@@ -52,8 +51,9 @@ export const ChatMessageRow = memo(function ChatMessageRow({
       style={[styles.row, mine ? styles.mine : styles.theirs]}
       testID={testID}
       accessibilityHint={t('chat.react')}
-      // Only a long press reacts: the bubble is no tab stop, its photo and unlock buttons are.
-      {...NO_TAB_STOP}
+      // A long press reacts; a keyboard reaches the message (an article holding its photo and
+      // unlock buttons, as in a feed) and reacts with its menu key.
+      role="article"
     >
       <View style={[styles.bubble, mine ? styles.bubbleMine : styles.bubbleTheirs]}>
         {!locked && uri && message.mediaType === 'image' ? (

@@ -1,6 +1,7 @@
 import { Ionicons } from '@/components/icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { Pressable } from '@/components/pressable/Pressable';
 import { savedReplyLabel, type SavedReply } from '@/hooks/chat';
 import { t } from '@/i18n';
 import { checkUnlockPrice, unlockPriceError } from '@/screens/messaging/composerRules';

@@ -1,6 +1,6 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ReelsMode } from '@/hooks/reels';
 import { t } from '@/i18n';
@@ -30,12 +30,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.38)',
   },
+  // On a narrow window the three tabs scroll inside the capsule, so search stays on screen.
   capsule: {
-    flexDirection: 'row',
-    padding: 3,
+    flexGrow: 0,
+    flexShrink: 1,
+    marginHorizontal: 8,
     borderRadius: 999,
     backgroundColor: 'rgba(0,0,0,0.42)',
   },
+  capsuleTabs: { flexDirection: 'row', padding: 3 },
   tab: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999 },
   tabOn: { backgroundColor: '#FFFFFF' },
   tabText: { fontFamily: fonts.semiBold, fontSize: 13, color: '#FFFFFF' },
@@ -73,7 +76,13 @@ export const ReelsTopBar = memo(function ReelsTopBar({
       ) : (
         <View style={styles.round} />
       )}
-      <View style={styles.capsule} accessibilityRole="tablist">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.capsule}
+        contentContainerStyle={styles.capsuleTabs}
+        accessibilityRole="tablist"
+      >
         {TABS.map((tab) => {
           const selected = tab.mode === mode;
           return (
@@ -91,7 +100,7 @@ export const ReelsTopBar = memo(function ReelsTopBar({
             </Pressable>
           );
         })}
-      </View>
+      </ScrollView>
       <Pressable
         testID="reels.search"
         style={styles.round}

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { useSafeInsets } from '@/components/useSafeInsets';
@@ -23,6 +23,7 @@ import {
 import { StoryMedia } from '@/screens/discovery/storiesViewer/StoryMedia';
 import { StoryMessageSheet } from '@/screens/discovery/storiesViewer/StoryMessageSheet';
 import { StoryTapZones } from '@/screens/discovery/storiesViewer/StoryTapZones';
+import { useKeyboardHold } from '@/screens/discovery/storiesViewer/useKeyboardHold';
 import { useStoryMarks } from '@/screens/discovery/storiesViewer/useStoryMarks';
 import { useStoryPanels } from '@/screens/discovery/storiesViewer/useStoryPanels';
 import { useStorySheets } from '@/screens/discovery/storiesViewer/useStorySheets';
@@ -73,6 +74,8 @@ export function StoriesViewerScreen() {
   const actions = storyActions(owner, isCreator);
 
   const panels = useStoryPanels();
+  const root = useRef<View>(null);
+  const keyboardHold = useKeyboardHold(root);
   const marks = useStoryMarks(storyId, owner);
   const sheets = useStorySheets({
     storyId,
@@ -126,7 +129,7 @@ export function StoriesViewerScreen() {
   useStoryClock({
     // Paused behind another screen and in the background too, so nothing is marked
     // seen and the viewer never closes while nobody watches.
-    running: playable && mediaState.ready && !panels.paused && live,
+    running: playable && mediaState.ready && !panels.paused && !keyboardHold && live,
     visit,
     durationMs: story ? storyDurationMs(story) : 1,
     progress,
@@ -192,7 +195,7 @@ export function StoriesViewerScreen() {
   const anySheet = panels.messageOpen || panels.viewsOpen || panels.commentsOpen;
 
   return (
-    <View style={styles.root} testID="storyViewer">
+    <View ref={root} style={styles.root} testID="storyViewer">
       <StoryMedia
         key={`${visit}:${mediaState.attempt}`}
         storyId={story.id}

@@ -1,8 +1,9 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Pressable } from '@/components/pressable/Pressable';
 import type { BoardPost } from '@/hooks/boards';
 import { optimizedUri } from '@/media/optimizedUri';
 import { isVideoPost } from '@/screens/feed/collections/collectionFilter';

@@ -37,7 +37,9 @@ function CommentRowView({ comment, pending, onLongPress, onLike, onReply }: Comm
       onLongPress={pending ? undefined : () => onLongPress(comment)}
       delayLongPress={LONG_PRESS_MS}
       disabled={pending}
-      // Screen readers reach the menu through the long-press action.
+      // Screen readers reach the menu through the long-press action, a keyboard through the
+      // menu key; on the keyboard's path the comment is an article holding its Like and Reply.
+      role="article"
       accessibilityActions={pending ? undefined : [{ name: 'longpress' }]}
       onAccessibilityAction={(event) => {
         if (!pending && event.nativeEvent.actionName === 'longpress') onLongPress(comment);

@@ -1,7 +1,8 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Pressable } from '@/components/pressable/Pressable';
 import type { Board } from '@/hooks/boards';
 import { t } from '@/i18n';
 import { resolveMediaUrl } from '@/services/media';

@@ -1,8 +1,9 @@
 import { Ionicons } from '@/components/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Pressable } from '@/components/pressable/Pressable';
 import { LibraryPicture } from '@/screens/studio/library/LibraryPicture';
 import { tileStyles } from '@/screens/studio/library/libraryTileStyles';
 import {
