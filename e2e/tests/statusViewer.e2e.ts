@@ -235,3 +235,31 @@ test('a status waits while the keyboard is on the viewer’s controls, and runs 
   await shows(page, 's_maker1_3').waitFor({ state: 'visible', timeout: 9000 });
   expectNoConsoleErrors(page);
 });
+
+test('Escape closes what is open over the status first, then the viewer', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await byId(page, 'storiesRow.ring.u_maker1').click();
+  await shows(page, 's_maker1_1').waitFor(VISIBLE);
+
+  // The comments' sheet takes the first Escape; the viewer stays.
+  await byId(page, 'storyViewer.comment').click();
+  await byId(page, 'storyViewer.commentsSheet').waitFor(VISIBLE);
+  await page.keyboard.press('Escape');
+  await expect(byId(page, 'storyViewer.commentsSheet')).toHaveCount(0);
+  await expect(byId(page, 'storyViewer')).toBeVisible();
+
+  // Then the reactions' row, then the viewer, back to the home it was opened from.
+  await byId(page, 'storyViewer.react').click();
+  await byId(page, 'storyViewer.reactions').waitFor(VISIBLE);
+  await page.keyboard.press('Escape');
+  await expect(byId(page, 'storyViewer.reactions')).toHaveCount(0);
+  await expect(byId(page, 'storyViewer')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(byId(page, 'storyViewer')).toHaveCount(0);
+  await expect(byId(page, 'storiesRow.ring.u_maker1')).toBeVisible();
+  await expect(page).not.toHaveURL(/\/status\//);
+  expectNoConsoleErrors(page);
+});

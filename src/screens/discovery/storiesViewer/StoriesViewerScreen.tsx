@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'r
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { t } from '@/i18n';
 import { useAppIsActive } from '@/media/useAppIsActive';
+import { useEscapeKey } from '@/platform/useEscapeKey';
 import { resolveMainRoute } from '@/navigation/navigationRef';
 import type { MainStackParamList } from '@/navigation/types';
 import { useAuth } from '@/navigation/useAuth';
@@ -98,6 +99,11 @@ export function StoriesViewerScreen() {
     if (navigation.canGoBack()) navigation.goBack();
     else if (user) navigation.replace(resolveMainRoute(appMode, user));
   }, [navigation, user, appMode]);
+
+  const anySheet = panels.messageOpen || panels.viewsOpen || panels.commentsOpen;
+  const closeReactions = useCallback(() => setReactionOpen(false), [setReactionOpen]);
+  // An open sheet takes its own Escape; otherwise it closes the reactions' row, then the viewer.
+  useEscapeKey(live && !anySheet, panels.reactionOpen ? closeReactions : leave);
 
   // Each showing starts with an empty bar and fresh media (keyed by `visit`); the row closes.
   useEffect(() => setReactionOpen(false), [visit, setReactionOpen]);
@@ -192,7 +198,6 @@ export function StoriesViewerScreen() {
 
   const video = story.mediaType === 'video';
   const mediaHeight = Math.max(280, window.height - top - bottom - 100);
-  const anySheet = panels.messageOpen || panels.viewsOpen || panels.commentsOpen;
 
   return (
     <View ref={root} style={styles.root} testID="storyViewer">
