@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectNoConsoleErrors, FAILED_RESOURCE_LOG, test, until } from '../fixtures';
+
+// A Message tapped and then left behind while the server opens the conversation: its late
+// answer neither pulls the person into the chat nor tells of a failure on the screen they
+// went to. (A private reply typed on a status still tells of its failure anywhere: what
+// was typed did not go.)
+
+const VISIBLE = { state: 'visible', timeout: 15000 } as const;
+const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const OPENING = '/messages/conversations';
+const SLOW_MS = 2000;
+
+type Place = {
+  name: string;
+  who: 'fan' | 'creator';
+  /** Brings the page to the Message control and taps it. */
+  tapMessage: (page: Page) => Promise<void>;
+  /** Goes elsewhere, and what shows there. */
+  leave: (page: Page) => Promise<void>;
+  arrived: RegExp;
+  /** A reply typed and sent, whose failure is told wherever the person is. */
+  typed?: true;
+};
+
+const toDiscover = async (page: Page) => {
+  await byId(page, 'tabBar.tab.Discover').click();
+};
+
+const PLACES: Place[] = [
+  {
+    name: 'a membership on the fan profile',
+    who: 'fan',
+    tapMessage: async (page) => {
+      await page.goto('/profile');
+      const message = page
+        .locator('[data-testid^="fanProfile.membership."][data-testid$=".message"]')
+        .first();
+      await message.waitFor(VISIBLE);
+      await message.click();
+    },
+    leave: toDiscover,
+    arrived: /\/discover/,
+  },
+  {
+    name: 'a creator profile',
+    who: 'fan',
+    tapMessage: async (page) => {
+      await page.goto('/@maker1');
+      await byId(page, 'profile.message').click();
+    },
+    leave: async (page) => {
+      await byId(page, 'profile.back').click();
+    },
+    arrived: /\/feed/,
+  },
+  {
+    name: 'a post’s options in the home feed',
+    who: 'fan',
+    tapMessage: async (page) => {
+      await byId(page, 'postCard.p01').getByTestId('postCard.more').click();
+      await byId(page, 'postOptions.row.message').click();
+    },
+    leave: toDiscover,
+    arrived: /\/discover/,
+  },
+  {
+    name: 'the Studio’s members list',
+    who: 'creator',
+    tapMessage: async (page) => {
+      await byId(page, 'dashboard.members').click();
+      await byId(page, 'fans.message.u_fan2').click();
+    },
+    leave: async (page) => {
+      await page.goBack();
+    },
+    arrived: /\/creator(\/dashboard)?$/,
+  },
+  {
+    name: 'a status (a private reply)',
+    who: 'fan',
+    tapMessage: async (page) => {
+      await byId(page, 'storiesRow.ring.u_maker1').click();
+      await byId(page, 'storyViewer.message').click();
+      await byId(page, 'storyViewer.messageSheet.field').fill('Love this one');
+      await byId(page, 'storyViewer.messageSheet.send').click();
+    },
+    leave: async (page) => {
+      await page.goBack();
+    },
+    arrived: /\/feed/,
+    typed: true,
+  },
+];
+
+const REPLIES = [
+  { reply: 'the conversation', fault: {} },
+  { reply: 'a refusal', fault: { status: 500 } },
+] as const;
+
+for (const place of PLACES) {
+  for (const { reply, fault } of REPLIES) {
+    if (place.typed && reply === 'a refusal') continue;
+    test(`Message on ${place.name}, left before ${reply} comes: nothing opens, nothing is said`, async ({
+      page,
+      signIn,
+      standin,
+    }) => {
+      test.setTimeout(60000);
+      await signIn(place.who);
+      standin.addFault({ method: 'POST', path: OPENING, delayMs: SLOW_MS, times: 1, ...fault });
+      await place.tapMessage(page);
+      await until(
+        page,
+        'the request',
+        () => standin.requests({ method: 'POST', path: OPENING }).length === 1,
+      );
+      await place.leave(page);
+      await expect(page).toHaveURL(place.arrived);
+      const shownAt = page.url();
+
+      // Until well past the late answer, looked at often, so a toast that comes and goes
+      // is seen too.
+      const watchEnd = Date.now() + SLOW_MS + 2000;
+      while (Date.now() < watchEnd) {
+        expect(page.url()).toBe(shownAt);
+        for (const testID of ['chat', 'alert.dialog', 'toast'])
+          expect(await byId(page, testID).count(), testID).toBe(0);
+        await page.waitForTimeout(100);
+      }
+      expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+    });
+  }
+}
