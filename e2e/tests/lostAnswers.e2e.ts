@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_CODE, TAKEN_AT_SIGNUP } from '../../standin/seed';
 import { expect, expectNoConsoleErrors, FAILED_RESOURCE_LOG, test, until } from '../fixtures';
 import type { Standin } from '../fixtures';
 
@@ -88,3 +89,68 @@ for (const each of CASES) {
     expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG, /ERR_CONNECTION_RESET/] });
   });
 }
+
+// A sign-up whose answer was lost made the account; its second try (the client's own on the
+// other API base, or the person's) is refused as taken, by that very account.
+
+async function fillSignUp(page: Page, username: string, email: string) {
+  await page.goto('/signup');
+  await byId(page, 'auth.signUp.username').fill(username);
+  await byId(page, 'auth.signUp.email').fill(email);
+  await byId(page, 'auth.signUp.password').fill('Lost-answer-1');
+  await byId(page, 'auth.signUp.country').click();
+  await page.keyboard.type('Germany');
+  await byId(page, 'auth.countryPicker.option.Germany').click();
+  await byId(page, 'auth.signUp.consent').click();
+}
+
+const SIGN_UPS = [
+  {
+    name: 'resent by the app on the other address',
+    faults: [{ drop: true, landed: true }],
+    taps: 1,
+  },
+  {
+    name: 'sent again by the person after no answer came',
+    // The second address gets nothing either, so the person sees the failure and taps again.
+    faults: [{ drop: true, landed: true }, { drop: true }],
+    taps: 2,
+  },
+] as const;
+
+for (const each of SIGN_UPS) {
+  test(`a sign-up whose answer was lost, ${each.name}, goes on to its e-mail code`, async ({
+    page,
+    standin,
+  }) => {
+    test.setTimeout(60000);
+    await fillSignUp(page, 'lostanswer', 'lost@vorna.test');
+    for (const fault of each.faults)
+      standin.addFault({ method: 'POST', path: '/auth/register', times: 1, ...fault });
+    await byId(page, 'auth.signUp.submit').click();
+    if (each.taps === 2) {
+      await expect(byId(page, 'auth.signUp.error')).toBeVisible();
+      await byId(page, 'auth.signUp.submit').click();
+    }
+    await expect(byId(page, 'auth.verifyEmail.subtitle')).toHaveText(
+      'Enter the 6-digit code sent to lost@vorna.test.',
+    );
+    await expect(page.getByText('Username is already taken')).toHaveCount(0);
+    await byId(page, 'auth.verifyEmail.code').fill(DEMO_CODE);
+    await byId(page, 'auth.verifyEmail.submit').click();
+    await expect(byId(page, 'auth.accountCreated.heading')).toHaveText('Account created');
+    expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG, /ERR_CONNECTION_RESET/] });
+  });
+}
+
+test('a name that is someone else’s stays taken when the first answer was lost', async ({
+  page,
+  standin,
+}) => {
+  await fillSignUp(page, TAKEN_AT_SIGNUP.username, 'other@vorna.test');
+  standin.addFault({ method: 'POST', path: '/auth/register', drop: true, times: 1 });
+  await byId(page, 'auth.signUp.submit').click();
+  await expect(byId(page, 'auth.signUp.error.text')).toHaveText('Username is already taken');
+  await expect(page).toHaveURL(/\/signup$/);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG, /ERR_CONNECTION_RESET/] });
+});
