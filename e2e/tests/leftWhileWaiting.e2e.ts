@@ -133,3 +133,43 @@ for (const place of PLACES) {
     });
   }
 }
+
+// A post or draft sent from the Create tab, and the creator went to another tab meanwhile:
+// the notice that it went out still comes, but its OK leaves the creator where they are.
+
+const SENDS = [
+  { name: 'a published post', button: 'createPost.publish', notice: 'Published' },
+  { name: 'a saved draft', button: 'createPost.draft', notice: 'Draft saved' },
+] as const;
+
+for (const each of SENDS) {
+  test(`${each.name} answered after the creator left the Create tab keeps them where they went`, async ({
+    page,
+    signIn,
+    standin,
+  }) => {
+    test.setTimeout(60000);
+    await signIn('creator');
+    await byId(page, 'tabBar.tab.Create').click();
+    await byId(page, 'createPost.format.text').click();
+    await byId(page, 'createPost.caption').fill('Sent while I look elsewhere');
+    await byId(page, 'ownershipConfirm').click();
+    standin.addFault({ method: 'POST', path: '/posts', delayMs: SLOW_MS, times: 1 });
+    await byId(page, each.button).click();
+    await until(
+      page,
+      'the post',
+      () => standin.requests({ method: 'POST', path: '/posts' }).length === 1,
+    );
+    await byId(page, 'tabBar.tab.Messages').click();
+    await expect(page).toHaveURL(/\/creator\/inbox/);
+    const shownAt = page.url();
+
+    await expect(byId(page, 'alert.title')).toHaveText(each.notice, { timeout: SLOW_MS + 8000 });
+    await byId(page, 'alert.dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(byId(page, 'alert.dialog')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(shownAt);
+    expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+  });
+}
