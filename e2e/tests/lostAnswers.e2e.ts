@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_CODE, TAKEN_AT_SIGNUP } from '../../standin/seed';
+import { DEMO_CODE, DEMO_LOGINS, TAKEN_AT_SIGNUP } from '../../standin/seed';
 import { expect, expectNoConsoleErrors, FAILED_RESOURCE_LOG, test, until } from '../fixtures';
 import type { Standin } from '../fixtures';
 
@@ -11,81 +11,148 @@ const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ v
 
 type LostCase = {
   name: string;
+  who: 'fan' | 'creator';
+  method?: string;
   path: string;
-  text: string;
-  open: (page: Page) => Promise<void>;
-  field: string;
+  /** Brings the page to the form and fills it. */
+  fill: (page: Page) => Promise<void>;
   send: string;
   failure: string;
-  /** How many copies of the text the server holds, as the page or the stand-in tells. */
-  copies: (page: Page, standin: Standin, text: string) => Promise<number>;
+  /** A field that keeps what was typed after the failure, with its text. */
+  kept: [testID: string, text: string];
+  /** Waits until the second try was taken and the page shows it. */
+  taken: (page: Page, standin: Standin) => Promise<void>;
+  /** How many copies the server holds, as the page or the stand-in tells. */
+  copies: (page: Page, standin: Standin) => Promise<number>;
 };
+
+const COMMENT = 'Posted once however often it is sent';
+const LOUNGE = 'See you all on Friday';
+const DROP = 'Premiere night';
+const TICKET = 'Payout never arrived';
+
+/** The creator's own countdowns, read as the app reads them. */
+async function countdownTitles(page: Page, standin: Standin): Promise<string[]> {
+  const { accessToken } = standin.createSession(DEMO_LOGINS.creator.email);
+  return page.evaluate(async (token) => {
+    const reply = await fetch('https://api.vorna.app/api/engagement/countdowns', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const body = (await reply.json()) as { countdowns?: { title?: string }[] };
+    return (body.countdowns ?? []).map((entry) => entry.title ?? '');
+  }, accessToken);
+}
 
 const CASES: LostCase[] = [
   {
     name: 'a comment',
+    who: 'fan',
     path: '/posts/p01/comments',
-    text: 'Posted once however often it is sent',
-    open: async (page) => {
+    fill: async (page) => {
       await byId(page, 'postCard.p01').getByTestId('postCard.engagement.comment').click();
       await expect(byId(page, 'comments.sheet')).toBeVisible();
+      await byId(page, 'comments.input').fill(COMMENT);
     },
-    field: 'comments.input',
     send: 'comments.send',
     failure: 'Comment failed',
-    copies: async (page, _standin, text) => {
-      // Newest first and read afresh from the server after the accepted send.
+    kept: ['comments.input', COMMENT],
+    taken: async (page, standin) => {
+      await expect(byId(page, 'comments.input')).toHaveValue('');
+      await until(
+        page,
+        'the comments read again',
+        () => standin.requests({ method: 'GET', path: '/posts/p01/comments' }).length >= 2,
+      );
+      // Newest first, and the row drawn while it was on its way replaced by the server's.
       await byId(page, 'comments.sort.newest').click();
       await expect(page.locator('[data-testid^="comments.row.tmp-"]')).toHaveCount(0);
-      return page.locator('[data-testid^="comments.row."]').filter({ hasText: text }).count();
     },
+    copies: async (page) =>
+      page.locator('[data-testid^="comments.row."]').filter({ hasText: COMMENT }).count(),
   },
   {
     name: 'a lounge post',
+    who: 'fan',
     path: '/lounge/creators/u_maker1/lounge',
-    text: 'See you all on Friday',
-    open: async (page) => {
+    fill: async (page) => {
       await page.goto('/lounge/u_maker1');
       await expect(byId(page, 'lounge.list')).toBeVisible();
+      await byId(page, 'lounge.field').fill(LOUNGE);
     },
-    field: 'lounge.field',
     send: 'lounge.send',
     failure: 'Could not post',
-    copies: async (_page, standin, text) =>
-      standin.loungePosts('u_maker1').filter((post) => post.body === text).length,
+    kept: ['lounge.field', LOUNGE],
+    taken: async (page) => {
+      await expect(byId(page, 'lounge.field')).toHaveValue('');
+    },
+    copies: async (_page, standin) =>
+      standin.loungePosts('u_maker1').filter((post) => post.body === LOUNGE).length,
+  },
+  {
+    name: 'a scheduled drop',
+    who: 'creator',
+    path: '/engagement/countdowns',
+    fill: async (page) => {
+      await page.goto('/creator/drops/new');
+      await byId(page, 'scheduleDrop.titleField').fill(DROP);
+    },
+    send: 'scheduleDrop.submit',
+    failure: 'Could not schedule',
+    kept: ['scheduleDrop.titleField', DROP],
+    taken: async (page) => {
+      await expect(byId(page, 'alert.title')).toHaveText('Drop scheduled');
+    },
+    copies: async (page, standin) =>
+      (await countdownTitles(page, standin)).filter((title) => title === DROP).length,
+  },
+  {
+    name: 'a support ticket',
+    who: 'fan',
+    path: '/support',
+    fill: async (page) => {
+      await page.goto('/support/new');
+      await byId(page, 'ticketForm.subject').fill(TICKET);
+      await byId(page, 'ticketForm.message').fill('The payout of last week never reached my bank.');
+    },
+    send: 'ticketForm.submit',
+    failure: 'Could not create ticket',
+    kept: ['ticketForm.subject', TICKET],
+    taken: async (page) => {
+      await expect(page).toHaveURL(/\/support\/(?!new)/);
+    },
+    copies: async (_page, standin) =>
+      standin
+        .supportTickets(standin.user(DEMO_LOGINS.fan.email).id)
+        .filter((ticket) => ticket.subject === TICKET).length,
   },
 ];
 
 for (const each of CASES) {
-  test(`${each.name} whose answer was lost, sent again, is posted once`, async ({
+  test(`${each.name} whose answer was lost, sent again, is made once`, async ({
     page,
     signIn,
     standin,
   }) => {
     test.setTimeout(60000);
-    await signIn('fan');
-    await each.open(page);
+    await signIn(each.who);
+    await each.fill(page);
 
-    standin.addFault({ method: 'POST', path: each.path, drop: true, landed: true, times: 1 });
-    await byId(page, each.field).fill(each.text);
+    const method = each.method ?? 'POST';
+    standin.addFault({ method, path: each.path, drop: true, landed: true, times: 1 });
     await byId(page, each.send).click();
     await expect(byId(page, 'alert.dialog')).toContainText(each.failure);
     await byId(page, 'alert.dialog').getByRole('button', { name: 'OK' }).click();
-    await expect(byId(page, each.field)).toHaveValue(each.text);
+    // Nothing typed is lost: it is there for the second try.
+    await expect(byId(page, each.kept[0])).toHaveValue(each.kept[1]);
 
     await byId(page, each.send).click();
     await until(
       page,
       'the second try',
-      () => standin.requests({ method: 'POST', path: each.path }).length === 2,
+      () => standin.requests({ method, path: each.path }).length === 2,
     );
-    await expect(byId(page, each.field)).toHaveValue('');
-    await until(
-      page,
-      'the list read again',
-      () => standin.requests({ method: 'GET', path: each.path }).length >= 2,
-    );
-    expect(await each.copies(page, standin, each.text)).toBe(1);
+    await each.taken(page, standin);
+    expect(await each.copies(page, standin)).toBe(1);
     expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG, /ERR_CONNECTION_RESET/] });
   });
 }

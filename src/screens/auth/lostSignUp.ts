@@ -9,11 +9,6 @@ import { httpStatusOf } from '@/services/queryClient';
  * the same address and password tells.
  */
 
-/** The request went out and no answer came (a time-out or a dropped connection). */
-export function gotNoAnswer(failure: unknown): boolean {
-  return isAxiosError(failure) && failure.response === undefined && failure.code !== 'ERR_CANCELED';
-}
-
 /** A "taken" refusal that may name the account an unanswered try of this sign-up made. */
 export function mayBeOwnAccount(failure: unknown, triedUnanswered: boolean): boolean {
   if (httpStatusOf(failure) !== 409) return false;

@@ -1158,6 +1158,8 @@ const ONCE_WRITES = new Set([
   'messagesApi.unlockPpvMessage',
   'messagesApi.broadcast',
   'storiesApi.create',
+  'engagementApi.createCountdown',
+  'supportApi.create',
   'commentsApi.add',
   'loungeApi.post',
 ]);
