@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectNoConsoleErrors, FAILED_RESOURCE_LOG, test, until } from '../fixtures';
 
+// Work a person left behind, or wrote past, while a slow server answered: its late answer
+// moves nobody and overwrites nothing.
+//
 // A Message tapped and then left behind while the server opens the conversation: its late
 // answer neither pulls the person into the chat nor tells of a failure on the screen they
 // went to. (A private reply typed on a status still tells of its failure anywhere: what
@@ -173,3 +176,38 @@ for (const each of SENDS) {
     expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
   });
 }
+
+// The caption idea asked for while the creator keeps writing: what they typed meanwhile stays.
+
+test('a caption idea that comes after the creator wrote on leaves the typed caption', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('creator');
+  await byId(page, 'tabBar.tab.Create').click();
+  await byId(page, 'createPost.format.text').click();
+  const caption = byId(page, 'createPost.caption');
+  await caption.fill('Tour dates');
+  standin.addFault({
+    method: 'POST',
+    path: '/engagement/ai/generate-caption',
+    delayMs: SLOW_MS,
+    times: 1,
+  });
+  await byId(page, 'createPost.ideas').click();
+  await caption.fill('Tour dates are out: Berlin, Lisbon, Oslo');
+  const path = '/engagement/ai/generate-caption';
+  await until(
+    page,
+    'the idea asked for',
+    () => standin.requests({ method: 'POST', path }).length === 1,
+  );
+  await expect(byId(page, 'createPost.ideas')).toBeEnabled({ timeout: SLOW_MS + 5000 });
+  await expect(caption).toHaveValue('Tour dates are out: Berlin, Lisbon, Oslo');
+
+  // Untouched while it was on its way, the caption takes the idea.
+  await byId(page, 'createPost.ideas').click();
+  await expect(caption).not.toHaveValue('Tour dates are out: Berlin, Lisbon, Oslo');
+  expectNoConsoleErrors(page);
+});
