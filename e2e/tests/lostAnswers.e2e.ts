@@ -221,3 +221,31 @@ test('a name that is someone else’s stays taken when the first answer was lost
   await expect(page).toHaveURL(/\/signup$/);
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG, /ERR_CONNECTION_RESET/] });
 });
+
+test('two-step sign-in turned on by a try whose answer was lost is shown on, not failed', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  test.setTimeout(60000);
+  await signIn('fan');
+  await page.goto('/settings/privacy');
+  const toggle = page.getByRole('switch', { name: 'Two-factor authentication (2FA)' });
+  await toggle.click();
+  const dialog = byId(page, 'alert.dialog');
+  await dialog.getByRole('button', { name: 'Email code', exact: true }).click();
+  await expect(dialog).toContainText('Verification');
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await byId(page, 'twoFactor.code').fill(DEMO_CODE);
+
+  const path = '/auth/2fa/enable';
+  standin.addFault({ method: 'POST', path, drop: true, landed: true, times: 1 });
+  await byId(page, 'twoFactor.verify').click();
+  await expect(byId(page, 'alert.title')).toHaveText('Success');
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(toggle).toBeChecked();
+  await expect(byId(page, 'twoFactor.verify')).toHaveCount(0);
+  expect(standin.user(DEMO_LOGINS.fan.email).twoFactorEnabled).toBe(true);
+  expect(standin.requests({ method: 'POST', path })).toHaveLength(1);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG, /ERR_CONNECTION_RESET/] });
+});
