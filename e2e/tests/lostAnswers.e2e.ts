@@ -249,3 +249,25 @@ test('two-step sign-in turned on by a try whose answer was lost is shown on, not
   expect(standin.requests({ method: 'POST', path })).toHaveLength(1);
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG, /ERR_CONNECTION_RESET/] });
 });
+
+test('a password change whose answer was lost, sent again, is told as done, not as a wrong password', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  test.setTimeout(60000);
+  await signIn('fan');
+  await page.goto('/settings/password');
+  await byId(page, 'changePassword.current').fill(DEMO_LOGINS.fan.password);
+  await byId(page, 'changePassword.new').fill('Brand-new-pass-9');
+  await byId(page, 'changePassword.confirm').fill('Brand-new-pass-9');
+
+  const path = '/auth/change-password';
+  standin.addFault({ method: 'POST', path, drop: true, landed: true, times: 1 });
+  await byId(page, 'changePassword.submit').click();
+  await expect(byId(page, 'changePassword.error')).toBeVisible();
+  await byId(page, 'changePassword.submit').click();
+  await expect(byId(page, 'alert.title')).toHaveText('Password updated');
+  expect(standin.requests({ method: 'POST', path })).toHaveLength(2);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG, /ERR_CONNECTION_RESET/] });
+});

@@ -1162,6 +1162,7 @@ const ONCE_WRITES = new Set([
   'supportApi.create',
   'commentsApi.add',
   'loungeApi.post',
+  'authApi.changePassword',
 ]);
 
 describe('API namespaces', () => {
