@@ -271,3 +271,30 @@ test('a password change whose answer was lost, sent again, is told as done, not 
   expect(standin.requests({ method: 'POST', path })).toHaveLength(2);
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG, /ERR_CONNECTION_RESET/] });
 });
+
+test('bank details whose answer was lost, sent again, are told as sent, not as refused', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  test.setTimeout(60000);
+  standin.setPayoutScenario(DEMO_LOGINS.creator.email, 'india-manual');
+  const approved = standin.recordManualRequest(DEMO_LOGINS.creator.email, 75, 'approved');
+  await signIn('creator', { until: 'dashboard' });
+  await page.goto(`/earnings/payouts/${approved.id}/bank`);
+  await byId(page, 'bank.accountHolder').fill('Asha Rao');
+  await byId(page, 'bank.accountNumber').fill('000123456789');
+  await byId(page, 'bank.ifsc').fill('SBIN0001234');
+  await byId(page, 'bank.pan').fill('ABCDE1234F');
+
+  const path = `/creators/me/payouts/${approved.id}/bank-details`;
+  standin.addFault({ method: 'POST', path, drop: true, landed: true, times: 1 });
+  await byId(page, 'bank.send').click();
+  await expect(byId(page, 'alert.title')).toHaveText('Could not save');
+  await byId(page, 'alert.button.0').click();
+  await expect(byId(page, 'bank.accountHolder')).toHaveValue('Asha Rao');
+  await byId(page, 'bank.send').click();
+  await expect(byId(page, 'alert.title')).toHaveText('Details sent');
+  expect(standin.requests({ method: 'POST', path })).toHaveLength(2);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG, /ERR_CONNECTION_RESET/] });
+});

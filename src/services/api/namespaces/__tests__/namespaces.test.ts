@@ -1163,6 +1163,7 @@ const ONCE_WRITES = new Set([
   'commentsApi.add',
   'loungeApi.post',
   'authApi.changePassword',
+  'creatorDashboardApi.submitBankDetails',
 ]);
 
 describe('API namespaces', () => {
