@@ -30,6 +30,7 @@ const COMMENT = 'Posted once however often it is sent';
 const LOUNGE = 'See you all on Friday';
 const DROP = 'Premiere night';
 const TICKET = 'Payout never arrived';
+const TIER = 'Gold circle';
 
 /** The creator's own countdowns, read as the app reads them. */
 async function countdownTitles(page: Page, standin: Standin): Promise<string[]> {
@@ -124,6 +125,37 @@ const CASES: LostCase[] = [
       standin
         .supportTickets(standin.user(DEMO_LOGINS.fan.email).id)
         .filter((ticket) => ticket.subject === TICKET).length,
+  },
+  {
+    name: 'a membership tier',
+    who: 'creator',
+    path: '/creators/me/tiers',
+    fill: async (page) => {
+      await byId(page, 'dashboard.tool.membership').click();
+      await byId(page, 'membership.tiers.add').click();
+      await byId(page, 'membership.tierForm.name').fill(TIER);
+      await byId(page, 'membership.tierForm.price').fill('9.99');
+    },
+    send: 'membership.tierForm.create',
+    failure: 'Could not create tier',
+    kept: ['membership.tierForm.name', TIER],
+    taken: async (page) => {
+      await expect(byId(page, 'membership.tierForm')).toHaveCount(0);
+      await expect(page.getByText(TIER, { exact: true }).first()).toBeVisible();
+    },
+    // The rows themselves, not their parts.
+    copies: async (page) =>
+      page
+        .locator('[data-testid^="membership.tier.tier_"]')
+        .evaluateAll(
+          (rows, name) =>
+            rows.filter(
+              (row) =>
+                /^membership\.tier\.tier_[^.]+$/.test(row.getAttribute('data-testid') ?? '') &&
+                (row.textContent ?? '').includes(name),
+            ).length,
+          TIER,
+        ),
   },
 ];
 

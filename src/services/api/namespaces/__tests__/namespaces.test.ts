@@ -1164,6 +1164,7 @@ const ONCE_WRITES = new Set([
   'loungeApi.post',
   'authApi.changePassword',
   'creatorDashboardApi.submitBankDetails',
+  'tiersApi.create',
 ]);
 
 describe('API namespaces', () => {
