@@ -330,3 +330,32 @@ test('bank details whose answer was lost, sent again, are told as sent, not as r
   expect(standin.requests({ method: 'POST', path })).toHaveLength(2);
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG, /ERR_CONNECTION_RESET/] });
 });
+
+test('a collection whose answer was lost, made again, is made once', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  test.setTimeout(60000);
+  await signIn('creator');
+  await byId(page, 'tabBar.tab.Library').click();
+  await byId(page, 'library.tab.collections').click();
+  await expect(byId(page, 'library.collection.b_maker_backstage')).toBeVisible();
+
+  standin.addFault({ method: 'POST', path: '/boards', drop: true, landed: true, times: 1 });
+  await byId(page, 'library.newCollection.name').fill('Trips');
+  await byId(page, 'library.newCollection.create').click();
+  await until(
+    page,
+    'the first try',
+    () => standin.requests({ method: 'POST', path: '/boards' }).length === 1,
+  );
+  await expect(byId(page, 'library.newCollection.name')).toHaveValue('Trips');
+  await byId(page, 'library.newCollection.create').click();
+  await expect(byId(page, 'library.newCollection.name')).toHaveValue('');
+  const trips = page.getByTestId(/^library\.collection\.b_\d+$/).filter({ hasText: 'Trips' });
+  await expect(trips.first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(trips).toHaveCount(1);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG, /ERR_CONNECTION_RESET/] });
+});

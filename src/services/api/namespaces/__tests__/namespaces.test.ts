@@ -1165,6 +1165,8 @@ const ONCE_WRITES = new Set([
   'authApi.changePassword',
   'creatorDashboardApi.submitBankDetails',
   'tiersApi.create',
+  'boardsApi.create',
+  'savedRepliesApi.create',
 ]);
 
 describe('API namespaces', () => {
