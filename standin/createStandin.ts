@@ -181,7 +181,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
       });
     }
     if (fault && fault.delayMs > 0) await wait(fault.delayMs);
-    if (fault?.kind === 'drop') return void req.socket.destroy();
+    if (fault?.kind === 'drop' && !fault.landed) return void req.socket.destroy();
     if (fault?.kind === 'status')
       return send(res, { status: fault.status, body: fault.body, headers: cors });
 
@@ -211,6 +211,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
               handle,
             )
           : await handle();
+      // The write is done; only its answer is lost on the way.
+      if (fault?.kind === 'drop') return void req.socket.destroy();
     } else {
       reply = match.methodMismatch
         ? refusal(405, 'Method not allowed', 'METHOD_NOT_ALLOWED')

@@ -4,7 +4,7 @@ import type { FaultRule, RandomFaultOptions } from './types';
 /** What to do with one request instead of (or before) answering it normally. */
 export type FaultAction =
   | { kind: 'status'; status: number; body: unknown; delayMs: number }
-  | { kind: 'drop'; delayMs: number }
+  | { kind: 'drop'; delayMs: number; landed?: boolean }
   | { kind: 'delay'; delayMs: number };
 
 const DEFAULT_FAULT_BODY = { code: 'STANDIN_FAULT' };
@@ -53,7 +53,7 @@ export function createFaultTable() {
 
   function fromRule(rule: FaultRule): FaultAction {
     const delayMs = rule.delayMs ?? 0;
-    if (rule.drop) return { kind: 'drop', delayMs };
+    if (rule.drop) return { kind: 'drop', delayMs, ...(rule.landed ? { landed: true } : {}) };
     if (rule.status !== undefined) {
       return {
         kind: 'status',

@@ -90,6 +90,8 @@ export type FaultRule = {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  /** With `drop`: the request is carried out first, so the write lands but no answer comes. */
+  landed?: boolean;
   /** How many matching requests the rule answers; unlimited when absent. */
   times?: number;
 };

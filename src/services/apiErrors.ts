@@ -116,6 +116,16 @@ export function isCancelledRequest(failure: unknown): boolean {
   return field(failure, 'code') === 'ERR_CANCELED' || field(failure, '__CANCEL__') === true;
 }
 
+/**
+ * A request that went out and got no answer (a time-out, a dropped connection): the server
+ * may have acted on it all the same.
+ */
+export function gotNoAnswer(failure: unknown): boolean {
+  return (
+    field(failure, 'isAxiosError') === true && !replyOf(failure) && !isCancelledRequest(failure)
+  );
+}
+
 /** The text to show for a failed call, and the server's error code when it sent one. */
 export function parseApiErrorDetails(failure: unknown, fallback: string): ApiErrorDetails {
   const reply = replyOf(failure);

@@ -8,3 +8,20 @@ export function idText(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
   return undefined;
 }
+
+/**
+ * Pages in order, each record once: the first of an id wins. Pages are numbered by
+ * position, so a record published meanwhile pushes the last one of a page to the top
+ * of the next; it must not show twice.
+ */
+export function firstOfEachId<T extends { id: string }>(pages: readonly (readonly T[])[]): T[] {
+  const seen = new Set<string>();
+  const out: T[] = [];
+  for (const page of pages)
+    for (const item of page) {
+      if (seen.has(item.id)) continue;
+      seen.add(item.id);
+      out.push(item);
+    }
+  return out;
+}

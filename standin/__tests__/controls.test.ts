@@ -1,5 +1,6 @@
 import { WebSocket } from 'ws';
 
+import { DEMO_LOGINS } from '../seed';
 import { bearer, startTestServer, type TestServer } from './support/testServer';
 
 let server: TestServer;
@@ -111,6 +112,21 @@ describe('faults', () => {
   it('drops the connection without an answer', async () => {
     server.standin.controls.addFault({ path: '/health', drop: true });
     await expect(server.call('GET', '/api/health')).rejects.toThrow(/socket hang up|ECONNRESET/);
+  });
+
+  it('carries out a write whose answer it then drops', async () => {
+    const { accessToken } = server.standin.controls.createSession(DEMO_LOGINS.fan.email);
+    const before = server.standin.controls.bugReports().length;
+    server.standin.controls.addFault({ path: '/reports/bug', drop: true, landed: true, times: 1 });
+    await expect(
+      server.call(
+        'POST',
+        '/api/reports/bug',
+        { title: 'Feed froze', description: 'The feed froze on the second page.' },
+        bearer(accessToken),
+      ),
+    ).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect(server.standin.controls.bugReports()).toHaveLength(before + 1);
   });
 
   it('injects seeded random faults that repeat exactly for the same seed', async () => {

@@ -2,6 +2,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 
 import { feedApi } from '@/services/api/namespaces/feedApi';
 import { postsOfReply, type Post } from '@/services/posts';
+import { firstOfEachId } from '@/utils/ids';
 
 /** One loaded page of the home feed. */
 export interface FeedPage {
@@ -27,7 +28,7 @@ export function nextFeedPage(last: FeedPage): number | undefined {
 }
 
 export function flattenPages(data: FeedPages | undefined): Post[] {
-  return data ? data.pages.flatMap((page) => page.posts) : [];
+  return data ? firstOfEachId(data.pages.map((page) => page.posts)) : [];
 }
 
 /**

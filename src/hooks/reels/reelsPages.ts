@@ -2,6 +2,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 
 import { feedApi, type ReelsMode } from '@/services/api/namespaces/feedApi';
 import { normalizePosts, type Post, type RawPost } from '@/services/posts';
+import { firstOfEachId } from '@/utils/ids';
 
 export type { ReelsMode };
 
@@ -45,7 +46,7 @@ export async function fetchReelsPage(param: string | number, mode: ReelsMode): P
 export const nextReelsPage = (last: ReelsPage): string | number | undefined =>
   last.nextCursor === null || last.nextCursor === '' ? undefined : last.nextCursor;
 
-/** Every loaded page's posts, in page order. */
+/** Every loaded page's posts, in page order, each once. */
 export function flattenReels(data: ReelsPages | undefined): Post[] {
-  return data ? data.pages.flatMap((page) => page.posts) : [];
+  return data ? firstOfEachId(data.pages.map((page) => page.posts)) : [];
 }

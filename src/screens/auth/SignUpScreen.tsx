@@ -14,6 +14,9 @@ import { EMAIL_FIELD, NEW_PASSWORD_FIELD } from '@/screens/auth/authFields';
 import { AuthScreenShell } from '@/screens/auth/AuthScreenShell';
 import { goBackOr } from '@/screens/auth/goBackOr';
 import { goToLogin } from '@/screens/auth/goToLogin';
+import { nextAfterLogin, nextAfterLoginFailure, type LoginNext } from '@/screens/auth/loginRouting';
+import { mayBeOwnAccount } from '@/screens/auth/lostSignUp';
+import { gotNoAnswer } from '@/services/apiErrors';
 import { cleanEmail } from '@/screens/auth/authInput';
 import { ConsentRow } from '@/screens/auth/ConsentRow';
 import { CountryField } from '@/screens/auth/CountryField';
@@ -22,6 +25,7 @@ import { RETURN_MOVES_ON } from '@/screens/auth/enterKey';
 import { PasswordChecks } from '@/screens/auth/PasswordCheck';
 import { registerBody, signUpProblem } from '@/screens/auth/signUpForm';
 import { spacing } from '@/theme';
+import { useAuthStore } from '@/store/authStore';
 import { normalizeUsername } from '@/utils/username';
 
 type Navigation = NativeStackNavigationProp<AuthStackParamList, 'SignUp'>;
@@ -36,7 +40,7 @@ const fixed = StyleSheet.create({
 /** Creates an account; the session starts only after the e-mail code and a sign-in. */
 export function SignUpScreen() {
   const navigation = useNavigation<Navigation>();
-  const { register, clearError, error, isLoading } = useAuth();
+  const { register, login, clearError, error, isLoading } = useAuth();
   const [username, setUsername] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -49,6 +53,8 @@ export function SignUpScreen() {
   // extra render puts the field's text back to the state's.
   const [, repaint] = useReducer((n: number) => n + 1, 0);
   const sending = useRef(false);
+  // The name and address of a sign-up that went out and got no answer.
+  const unanswered = useRef<string | null>(null);
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
 
@@ -80,18 +86,34 @@ export function SignUpScreen() {
       return;
     }
     sending.current = true;
+    const address = cleanEmail(email);
+    const sent = `${username}\n${address}`;
     try {
       const outcome = await register(registerBody(form));
       // Pushed, so going back returns to the filled form.
-      navigation.push('EmailVerification', {
-        email: cleanEmail(email),
-        alreadySent: outcome.emailCodeSent,
-      });
-    } catch {
-      // The store's error shows in the panel.
+      navigation.push('EmailVerification', { email: address, alreadySent: outcome.emailCodeSent });
+    } catch (failure) {
+      // Otherwise the store's error shows in the panel.
+      if (gotNoAnswer(failure)) unanswered.current = sent;
+      else if (mayBeOwnAccount(failure, unanswered.current === sent)) await goOnIfOwn(address);
     } finally {
       sending.current = false;
     }
+  };
+
+  /** The account a lost answer made is the person's: on to its e-mail code, not "taken". */
+  const goOnIfOwn = async (address: string) => {
+    const refusal = useAuthStore.getState().error;
+    let next: LoginNext | null;
+    try {
+      next = nextAfterLogin(await login(address, password), address);
+    } catch (failure) {
+      next = nextAfterLoginFailure(failure, address);
+    }
+    clearError();
+    if (next?.route === 'EmailVerification') navigation.push(next.route, next.params);
+    // Signed in, the root navigator takes over; refused, the name is someone else's.
+    else if (!useAuthStore.getState().isAuthenticated) setOwnMessage(refusal);
   };
 
   const submitOnEnter = () => void submit();

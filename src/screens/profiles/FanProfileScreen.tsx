@@ -63,7 +63,7 @@ export function FanProfileScreen() {
   const theme = useAppTheme();
   const styles = screenStyles(theme);
   const { user, logout, selectRole, isLoading, isCreatorAccount } = useAuth();
-  const { openRoot, openTab } = useFanHubNavigation();
+  const { openRoot, openTab, isShown } = useFanHubNavigation();
 
   const subscriptionsQuery = useSubscriptions();
   const subscriptions = subscriptionsQuery.data;
@@ -92,9 +92,9 @@ export function FanProfileScreen() {
   const message = useCallback(
     (subscription: Subscription) =>
       void runOpenChat(() =>
-        openMemberChat(subscription.creator, (params) => openRoot('Chat', params)),
+        openMemberChat(subscription.creator, (params) => openRoot('Chat', params), isShown),
       ),
-    [openRoot, runOpenChat],
+    [openRoot, runOpenChat, isShown],
   );
   const discover = useCallback(() => openTab('Discover'), [openTab]);
   const askToSignOut = () =>

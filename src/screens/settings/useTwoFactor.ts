@@ -37,6 +37,19 @@ const userOf = (body: unknown): Partial<User> | null => {
 const codesMessage = (intro: string, codes: string[]) => `${intro}\n\n${codes.join('\n')}`;
 
 /**
+ * The account as the server holds it now, when its two-step sign-in is as the flow wanted:
+ * a try whose answer was lost may have done it, and the next one is refused for that.
+ */
+async function alreadyDone(mode: TwoFactorFlow['mode']): Promise<Partial<User> | null> {
+  try {
+    const user = userOf((await authApi.me()).data);
+    return user?.twoFactorEnabled === (mode === 'enable') ? user : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * Two-factor set-up and removal on the privacy screen. `run` is the screen's one busy flag;
  * the typed code and the flow live here and go with the screen.
  */
@@ -155,10 +168,18 @@ export function useTwoFactor(run: Run) {
     if (!current || !isFullCode(typed)) return Promise.resolve();
     return run(async () => {
       try {
-        const reply =
-          current.mode === 'enable'
-            ? await authApi.enable2fa({ method: current.method, code: typed })
-            : await authApi.disable2fa({ code: typed });
+        let reply: { data?: unknown };
+        try {
+          reply =
+            current.mode === 'enable'
+              ? await authApi.enable2fa({ method: current.method, code: typed })
+              : await authApi.disable2fa({ code: typed });
+        } catch (failure) {
+          if (isCancelledRequest(failure)) throw failure;
+          const done = await alreadyDone(current.mode);
+          if (!done) throw failure;
+          reply = { data: { user: done } };
+        }
         // The session stays: only the account's fields change, never the tokens.
         const user = userOf(reply.data);
         if (user) useAuthStore.getState().setUser(user);

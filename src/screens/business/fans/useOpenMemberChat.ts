@@ -24,6 +24,8 @@ export function useOpenMemberChat() {
       running.current = true;
       try {
         const reply = await messagesApi.createConversation(fan.id);
+        // Left meanwhile: the chat must not open over the screen the creator went to.
+        if (!navigation.isFocused()) return;
         const conversation = (
           reply.data as { conversation?: { id?: unknown; creatorId?: unknown } }
         )?.conversation;
@@ -41,7 +43,7 @@ export function useOpenMemberChat() {
           isSubscribed: true,
         });
       } catch (failure) {
-        if (isCancelledRequest(failure)) return;
+        if (isCancelledRequest(failure) || !navigation.isFocused()) return;
         showAlert(t('profile.couldNotOpenChat'), parseApiError(failure, t('privacy.tryAgain')));
       } finally {
         running.current = false;

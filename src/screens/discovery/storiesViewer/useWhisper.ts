@@ -66,6 +66,8 @@ export function useWhisper(story: Story | undefined, panels: StoryPanels) {
         setMessageOpen(false);
         setDraft(EMPTY_DRAFT);
         setHold(false);
+        // Sent; but a viewer left meanwhile does not pull the fan into the chat.
+        if (!navigation.isFocused()) return;
         navigation.navigate('Chat', {
           conversationId,
           participantName: creatorNameOf(target),

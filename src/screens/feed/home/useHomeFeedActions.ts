@@ -80,6 +80,8 @@ export function useHomeFeedActions(navigation: HomeNavigation) {
       }
       try {
         const reply = await messagesApi.createConversation(post.creatorId);
+        // Left meanwhile: the chat must not open over the screen the fan went to.
+        if (!navigation.isFocused()) return;
         const conversation = ((reply.data ?? {}) as { conversation?: Record<string, unknown> })
           .conversation;
         const conversationId = idText(conversation?.id);
@@ -94,6 +96,7 @@ export function useHomeFeedActions(navigation: HomeNavigation) {
           creatorId: text(conversation?.creatorId) ?? post.creatorId,
         });
       } catch (error) {
+        if (!navigation.isFocused()) return;
         alertIfNeedsEmailVerification(
           error,
           'Could not open chat',

@@ -66,6 +66,8 @@ export function useProfileActions(
         if (!creator) return;
         try {
           const reply = await messagesApi.createConversation(creator.id);
+          // Left meanwhile: the chat must not open over the screen the person went to.
+          if (!navigation.isFocused()) return;
           const conversation = conversationOf(reply.data);
           const conversationId = textOr(conversation.id, '');
           if (conversationId === '') throw new Error('No conversation in the reply');
@@ -79,7 +81,7 @@ export function useProfileActions(
                 : creator.isSubscribed,
           });
         } catch (error) {
-          if (!isCancelledRequest(error))
+          if (!isCancelledRequest(error) && navigation.isFocused())
             toast.show(parseApiError(error, t('profile.couldNotOpenChat')), 'error');
         }
       }),

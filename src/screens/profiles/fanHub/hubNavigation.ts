@@ -20,6 +20,8 @@ export function useFanHubNavigation() {
     const root: NavigationProp<ParamListBase> = tabs.getParent() ?? tabs;
     const openRoot = ((name: string, params?: object) => root.navigate(name, params)) as OpenRoot;
     const openTab = (name: keyof FanTabParamList) => tabs.navigate(name);
-    return { openRoot, openTab };
+    // Whether the hub is still the screen shown (work that outlived a tap asks first).
+    const isShown = () => tabs.isFocused();
+    return { openRoot, openTab, isShown };
   }, [tabs]);
 }

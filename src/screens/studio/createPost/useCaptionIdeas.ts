@@ -6,7 +6,10 @@ import type { ComposerStore } from '@/screens/studio/createPost/useComposerState
 export const CAPTION_FALLBACK = 'New release now live in Studio.';
 const TONE = 'hype';
 
-/** The AI caption: one request at a time; a failure only fills an empty caption. */
+/**
+ * The AI caption: one request at a time; a failure only fills an empty caption, and an
+ * answer replaces only the caption it was asked for.
+ */
 export function useCaptionIdeas({ current, update }: Pick<ComposerStore, 'current' | 'update'>) {
   const [generating, setGenerating] = useState(false);
   const running = useRef(false);
@@ -15,11 +18,16 @@ export function useCaptionIdeas({ current, update }: Pick<ComposerStore, 'curren
     if (running.current) return;
     running.current = true;
     setGenerating(true);
+    const sent = current().captionText;
     try {
-      const reply = await engagementApi.generateCaption(current().captionText || 'new post', TONE);
+      const reply = await engagementApi.generateCaption(sent || 'new post', TONE);
       const caption = (reply.data as { caption?: unknown } | null)?.caption;
-      // A reply without a caption text leaves the field as it is.
-      if (typeof caption === 'string') update({ captionText: caption });
+      // A reply without a caption text leaves the field as it is, and so does one that comes
+      // after the creator wrote on: what they typed meanwhile is newer than the idea.
+      if (typeof caption === 'string')
+        update((state) =>
+          state.captionText === sent ? { ...state, captionText: caption } : state,
+        );
     } catch {
       update((state) => (state.captionText ? state : { ...state, captionText: CAPTION_FALLBACK }));
     } finally {

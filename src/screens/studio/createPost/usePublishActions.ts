@@ -97,6 +97,8 @@ export function usePublishActions({ store, tabMode, draftId }: Options) {
 
   const leave = useCallback(
     (tab: 'Dashboard' | 'Library') => {
+      // Left while the post went out: the creator stays where they went.
+      if (!navigation.isFocused()) return;
       // A modal opened by its address has nothing beneath it: it goes to the tab instead.
       if (!tabMode && navigation.canGoBack()) navigation.goBack();
       else navigation.navigate('CreatorTabs', { screen: tab });

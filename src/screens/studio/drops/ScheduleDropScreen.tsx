@@ -6,7 +6,8 @@ import { Button, Input, Screen } from '@/components';
 import { useCountdownActions } from '@/hooks/countdowns';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
+import type { CountdownBody } from '@/services/api/namespaces/engagementApi';
+import { gotNoAnswer, isCancelledRequest, parseApiError } from '@/services/apiErrors';
 import { goBackOrStudio } from '@/screens/studio/leaveStudioScreen';
 import { fonts, spacing, themeValue, useAppTheme } from '@/theme';
 import { clock } from '@/utils/clock';
@@ -34,10 +35,17 @@ export function ScheduleDropScreen() {
   const [leadHours, setLeadHours] = useState<number>(DEFAULT_LEAD_HOURS);
   // A flag, so two presses in one frame send one request.
   const sending = useRef(false);
+  // A try that got no answer goes again as it was (its time taken at the first press) while
+  // the form is unchanged, so the server knows it for the same drop.
+  const unanswered = useRef<{ form: string; body: CountdownBody } | null>(null);
 
   const submit = useCallback(async () => {
     if (sending.current) return;
-    const body = dropBody(title, description, leadHours, clock.now());
+    const form = JSON.stringify([title, description, leadHours]);
+    const body =
+      unanswered.current?.form === form
+        ? unanswered.current.body
+        : dropBody(title, description, leadHours, clock.now());
     if (!body) {
       showAlert(t('bug.titleRequired'), t('schedule.nameYourDrop'));
       return;
@@ -45,10 +53,12 @@ export function ScheduleDropScreen() {
     sending.current = true;
     try {
       await create(body);
+      unanswered.current = null;
       showAlert(t('schedule.dropScheduled'), t('schedule.dropScheduledMessage'));
       // The alert stays up over the previous screen.
       goBackOrStudio(navigation);
     } catch (failure) {
+      unanswered.current = gotNoAnswer(failure) ? { form, body } : null;
       if (isCancelledRequest(failure)) return;
       showAlert(t('schedule.couldNotSchedule'), parseApiError(failure, t('ticket.tryAgain')));
     } finally {

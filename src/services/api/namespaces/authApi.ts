@@ -1,6 +1,7 @@
 import { api, performTokenRefresh } from '@/services/api/client';
 import { apiPath } from '@/services/api/pathSegment';
 import { SIGN_IN_TIMEOUT_MS } from '@/services/api/namespaces/requestOptions';
+import { postOnce } from '@/services/api/writeIntent';
 
 export interface LoginBody {
   /** E-mail or phone number, trimmed by the caller. */
@@ -76,7 +77,9 @@ export const authApi = {
     const accessToken = await performTokenRefresh();
     return { accessToken };
   },
-  changePassword: async (body: ChangePasswordBody) => api.post('/auth/change-password', body),
+  // Sent again after a lost answer, the change is the same one: its first answer, not a
+  // refusal of the old password the change already replaced.
+  changePassword: async (body: ChangePasswordBody) => postOnce('/auth/change-password', body),
   setup2fa: async (body: TwoFactorSetupBody) => api.post('/auth/2fa/setup', body),
   enable2fa: async (body: TwoFactorEnableBody) => api.post('/auth/2fa/enable', body),
   disable2fa: async (body: TwoFactorDisableBody) => api.post('/auth/2fa/disable', body),

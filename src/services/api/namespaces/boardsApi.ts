@@ -1,5 +1,6 @@
 import { api } from '@/services/api/client';
 import { apiPath } from '@/services/api/pathSegment';
+import { postOnce } from '@/services/api/writeIntent';
 
 export interface BoardBody {
   name: string;
@@ -16,7 +17,7 @@ const board = (boardId: string) => apiPath`/boards/${boardId}`;
 /** The user's collections of saved posts. */
 export const boardsApi = {
   list: async () => api.get('/boards'),
-  create: async (body: BoardBody) => api.post('/boards', body),
+  create: async (body: BoardBody) => postOnce('/boards', body),
   get: async (boardId: string) => api.get(board(boardId)),
   /** Every board of the user, each flagged with whether it holds this post. */
   forPost: async (postId: string) => api.get(apiPath`/boards/post/${postId}`),

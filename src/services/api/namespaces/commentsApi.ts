@@ -1,5 +1,6 @@
 import { api } from '@/services/api/client';
 import { apiPath } from '@/services/api/pathSegment';
+import { postOnce } from '@/services/api/writeIntent';
 
 export interface NewCommentBody {
   content: string;
@@ -16,7 +17,8 @@ const comment = (postId: string, commentId: string) =>
 export const commentsApi = {
   list: async (postId: string, page = 1, limit = 50) =>
     api.get(comments(postId), { params: { page, limit } }),
-  add: async (postId: string, body: NewCommentBody) => api.post(comments(postId), body),
+  // Sent again after a lost answer, the same comment is the same intent: one copy.
+  add: async (postId: string, body: NewCommentBody) => postOnce(comments(postId), body),
   edit: async (postId: string, commentId: string, content: string) =>
     api.patch(comment(postId, commentId), { content }),
   remove: async (postId: string, commentId: string) => api.delete(comment(postId, commentId)),

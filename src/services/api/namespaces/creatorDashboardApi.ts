@@ -63,7 +63,7 @@ export const creatorDashboardApi = {
   requestManualPayout: async (amount?: number | null) =>
     postOnce('/creators/me/payouts/request-manual', amountBody(amount)),
   submitBankDetails: async (payoutId: string, details: BankDetailsBody) =>
-    api.post(apiPath`/creators/me/payouts/${payoutId}/bank-details`, details),
+    postOnce(apiPath`/creators/me/payouts/${payoutId}/bank-details`, details),
   getIndiaPayoutProfile: async () => api.get('/creators/me/india-payout-profile'),
   saveIndiaPayoutProfile: async (profile: Record<string, unknown>) =>
     api.put('/creators/me/india-payout-profile', profile),

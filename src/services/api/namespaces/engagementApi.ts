@@ -1,6 +1,7 @@
 import { api } from '@/services/api/client';
 import { apiPath } from '@/services/api/pathSegment';
 import { optionalParams } from '@/services/api/namespaces/requestOptions';
+import { postOnce } from '@/services/api/writeIntent';
 
 export interface CountdownBody {
   title: string;
@@ -17,7 +18,7 @@ const creatorEngagement = (creatorId: string) => apiPath`/engagement/creators/${
 export const engagementApi = {
   getCountdowns: async (creatorId?: string | null) =>
     api.get('/engagement/countdowns', optionalParams('creatorId', creatorId)),
-  createCountdown: async (body: CountdownBody) => api.post('/engagement/countdowns', body),
+  createCountdown: async (body: CountdownBody) => postOnce('/engagement/countdowns', body),
   toggleHype: async (countdownId: string) => api.post(`${countdown(countdownId)}/hype`, {}),
   toggleReminder: async (countdownId: string) => api.post(`${countdown(countdownId)}/remind`, {}),
   generateCaption: async (topic: string, tone: string) =>

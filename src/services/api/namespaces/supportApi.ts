@@ -1,5 +1,6 @@
 import { api } from '@/services/api/client';
 import { apiPath } from '@/services/api/pathSegment';
+import { postOnce } from '@/services/api/writeIntent';
 
 export interface SupportTicketBody {
   subject: string;
@@ -10,7 +11,7 @@ export interface SupportTicketBody {
 /** Support tickets. */
 export const supportApi = {
   list: async () => api.get('/support'),
-  create: async (ticket: SupportTicketBody) => api.post('/support', ticket),
+  create: async (ticket: SupportTicketBody) => postOnce('/support', ticket),
   get: async (ticketId: string) => api.get(apiPath`/support/${ticketId}`),
   reply: async (ticketId: string, body: string) =>
     api.post(apiPath`/support/${ticketId}/messages`, { body }),

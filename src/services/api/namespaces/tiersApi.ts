@@ -1,5 +1,6 @@
 import { api } from '@/services/api/client';
 import { apiPath } from '@/services/api/pathSegment';
+import { postOnce } from '@/services/api/writeIntent';
 
 export type TierInterval = 'monthly' | 'yearly';
 
@@ -17,6 +18,6 @@ export interface CreateTierBody {
 /** The signed-in creator's own membership tiers; fans read tiers through `creatorApi.getTiers`. */
 export const tiersApi = {
   listMine: async () => api.get('/creators/me/tiers'),
-  create: async (body: CreateTierBody) => api.post('/creators/me/tiers', body),
+  create: async (body: CreateTierBody) => postOnce('/creators/me/tiers', body),
   remove: async (tierId: string) => api.delete(apiPath`/creators/me/tiers/${tierId}`),
 };

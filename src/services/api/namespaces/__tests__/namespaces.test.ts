@@ -1158,6 +1158,15 @@ const ONCE_WRITES = new Set([
   'messagesApi.unlockPpvMessage',
   'messagesApi.broadcast',
   'storiesApi.create',
+  'engagementApi.createCountdown',
+  'supportApi.create',
+  'commentsApi.add',
+  'loungeApi.post',
+  'authApi.changePassword',
+  'creatorDashboardApi.submitBankDetails',
+  'tiersApi.create',
+  'boardsApi.create',
+  'savedRepliesApi.create',
 ]);
 
 describe('API namespaces', () => {
