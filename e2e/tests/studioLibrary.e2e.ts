@@ -402,3 +402,35 @@ test('a pay-per-view price shows its cents, in the grid and in the list', async 
   await byId(page, 'library.view.list').click();
   await expect(byId(page, 'library.card.pp03')).toContainText('$3.50');
 });
+
+test('a collection the server does not create, change or remove is said so; the typed name stays', async ({
+  page,
+  standin,
+  signIn,
+}) => {
+  const path = '/boards/b_maker_backstage';
+  await signIn('creator');
+  await openLibrary(page);
+  await byId(page, 'library.tab.collections').click();
+  await byId(page, 'library.collection.b_maker_backstage').waitFor(VISIBLE);
+
+  standin.addFault({ method: 'POST', path: '/boards', status: 500, times: 2 });
+  await byId(page, 'library.newCollection.name').fill('Trips');
+  await byId(page, 'library.newCollection.create').click();
+  await answerAlert(page, 'Could not create collection', 'OK');
+  await expect(byId(page, 'library.newCollection.name')).toHaveValue('Trips');
+
+  const privacy = byId(page, 'library.collection.b_maker_backstage.privacy');
+  const before = await privacy.innerText();
+  standin.addFault({ method: 'PATCH', path, status: 500, times: 1 });
+  await privacy.click();
+  await answerAlert(page, 'Could not save', 'OK');
+  await expect(privacy).toHaveText(before);
+
+  standin.addFault({ method: 'DELETE', path, status: 500, times: 1 });
+  await longPress(page, byId(page, 'library.collection.b_maker_backstage.open'));
+  await answerAlert(page, 'Delete collection?', 'Remove');
+  await answerAlert(page, 'Could not delete', 'OK');
+  await expect(byId(page, 'library.collection.b_maker_backstage')).toBeVisible();
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});

@@ -21,6 +21,12 @@ import {
  * One write per post or collection at a time: a delete confirmed again while the
  * first is out, or a second privacy tap, sends nothing more.
  */
+/** A collection's write the server did not take: said, so a tap is never met with nothing. */
+function failed(failure: unknown, title: string): void {
+  if (isCancelledRequest(failure)) return;
+  showAlert(title, parseApiError(failure, t('ticket.tryAgain')));
+}
+
 export function useLibraryActions() {
   const client = useQueryClient();
   const [creating, setCreating] = useState(false);
@@ -42,8 +48,7 @@ export function useLibraryActions() {
         try {
           await creatorDashboardApi.deletePost(postId);
         } catch (failure) {
-          if (isCancelledRequest(failure)) return;
-          showAlert(t('library.couldNotDelete'), parseApiError(failure, t('ticket.tryAgain')));
+          failed(failure, t('library.couldNotDelete'));
           return;
         }
         // Held until the lists are read again: the deleted post's row sends nothing more.
@@ -75,8 +80,9 @@ export function useLibraryActions() {
       setCreating(true);
       try {
         await boardsApi.create({ name: trimmed, isPrivate: !isPublic });
-      } catch {
+      } catch (failure) {
         // The name stays in the field; the creator can try again.
+        failed(failure, t('library.couldNotCreate'));
         return false;
       } finally {
         creatingRef.current = false;
@@ -94,7 +100,7 @@ export function useLibraryActions() {
       void once(`board:${board.id}`, () =>
         boardsApi.update(board.id, { isPrivate: !board.isPrivate }).then(
           () => invalidate(MY_BOARDS_QUERY_KEY),
-          () => undefined,
+          (failure: unknown) => failed(failure, t('library.couldNotSave')),
         ),
       ),
     [invalidate, once],
@@ -114,7 +120,7 @@ export function useLibraryActions() {
               void once(`board:${board.id}`, () =>
                 boardsApi.delete(board.id).then(
                   () => invalidate(MY_BOARDS_QUERY_KEY),
-                  () => undefined,
+                  (failure: unknown) => failed(failure, t('library.couldNotDelete')),
                 ),
               ),
           },
