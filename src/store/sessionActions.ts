@@ -2,7 +2,7 @@ import { switchToAppMode } from '@/navigation/navigationRef';
 import { authApi } from '@/services/api/namespaces/authApi';
 import { parseApiError } from '@/services/apiErrors';
 import { forgetKeptDrafts } from '@/services/keptDrafts';
-import { beginSessionEnd, notifySessionEnd } from '@/services/sessionEnd';
+import { beginSessionEnd, noteSessionExpiry, notifySessionEnd } from '@/services/sessionEnd';
 import {
   clearAppMode,
   clearStoredUser,
@@ -63,6 +63,8 @@ export function createSessionActions(
       guard.signedOut();
       // A sign-in waiting for its second factor survives the expiry.
       const pending = get().twoFactorPending;
+      // Told before the signed-out screens mount, so they can say why the person is there.
+      noteSessionExpiry();
       await forgetSession();
       set({ ...SIGNED_OUT, twoFactorPending: pending });
     },
