@@ -1,5 +1,6 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { startOfToday } from 'date-fns/startOfToday';
 import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -17,6 +18,7 @@ import { ImageLightbox } from '@/components/media/ImageLightbox';
 import { Screen } from '@/components/Screen';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { useChat, useChatParticipant, useReactMessage, useTyping } from '@/hooks/chat';
+import { useClockText } from '@/hooks/useClockText';
 import { t } from '@/i18n';
 import { useAppIsActive } from '@/media/useAppIsActive';
 import { resolveMainRoute } from '@/navigation/navigationRef';
@@ -117,7 +119,9 @@ export function ChatScreen() {
   const composer = useChatComposer({ conversationId, closeMenu });
   const replies = useSavedReplyActions(composer.draft, composer.setDraft);
 
-  const items = useMemo(() => buildChatItems(chat.data ?? []), [chat.data]);
+  // "Today" and "Yesterday" move on at midnight while the chat stays open.
+  const today = Number(useClockText(() => String(startOfToday().getTime())));
+  const items = useMemo(() => buildChatItems(chat.data ?? [], new Date(today)), [chat.data, today]);
   const openReactions = useCallback(
     (messageId: string) => setMenu({ kind: 'react', messageId }),
     [],
