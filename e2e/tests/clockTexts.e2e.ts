@@ -1,4 +1,6 @@
-import { expect, test } from '../fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, test, type SignIn } from '../fixtures';
 
 // Texts worked out from the clock ("about 2 hours", "Today") on a screen left
 // open: they follow the time without anyone touching the screen.
@@ -13,30 +15,52 @@ const NOON_ZONE = offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${
 
 test.use({ timezoneId: NOON_ZONE });
 
-test.beforeEach(async ({ page, signIn }) => {
+test.beforeEach(async ({ page }) => {
   await page.clock.install();
+});
+
+async function openInbox(page: Page, signIn: SignIn) {
   await signIn('fan');
   await page.getByTestId('tabBar.tab.Messages').click();
   await page.getByTestId('conversations.list').waitFor({ state: 'visible', ...VISIBLE });
-});
+}
 
-test('the inbox’s “how long ago” moves on while the list stays open', async ({ page }) => {
+/** Moves the page's clock a minute past the next local midnight. */
+async function pastMidnight(page: Page) {
+  const toMidnight = await page.evaluate(() => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime() - now.getTime();
+  });
+  await page.clock.fastForward(toMidnight + 60000);
+}
+
+test('the inbox’s “how long ago” moves on while the list stays open', async ({ page, signIn }) => {
+  await openInbox(page, signIn);
   const row = page.getByTestId('conversation.conv_maker1.open');
   await expect(row).toContainText('about 2 hours', VISIBLE);
   await page.clock.fastForward('01:00:00');
   await expect(row).toContainText('about 3 hours', VISIBLE);
 });
 
-test('an open chat’s “Today” becomes “Yesterday” after midnight', async ({ page }) => {
+test('an open chat’s “Today” becomes “Yesterday” after midnight', async ({ page, signIn }) => {
+  await openInbox(page, signIn);
   await page.getByTestId('conversation.conv_maker1.open').click();
   const list = page.getByTestId('chat.list');
   await expect(list.getByText('Today', { exact: true })).toBeVisible(VISIBLE);
   await expect(list.getByText('Yesterday', { exact: true })).toHaveCount(1);
-  const toMidnight = await page.evaluate(() => {
-    const now = new Date();
-    return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime() - now.getTime();
-  });
-  await page.clock.fastForward(toMidnight + 60000);
+  await pastMidnight(page);
   await expect(list.getByText('Today', { exact: true })).toHaveCount(0, VISIBLE);
   await expect(list.getByText('Yesterday', { exact: true })).toHaveCount(1);
+});
+
+test('the Studio activity’s “Today” section becomes “Yesterday” after midnight', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('creator');
+  await page.goto('/creator/activity');
+  await expect(page.getByTestId('activity.section.Today')).toBeVisible(VISIBLE);
+  await pastMidnight(page);
+  await expect(page.getByTestId('activity.section.Today')).toHaveCount(0, VISIBLE);
+  await expect(page.getByTestId('activity.section.Yesterday')).toBeVisible();
 });

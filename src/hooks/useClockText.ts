@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
+import { clock } from '@/utils/clock';
+
 /*
  * Texts worked out from the clock ("5 minutes ago", "Today") stay true on a
  * screen left open. One timer for all of them, only while one is drawn and
@@ -50,4 +52,14 @@ function subscribe(listener: () => void): () => void {
 /** `compute()`'s text, drawn again whenever the passing time changes it. */
 export function useClockText(compute: () => string): string {
   return useSyncExternalStore(subscribe, compute, compute);
+}
+
+const todayStart = () => {
+  const now = clock.now();
+  return String(new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime());
+};
+
+/** Local midnight that began today (ms); a new value only once the next day has begun. */
+export function useTodayStart(): number {
+  return Number(useClockText(todayStart));
 }

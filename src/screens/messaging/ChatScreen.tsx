@@ -1,6 +1,5 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { startOfToday } from 'date-fns/startOfToday';
 import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -18,7 +17,7 @@ import { ImageLightbox } from '@/components/media/ImageLightbox';
 import { Screen } from '@/components/Screen';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { useChat, useChatParticipant, useReactMessage, useTyping } from '@/hooks/chat';
-import { useClockText } from '@/hooks/useClockText';
+import { useTodayStart } from '@/hooks/useClockText';
 import { t } from '@/i18n';
 import { useAppIsActive } from '@/media/useAppIsActive';
 import { resolveMainRoute } from '@/navigation/navigationRef';
@@ -120,7 +119,7 @@ export function ChatScreen() {
   const replies = useSavedReplyActions(composer.draft, composer.setDraft);
 
   // "Today" and "Yesterday" move on at midnight while the chat stays open.
-  const today = Number(useClockText(() => String(startOfToday().getTime())));
+  const today = useTodayStart();
   const items = useMemo(() => buildChatItems(chat.data ?? [], new Date(today)), [chat.data, today]);
   const openReactions = useCallback(
     (messageId: string) => setMenu({ kind: 'react', messageId }),
