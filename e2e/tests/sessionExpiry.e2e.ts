@@ -47,3 +47,29 @@ test('a tab reopened after its session lapsed says so once; a sign-out says noth
   await page.waitForTimeout(1000);
   await expect(page.getByText(EXPIRED)).toHaveCount(0);
 });
+
+test('two tabs reopened together after the access token lapsed both stay signed in', async ({
+  page,
+  context,
+  signIn,
+  standin,
+  screens,
+}) => {
+  await signIn('fan');
+  const other = await context.newPage();
+  await other.goto('/feed');
+  await other.getByTestId('tabBar').waitFor(VISIBLE);
+  // Both tabs closed, as when the browser quits; the access token lapses meanwhile.
+  await Promise.all([page.goto('about:blank'), other.goto('about:blank')]);
+  standin.expireAccessTokens();
+  standin.clearRequests();
+  const since = Date.now();
+  // As a browser restores its tabs: both wake with the same expired token and one refresh token.
+  await Promise.all([page.goto('/feed'), other.goto('/feed')]);
+  for (const tab of [page, other]) await expect(tab.getByTestId('tabBar')).toBeVisible(VISIBLE);
+  await page.waitForTimeout(1500);
+  for (const tab of [page, other]) await expect(tab.getByTestId('tabBar')).toBeVisible();
+  expect(screens.signedOutSince(since)).toEqual([]);
+  // One tab renewed the session; the other took up the new pair instead of spending the old one.
+  expect(standin.requests({ method: 'POST', path: '/auth/refresh' })).toHaveLength(1);
+});
