@@ -1,6 +1,10 @@
 import { withRefreshLock } from '@/platform/refreshLock.web';
 
-type Request = (name: string, options: { signal: AbortSignal }, run: () => unknown) => Promise<unknown>;
+type Request = (
+  name: string,
+  options: { signal: AbortSignal },
+  run: () => unknown,
+) => Promise<unknown>;
 
 function useLocks(request: Request | undefined) {
   Object.defineProperty(globalThis, 'navigator', {
