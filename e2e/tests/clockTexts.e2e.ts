@@ -64,3 +64,22 @@ test('the Studio activity’s “Today” section becomes “Yesterday” after 
   await expect(page.getByTestId('activity.section.Today')).toHaveCount(0, VISIBLE);
   await expect(page.getByTestId('activity.section.Yesterday')).toBeVisible();
 });
+
+test('a hidden tab leaves its clock texts alone and brings them up to date once shown', async ({
+  page,
+  signIn,
+}) => {
+  await openInbox(page, signIn);
+  const row = page.getByTestId('conversation.conv_maker1.open');
+  await expect(row).toContainText('about 2 hours', VISIBLE);
+  const show = (state: 'hidden' | 'visible') =>
+    page.evaluate((next) => {
+      Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await show('hidden');
+  await page.clock.fastForward('02:00:00');
+  await expect(row).toContainText('about 2 hours');
+  await show('visible');
+  await expect(row).toContainText('about 4 hours', VISIBLE);
+});
