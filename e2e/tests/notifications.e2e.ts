@@ -84,9 +84,11 @@ test('the Studio: two thank-yous at once, one message each; a payout opens Payou
       .map((r) => (r.body as { notificationId: string }).notificationId)
       .sort(),
   ).toEqual(['n_c1', 'n_c2']);
-  expect(
-    standin.chatMessages('conv_thanks_u_fan2').filter((m) => /Thank you/.test(m.text)),
-  ).toHaveLength(1);
+  // The second thank-you answers its own 800 ms after the first one's alert.
+  const fanTwoThanks = () =>
+    standin.chatMessages('conv_thanks_u_fan2').filter((m) => /Thank you/.test(m.text));
+  await until(page, 'the second thank-you', () => fanTwoThanks().length > 0);
+  expect(fanTwoThanks()).toHaveLength(1);
 
   await alertButton(page, 'Open chat').first().click();
   await expect(byId(page, 'chat')).toBeVisible();

@@ -459,3 +459,37 @@ test('a new post saved as a draft is not kept over a reload, so it cannot go out
   await expect(byId(page, 'createPost.caption')).toHaveValue('');
   expectNoConsoleErrors(page);
 });
+
+test('a time typed into the schedule field part by part is the time the post is scheduled for', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('creator');
+  await openComposer(page);
+  await byId(page, 'createPost.format.text').click();
+  await byId(page, 'createPost.scheduleSwitch').click();
+  await byId(page, 'createPost.schedule.custom').click();
+  const field = byId(page, 'createPost.schedulePicker');
+  await field.waitFor(VISIBLE);
+  const day = await page.evaluate(() => {
+    const at = new Date();
+    at.setDate(at.getDate() + 2);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return {
+      month: pad(at.getMonth() + 1),
+      date: pad(at.getDate()),
+      year: String(at.getFullYear()),
+    };
+  });
+  // As a person types it: month, day and year (the year part takes more digits, so → moves on),
+  // then the time; every key lands in the field, none is written over on the way.
+  await field.click({ position: { x: 20, y: 20 } });
+  await page.keyboard.type(`${day.month}${day.date}${day.year}`);
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.type('0930AM');
+  await byId(page, 'createPost.caption').click();
+  await expect(field).toHaveValue(`${day.year}-${day.month}-${day.date}T09:30`);
+  await expect(byId(page, 'createPost.scheduleHint')).toContainText(
+    `${Number(day.date)}, ${day.year}, 9:30`,
+  );
+});

@@ -2,9 +2,12 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useToast } from '@/components/toast';
+import { t } from '@/i18n';
+import { loadLaterTexts } from '@/i18n/laterTexts';
 import { AUTH_SCREENS_ON_DEMAND } from '@/navigation/lazy/authScreens';
 import { useIdleAfterFirstScreen } from '@/navigation/lazy/useStartScreens';
 import { warmFanHome } from '@/navigation/lazy/warmStart';
@@ -13,6 +16,7 @@ import { AuthChoiceScreen } from '@/screens/auth/AuthChoiceScreen';
 import { OnboardingScreen } from '@/screens/auth/OnboardingScreen';
 import { SplashScreen } from '@/screens/auth/SplashScreen';
 import { isUpdateGateShowing, UpdateGateView, useUpdateGate } from '@/screens/auth/UpdateGate';
+import { takeSessionExpiryNotice } from '@/services/sessionEnd';
 import { themeValue, useAppTheme } from '@/theme';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -70,6 +74,22 @@ function UpdateGateOverStack() {
 }
 
 /**
+ * A session that expired (mid-use, or while the app was away) ends on these screens with a word
+ * of why, not on the welcome slides as if signed out on purpose. Its text may be in the later
+ * family, which a session that had run has mostly loaded already.
+ */
+function useSessionExpiryNotice() {
+  const toast = useToast();
+  useEffect(() => {
+    if (!takeSessionExpiryNotice()) return;
+    loadLaterTexts().then(
+      () => toast.show(t('error.unauthorized'), 'error'),
+      () => undefined,
+    );
+  }, [toast]);
+}
+
+/**
  * The stack a visitor moves through before signing in. Its idle work (the likely next forms,
  * the rest of the texts) waits for the visitor's first real screen, not for the splash route:
  * while the splash waits for the configuration, the slide or choice it hands over to must not
@@ -81,6 +101,7 @@ export function AuthNavigator() {
   const [openedPastSplash, setOpenedPastSplash] = useState(false);
   const firstFocus = useRef(true);
   useIdleAfterFirstScreen(handedOver ? false : null);
+  useSessionExpiryNotice();
   return (
     <View style={layout.fill}>
       <Stack.Navigator

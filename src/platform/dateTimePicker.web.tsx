@@ -16,7 +16,10 @@ const FIELD_STYLE = {
 /**
  * The browser's own date-and-time field, shown while mounted, no earlier than
  * `minimumDate`. Every change is an answer; clearing the field answers
- * "dismissed".
+ * "dismissed". The field is left to the person while it has the focus: written
+ * back on every key, the browser would start each part being typed over (the
+ * "1" of "10" read as January) and a part typed on the way (the "2" of a year)
+ * would be thrown out. It shows the value it was given again once left.
  */
 function BrowserDateTimePicker({
   open,
@@ -28,6 +31,12 @@ function BrowserDateTimePicker({
   testID,
 }: DateTimePickerProps) {
   const field = useRef<HTMLInputElement>(null);
+  const shown = toLocalInputValue(value);
+
+  useEffect(() => {
+    const input = field.current;
+    if (input && document.activeElement !== input) input.value = shown;
+  }, [shown]);
 
   useEffect(() => {
     if (!open || !field.current) return;
@@ -51,8 +60,11 @@ function BrowserDateTimePicker({
       aria-label={accessibilityLabel}
       data-testid={testID}
       min={toLocalInputValue(minimumDate)}
-      value={toLocalInputValue(value)}
+      defaultValue={shown}
       onChange={onChange}
+      onBlur={() => {
+        if (field.current) field.current.value = shown;
+      }}
       style={{
         ...FIELD_STYLE,
         color: colors?.text ?? 'inherit',

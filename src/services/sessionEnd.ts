@@ -55,3 +55,18 @@ export function notifySessionEnd(): void {
     }
   }
 }
+
+/** A session ended by expiry that the signed-out screens have not yet told of. */
+let expiryUntold = false;
+
+/** The session ended because the server refused to renew it (not a sign-out). */
+export function noteSessionExpiry(): void {
+  expiryUntold = true;
+}
+
+/** Whether an expiry waits to be told; true once per expiry. */
+export function takeSessionExpiryNotice(): boolean {
+  const untold = expiryUntold;
+  expiryUntold = false;
+  return untold;
+}

@@ -111,6 +111,22 @@ export async function setTokens(accessToken: string, refreshToken: string): Prom
   cachedAccessToken = accessToken;
 }
 
+/**
+ * The access token in the store when it is not the one this window holds: another window
+ * renewed the session meanwhile. That token is taken up here; null when there is none newer.
+ */
+export async function takeNewerStoredAccessToken(): Promise<string | null> {
+  // What the store holds now, not what the start read ahead of the other window's write.
+  secureStore.endReadAhead();
+  const generation = tokenGeneration;
+  const held = cachedOrNull();
+  const stored = await readOrNull(STORAGE_KEYS.ACCESS_TOKEN);
+  if (!stored || stored === held || generation !== tokenGeneration) return null;
+  tokenGeneration += 1;
+  cachedAccessToken = stored;
+  return stored;
+}
+
 export async function clearTokens(): Promise<void> {
   // Forget in memory first so no request sent from here on carries the token.
   tokenGeneration += 1;

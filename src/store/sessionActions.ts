@@ -2,7 +2,12 @@ import { switchToAppMode } from '@/navigation/navigationRef';
 import { authApi } from '@/services/api/namespaces/authApi';
 import { parseApiError } from '@/services/apiErrors';
 import { forgetKeptDrafts } from '@/services/keptDrafts';
-import { beginSessionEnd, notifySessionEnd } from '@/services/sessionEnd';
+import {
+  beginSessionEnd,
+  noteSessionExpiry,
+  notifySessionEnd,
+  takeSessionExpiryNotice,
+} from '@/services/sessionEnd';
 import {
   clearAppMode,
   clearStoredUser,
@@ -46,6 +51,8 @@ export function createSessionActions(
   return {
     logout: async () => {
       guard.signedOut();
+      // A sign-out on purpose is no expiry, whatever an earlier one left untold.
+      takeSessionExpiryNotice();
       beginSessionEnd();
       try {
         const refreshToken = await getRefreshToken();
@@ -63,6 +70,8 @@ export function createSessionActions(
       guard.signedOut();
       // A sign-in waiting for its second factor survives the expiry.
       const pending = get().twoFactorPending;
+      // Told before the signed-out screens mount, so they can say why the person is there.
+      noteSessionExpiry();
       await forgetSession();
       set({ ...SIGNED_OUT, twoFactorPending: pending });
     },

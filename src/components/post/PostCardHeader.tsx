@@ -6,6 +6,7 @@ import { Avatar } from '@/components/Avatar';
 import { Badge } from '@/components/Badge';
 import { postCardStyles } from '@/components/post/postCardStyles';
 import { Pressable } from '@/components/pressable/Pressable';
+import { useClockText } from '@/hooks/useClockText';
 import { t } from '@/i18n';
 import { useAppTheme } from '@/theme';
 import { formatDistanceSafe, shownHandle, shownName } from '@/utils/format';
@@ -43,6 +44,7 @@ export function PostCardHeader({
   onSubscribe,
   renderOptions,
 }: PostCardHeaderProps) {
+  const age = useClockText(() => formatDistanceSafe(createdAt, { addSuffix: true }));
   const theme = useAppTheme();
   const styles = postCardStyles(theme);
   return (
@@ -67,7 +69,7 @@ export function PostCardHeader({
             {shownName(displayName)}
           </Text>
           <Text style={styles.meta} numberOfLines={1}>
-            {`${shownHandle(username)} · ${formatDistanceSafe(createdAt, { addSuffix: true })}`}
+            {`${shownHandle(username)} · ${age}`}
           </Text>
         </View>
       </Pressable>

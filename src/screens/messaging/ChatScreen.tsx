@@ -17,6 +17,7 @@ import { ImageLightbox } from '@/components/media/ImageLightbox';
 import { Screen } from '@/components/Screen';
 import { useSafeInsets } from '@/components/useSafeInsets';
 import { useChat, useChatParticipant, useReactMessage, useTyping } from '@/hooks/chat';
+import { useTodayStart } from '@/hooks/useClockText';
 import { t } from '@/i18n';
 import { useAppIsActive } from '@/media/useAppIsActive';
 import { resolveMainRoute } from '@/navigation/navigationRef';
@@ -124,7 +125,9 @@ export function ChatScreen() {
   const composer = useChatComposer({ conversationId, closeMenu, onSent: showNewest });
   const replies = useSavedReplyActions(composer.draft, composer.setDraft);
 
-  const items = useMemo(() => buildChatItems(chat.data ?? []), [chat.data]);
+  // "Today" and "Yesterday" move on at midnight while the chat stays open.
+  const today = useTodayStart();
+  const items = useMemo(() => buildChatItems(chat.data ?? [], new Date(today)), [chat.data, today]);
   const openReactions = useCallback(
     (messageId: string) => setMenu({ kind: 'react', messageId }),
     [],

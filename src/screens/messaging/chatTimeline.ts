@@ -22,9 +22,8 @@ export function shownText(message: Message): string | null {
 }
 
 /** "Today", "Yesterday" or the date, by the device's local calendar days. */
-export function dateLabel(time: string): string {
+export function dateLabel(time: string, now: Date = new Date()): string {
   const date = toValidDate(time);
-  const now = new Date();
   if (date && isSameDay(date, now)) return t('chat.today');
   if (date && isSameDay(date, subDays(now, 1))) return t('chat.yesterday');
   return formatDateSafe(time, 'MMM d, yyyy');
@@ -37,7 +36,7 @@ const timeValue = (message: Message) => {
 };
 
 /** Messages by time with a date item above each day, newest first (the list is inverted). */
-export function buildChatItems(messages: readonly Message[]): ChatItem[] {
+export function buildChatItems(messages: readonly Message[], now: Date = new Date()): ChatItem[] {
   const sorted = [...messages].sort((a, b) => {
     const diff = timeValue(a) - timeValue(b);
     return Number.isNaN(diff) ? 0 : diff;
@@ -45,7 +44,7 @@ export function buildChatItems(messages: readonly Message[]): ChatItem[] {
   const items: ChatItem[] = [];
   let current: string | null = null;
   for (const message of sorted) {
-    const label = dateLabel(message.createdAt);
+    const label = dateLabel(message.createdAt, now);
     if (label !== current) {
       items.push({ kind: 'date', id: `date-${label}-${message.id}`, label });
       current = label;

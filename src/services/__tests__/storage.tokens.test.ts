@@ -6,6 +6,7 @@ import {
   hasPersistedSession,
   setTokens,
   STORAGE_KEYS,
+  takeNewerStoredAccessToken,
   TOKEN_SAVE_ERROR,
 } from '@/services/storage';
 
@@ -169,5 +170,30 @@ describe('hasPersistedSession', () => {
   ])('with %j stored is %s', async (stored, expected) => {
     secureStoreFake.seed(stored);
     expect(await hasPersistedSession()).toBe(expected);
+  });
+});
+
+describe('takeNewerStoredAccessToken', () => {
+  it('takes up the token another window stored, and nothing when the store holds this one', async () => {
+    await setTokens('tok-1', 'ref-1');
+    expect(await takeNewerStoredAccessToken()).toBeNull();
+    // Another tab renewed the session in the shared store.
+    secureStoreFake.seed({ [ACCESS]: 'tok-2', [REFRESH]: 'ref-2' });
+    expect(await getAccessToken()).toBe('tok-1');
+    expect(await takeNewerStoredAccessToken()).toBe('tok-2');
+    expect(await getAccessToken()).toBe('tok-2');
+    expect(await takeNewerStoredAccessToken()).toBeNull();
+  });
+
+  it('takes nothing from an empty store, nor over a save that lands during its read', async () => {
+    await clearTokens();
+    expect(await takeNewerStoredAccessToken()).toBeNull();
+    secureStoreFake.seed({ [ACCESS]: 'tok-other', [REFRESH]: 'ref-other' });
+    const gate = secureStoreFake.holdNextRead(ACCESS);
+    const taking = takeNewerStoredAccessToken();
+    await setTokens('tok-mine', 'ref-mine');
+    gate.release();
+    expect(await taking).toBeNull();
+    expect(await getAccessToken()).toBe('tok-mine');
   });
 });

@@ -1,6 +1,12 @@
 import type { AxiosInstance } from 'axios';
 
-import { getRefreshToken, setTokens, TOKEN_SAVE_ERROR } from '@/services/storage';
+import { withRefreshLock } from '@/platform/refreshLock';
+import {
+  getRefreshToken,
+  setTokens,
+  takeNewerStoredAccessToken,
+  TOKEN_SAVE_ERROR,
+} from '@/services/storage';
 
 /** The refresh call's own time-out. */
 export const REFRESH_TIMEOUT_MS = 15000;
@@ -22,7 +28,11 @@ export function createTokenRefresh(
 ): () => Promise<string> {
   let pending: Promise<string> | null = null;
 
-  async function refreshOnce(): Promise<string> {
+  async function renew(): Promise<string> {
+    // Another tab renewed while this one waited its turn: its new pair is the session now,
+    // and the refresh token this tab would send has been used up.
+    const newer = await takeNewerStoredAccessToken();
+    if (newer) return newer;
     const refreshToken = await getRefreshToken();
     if (!refreshToken) throw new Error(NO_REFRESH_TOKEN_MESSAGE);
     const reply = await http.post(refreshUrl(), { refreshToken }, { timeout: REFRESH_TIMEOUT_MS });
@@ -35,6 +45,8 @@ export function createTokenRefresh(
     await setTokens(accessToken, nextRefreshToken);
     return accessToken;
   }
+
+  const refreshOnce = () => withRefreshLock(renew);
 
   return function performTokenRefresh(): Promise<string> {
     if (pending) return pending;

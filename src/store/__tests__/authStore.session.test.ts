@@ -4,7 +4,7 @@ import { secureStoreFake } from '@/platform/secureStore.fake';
 import { tabEntries } from '@/platform/tabStorage.fake';
 import { readChatDraft, saveChatDraft } from '@/services/chat/chatDrafts';
 import { normalizePosts } from '@/services/posts';
-import { onSessionEnd } from '@/services/sessionEnd';
+import { onSessionEnd, takeSessionExpiryNotice } from '@/services/sessionEnd';
 import { PENDING_CHECKOUT_KEY, STORAGE_KEYS } from '@/services/storage';
 import { useAuthStore } from '@/store/authStore';
 import type { AuthData } from '@/store/authTypes';
@@ -421,6 +421,21 @@ describe('ending the session', () => {
 
     expect(state()).toMatchObject({ userId: null, isAuthenticated: false, appMode: 'fan' });
     expect(device()).toEqual({ access: null, refresh: null, user: null, mode: null });
+  });
+});
+
+describe('telling of an expiry', () => {
+  it('is due once after an expiry, and a sign-out leaves none, even after an untold expiry', async () => {
+    seedDevice({ access: 'a1', refresh: 'r1', user: CACHED });
+    fakeServer({ 'POST /auth/logout': { status: 200 } });
+    takeSessionExpiryNotice();
+    await useAuthStore.getState().sessionExpired();
+    expect(takeSessionExpiryNotice()).toBe(true);
+    expect(takeSessionExpiryNotice()).toBe(false);
+
+    await useAuthStore.getState().sessionExpired();
+    await useAuthStore.getState().logout();
+    expect(takeSessionExpiryNotice()).toBe(false);
   });
 });
 

@@ -13,9 +13,24 @@ export const RELATIVE_FALLBACK = 'just now';
 export const DATE_FALLBACK = '\u2014';
 export const DEFAULT_DATE_PATTERN = 'MMM d, yyyy';
 
-/** The moment `value` names, or null when it names none (absent, empty, 0 or unparsable). */
+// A calendar day without a time ("2025-07-15"), which the platform would read as UTC midnight.
+const DAY_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * The moment `value` names, or null when it names none (absent, empty, 0 or unparsable).
+ * A calendar day alone is that day's local midnight, so it reads as the same day in every zone.
+ */
 export function toValidDate(value: unknown): Date | null {
   if (!value) return null;
+  const day = typeof value === 'string' ? DAY_ONLY.exec(value.trim()) : null;
+  if (day) {
+    const [year, month, date] = day.slice(1).map(Number);
+    if (month < 1 || month > 12 || date < 1 || date > 31) return null;
+    const local = new Date(2000, 0, 1);
+    // setFullYear keeps years below 100 as written; days carry over as the platform's reading does.
+    local.setFullYear(year, month - 1, date);
+    return local;
+  }
   try {
     const date = new Date(value as string | number | Date);
     return Number.isNaN(date.getTime()) ? null : date;

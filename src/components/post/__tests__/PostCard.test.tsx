@@ -324,7 +324,8 @@ describe('PostCard: photos', () => {
     fireEvent.press(screen.getByTestId('postCard.photo'));
     expect(jest.getTimerCount()).toBe(before + 1);
     screen.unmount();
-    expect(jest.getTimerCount()).toBe(before);
+    // The header's "2 hours ago" kept the one clock timer, which goes with the last text too.
+    expect(jest.getTimerCount()).toBe(before - 1);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { Pressable } from '@/components/pressable/Pressable';
+import { useClockText } from '@/hooks/useClockText';
 import { t } from '@/i18n';
 import type { Comment } from '@/services/comments';
 import { commentRowStyles, LONG_PRESS_MS } from '@/screens/feed/comments/commentsSheetStyles';
@@ -23,6 +24,7 @@ function CommentRowView({ comment, pending, onLongPress, onLike, onReply }: Comm
   const styles = commentRowStyles(useAppTheme());
   const isReply = comment.parentId !== null;
   const highlighted = comment.isSuperfan || comment.isSuper;
+  const age = useClockText(() => formatDistanceSafe(comment.createdAt, { addSuffix: true }));
   const label = comment.isSuperfan
     ? t('comments.topSupporter')
     : comment.isSuper
@@ -63,9 +65,7 @@ function CommentRowView({ comment, pending, onLongPress, onLike, onReply }: Comm
               <Text style={styles.sfText}>SF</Text>
             </View>
           ) : null}
-          <Text style={styles.time}>
-            {formatDistanceSafe(comment.createdAt, { addSuffix: true })}
-          </Text>
+          <Text style={styles.time}>{age}</Text>
         </View>
         <Text style={styles.text}>{comment.text}</Text>
         <View style={styles.actions}>

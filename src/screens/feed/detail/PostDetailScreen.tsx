@@ -9,6 +9,7 @@ import { EmptyState } from '@/components/EmptyState';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { PostOptionsMenu } from '@/components/post/options';
 import { Screen } from '@/components/Screen';
+import { useClockText } from '@/hooks/useClockText';
 import { usePaymentsWaitlist } from '@/hooks/usePaymentsWaitlist';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
@@ -78,6 +79,7 @@ function PostDetailShown({ post, detail, onBack, navigation }: ShownProps) {
   const userId = useAuthStore((state) => state.user?.id);
   const [open, setOpen] = useState<DetailSheet | null>(null);
   const [viewerIndex, setViewerIndex] = useState(0);
+  const age = useClockText(() => formatDistanceSafe(post.createdAt));
   const { shown } = detail;
 
   const view = postDetailView(post, width);
@@ -146,7 +148,7 @@ function PostDetailShown({ post, detail, onBack, navigation }: ShownProps) {
           <Text style={styles.creatorName} numberOfLines={1}>
             {view.creatorName}
           </Text>
-          <Text style={styles.time}>{formatDistanceSafe(post.createdAt)}</Text>
+          <Text style={styles.time}>{age}</Text>
         </Pressable>
         <PostDetailMedia
           post={post}

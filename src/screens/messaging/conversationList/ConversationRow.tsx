@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { Pressable } from '@/components/pressable/Pressable';
+import { useClockText } from '@/hooks/useClockText';
 import { t } from '@/i18n';
 import {
   countBadge,
@@ -117,6 +118,7 @@ export const ConversationRow = memo(function ConversationRow({
   const spine = gold ? theme.colors.gold : row.unread ? theme.colors.primary : null;
   const badge = row.unread ? countBadge(row.unreadCount) : null;
   const testID = `conversation.${row.key}`;
+  const age = useClockText(() => formatDistanceSafe(row.lastMessageAt));
   return (
     // The avatar and the rest of the row are two buttons side by side, not nested.
     <View
@@ -153,7 +155,7 @@ export const ConversationRow = memo(function ConversationRow({
             <RowPill row={row} look={look} />
             {row.lastMessageAt ? (
               <Text style={[styles.age, row.unread && styles.ageUnread]} numberOfLines={1}>
-                {formatDistanceSafe(row.lastMessageAt)}
+                {age}
               </Text>
             ) : null}
           </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import type { LoungePost } from '@/hooks/lounge/useLounge';
+import { useClockText } from '@/hooks/useClockText';
 import { t } from '@/i18n';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 import { formatDistanceSafe } from '@/utils/format/date';
@@ -56,6 +57,7 @@ export interface LoungePostRowProps {
 export const LoungePostRow = memo(function LoungePostRow({ post, own }: LoungePostRowProps) {
   const styles = rowStyles(useAppTheme());
   const testID = `lounge.post.${post.id}`;
+  const age = useClockText(() => formatDistanceSafe(post.createdAt, { addSuffix: true }));
   return (
     <View testID={testID} style={styles.row}>
       <View
@@ -72,7 +74,7 @@ export const LoungePostRow = memo(function LoungePostRow({ post, own }: LoungePo
             </View>
           ) : null}
           <Text testID={`${testID}.time`} style={styles.time}>
-            {formatDistanceSafe(post.createdAt, { addSuffix: true })}
+            {age}
           </Text>
         </View>
         <Text style={styles.body}>{post.body}</Text>

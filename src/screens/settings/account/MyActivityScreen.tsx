@@ -8,6 +8,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { EmptyState } from '@/components/EmptyState';
 import { LoadStateBody } from '@/components/lists';
 import { Screen } from '@/components/Screen';
+import { useClockText } from '@/hooks/useClockText';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { profileApi } from '@/services/api/namespaces/profileApi';
@@ -68,6 +69,7 @@ const ActivityCard = memo(function ActivityCard({
 }) {
   const theme = useAppTheme();
   const styles = activityStyles(theme);
+  const age = useClockText(() => formatDistanceSafe(entry.createdAt, { addSuffix: true }));
   const liked = entry.type === 'like';
   const title = `${liked ? t('activity.liked') : t('activity.commented')} · ${shownHandle(entry.creatorUsername)}`;
   return (
@@ -100,7 +102,7 @@ const ActivityCard = memo(function ActivityCard({
             {entry.content}
           </Text>
         ) : null}
-        <Text style={styles.time}>{formatDistanceSafe(entry.createdAt, { addSuffix: true })}</Text>
+        <Text style={styles.time}>{age}</Text>
       </View>
     </Pressable>
   );

@@ -7,6 +7,7 @@ import {
   isNotificationRead,
   type NotificationItem,
 } from '@/hooks/notifications/notificationRecord';
+import { useClockText } from '@/hooks/useClockText';
 import { t } from '@/i18n';
 import { fonts, radii, spacing, themeValue, useAppTheme } from '@/theme';
 import { cleanNameText, formatDistanceSafe } from '@/utils/format';
@@ -83,7 +84,9 @@ export const NotificationRow = memo(function NotificationRow({
   const icon = notificationIcon(item.type, theme);
   const thanked = isThanked(item);
   const showThanks = creatorMode && item.type === 'tip';
-  const time = formatDistanceSafe(item.createdAt ?? item.created_at, { addSuffix: true });
+  const time = useClockText(() =>
+    formatDistanceSafe(item.createdAt ?? item.created_at, { addSuffix: true }),
+  );
   // The thank-you button stands beside the row's own button, not inside it.
   return (
     <View style={[styles.row, item.type === 'tip' && styles.tip, !read && styles.unread]}>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { Pressable } from '@/components/pressable/Pressable';
+import { useClockText } from '@/hooks/useClockText';
 import { t } from '@/i18n';
 import { fonts, spacing, themeValue, useAppTheme } from '@/theme';
 import { formatDistanceSafe } from '@/utils/format';
@@ -60,6 +61,7 @@ export const ActivityRow = memo(function ActivityRow({ entry, onPress }: Activit
   const theme = useAppTheme();
   const styles = rowStyles(theme);
   const look = activityLook(entry.type);
+  const age = useClockText(() => formatDistanceSafe(entry.createdAt));
   const tint = theme.colors[look.tint] as string;
   const person = activityPerson(entry.data, t('activityStudio.fanFallback'));
   const tappable = isTappableType(entry.type);
@@ -101,7 +103,7 @@ export const ActivityRow = memo(function ActivityRow({ entry, onPress }: Activit
             {entry.body}
           </Text>
         ) : null}
-        <Text style={styles.age}>{formatDistanceSafe(entry.createdAt)}</Text>
+        <Text style={styles.age}>{age}</Text>
       </View>
       {tappable ? (
         <Ionicons

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState, LoadingSpinner, Screen } from '@/components';
+import { useTodayStart } from '@/hooks/useClockText';
 import { t } from '@/i18n';
 import { useAuth } from '@/navigation/useAuth';
 import { showAlert } from '@/platform/alert';
@@ -51,7 +52,12 @@ export function StudioActivityScreen() {
   const activity = useStudioActivity();
   const feed = activity.data;
 
-  const sections = useMemo(() => (feed ? groupActivity(feed.activity) : []), [feed]);
+  // "Today" and "Yesterday" move on at midnight while the screen stays open.
+  const today = useTodayStart();
+  const sections = useMemo(
+    () => (feed ? groupActivity(feed.activity, new Date(today)) : []),
+    [feed, today],
+  );
 
   const onRowPress = useCallback(
     (entry: ActivityEntry) => {

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Pressable } from '@/components/pressable/Pressable';
+import { useClockText } from '@/hooks/useClockText';
 import { t } from '@/i18n';
 import { LibraryPicture } from '@/screens/studio/library/LibraryPicture';
 import { rowStyles, THUMB_SIDE, WIDE_HIT } from '@/screens/studio/library/libraryRowStyles';
@@ -30,7 +31,7 @@ export const DraftRow = memo(function DraftRow({ draft, onOpen, onDelete }: Draf
   const title = draftTitle(draft);
   const badge =
     draft.status === 'scheduled' ? t('createPost.scheduledTitle') : t('studioLibrary.draftBadge');
-  const age = timeAgo(draft.createdAt);
+  const age = useClockText(() => timeAgo(draft.createdAt));
   return (
     <View style={styles.row} testID={`library.draft.${draft.id}`}>
       <Pressable

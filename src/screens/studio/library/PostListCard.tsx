@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import type { IconName } from '@/components/iconTypes';
 import { Pressable } from '@/components/pressable/Pressable';
+import { useClockText } from '@/hooks/useClockText';
 import { LibraryPicture } from '@/screens/studio/library/LibraryPicture';
 import { rowStyles, THUMB_SIDE, WIDE_HIT } from '@/screens/studio/library/libraryRowStyles';
 import {
@@ -48,7 +49,7 @@ export const PostListCard = memo(function PostListCard({
   const picture = libraryThumbnail(post);
   const title = listTitle(post);
   const audience = audienceText(post);
-  const age = timeAgo(post.createdAt);
+  const age = useClockText(() => timeAgo(post.createdAt));
   const likes = compactCount(post.likeCount);
   const comments = compactCount(post.commentCount);
   return (

@@ -2,6 +2,7 @@ import { Ionicons } from '@/components/icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useClockText } from '@/hooks/useClockText';
 import { t } from '@/i18n';
 import { resolveMediaUrl } from '@/services/media';
 import type { Story } from '@/services/stories';
@@ -39,7 +40,7 @@ export const StatusRow = memo(function StatusRow({ story, onOpen }: StatusRowPro
   const picture = story.mediaUrl ? (resolveMediaUrl(story.mediaUrl) ?? story.mediaUrl) : '';
   const title = isVideo ? t('studioLibrary.videoStatus') : t('studioLibrary.photoStatus');
   const audience = statusAudienceLabel(story.visibility);
-  const age = timeAgo(story.createdAt);
+  const age = useClockText(() => timeAgo(story.createdAt));
   const views = typeof story.viewCount === 'number' ? compactCount(story.viewCount) : undefined;
   return (
     <Pressable

@@ -30,6 +30,8 @@ export const sessionStorageModule = {
     return sessionStorageState.access;
   },
   getRefreshToken: async () => sessionStorageState.refresh,
+  // One window only: the store never holds a token newer than the one read.
+  takeNewerStoredAccessToken: async () => null,
   setTokens: async (access: string, refresh: string) => {
     sessionStorageState.access = access;
     sessionStorageState.refresh = refresh;

@@ -25,6 +25,10 @@ describe('toValidDate', () => {
     ['ISO-8601 text', '2025-01-05T12:00:00.000Z', noon],
     ['epoch milliseconds', noon, noon],
     ['a date', new Date(noon), noon],
+    // A calendar day alone is that day in the device's zone, not UTC midnight (the evening before here).
+    ['a calendar day', '2025-01-05', new Date(2025, 0, 5).getTime()],
+    ['a calendar day past its month’s end', '2025-02-30', new Date(2025, 2, 2).getTime()],
+    ['a calendar day of no month', '2025-13-01', null],
     ['absent', undefined, null],
     ['null', null, null],
     ['empty text', '', null],
@@ -84,6 +88,7 @@ describe('formatDateSafe', () => {
       'Jan 4, 2025',
     ],
     ['epoch milliseconds', Date.UTC(2024, 6, 4, 16), undefined, 'Jul 4, 2024'],
+    ['a calendar day, west of UTC', '2025-07-15', undefined, 'Jul 15, 2025'],
     ['absent', undefined, undefined, '\u2014'],
     ['empty text', '', undefined, '\u2014'],
     ['0', 0, undefined, '\u2014'],
