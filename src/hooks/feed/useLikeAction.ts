@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { flattenPages, type FeedPages } from '@/hooks/feed/feedPages';
-import { likeStateOf, shareLike } from '@/hooks/feed/likeCopies';
+import { likeStateOf, shareLike } from '@/hooks/feed/postCopies';
 import type { LikeOverride } from '@/hooks/feed/mergeIncoming';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useFeed } from '@/hooks/feed';
 import { forgetFeedLikeOverrides } from '@/hooks/feed/likeOverrides';
 import { alerts } from '@/platform/alert.fake';
-import { shareLike } from '@/hooks/feed/likeCopies';
+import { shareLike } from '@/hooks/feed/postCopies';
 import { FEED_QUERY_KEY, postQueryKey } from '@/services/queryKeys';
 import { useFeedStore } from '@/store/feedStore';
 

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useToast } from '@/components/toast';
-import { shareLike } from '@/hooks/feed/likeCopies';
+import { shareLike, shareSave } from '@/hooks/feed/postCopies';
 import { useFollowState } from '@/hooks/follow';
 import { useResetOn } from '@/hooks/useResetOn';
 import { t } from '@/i18n';
@@ -116,15 +116,21 @@ export function useReelActions(post: Post, isFollowing: boolean, onLiked: () => 
     haptics.selection();
     reelSaves
       .enqueue(postId, () => (wasSaved ? postsApi.unbookmark(postId) : postsApi.bookmark(postId)))
-      .catch((error: unknown) => {
-        if (clipEpoch.current !== epoch) return;
-        // One undo per tap that did not reach the server: the page ends as the server holds.
-        setSaved((now) => !now);
-        if (!(error instanceof SaveSkippedError) && !isCancelledRequest(error)) {
-          toast.show(parseApiError(error, t('clips.couldNotUpdateSaved')), 'error');
-        }
-      });
-  }, [post.id, setSaved, toast]);
+      .then(
+        () => {
+          // The last tap has reached the server: the feed and the post's screen agree.
+          if (reelSaves.isIdle(postId)) shareSave(queryClient, postId, !wasSaved, 'clips');
+        },
+        (error: unknown) => {
+          if (clipEpoch.current !== epoch) return;
+          // One undo per tap that did not reach the server: the page ends as the server holds.
+          setSaved((now) => !now);
+          if (!(error instanceof SaveSkippedError) && !isCancelledRequest(error)) {
+            toast.show(parseApiError(error, t('clips.couldNotUpdateSaved')), 'error');
+          }
+        },
+      );
+  }, [post.id, queryClient, setSaved, toast]);
 
   const follow = useFollowState(post.creatorId, isFollowing);
   const [following, setFollowing] = useResetOn(isFollowing, [isFollowing]);

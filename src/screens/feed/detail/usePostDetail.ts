@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useToast } from '@/components/toast';
-import { shareLike } from '@/hooks/feed/likeCopies';
+import { shareLike, shareSave } from '@/hooks/feed/postCopies';
 import { t } from '@/i18n';
 import { feedApi } from '@/services/api/namespaces/feedApi';
 import { postsApi } from '@/services/api/namespaces/postsApi';
@@ -109,14 +109,22 @@ export function usePostDetail(postId: string) {
     latest.current = { ...latest.current, saved: !wasSaved };
     setShown((now) => ({ ...now, saved: !now.saved }));
     const send = () => (wasSaved ? postsApi.unbookmark(postId) : postsApi.bookmark(postId));
-    saves.enqueue(postId, send).catch((error: unknown) => {
-      // One flip back per tap that did not reach the server.
-      setShown((now) => ({ ...now, saved: !now.saved }));
-      if (!(error instanceof SaveSkippedError) && !isCancelledRequest(error)) {
-        toast.show(parseApiError(error, 'Could not update bookmark'), 'error');
-      }
-    });
-  }, [postId, saves, toast]);
+    saves.enqueue(postId, send).then(
+      () => {
+        // The last tap has reached the server: the feed, the clips and this screen opened again agree.
+        if (!saves.isIdle(postId)) return;
+        shareSave(queryClient, postId, !wasSaved, 'detail');
+        setOwnWrite(queryClient.getQueryData<Post>(postQueryKey(postId)));
+      },
+      (error: unknown) => {
+        // One flip back per tap that did not reach the server.
+        setShown((now) => ({ ...now, saved: !now.saved }));
+        if (!(error instanceof SaveSkippedError) && !isCancelledRequest(error)) {
+          toast.show(parseApiError(error, 'Could not update bookmark'), 'error');
+        }
+      },
+    );
+  }, [postId, queryClient, saves, toast]);
 
   const changeComments = useCallback(
     (delta: number) =>

@@ -17,7 +17,7 @@ export const likeStateOf = (post: Post): LikeState => ({
   likeCount: typeof post.likeCount === 'number' ? post.likeCount : 0,
 });
 
-/** The place that settled the like keeps its own copy; every other one takes it. */
+/** The place that settled the like or save keeps its own copy; every other one takes it. */
 export type LikePlace = 'feed' | 'clips' | 'detail';
 
 /**
@@ -44,11 +44,35 @@ export function shareLike(
     );
   }
   if (from !== 'clips') {
-    // Only the pager's entries: the warm-up's entry under the bare key holds bare lists.
-    client.setQueriesData<ReelsPages>({ queryKey: REELS_QUERY_KEY }, (pages) =>
-      pages?.pages.every((page) => Array.isArray(page?.posts))
-        ? patchPagesPost(pages, postId, change)
-        : pages,
-    );
+    patchClips(client, postId, change);
   }
+}
+
+/**
+ * The same for a save once the post's last save request has settled: the
+ * home feed's own copy takes it too, so its cards notice a later change made
+ * elsewhere. The clips keep theirs when the save was theirs.
+ */
+export function shareSave(
+  client: QueryClient,
+  postId: string,
+  saved: boolean,
+  from: LikePlace,
+): void {
+  const change = () => ({ isBookmarked: saved });
+  client.setQueryData<Post>(postQueryKey(postId), (post) =>
+    post ? { ...post, ...change() } : post,
+  );
+  useFeedStore.getState().applyBookmark(postId, saved);
+  client.setQueryData<FeedPages>(FEED_QUERY_KEY, (pages) => patchPagesPost(pages, postId, change));
+  if (from !== 'clips') patchClips(client, postId, change);
+}
+
+function patchClips(client: QueryClient, postId: string, change: () => Partial<Post>) {
+  // Only the pager's entries: the warm-up's entry under the bare key holds bare lists.
+  client.setQueriesData<ReelsPages>({ queryKey: REELS_QUERY_KEY }, (pages) =>
+    pages?.pages.every((page) => Array.isArray(page?.posts))
+      ? patchPagesPost(pages, postId, change)
+      : pages,
+  );
 }

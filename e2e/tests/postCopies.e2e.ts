@@ -2,12 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectNoConsoleErrors, test, until, type Standin } from '../fixtures';
 
-// A like given in one place shows in the others the fan goes back to or opens
-// again, without a reload: the post's own screen, the home feed and the clips.
+// A like or a save given in one place shows in the others the fan goes back to
+// or opens again, without a reload: the post's own screen, the home feed and the clips.
 
 const byId = (page: Page, testID: string) => page.getByTestId(testID).first();
 const feedLike = (page: Page, postId: string) =>
   page.getByTestId(`postCard.${postId}`).getByTestId('postCard.engagement.like');
+const feedSave = (page: Page, postId: string) =>
+  page.getByTestId(`postCard.${postId}`).getByTestId('postCard.engagement.save');
 
 /** Home → search → the first post found for the tag → its screen. */
 async function openFromSearch(page: Page, tag: string, postId: string) {
@@ -26,6 +28,8 @@ async function backHome(page: Page) {
 
 const likesSent = (standin: Standin, postId: string) =>
   standin.requests({ method: 'POST', path: `/posts/${postId}/like` }).length;
+const savesSent = (standin: Standin, postId: string, method: 'POST' | 'DELETE') =>
+  standin.requests({ method, path: `/posts/${postId}/bookmark` }).length;
 
 test('a like on the post’s screen shows there again and in the feed; one given in the feed shows on the post’s screen', async ({
   page,
@@ -64,7 +68,41 @@ test('a like on the post’s screen shows there again and in the feed; one given
   expectNoConsoleErrors(page);
 });
 
-test('a clip liked in the clips shows as liked on the post’s screen seen before', async ({
+test('a save on the post’s screen shows there again and in the feed; one taken back in the feed shows on the post’s screen', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  test.setTimeout(90000);
+  await signIn('fan');
+  await expect(feedSave(page, 'p01')).toHaveAccessibleName('Save post');
+
+  await openFromSearch(page, '#synth', 'p01');
+  await expect(byId(page, 'postDetail.save')).toHaveAttribute('aria-pressed', 'false');
+  await byId(page, 'postDetail.save').click();
+  await expect(byId(page, 'postDetail.save')).toHaveAttribute('aria-pressed', 'true');
+  await until(page, 'the save', () => savesSent(standin, 'p01', 'POST') === 1);
+  await page.goBack();
+  await byId(page, 'search.post.p01').click();
+  await expect(byId(page, 'postDetail.save')).toHaveAttribute('aria-pressed', 'true');
+  await page.goBack();
+  await page.goBack();
+  await expect(feedSave(page, 'p01')).toHaveAccessibleName('Remove from saved, Save');
+
+  await feedSave(page, 'p01').click();
+  await expect(feedSave(page, 'p01')).toHaveAccessibleName('Save post');
+  await until(page, 'the unsave', () => savesSent(standin, 'p01', 'DELETE') === 1);
+  await openFromSearch(page, '#synth', 'p01');
+  await expect(byId(page, 'postDetail.save')).toHaveAttribute('aria-pressed', 'false');
+  // And once more on the post's screen: the feed's card follows again.
+  await byId(page, 'postDetail.save').click();
+  await until(page, 'the second save', () => savesSent(standin, 'p01', 'POST') === 2);
+  await backHome(page);
+  await expect(feedSave(page, 'p01')).toHaveAccessibleName('Remove from saved, Save');
+  expectNoConsoleErrors(page);
+});
+
+test('a clip liked and saved in the clips shows so on the post’s screen seen before', async ({
   page,
   signIn,
   standin,
@@ -73,6 +111,7 @@ test('a clip liked in the clips shows as liked on the post’s screen seen befor
   await signIn('fan');
   await page.goto('/post/rl01');
   await expect(byId(page, 'postDetail.like')).toHaveAccessibleName('Like post, 12');
+  await expect(byId(page, 'postDetail.save')).toHaveAttribute('aria-pressed', 'false');
   await byId(page, 'postDetail.back').click();
   await expect(byId(page, 'home')).toBeVisible();
 
@@ -82,11 +121,14 @@ test('a clip liked in the clips shows as liked on the post’s screen seen befor
   await rail.click();
   await expect(rail).toHaveAccessibleName('Unlike, 13');
   await until(page, 'the clip’s like', () => likesSent(standin, 'rl01') === 1);
+  await page.getByTestId('reelSlide.rl01').getByTestId('reelRail.save').click();
+  await until(page, 'the clip’s save', () => savesSent(standin, 'rl01', 'POST') === 1);
 
   // Back to the post's screen, as it was left.
   await page.goBack();
   await page.goBack();
   await expect(page).toHaveURL(/\/post\/rl01$/);
   await expect(byId(page, 'postDetail.like')).toHaveAccessibleName('Unlike post, 13');
+  await expect(byId(page, 'postDetail.save')).toHaveAttribute('aria-pressed', 'true');
   expectNoConsoleErrors(page);
 });
