@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectNoConsoleErrors, test, until, type Standin } from '../fixtures';
+import { longPress } from '../harness/gestures';
 
 // A like or a save given in one place shows in the others the fan goes back to
 // or opens again, without a reload: the post's own screen, the home feed and the clips.
@@ -130,5 +131,57 @@ test('a clip liked and saved in the clips shows so on the post’s screen seen b
   await expect(page).toHaveURL(/\/post\/rl01$/);
   await expect(byId(page, 'postDetail.like')).toHaveAccessibleName('Unlike post, 13');
   await expect(byId(page, 'postDetail.save')).toHaveAttribute('aria-pressed', 'true');
+  expectNoConsoleErrors(page);
+});
+
+test('a post added to a collection from the feed is in that collection opened before; taken out there, the save sheet agrees', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  test.setTimeout(90000);
+  await signIn('fan');
+  const openWatchLater = async () => {
+    await byId(page, 'tabBar.tab.Profile').click();
+    await byId(page, 'fanProfile.stat.saved').click();
+    await byId(page, 'collections.board.b_later.open').click();
+  };
+  await openWatchLater();
+  await expect(byId(page, 'collection.empty')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+
+  await byId(page, 'tabBar.tab.Home').click();
+  await page.getByTestId('postCard.p01').getByTestId('postCard.more').click();
+  await byId(page, 'postOptions.row.collection').click();
+  await byId(page, 'saveBoard.row.b_later').click();
+  await until(
+    page,
+    'the post added',
+    () => standin.requests({ method: 'POST', path: '/boards/b_later/items' }).length > 0,
+  );
+  await expect(byId(page, 'saveBoard.row.b_later')).toContainText('In collection');
+  await byId(page, 'saveBoard.close').click();
+
+  await openWatchLater();
+  await expect(byId(page, 'collection.tile.p01')).toBeVisible();
+
+  // Taken out there (a long press), the feed's save sheet no longer ticks it.
+  // Once the board's reload has landed (a redraw under the held press would end it).
+  await until(
+    page,
+    'the board reloaded',
+    () => standin.requests({ method: 'GET', path: '/boards/b_later' }).length >= 2,
+  );
+  await page.waitForTimeout(300);
+  await longPress(page, byId(page, 'collection.tile.p01'));
+  await page.getByTestId('alert.dialog').getByRole('button', { name: 'Remove' }).click();
+  await expect(byId(page, 'collection.tile.p01')).toHaveCount(0);
+  await page.goBack();
+  await page.goBack();
+  await byId(page, 'tabBar.tab.Home').click();
+  await page.getByTestId('postCard.p01').getByTestId('postCard.more').click();
+  await byId(page, 'postOptions.row.collection').click();
+  await expect(byId(page, 'saveBoard.row.b_later')).toContainText('Tap to add');
   expectNoConsoleErrors(page);
 });
