@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, expectNoConsoleErrors, test, until, type Standin } from '../fixtures';
 import { longPress } from '../harness/gestures';
 
-// A like or a save given in one place shows in the others the fan goes back to
+// A like, a save or a comment given in one place shows in the others the fan goes back to
 // or opens again, without a reload: the post's own screen, the home feed and the clips.
 
 const byId = (page: Page, testID: string) => page.getByTestId(testID).first();
@@ -103,7 +103,45 @@ test('a save on the post’s screen shows there again and in the feed; one taken
   expectNoConsoleErrors(page);
 });
 
-test('a clip liked and saved in the clips shows so on the post’s screen seen before', async ({
+test('a comment posted on the post’s screen counts there again and in the feed; one posted in the feed counts on the post’s screen', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  test.setTimeout(90000);
+  await signIn('fan');
+  const feedComments = page.getByTestId('postCard.p01').getByTestId('postCard.engagement.comment');
+  await expect(feedComments).toHaveAccessibleName('Open comments, 60');
+  const comment = async (open: () => Promise<void>, text: string, sent: number) => {
+    await open();
+    await byId(page, 'comments.input').fill(text);
+    await byId(page, 'comments.send').click();
+    await until(
+      page,
+      'the comment',
+      () => standin.requests({ method: 'POST', path: '/posts/p01/comments' }).length === sent,
+    );
+    await byId(page, 'comments.sheet.close').click();
+  };
+
+  await openFromSearch(page, '#synth', 'p01');
+  await comment(() => byId(page, 'postDetail.comments').click(), 'From the post.', 1);
+  await expect(byId(page, 'postDetail.commentCount')).toHaveText('61');
+  await page.goBack();
+  await byId(page, 'search.post.p01').click();
+  await expect(byId(page, 'postDetail.commentCount')).toHaveText('61');
+  await page.goBack();
+  await page.goBack();
+  await expect(feedComments).toHaveAccessibleName('Open comments, 61');
+
+  await comment(() => feedComments.click(), 'From the feed.', 2);
+  await expect(feedComments).toHaveAccessibleName('Open comments, 62');
+  await openFromSearch(page, '#synth', 'p01');
+  await expect(byId(page, 'postDetail.commentCount')).toHaveText('62');
+  expectNoConsoleErrors(page);
+});
+
+test('a clip liked, saved and commented in the clips shows so on the post’s screen seen before', async ({
   page,
   signIn,
   standin,
@@ -113,6 +151,7 @@ test('a clip liked and saved in the clips shows so on the post’s screen seen b
   await page.goto('/post/rl01');
   await expect(byId(page, 'postDetail.like')).toHaveAccessibleName('Like post, 12');
   await expect(byId(page, 'postDetail.save')).toHaveAttribute('aria-pressed', 'false');
+  const comments = Number(await byId(page, 'postDetail.commentCount').innerText());
   await byId(page, 'postDetail.back').click();
   await expect(byId(page, 'home')).toBeVisible();
 
@@ -124,6 +163,15 @@ test('a clip liked and saved in the clips shows so on the post’s screen seen b
   await until(page, 'the clip’s like', () => likesSent(standin, 'rl01') === 1);
   await page.getByTestId('reelSlide.rl01').getByTestId('reelRail.save').click();
   await until(page, 'the clip’s save', () => savesSent(standin, 'rl01', 'POST') === 1);
+  await page.getByTestId('reelSlide.rl01').getByTestId('reelRail.comments').click();
+  await byId(page, 'comments.input').fill('From the clips.');
+  await byId(page, 'comments.send').click();
+  await until(
+    page,
+    'the clip’s comment',
+    () => standin.requests({ method: 'POST', path: '/posts/rl01/comments' }).length === 1,
+  );
+  await byId(page, 'comments.sheet.close').click();
 
   // Back to the post's screen, as it was left.
   await page.goBack();
@@ -131,6 +179,7 @@ test('a clip liked and saved in the clips shows so on the post’s screen seen b
   await expect(page).toHaveURL(/\/post\/rl01$/);
   await expect(byId(page, 'postDetail.like')).toHaveAccessibleName('Unlike post, 13');
   await expect(byId(page, 'postDetail.save')).toHaveAttribute('aria-pressed', 'true');
+  await expect(byId(page, 'postDetail.commentCount')).toHaveText(String(comments + 1));
   expectNoConsoleErrors(page);
 });
 

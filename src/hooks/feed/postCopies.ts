@@ -17,7 +17,7 @@ export const likeStateOf = (post: Post): LikeState => ({
   likeCount: typeof post.likeCount === 'number' ? post.likeCount : 0,
 });
 
-/** The place that settled the like or save keeps its own copy; every other one takes it. */
+/** The place that settled the like, save or comment keeps its own copy; every other one takes it. */
 export type LikePlace = 'feed' | 'clips' | 'detail';
 
 /**
@@ -66,6 +66,26 @@ export function shareSave(
   useFeedStore.getState().applyBookmark(postId, saved);
   client.setQueryData<FeedPages>(FEED_QUERY_KEY, (pages) => patchPagesPost(pages, postId, change));
   if (from !== 'clips') patchClips(client, postId, change);
+}
+
+/**
+ * A post's comment count as the place where a comment was posted or deleted
+ * now shows it, for the post's own screen and the home feed. The clips count
+ * their own comments over their record and keep it.
+ */
+export function shareCommentCount(
+  client: QueryClient,
+  postId: string,
+  commentCount: number,
+  from: LikePlace,
+): void {
+  const change = () => ({ commentCount });
+  client.setQueryData<Post>(postQueryKey(postId), (post) =>
+    post ? { ...post, ...change() } : post,
+  );
+  if (from === 'feed') return;
+  useFeedStore.getState().setCommentCount(postId, commentCount);
+  client.setQueryData<FeedPages>(FEED_QUERY_KEY, (pages) => patchPagesPost(pages, postId, change));
 }
 
 function patchClips(client: QueryClient, postId: string, change: () => Partial<Post>) {

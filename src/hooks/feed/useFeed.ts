@@ -10,6 +10,7 @@ import {
   type FeedPages,
 } from '@/hooks/feed/feedPages';
 import { feedLikeOverrides } from '@/hooks/feed/likeOverrides';
+import { shareCommentCount } from '@/hooks/feed/postCopies';
 import { mergeIncoming } from '@/hooks/feed/mergeIncoming';
 import { useLikeAction } from '@/hooks/feed/useLikeAction';
 import type { Post } from '@/services/posts';
@@ -121,8 +122,11 @@ export function useFeed(): FeedView {
       patchPages(postId, (post) => ({
         commentCount: Math.max(0, (post.commentCount ?? 0) + delta),
       }));
+      // The post's own screen, opened next, shows the same count.
+      const shown = useFeedStore.getState().posts.find((post) => post.id === postId);
+      if (shown) shareCommentCount(queryClient, postId, shown.commentCount ?? 0, 'feed');
     },
-    [patchPages],
+    [patchPages, queryClient],
   );
 
   const storePosts = useFeedStore((state) => state.posts);

@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useToast } from '@/components/toast';
-import { shareLike, shareSave } from '@/hooks/feed/postCopies';
+import { shareCommentCount, shareLike, shareSave } from '@/hooks/feed/postCopies';
 import { t } from '@/i18n';
 import { feedApi } from '@/services/api/namespaces/feedApi';
 import { postsApi } from '@/services/api/namespaces/postsApi';
@@ -127,9 +127,15 @@ export function usePostDetail(postId: string) {
   }, [postId, queryClient, saves, toast]);
 
   const changeComments = useCallback(
-    (delta: number) =>
-      setShown((now) => ({ ...now, commentCount: Math.max(0, now.commentCount + delta) })),
-    [],
+    (delta: number) => {
+      const commentCount = Math.max(0, latest.current.commentCount + delta);
+      latest.current = { ...latest.current, commentCount };
+      setShown((now) => ({ ...now, commentCount }));
+      // The feed and this screen opened again show the same count.
+      shareCommentCount(queryClient, postId, commentCount, 'detail');
+      setOwnWrite(queryClient.getQueryData<Post>(postQueryKey(postId)));
+    },
+    [postId, queryClient],
   );
 
   const reload = useCallback(() => {
