@@ -8,6 +8,7 @@ import { messagesApi, postsApi, userApi } from '@/services/api';
 import { parseApiError } from '@/services/apiErrors';
 import { createSaveQueue } from '@/services/posts/saveQueue';
 import { shareSave } from '@/hooks/feed/postCopies';
+import { refreshCreatorAfterFollow } from '@/hooks/follow/followRequest';
 import type { Post } from '@/services/posts';
 import { FEED_QUERY_KEY, FOLLOWING_IDS_QUERY_KEY, STORIES_QUERY_KEY } from '@/services/queryKeys';
 import { useFanStore } from '@/store/fanStore';
@@ -48,6 +49,7 @@ export function useHomeFeedActions(navigation: HomeNavigation) {
         for (const queryKey of [FOLLOWING_IDS_QUERY_KEY, STORIES_QUERY_KEY]) {
           void queryClient.invalidateQueries({ queryKey });
         }
+        refreshCreatorAfterFollow(queryClient, creatorId);
       } catch (error) {
         alertIfNeedsEmailVerification(
           error,
