@@ -30,3 +30,50 @@ test('fan → Profile → Following → unfollow: the row stays as "Follow"; the
   await expect(count).toHaveText(String(before - 1));
   expectNoConsoleErrors(page);
 });
+
+test('a follow from a profile opened in the search shows in the search’s follower count on the way back', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  await page.getByTestId('home.search').click();
+  await page.getByRole('textbox').first().fill('@sagesound');
+  const row = page.getByTestId('search.creator.u_sage');
+  await expect(row).toContainText(/\d+ followers/);
+  const followers = async () => Number(/(\d+) followers/.exec(await row.innerText())?.[1]);
+  const before = await followers();
+  await row.click();
+  await page.getByRole('button', { name: 'Follow', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Unfollow', exact: true })).toBeVisible();
+  expect(standin.requests({ method: 'POST', path: '/users/u_sage/follow' })).toHaveLength(1);
+  await page.goBack();
+  await expect(row).toContainText(`${before + 1} followers`);
+  expectNoConsoleErrors(page);
+});
+
+test('a follow from a post’s options shows on the creator’s profile seen before', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  const openKaia = async () => {
+    await page.getByTestId('home.search').click();
+    await page.getByRole('textbox').first().fill('@kaiamoves');
+    await page.getByTestId('search.creator.u_kaia').click();
+  };
+  await openKaia();
+  await expect(page.getByRole('button', { name: 'Follow', exact: true })).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+
+  await page.getByTestId('postCard.p04').getByTestId('postCard.more').click();
+  await page.getByTestId('postOptions.row.follow').click();
+  await expect
+    .poll(() => standin.requests({ method: 'POST', path: '/users/u_kaia/follow' }).length)
+    .toBe(1);
+  await openKaia();
+  await expect(page.getByRole('button', { name: 'Unfollow', exact: true })).toBeVisible();
+  expectNoConsoleErrors(page);
+});

@@ -1,3 +1,4 @@
+import { forgetFeedLikeOverrides } from '@/hooks/feed/likeOverrides';
 import { forgetPlaybackPositions } from '@/media/resumePositions';
 import { push } from '@/platform/push';
 import { forgetWriteIntents } from '@/services/api/writeIntent';
@@ -29,6 +30,7 @@ import { useSettingsStore } from '@/store/settingsStore';
  */
 export async function forgetAccountDeviceData(): Promise<void> {
   useFeedStore.getState().reset();
+  forgetFeedLikeOverrides();
   setPaymentsCache(null);
   forgetPlaybackPositions();
   forgetWebsiteConsent();

@@ -20,6 +20,7 @@ export interface FeedState extends FeedData {
   toggleBookmark: (postId: string) => void;
   applyBookmark: (postId: string, bookmarked: boolean) => void;
   bumpComment: (postId: string, delta?: number) => void;
+  setCommentCount: (postId: string, count: number) => void;
   reset: () => void;
 }
 
@@ -63,6 +64,7 @@ export const useFeedStore = create<FeedState>()((set) => {
     applyBookmark: (postId, bookmarked) => update(postId, () => ({ isBookmarked: bookmarked })),
     bumpComment: (postId, delta = 1) =>
       update(postId, (post) => ({ commentCount: Math.max(0, (post.commentCount ?? 0) + delta) })),
+    setCommentCount: (postId, count) => update(postId, () => ({ commentCount: count })),
     reset: () => set(initialFeed()),
   };
 });

@@ -56,7 +56,9 @@ export function useBoardActions() {
   const togglePost = useMutation({
     mutationFn: ({ boardId, postId, saved }: TogglePostVariables) =>
       saved ? boardsApi.removePost(boardId, postId) : boardsApi.addPost(boardId, postId),
-    onSuccess: (_reply, { postId }) => invalidate(MY_BOARDS_QUERY_KEY, boardPickerQueryKey(postId)),
+    // The board's own page too: opened again, it holds the post just added (or not the one removed).
+    onSuccess: (_reply, { boardId, postId }) =>
+      invalidate(MY_BOARDS_QUERY_KEY, boardPickerQueryKey(postId), boardQueryKey(boardId)),
   });
   const rename = useMutation({
     mutationFn: ({ boardId, name }: { boardId: string; name: string }) =>
@@ -70,7 +72,9 @@ export function useBoardActions() {
   const removePost = useMutation({
     mutationFn: ({ boardId, postId }: { boardId: string; postId: string }) =>
       boardsApi.removePost(boardId, postId),
-    onSuccess: (_reply, { boardId }) => invalidate(boardQueryKey(boardId), MY_BOARDS_QUERY_KEY),
+    // And the post's ticks in the save sheet, which would still show it in the board.
+    onSuccess: (_reply, { boardId, postId }) =>
+      invalidate(boardQueryKey(boardId), MY_BOARDS_QUERY_KEY, boardPickerQueryKey(postId)),
   });
   return { create, togglePost, rename, remove, removePost };
 }

@@ -35,11 +35,11 @@ export function flattenPages(data: FeedPages | undefined): Post[] {
  * The pages with one post changed; pages and posts that do not hold it keep
  * their identity, and so does everything when no page holds it.
  */
-export function patchPagesPost(
-  data: FeedPages | undefined,
+export function patchPagesPost<Pages extends { pages: { posts: Post[] }[] }>(
+  data: Pages | undefined,
   postId: string,
   change: (post: Post) => Partial<Post>,
-): FeedPages | undefined {
+): Pages | undefined {
   if (!data || !data.pages.some((page) => page.posts.some((post) => post.id === postId))) {
     return data;
   }

@@ -9,7 +9,9 @@ import {
   patchPagesPost,
   type FeedPages,
 } from '@/hooks/feed/feedPages';
-import { mergeIncoming, type LikeOverride } from '@/hooks/feed/mergeIncoming';
+import { feedLikeOverrides } from '@/hooks/feed/likeOverrides';
+import { shareCommentCount } from '@/hooks/feed/postCopies';
+import { mergeIncoming } from '@/hooks/feed/mergeIncoming';
 import { useLikeAction } from '@/hooks/feed/useLikeAction';
 import type { Post } from '@/services/posts';
 import { FEED_QUERY_KEY } from '@/services/queryKeys';
@@ -60,7 +62,7 @@ export function useFeed(): FeedView {
     staleTime: FEED_STALE_TIME_MS,
     refetchOnWindowFocus: false,
   });
-  const [overrides] = useState(() => new Map<string, LikeOverride>());
+  const [overrides] = useState(feedLikeOverrides);
   const [inFlight] = useState(() => new Set<string>());
   // The pages as this hook last wrote them: a mirror of those is no load from the server.
   const ownWrite = useRef<FeedPages | undefined>(undefined);
@@ -120,8 +122,11 @@ export function useFeed(): FeedView {
       patchPages(postId, (post) => ({
         commentCount: Math.max(0, (post.commentCount ?? 0) + delta),
       }));
+      // The post's own screen, opened next, shows the same count.
+      const shown = useFeedStore.getState().posts.find((post) => post.id === postId);
+      if (shown) shareCommentCount(queryClient, postId, shown.commentCount ?? 0, 'feed');
     },
-    [patchPages],
+    [patchPages, queryClient],
   );
 
   const storePosts = useFeedStore((state) => state.posts);

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { flattenPages, type FeedPages } from '@/hooks/feed/feedPages';
+import { likeStateOf, shareLike } from '@/hooks/feed/postCopies';
 import type { LikeOverride } from '@/hooks/feed/mergeIncoming';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -58,6 +59,10 @@ export function useLikeAction({ queryClient, overrides, inFlight, patchPages }: 
           likeCount === undefined ? { isLiked: isLikedNow } : { isLiked: isLikedNow, likeCount },
         );
       };
+      const shareSettled = () => {
+        const now = shownPost(queryClient, postId);
+        if (now) shareLike(queryClient, postId, likeStateOf(now), 'feed');
+      };
 
       const run = async () => {
         // A load started before the tap must not overwrite it. Cancelling puts the
@@ -72,13 +77,17 @@ export function useLikeAction({ queryClient, overrides, inFlight, patchPages }: 
           const reply = isLiked ? await feedApi.unlikePost(postId) : await feedApi.likePost(postId);
           const { liked, likeCount } = likeReply(reply.data);
           // Without a `liked` flag the reply says nothing: the optimistic state stays.
-          if (liked === undefined) return;
+          if (liked === undefined) {
+            shareSettled();
+            return;
+          }
           overrides.set(postId, {
             isLiked: liked,
             likeCount: likeCount ?? shownPost(queryClient, postId)?.likeCount ?? 0,
           });
           useFeedStore.getState().applyLike(postId, liked, likeCount);
           settleWith(liked, likeCount);
+          shareSettled();
         } catch (error) {
           overrides.set(postId, { isLiked: wasLiked, likeCount: previousCount });
           useFeedStore.getState().applyLike(postId, wasLiked, previousCount);

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { sendFollowChange } from '@/hooks/follow/followRequest';
+import { refreshSearchesAfterFollow, sendFollowChange } from '@/hooks/follow/followRequest';
 import { useResetOn } from '@/hooks/useResetOn';
 import {
   creatorQueryKey,
@@ -55,6 +55,7 @@ export function useFollowState(creatorId: string, initiallyFollowing: unknown): 
       ]) {
         void queryClient.invalidateQueries({ queryKey });
       }
+      refreshSearchesAfterFollow(queryClient);
     },
     [creatorId, queryClient, setIsFollowing],
   );

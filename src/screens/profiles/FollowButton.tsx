@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Pressable } from '@/components/pressable/Pressable';
-import { sendFollowChange } from '@/hooks/follow/followRequest';
+import { refreshSearchesAfterFollow, sendFollowChange } from '@/hooks/follow/followRequest';
 import { useResetOn } from '@/hooks/useResetOn';
 import { t } from '@/i18n';
 import { alertIfNeedsEmailVerification } from '@/screens/auth/alertIfNeedsEmailVerification';
@@ -84,6 +84,7 @@ export function FollowButton({
     setShown(!before);
     try {
       await sendFollowChange(creatorId, before);
+      refreshSearchesAfterFollow(queryClient);
       await Promise.all(
         [
           FOLLOWING_IDS_QUERY_KEY,

@@ -41,6 +41,10 @@ export function createSaveQueue() {
   }
 
   return {
+    /** Nothing of the post is queued or on its way (its last request has settled). */
+    isIdle(postId: string): boolean {
+      return !queues.has(postId);
+    },
     /** Queues one request for the post; settles when it was sent (or skipped). */
     enqueue(postId: string, send: () => Promise<unknown>): Promise<void> {
       return new Promise<void>((resolve, reject) => {

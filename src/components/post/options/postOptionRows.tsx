@@ -134,7 +134,10 @@ function fanRows({ props, state }: Context): PostOptionItem[] {
       icon: following ? 'person-remove-outline' : 'person-add-outline',
       onPress: runThenRefresh(state, 'follow', async () => {
         if (props.onFollowToggle) await props.onFollowToggle();
-        else await (following ? userApi.unfollow(creatorId) : userApi.follow(creatorId));
+        else {
+          await (following ? userApi.unfollow(creatorId) : userApi.follow(creatorId));
+          state.followChanged();
+        }
       }),
     },
     {

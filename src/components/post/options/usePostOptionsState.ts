@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
+import { refreshCreatorAfterFollow } from '@/hooks/follow/followRequest';
 import { blockUser } from '@/hooks/safety/blockChanges';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -70,6 +71,12 @@ export function usePostOptionsState(
     onChanged?.();
   }, [client, postId, onChanged]);
 
+  /** After the sheet's own follow request: the creator's profile and the searches follow. */
+  const followChanged = useCallback(
+    () => refreshCreatorAfterFollow(client, creatorId),
+    [client, creatorId],
+  );
+
   /**
    * Blocks the post's creator through the one block path: a block from a post
    * refreshes every list a block from the profile or the chat does, and a
@@ -110,6 +117,7 @@ export function usePostOptionsState(
     openSheet,
     closeAndReset,
     markStale,
+    followChanged,
     blockCreator,
     run,
   };

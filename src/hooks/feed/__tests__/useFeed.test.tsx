@@ -1,8 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useFeed } from '@/hooks/feed';
+import { forgetFeedLikeOverrides } from '@/hooks/feed/likeOverrides';
 import { alerts } from '@/platform/alert.fake';
-import { FEED_QUERY_KEY } from '@/services/queryKeys';
+import { shareLike } from '@/hooks/feed/postCopies';
+import { FEED_QUERY_KEY, postQueryKey } from '@/services/queryKeys';
 import { useFeedStore } from '@/store/feedStore';
 
 import { fakeApi, held, queryWrapper, rawPosts, type Answer } from './feedHarness';
@@ -42,6 +44,7 @@ async function reload(client: ReturnType<typeof renderFeed>['client']) {
 beforeEach(() => {
   jest.useFakeTimers();
   useFeedStore.getState().reset();
+  forgetFeedLikeOverrides();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -164,6 +167,34 @@ describe('likes', () => {
     pages[1] = rawPosts(2, 1, { isLiked: false, likeCount: 3 });
     await reload(client);
     expect(storePost('p1')).toMatchObject({ isLiked: false, likeCount: 3 });
+    client.clear();
+  });
+
+  it('a like settled on another screen replaces the feed’s own decision, also over the next load', async () => {
+    const pages = { 1: rawPosts(2) };
+    feedServer(pages, () => ({ status: 200, data: { liked: true, likeCount: 5 } }));
+    const { result, client } = renderFeed();
+    await waitFor(() => expect(result.current.posts).toHaveLength(2));
+    act(() => result.current.likePost('p1', false));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    // Liked here and written into the post's own screen too.
+    expect(client.getQueryData(postQueryKey('p1'))).toBeUndefined();
+    client.setQueryData(postQueryKey('p1'), { ...storePost('p1'), isLiked: true, likeCount: 5 });
+
+    // Taken back on the post's screen: the feed and its pages show it at once...
+    act(() => shareLike(client, 'p1', { isLiked: false, likeCount: 4 }, 'detail'));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(storePost('p1')).toMatchObject({ isLiked: false, likeCount: 4 });
+    expect(pagePost(client, 'p1')).toMatchObject({ isLiked: false, likeCount: 4 });
+    // ...and the server's next load, which agrees, does not bring the old like back.
+    pages[1] = rawPosts(2, 1, { isLiked: false, likeCount: 4 });
+    await reload(client);
+    expect(storePost('p1')).toMatchObject({ isLiked: false, likeCount: 4 });
+
+    // A like in the feed reaches the post's own screen.
+    act(() => result.current.likePost('p1', false));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(client.getQueryData(postQueryKey('p1'))).toMatchObject({ isLiked: true, likeCount: 5 });
     client.clear();
   });
 

@@ -21,7 +21,7 @@ function setup(initiallyFollowing = false) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('useFollowState', () => {
-  it('flips at once, sends, then refreshes creator, discover, ids, clips and feed without waiting', async () => {
+  it('flips at once, sends, then refreshes creator, discover, ids, clips, feed and the searches without waiting', async () => {
     const reply = held();
     const server = fakeApi(() => reply.promise);
     const { client, hook, invalidated } = setup(false);
@@ -44,6 +44,9 @@ describe('useFollowState', () => {
       ['following-ids'],
       ['reels'],
       ['feed'],
+      // The searches' follower counts have moved too.
+      ['global-search'],
+      ['search'],
     ]);
     client.clear();
   });

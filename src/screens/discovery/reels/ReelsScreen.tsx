@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useSafeInsets } from '@/components/useSafeInsets';
+import { shareCommentCount } from '@/hooks/feed/postCopies';
 import { useFollowingIds } from '@/hooks/follow';
 import type { ReelsMode } from '@/hooks/reels';
 import { usePaymentsWaitlist } from '@/hooks/usePaymentsWaitlist';
@@ -95,9 +97,18 @@ export function ReelsScreen({ mode = 'modal' }: { mode?: ReelsScreenMode }) {
   );
   const onUnlockPpv = useCallback((post: Post) => setPpvClip(post), []);
   const onComment = useCallback((post: Post) => setCommentsClip(post), []);
-  const commentsChanged = useCallback((postId: string, delta: 1 | -1) => {
-    setCommentDeltas((before) => new Map(before).set(postId, (before.get(postId) ?? 0) + delta));
-  }, []);
+  const queryClient = useQueryClient();
+  const commentsChanged = useCallback(
+    (post: Post, delta: 1 | -1) => {
+      const shown = commentCountOf(post);
+      setCommentDeltas((before) =>
+        new Map(before).set(post.id, (before.get(post.id) ?? 0) + delta),
+      );
+      // The feed and the post's own screen show the same count.
+      shareCommentCount(queryClient, post.id, Math.max(0, shown + delta), 'clips');
+    },
+    [commentCountOf, queryClient],
+  );
   const { refetch } = query;
   const onUnlocked = useCallback(() => {
     setPpvClip(null);
@@ -229,8 +240,8 @@ export function ReelsScreen({ mode = 'modal' }: { mode?: ReelsScreenMode }) {
           creatorId={commentsClip.creatorId}
           count={commentCountOf(commentsClip)}
           onClose={() => setCommentsClip(null)}
-          onPosted={() => commentsChanged(commentsClip.id, 1)}
-          onDeleted={() => commentsChanged(commentsClip.id, -1)}
+          onPosted={() => commentsChanged(commentsClip, 1)}
+          onDeleted={() => commentsChanged(commentsClip, -1)}
         />
       ) : null}
       {ppvClip ? (

@@ -1,6 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useToast } from '@/components/toast';
+import { shareLike, shareSave } from '@/hooks/feed/postCopies';
 import { useFollowState } from '@/hooks/follow';
 import { useResetOn } from '@/hooks/useResetOn';
 import { t } from '@/i18n';
@@ -36,6 +38,7 @@ function countOf(value: unknown): number {
  */
 export function useReelActions(post: Post, isFollowing: boolean, onLiked: () => void) {
   const toast = useToast();
+  const queryClient = useQueryClient();
   const clipKey = `${post.id}|${post.isLiked}|${post.likeCount}|${post.isBookmarked}`;
   const [liked, setLiked] = useResetOn(Boolean(post.isLiked), [clipKey]);
   const [likeCount, setLikeCount] = useResetOn(countOf(post.likeCount), [clipKey]);
@@ -79,6 +82,17 @@ export function useReelActions(post: Post, isFollowing: boolean, onLiked: () => 
           const body = likeReply(reply.data);
           if (body.liked !== undefined) setLiked(body.liked);
           if (body.likeCount !== undefined) setLikeCount(body.likeCount);
+          // The feed and the post's own screen show the same like.
+          shareLike(
+            queryClient,
+            postId,
+            {
+              isLiked: body.liked ?? !before,
+              likeCount:
+                body.likeCount ?? (before ? Math.max(0, countBefore - 1) : countBefore + 1),
+            },
+            'clips',
+          );
         },
         (error: unknown) => {
           if (n !== likeNumber.current) return;
@@ -91,7 +105,7 @@ export function useReelActions(post: Post, isFollowing: boolean, onLiked: () => 
       .finally(() => {
         if (likeOut.current === postId) likeOut.current = null;
       });
-  }, [post.id, onLiked, setLiked, setLikeCount, toast]);
+  }, [post.id, onLiked, queryClient, setLiked, setLikeCount, toast]);
 
   const save = useCallback(() => {
     const postId = post.id;
@@ -102,15 +116,21 @@ export function useReelActions(post: Post, isFollowing: boolean, onLiked: () => 
     haptics.selection();
     reelSaves
       .enqueue(postId, () => (wasSaved ? postsApi.unbookmark(postId) : postsApi.bookmark(postId)))
-      .catch((error: unknown) => {
-        if (clipEpoch.current !== epoch) return;
-        // One undo per tap that did not reach the server: the page ends as the server holds.
-        setSaved((now) => !now);
-        if (!(error instanceof SaveSkippedError) && !isCancelledRequest(error)) {
-          toast.show(parseApiError(error, t('clips.couldNotUpdateSaved')), 'error');
-        }
-      });
-  }, [post.id, setSaved, toast]);
+      .then(
+        () => {
+          // The last tap has reached the server: the feed and the post's screen agree.
+          if (reelSaves.isIdle(postId)) shareSave(queryClient, postId, !wasSaved, 'clips');
+        },
+        (error: unknown) => {
+          if (clipEpoch.current !== epoch) return;
+          // One undo per tap that did not reach the server: the page ends as the server holds.
+          setSaved((now) => !now);
+          if (!(error instanceof SaveSkippedError) && !isCancelledRequest(error)) {
+            toast.show(parseApiError(error, t('clips.couldNotUpdateSaved')), 'error');
+          }
+        },
+      );
+  }, [post.id, queryClient, setSaved, toast]);
 
   const follow = useFollowState(post.creatorId, isFollowing);
   const [following, setFollowing] = useResetOn(isFollowing, [isFollowing]);

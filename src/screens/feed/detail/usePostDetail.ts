@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useToast } from '@/components/toast';
+import { shareCommentCount, shareLike, shareSave } from '@/hooks/feed/postCopies';
 import { t } from '@/i18n';
 import { feedApi } from '@/services/api/namespaces/feedApi';
 import { postsApi } from '@/services/api/namespaces/postsApi';
@@ -49,9 +50,11 @@ export function usePostDetail(postId: string) {
 
   const [shown, setShown] = useState<Shown>(() => shownOf(post));
   const [shownFor, setShownFor] = useState(post);
+  // The record as this screen's own like rewrote it: the state shown already says so.
+  const [ownWrite, setOwnWrite] = useState<Post | undefined>(undefined);
   if (shownFor !== post) {
     setShownFor(post);
-    setShown(shownOf(post));
+    if (post === undefined || post !== ownWrite) setShown(shownOf(post));
   }
 
   const [likeBusy, setLikeBusy] = useState(false);
@@ -68,21 +71,29 @@ export function usePostDetail(postId: string) {
     likeInFlight.current = true;
     setLikeBusy(true);
     const before = latest.current;
-    setShown((now) => ({
-      ...now,
+    const decided = {
       liked: !before.liked,
       likeCount: before.liked ? Math.max(0, before.likeCount - 1) : before.likeCount + 1,
-    }));
+    };
+    setShown((now) => ({ ...now, ...decided }));
     try {
       const reply = before.liked
         ? await feedApi.unlikePost(postId)
         : await feedApi.likePost(postId);
       const { liked, likeCount } = likeReply(reply.data);
-      setShown((now) => ({
-        ...now,
-        ...(liked !== undefined ? { liked } : {}),
-        ...(likeCount !== undefined ? { likeCount } : {}),
-      }));
+      const settled = {
+        liked: liked ?? decided.liked,
+        likeCount: likeCount ?? decided.likeCount,
+      };
+      setShown((now) => ({ ...now, ...settled }));
+      // The feed, the clips and this screen opened again show the same like.
+      shareLike(
+        queryClient,
+        postId,
+        { isLiked: settled.liked, likeCount: settled.likeCount },
+        'detail',
+      );
+      setOwnWrite(queryClient.getQueryData<Post>(postQueryKey(postId)));
     } catch (error) {
       setShown((now) => ({ ...now, liked: before.liked, likeCount: before.likeCount }));
       if (!isCancelledRequest(error))
@@ -91,26 +102,40 @@ export function usePostDetail(postId: string) {
       likeInFlight.current = false;
       setLikeBusy(false);
     }
-  }, [postId, toast]);
+  }, [postId, queryClient, toast]);
 
   const toggleSave = useCallback(() => {
     const wasSaved = latest.current.saved;
     latest.current = { ...latest.current, saved: !wasSaved };
     setShown((now) => ({ ...now, saved: !now.saved }));
     const send = () => (wasSaved ? postsApi.unbookmark(postId) : postsApi.bookmark(postId));
-    saves.enqueue(postId, send).catch((error: unknown) => {
-      // One flip back per tap that did not reach the server.
-      setShown((now) => ({ ...now, saved: !now.saved }));
-      if (!(error instanceof SaveSkippedError) && !isCancelledRequest(error)) {
-        toast.show(parseApiError(error, 'Could not update bookmark'), 'error');
-      }
-    });
-  }, [postId, saves, toast]);
+    saves.enqueue(postId, send).then(
+      () => {
+        // The last tap has reached the server: the feed, the clips and this screen opened again agree.
+        if (!saves.isIdle(postId)) return;
+        shareSave(queryClient, postId, !wasSaved, 'detail');
+        setOwnWrite(queryClient.getQueryData<Post>(postQueryKey(postId)));
+      },
+      (error: unknown) => {
+        // One flip back per tap that did not reach the server.
+        setShown((now) => ({ ...now, saved: !now.saved }));
+        if (!(error instanceof SaveSkippedError) && !isCancelledRequest(error)) {
+          toast.show(parseApiError(error, 'Could not update bookmark'), 'error');
+        }
+      },
+    );
+  }, [postId, queryClient, saves, toast]);
 
   const changeComments = useCallback(
-    (delta: number) =>
-      setShown((now) => ({ ...now, commentCount: Math.max(0, now.commentCount + delta) })),
-    [],
+    (delta: number) => {
+      const commentCount = Math.max(0, latest.current.commentCount + delta);
+      latest.current = { ...latest.current, commentCount };
+      setShown((now) => ({ ...now, commentCount }));
+      // The feed and this screen opened again show the same count.
+      shareCommentCount(queryClient, postId, commentCount, 'detail');
+      setOwnWrite(queryClient.getQueryData<Post>(postQueryKey(postId)));
+    },
+    [postId, queryClient],
   );
 
   const reload = useCallback(() => {

@@ -7,6 +7,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
 import { Pressable } from '@/components/pressable/Pressable';
+import { refreshCreatorAfterFollow } from '@/hooks/follow/followRequest';
 import { useTrendingCreators } from '@/hooks/useTrendingCreators';
 import { t } from '@/i18n';
 import { suggestionStyles } from '@/screens/feed/home/suggestionStyles';
@@ -72,6 +73,7 @@ export const SuggestedCreatorsSection = memo(function SuggestedCreatorsSection({
     setFollowing(creatorId);
     try {
       await userApi.follow(creatorId);
+      refreshCreatorAfterFollow(queryClient, creatorId);
       await Promise.all(
         [FOLLOWING_IDS_QUERY_KEY, STORIES_QUERY_KEY].map((queryKey) =>
           queryClient.invalidateQueries({ queryKey }),

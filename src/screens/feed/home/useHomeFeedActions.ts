@@ -7,6 +7,8 @@ import type { HomeNavigation } from '@/screens/feed/home/homeNavigation';
 import { messagesApi, postsApi, userApi } from '@/services/api';
 import { parseApiError } from '@/services/apiErrors';
 import { createSaveQueue } from '@/services/posts/saveQueue';
+import { shareSave } from '@/hooks/feed/postCopies';
+import { refreshCreatorAfterFollow } from '@/hooks/follow/followRequest';
 import type { Post } from '@/services/posts';
 import { FEED_QUERY_KEY, FOLLOWING_IDS_QUERY_KEY, STORIES_QUERY_KEY } from '@/services/queryKeys';
 import { useFanStore } from '@/store/fanStore';
@@ -47,6 +49,7 @@ export function useHomeFeedActions(navigation: HomeNavigation) {
         for (const queryKey of [FOLLOWING_IDS_QUERY_KEY, STORIES_QUERY_KEY]) {
           void queryClient.invalidateQueries({ queryKey });
         }
+        refreshCreatorAfterFollow(queryClient, creatorId);
       } catch (error) {
         alertIfNeedsEmailVerification(
           error,
@@ -64,12 +67,18 @@ export function useHomeFeedActions(navigation: HomeNavigation) {
     (postId: string, wasSaved: boolean): Promise<void> => {
       useFanStore.getState().toggleBookmark(postId);
       const send = () => (wasSaved ? postsApi.unbookmark(postId) : postsApi.bookmark(postId));
-      return saves.enqueue(postId, send).catch((error: unknown) => {
-        useFanStore.getState().toggleBookmark(postId);
-        throw error;
-      });
+      return saves.enqueue(postId, send).then(
+        () => {
+          // The last tap has reached the server: the post's screen and the clips agree.
+          if (saves.isIdle(postId)) shareSave(queryClient, postId, !wasSaved, 'feed');
+        },
+        (error: unknown) => {
+          useFanStore.getState().toggleBookmark(postId);
+          throw error;
+        },
+      );
     },
-    [saves],
+    [queryClient, saves],
   );
 
   const message = useCallback(

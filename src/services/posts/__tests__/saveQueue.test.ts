@@ -27,6 +27,22 @@ describe('createSaveQueue', () => {
     expect(sent).toEqual(['a1', 'b1', 'a2']);
   });
 
+  it('is idle for a post only when its last request has settled, as seen by that request’s callers', async () => {
+    const queue = createSaveQueue();
+    const first = deferred();
+    const idleAtSettle: boolean[] = [];
+    expect(queue.isIdle('a')).toBe(true);
+    void queue.enqueue('a', () => first.promise).then(() => idleAtSettle.push(queue.isIdle('a')));
+    void queue
+      .enqueue('a', () => Promise.resolve())
+      .then(() => idleAtSettle.push(queue.isIdle('a')));
+    expect(queue.isIdle('a')).toBe(false);
+    expect(queue.isIdle('b')).toBe(true);
+    first.resolve();
+    await flush();
+    expect(idleAtSettle).toEqual([false, true]);
+  });
+
   it('after a failure skips the taps behind it, latest first, and rejects the failed one last', async () => {
     const queue = createSaveQueue();
     const first = deferred();
