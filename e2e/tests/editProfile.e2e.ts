@@ -165,3 +165,55 @@ test('the chips of a choice say which one is chosen, and action chips stay plain
   await expect(byId(page, 'search.hint.at')).not.toHaveAttribute('aria-pressed');
   expectNoConsoleErrors(page);
 });
+
+test('what was typed and not saved outlives a reload and a failed save; once saved, the form is the server’s', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  await openEditProfile(page);
+  await byId(page, 'editProfile.displayName').fill('Fan Half Typed');
+  await byId(page, 'editProfile.bio').fill('');
+  await page.reload();
+  await byId(page, 'editProfile').waitFor(VISIBLE);
+  await expect(byId(page, 'editProfile.displayName')).toHaveValue('Fan Half Typed');
+  await expect(byId(page, 'editProfile.bio')).toHaveValue('');
+
+  standin.addFault({ method: 'PATCH', path: '/users/me', status: 500, times: 1 });
+  await byId(page, 'editProfile.save').click();
+  await expect(byId(page, 'alert.dialog')).toContainText('Save failed');
+  await byId(page, 'alert.dialog').getByRole('button', { name: 'OK' }).click();
+  await page.reload();
+  await byId(page, 'editProfile').waitFor(VISIBLE);
+  await expect(byId(page, 'editProfile.displayName')).toHaveValue('Fan Half Typed');
+
+  await byId(page, 'editProfile.save').click();
+  await until(
+    page,
+    'the saved profile',
+    () => standin.requests({ method: 'PATCH', path: '/users/me' }).length === 2,
+  );
+  await openEditProfile(page);
+  await byId(page, 'editProfile.displayName').fill('Not kept');
+  // Left without saving: the next visit starts from the account again.
+  await byId(page, 'editProfile.back').click();
+  await byId(page, 'tabBar').waitFor(VISIBLE);
+  await openEditProfile(page);
+  await expect(byId(page, 'editProfile.displayName')).toHaveValue('Fan Half Typed');
+  await expect(byId(page, 'editProfile.bio')).toHaveValue('');
+});
+
+test('a creator’s typed price survives a reload over the stored terms', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('creator');
+  await openFromCreatorHub(page);
+  await expect(byId(page, 'editProfile.price')).toHaveValue('7.99');
+  await byId(page, 'editProfile.price').fill('12.5');
+  await page.reload();
+  await byId(page, 'editProfile').waitFor(VISIBLE);
+  await page.waitForTimeout(1000);
+  await expect(byId(page, 'editProfile.price')).toHaveValue('12.5');
+});

@@ -192,3 +192,34 @@ test('two quiet-hours edits in a row: the server keeps the last, also when the f
   await expect(page.getByLabel('Quiet hours start')).toHaveValue('21:00');
   await expect(page.getByLabel('Quiet hours end')).toHaveValue('07:00');
 });
+
+test('a switch the server has not told stands for nothing: a failed read says so, Retry shows its value', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  await page.goto('/settings');
+  const push = page.getByRole('switch', { name: 'Push notifications' });
+  await push.click();
+  await expect(push).not.toBeChecked();
+  await until(
+    page,
+    'push off on the server',
+    () => standin.requests({ method: 'PATCH', path: '/notifications/preferences' }).length === 1,
+  );
+
+  // The read fails after a reload: no switch shows the default "on" as the account's choice.
+  standin.addFault({ method: 'GET', path: '/notifications/preferences', status: 500, times: 1 });
+  await page.reload();
+  await expect(byId(page, 'settings.notify.failed')).toContainText(
+    'Your notification settings could not be loaded.',
+  );
+  await expect(push).toHaveCount(0);
+  await expect(page.getByRole('switch', { name: 'Quiet hours' })).toHaveCount(0);
+
+  await byId(page, 'settings.notify.retry').click();
+  await expect(push).not.toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Email notifications' })).toBeChecked();
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});

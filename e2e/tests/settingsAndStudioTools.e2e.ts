@@ -60,3 +60,35 @@ test('Blocked users → unblock; Studio → "Page style" → "Saved"; calendar �
   expect(new Set(months).size).toBe(2);
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+test('page style choices not yet saved outlive a reload; leaving drops them, saving sends them', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('creator');
+  await page.goto('/creator/customize');
+  await byId(page, 'profileLook.tab.coverStyle').click();
+  await byId(page, 'coverStylePicker.neonCity').click();
+  await byId(page, 'profileLook.tab.category').click();
+  await byId(page, 'profileLook.category.Music').click();
+  await page.reload();
+  await expect(byId(page, 'profileLook.preview.category')).toContainText('Music');
+  await byId(page, 'profileLook.tab.coverStyle').click();
+  await expect(byId(page, 'coverStylePicker.neonCity')).toHaveAttribute('aria-checked', 'true');
+
+  await byId(page, 'profileLook.save').click();
+  await expect(byId(page, 'alert.dialog')).toContainText('Saved');
+  await alertButton(page, 'OK').click();
+  const [saved] = standin.requests({ method: 'PATCH', path: '/users/me' });
+  expect(saved.body).toMatchObject({ creatorCategory: 'Music', creatorCoverStyle: 'neonCity' });
+
+  // A choice left unsaved with ← is not offered again.
+  await page.goto('/creator/customize');
+  await byId(page, 'profileLook.tab.category').click();
+  await byId(page, 'profileLook.category.Gaming').click();
+  await byId(page, 'profileLook.back').click();
+  await expect(byId(page, 'tabBar')).toBeVisible();
+  await page.goto('/creator/customize');
+  await expect(byId(page, 'profileLook.preview.category')).toContainText('Music');
+});

@@ -322,3 +322,36 @@ test('Back returns to the search text after a reload elsewhere, and does not ste
   await expect(page.getByTestId('search')).toHaveCount(0);
   expect(new URL(page.url()).pathname).toBe('/feed');
 });
+
+test('a category chosen on the ticket form stays chosen over a reload and is the one filed', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  await page.goto('/support/new');
+  await shown(page, 'ticketForm.category.payments').click();
+  await expect(shown(page, 'ticketForm.category.payments')).toHaveAttribute('aria-checked', 'true');
+  await shown(page, 'ticketForm.subject').fill('Charged twice for one month');
+  await shown(page, 'ticketForm.message').fill('Two charges on the same day for one membership.');
+  await page.reload();
+  await expect(shown(page, 'ticketForm.category.payments')).toHaveAttribute(
+    'aria-checked',
+    'true',
+    VISIBLE,
+  );
+  await expect(shown(page, 'ticketForm.category.general')).toHaveAttribute('aria-checked', 'false');
+
+  await shown(page, 'ticketForm.submit').click();
+  await shown(page, 'ticket.thread').waitFor(VISIBLE);
+  expect(standin.requests({ method: 'POST', path: '/support' }).map((r) => r.body)).toEqual([
+    {
+      subject: 'Charged twice for one month',
+      body: 'Two charges on the same day for one membership.',
+      category: 'payments',
+    },
+  ]);
+  // Back from the thread leads where the form was opened from, not to a copy of the form.
+  await page.goBack();
+  await expect(page).not.toHaveURL(/support\/new/);
+});

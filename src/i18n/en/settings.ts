@@ -38,6 +38,7 @@ export const settings = {
   switching: 'Switching…',
   couldNotUpdate: 'Could not update',
   pleaseTryAgain: 'Please try again.',
+  notifyCouldNotLoad: 'Your notification settings could not be loaded.',
   quietTo: 'to',
   quietHint: '24-hour HH:MM · pushes pause, messages still arrive',
   changeEmail: 'Change email',

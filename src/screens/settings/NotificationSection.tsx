@@ -1,5 +1,7 @@
 import { Platform, Text, TextInput, View } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { ThemedSwitch } from '@/components/ThemedSwitch';
 
 import { t } from '@/i18n';
@@ -28,9 +30,31 @@ const HEADING = 'Notifications';
 export function NotificationSection() {
   const theme = useAppTheme();
   const styles = settingsStyles(theme);
-  const { settings, setSwitch, setQuietEnabled, setQuietTime, endQuietEditing } =
+  const { settings, loadState, reload, setSwitch, setQuietEnabled, setQuietTime, endQuietEditing } =
     useNotificationSettings();
   const { quiet } = settings;
+  if (loadState !== 'ready') {
+    return (
+      <SettingsSection title={HEADING}>
+        {loadState === 'loading' ? (
+          <View style={styles.notifyState}>
+            <LoadingSpinner size="small" testID="settings.notify.loading" />
+          </View>
+        ) : (
+          <View style={styles.notifyState} testID="settings.notify.failed">
+            <Text style={styles.hint}>{t('settings.notifyCouldNotLoad')}</Text>
+            <Button
+              testID="settings.notify.retry"
+              title={t('home.retry')}
+              variant="outline"
+              size="sm"
+              onPress={reload}
+            />
+          </View>
+        )}
+      </SettingsSection>
+    );
+  }
   // The web's text field has no end-of-editing event: leaving the field ends it there.
   const endEditing =
     Platform.OS === 'web' ? { onBlur: endQuietEditing } : { onEndEditing: endQuietEditing };

@@ -35,6 +35,7 @@ export const settingsStyles = themeValue(({ colors }) =>
       color: colors.textPrimary,
     },
     quietTo: { fontFamily: fonts.medium, color: colors.textSecondary },
+    notifyState: { alignItems: 'flex-start', gap: spacing.sm, paddingVertical: spacing.md },
     quietHint: { paddingTop: spacing.sm, paddingBottom: spacing.md },
     footer: {
       marginTop: spacing.xl,

@@ -17,6 +17,8 @@ import {
   type QuietHours,
 } from './notificationPrefs';
 
+export type NotificationLoadState = 'loading' | 'ready' | 'failed';
+
 const alertInvalidTime = () => showAlert(t('settings.invalidTime'), t('settings.use24Hour'));
 const alertQuietFailed = () =>
   showAlert(t('settings.couldNotSaveQuiet'), t('settings.quietNotUpdated'));
@@ -27,6 +29,10 @@ const alertQuietFailed = () =>
  */
 export function useNotificationSettings() {
   const [settings, setSettings] = useState<NotificationSettings>(DEFAULT_NOTIFICATION_SETTINGS);
+  // The switches stand for the server's values only once it sent them: until then (or after a
+  // failed read) the section says so instead of showing defaults as the account's choices.
+  const [loadState, setLoadState] = useState<NotificationLoadState>('loading');
+  const [attempt, setAttempt] = useState(0);
   // Every change goes through here too: the blur handler may run before the render that shows
   // the last keystroke.
   const latest = useRef(settings);
@@ -44,15 +50,24 @@ export function useNotificationSettings() {
           typeof body === 'object' && body !== null
             ? (body as { preferences?: unknown }).preferences
             : undefined;
+        if (!live) return;
+        setLoadState('ready');
         // A change made before the reply came is newer than the reply.
-        if (!live || touched.current) return;
+        if (touched.current) return;
         latest.current = readNotificationSettings(preferences);
         setSettings(latest.current);
       })
-      .catch(() => undefined);
+      .catch(() => {
+        if (live) setLoadState('failed');
+      });
     return () => {
       live = false;
     };
+  }, [attempt]);
+
+  const reload = useCallback(() => {
+    setLoadState('loading');
+    setAttempt((n) => n + 1);
   }, []);
 
   const update = useCallback((change: (current: NotificationSettings) => NotificationSettings) => {
@@ -129,5 +144,13 @@ export function useNotificationSettings() {
     void sendQuiet(quiet, quiet.enabled);
   }, [sendQuiet]);
 
-  return { settings, setSwitch, setQuietEnabled, setQuietTime, endQuietEditing };
+  return {
+    settings,
+    loadState,
+    reload,
+    setSwitch,
+    setQuietEnabled,
+    setQuietTime,
+    endQuietEditing,
+  };
 }

@@ -39,9 +39,14 @@ export function CreatorCustomizationScreen() {
   const { look, uploading, saving } = lookState;
   // One request at a time: the photo, the cover and the save wait for each other.
   const busy = uploading !== null || saving;
+  const { forgetChoices } = lookState;
+  const back = useCallback(() => {
+    forgetChoices();
+    leave();
+  }, [forgetChoices, leave]);
 
   return (
-    <Screen title={t('profileLook.title')} showBack onBack={leave} testID="profileLook">
+    <Screen title={t('profileLook.title')} showBack onBack={back} testID="profileLook">
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xl }]}

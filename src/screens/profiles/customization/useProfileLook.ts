@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { t } from '@/i18n';
 import { pickAndUploadImage } from '@/media/mediaPickers';
@@ -10,6 +10,7 @@ import { cleanMediaUrl } from '@/services/media';
 import { useAuthStore } from '@/store/authStore';
 import type { User } from '@/store/authTypes';
 
+import { keepLookChoices, readLookChoices, type LookChoices } from './keptLook';
 import { initialLook, lookBody, savedUserPatch, type ProfileLook } from './profileLook';
 import { syncUser } from './syncUser';
 
@@ -34,7 +35,20 @@ const present = (value: string | null | undefined) => (value ? value : undefined
  * while an upload runs, so no reply can put back an address another replaced.
  */
 export function useProfileLook(onSaved: () => void) {
-  const [look, setLook] = useState<ProfileLook>(() => initialLook(useAuthStore.getState().user));
+  const userId = useAuthStore((state) => state.user?.id);
+  // Choices made and not saved before a reload of the tab come back over the stored look.
+  const [kept] = useState<LookChoices>(() => (userId === undefined ? {} : readLookChoices(userId)));
+  const choices = useRef<LookChoices>(kept);
+  const [look, setLook] = useState<ProfileLook>(() => ({
+    ...initialLook(useAuthStore.getState().user),
+    ...kept,
+  }));
+  const forgetChoices = useCallback(() => {
+    choices.current = {};
+    if (userId !== undefined) keepLookChoices(userId, {});
+  }, [userId]);
+  // Leaving the screen drops what it did not save; a reload of the tab never gets here.
+  useEffect(() => forgetChoices, [forgetChoices]);
   const [uploading, setUploading] = useState<LookUpload | null>(null);
   const [saving, setSaving] = useState(false);
   // Read synchronously, so a second tap before the busy look renders is ignored too.
@@ -53,9 +67,16 @@ export function useProfileLook(onSaved: () => void) {
     }, []),
   );
 
-  const choose = useCallback(<K extends keyof ProfileLook>(key: K, value: ProfileLook[K]) => {
-    setLook((current) => ({ ...current, [key]: value }));
-  }, []);
+  const choose = useCallback(
+    <K extends keyof ProfileLook>(key: K, value: ProfileLook[K]) => {
+      if (key === 'badge' || key === 'category' || key === 'coverStyle') {
+        choices.current = { ...choices.current, [key]: value };
+        if (userId !== undefined) keepLookChoices(userId, choices.current);
+      }
+      setLook((current) => ({ ...current, [key]: value }));
+    },
+    [userId],
+  );
 
   const upload = useCallback(async (kind: LookUpload) => {
     if (busy.current) return;
@@ -98,6 +119,7 @@ export function useProfileLook(onSaved: () => void) {
       const body = lookBody(look, useAuthStore.getState().user);
       const reply = await profileApi.updateProfile(body);
       const merged = syncUser(savedUserPatch(replyUser(reply), body, look));
+      forgetChoices();
       setLook((current) => ({
         ...current,
         cover: present(merged?.bannerUrl) ?? current.cover,
@@ -116,7 +138,7 @@ export function useProfileLook(onSaved: () => void) {
       busy.current = false;
       setSaving(false);
     }
-  }, [look, onSaved]);
+  }, [forgetChoices, look, onSaved]);
 
   return {
     look,
@@ -126,6 +148,7 @@ export function useProfileLook(onSaved: () => void) {
     uploadAvatar: useCallback(() => void upload('avatar'), [upload]),
     uploadBanner: useCallback(() => void upload('banner'), [upload]),
     removeCover,
+    forgetChoices,
     save: useCallback(() => void save(), [save]),
   };
 }

@@ -58,7 +58,13 @@ export function EditProfileScreen() {
   }, [appMode, creatorForm, navigation]);
   const { scrollRef, reveal, registry, focusRef } = useFormReveal(PROFILE_FIELDS);
   const refused = useCallback((field: ProfileField) => reveal([field]), [reveal]);
-  const { saving, save } = useSaveProfile(leave, refused);
+  const { forget } = form;
+  // Saved, or left without saving: either way the kept changes are done with.
+  const done = useCallback(() => {
+    forget();
+    leave();
+  }, [forget, leave]);
+  const { saving, save } = useSaveProfile(done, refused);
   const onMembershipLayout = useFocusScroll(scrollRef, route.params?.focus);
 
   const { values } = form;
@@ -77,7 +83,7 @@ export function EditProfileScreen() {
     <Screen
       title={creatorForm ? t('editProfile.editProfileCreator') : t('profile.editProfile')}
       showBack
-      onBack={leave}
+      onBack={done}
       testID="editProfile"
     >
       <FormRevealProvider registry={registry}>

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -33,7 +32,9 @@ export function CreateSupportTicketScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'CreateSupportTicket'>>();
   const styles = supportStyles(useAppTheme());
   const prefill = ticketFormFromPrefill(params);
-  const [category, setCategory] = useState<TicketCategory>(prefill.category);
+  // The chosen category lives in the address, so a reload keeps it beside the kept texts.
+  const { category } = prefill;
+  const setCategory = (next: TicketCategory) => navigation.setParams({ category: next });
   // The subject and the text outlive a reload; what the opener handed wins over kept ones.
   const [subject, setSubject, clearSubject] = useKeptDraft('ticketForm/subject', prefill.subject);
   const [message, setMessage, clearMessage] = useKeptDraft('ticketForm/message', prefill.message);
