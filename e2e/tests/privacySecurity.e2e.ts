@@ -188,3 +188,37 @@ test('who may reach the account is each account’s; export; deletion with the p
   );
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+test('another account whose choices could not be read is shown no defaults as its own, over a reload too', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  await openPrivacy(page);
+  await expect(page.getByRole('radio', { name: 'Follow me: Everyone' })).toBeVisible();
+  await signOut(page);
+
+  standin.addFault({ method: 'GET', path: '/messages/privacy', status: 500 });
+  await signIn('creator');
+  await openPrivacy(page);
+  const failed = byId(page, 'privacy.whoCan.failed');
+  await expect(failed).toContainText('Who can reach you could not be loaded.');
+  await expect(page.getByRole('radio', { name: /^Message me:/ })).toHaveCount(0);
+  await page.reload();
+  await expect(failed).toBeVisible();
+  await expect(page.getByRole('radio', { name: /^Message me:/ })).toHaveCount(0);
+
+  standin.clearFaults();
+  await byId(page, 'privacy.whoCan.retry').click();
+  await expect(page.getByRole('radio', { name: 'Message me: Creators I follow' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.reload();
+  await expect(page.getByRole('radio', { name: 'Message me: Creators I follow' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});

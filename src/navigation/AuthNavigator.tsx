@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useToast } from '@/components/toast';
 import { t } from '@/i18n';
-import { loadLaterTexts } from '@/i18n/laterTexts';
 import { AUTH_SCREENS_ON_DEMAND } from '@/navigation/lazy/authScreens';
 import { useIdleAfterFirstScreen } from '@/navigation/lazy/useStartScreens';
 import { warmFanHome } from '@/navigation/lazy/warmStart';
@@ -75,17 +74,12 @@ function UpdateGateOverStack() {
 
 /**
  * A session that expired (mid-use, or while the app was away) ends on these screens with a word
- * of why, not on the welcome slides as if signed out on purpose. Its text may be in the later
- * family, which a session that had run has mostly loaded already.
+ * of why, not on the welcome slides as if signed out on purpose.
  */
 function useSessionExpiryNotice() {
   const toast = useToast();
   useEffect(() => {
-    if (!takeSessionExpiryNotice()) return;
-    loadLaterTexts().then(
-      () => toast.show(t('error.unauthorized'), 'error'),
-      () => undefined,
-    );
+    if (takeSessionExpiryNotice()) toast.show(t('error.unauthorized'), 'error');
   }, [toast]);
 }
 

@@ -35,6 +35,11 @@ export type PrivacyChangeResult =
 
 export interface SettingsState extends SettingsRecord {
   hydrated: boolean;
+  /**
+   * Whether the privacy block is the account's: `reading` and `failed` while the choices the
+   * server holds for an account new to this device are on their way or could not be read.
+   */
+  privacyRead: 'held' | 'reading' | 'failed';
   hydrate: () => Promise<void>;
   setPrivacy: <K extends keyof PrivacySettings>(
     field: K,
@@ -81,25 +86,37 @@ export function isWhoCanField(field: string): field is WhoCanField {
   return (WHO_CAN_FIELDS as readonly string[]).includes(field);
 }
 
-/** The who-can choices the server holds for the signed-in account, when it sends them. */
+/**
+ * The who-can choices the server holds for the signed-in account (none when it sends none), or
+ * null when it could not be asked.
+ */
 async function fetchServerPrivacy(): Promise<Partial<PrivacySettings> | null> {
+  let body: unknown;
   try {
-    const reply = await messagesApi.getMessagePrivacy();
-    const body: unknown = reply.data;
-    if (typeof body !== 'object' || body === null) return null;
-    const source = (body as { privacy?: unknown }).privacy ?? body;
-    const parsed = parseSettingsRecord(JSON.stringify({ privacy: source }));
-    if (!parsed) return null;
-    const held: Partial<PrivacySettings> = {};
-    for (const field of WHO_CAN_FIELDS) {
-      if (typeof (source as Record<string, unknown>)[field] === 'string')
-        held[field] = parsed.privacy[field];
-    }
-    return Object.keys(held).length > 0 ? held : null;
+    body = (await messagesApi.getMessagePrivacy()).data;
   } catch {
     return null;
   }
+  if (typeof body !== 'object' || body === null) return {};
+  const source = (body as { privacy?: unknown }).privacy ?? body;
+  const parsed = parseSettingsRecord(JSON.stringify({ privacy: source }));
+  if (!parsed) return {};
+  const held: Partial<PrivacySettings> = {};
+  for (const field of WHO_CAN_FIELDS) {
+    if (typeof (source as Record<string, unknown>)[field] === 'string')
+      held[field] = parsed.privacy[field];
+  }
+  return held;
 }
+
+/**
+ * The owner of a privacy block whose account's own choices are still to be read: no account's,
+ * so the next start reads them again rather than taking the defaults for them.
+ */
+const UNREAD_OWNER = '(unread)';
+
+/** Each adoption's turn: a read answered after the device changed hands again is dropped. */
+let adoption = 0;
 
 /** Sends the change when the server applies it; other fields stay on the device. */
 async function sendPrivacyChange(
@@ -140,6 +157,7 @@ export const useSettingsStore = create<SettingsState>()((set, get) => {
   return {
     ...defaultSettings(),
     hydrated: false,
+    privacyRead: 'held',
 
     hydrate: async () => {
       try {
@@ -191,14 +209,26 @@ export const useSettingsStore = create<SettingsState>()((set, get) => {
         await persistPrefs(current());
         return;
       }
-      set({ privacyOwner: userId, privacy: defaultSettings().privacy });
+      const turn = ++adoption;
+      set({
+        privacyOwner: UNREAD_OWNER,
+        privacy: defaultSettings().privacy,
+        privacyRead: 'reading',
+      });
       await persistPrefs(current());
       const held = await fetchServerPrivacy();
-      // Dropped when the device changed hands again meanwhile.
-      if (held && get().privacyOwner === userId) {
-        set((state) => ({ privacy: { ...state.privacy, ...held } }));
-        await persistPrefs(current());
+      if (turn !== adoption) return;
+      if (held === null) {
+        // The defaults are no account's choices: they are not shown as this one's.
+        set({ privacyRead: 'failed' });
+        return;
       }
+      set((state) => ({
+        privacyOwner: userId,
+        privacy: { ...state.privacy, ...held },
+        privacyRead: 'held',
+      }));
+      await persistPrefs(current());
     },
   };
 });

@@ -3,6 +3,7 @@ export const privacy = {
   productUpdates: 'Product updates',
   productUpdatesSub: 'Optional feature and launch news. Unsubscribe anytime.',
   whoCanReachYou: 'Who can reach you',
+  couldNotLoad: 'Who can reach you could not be loaded.',
   messageMe: 'Message me',
   followMe: 'Follow me',
   mentionMe: 'Mention me',

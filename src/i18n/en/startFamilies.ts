@@ -20,6 +20,7 @@ import { a11y } from './a11y';
 import { checkout } from './checkout';
 import { share } from './share';
 import { apiError } from './apiError';
+import { error } from './error';
 
 export const START_FAMILIES = {
   home,
@@ -40,4 +41,5 @@ export const START_FAMILIES = {
   checkout,
   share,
   apiError,
+  error,
 };

@@ -1,13 +1,12 @@
 import { Platform, Text, TextInput, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { ThemedSwitch } from '@/components/ThemedSwitch';
 
 import { t } from '@/i18n';
 import { useAppTheme } from '@/theme';
 
 import type { NotificationSwitch } from './notificationPrefs';
+import { SectionReadState } from './SectionReadState';
 import { SettingRow } from './SettingRow';
 import { SettingsSection } from './SettingsSection';
 import { settingsStyles } from './settingsStyles';
@@ -36,22 +35,12 @@ export function NotificationSection() {
   if (loadState !== 'ready') {
     return (
       <SettingsSection title={HEADING}>
-        {loadState === 'loading' ? (
-          <View style={styles.notifyState}>
-            <LoadingSpinner size="small" testID="settings.notify.loading" />
-          </View>
-        ) : (
-          <View style={styles.notifyState} testID="settings.notify.failed">
-            <Text style={styles.hint}>{t('settings.notifyCouldNotLoad')}</Text>
-            <Button
-              testID="settings.notify.retry"
-              title={t('home.retry')}
-              variant="outline"
-              size="sm"
-              onPress={reload}
-            />
-          </View>
-        )}
+        <SectionReadState
+          testID="settings.notify"
+          failed={loadState === 'failed'}
+          message={t('settings.notifyCouldNotLoad')}
+          onRetry={reload}
+        />
       </SettingsSection>
     );
   }

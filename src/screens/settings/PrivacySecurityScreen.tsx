@@ -13,6 +13,7 @@ import { useAppTheme } from '@/theme';
 import { ChoiceRow } from './ChoiceRow';
 import { DeleteAccountCard } from './DeleteAccountCard';
 import { privacyStyles } from './privacyStyles';
+import { SectionReadState } from './SectionReadState';
 import { SettingsSection } from './SettingsSection';
 import { ToggleRow } from './ToggleRow';
 import { TwoFactorCard } from './TwoFactorCard';
@@ -35,7 +36,7 @@ export function PrivacySecurityScreen() {
   const navigation = useNavigation<Navigation>();
   const styles = privacyStyles(useAppTheme());
   const { busy, run } = useBusyAction();
-  const { privacy, setProductUpdates, setSynced } = usePrivacySettings();
+  const { privacy, readState, retryRead, setProductUpdates, setSynced } = usePrivacySettings();
   const security = useSettingsStore((state) => state.security);
   const twoFactor = useTwoFactor(run);
   const account = useAccountData(run);
@@ -74,19 +75,28 @@ export function PrivacySecurityScreen() {
         </SettingsSection>
 
         <SettingsSection title={t('privacy.whoCanReachYou')}>
-          {WHO_CAN_ROWS.map((row) => (
-            <ChoiceRow
-              key={row.field}
-              testID={`privacy.${row.field}`}
-              label={t(row.label)}
-              options={row.options.map((option) => ({
-                value: option.value,
-                label: t(option.label),
-              }))}
-              value={privacy[row.field]}
-              onChange={(value) => void setSynced(row.field, value)}
+          {readState === 'held' ? (
+            WHO_CAN_ROWS.map((row) => (
+              <ChoiceRow
+                key={row.field}
+                testID={`privacy.${row.field}`}
+                label={t(row.label)}
+                options={row.options.map((option) => ({
+                  value: option.value,
+                  label: t(option.label),
+                }))}
+                value={privacy[row.field]}
+                onChange={(value) => void setSynced(row.field, value)}
+              />
+            ))
+          ) : (
+            <SectionReadState
+              testID="privacy.whoCan"
+              failed={readState === 'failed'}
+              message={t('privacy.couldNotLoad')}
+              onRetry={retryRead}
             />
-          ))}
+          )}
           <ToggleRow
             testID="privacy.badgeOnProfiles"
             label={t('privacy.membershipBadge')}

@@ -32,6 +32,10 @@ async function loadMarketingFlag(): Promise<boolean | null> {
 export function usePrivacySettings() {
   const privacy = useSettingsStore((state) => state.privacy);
   const userId = useAuthStore((state) => state.user?.id);
+  // Whether the block shown is this account's, or its choices are still to be read.
+  const readState = useSettingsStore((state) =>
+    state.privacyOwner === userId ? 'held' : state.privacyRead === 'failed' ? 'failed' : 'reading',
+  );
   const twoFactorEnabled = useAuthStore((state) => state.user?.twoFactorEnabled);
   const twoFactorMethod = useAuthStore((state) => state.user?.twoFactorMethod);
 
@@ -88,5 +92,9 @@ export function usePrivacySettings() {
     [switchWrite],
   );
 
-  return { privacy, setProductUpdates, setSynced };
+  const retryRead = useCallback(() => {
+    if (userId) void useSettingsStore.getState().adoptPrivacyFor(userId);
+  }, [userId]);
+
+  return { privacy, readState, retryRead, setProductUpdates, setSynced };
 }
