@@ -15,6 +15,15 @@ const LOCKED_OUT = [
   'faststart_mp4_url',
 ];
 
+/** The words a notice or a sale names a post by: its caption, else its text or title. */
+export function postWords(post: SeedPost): string {
+  const { caption, content, title } = post.fields;
+  for (const value of [caption, content, title]) {
+    if (typeof value === 'string' && value.trim()) return value.trim();
+  }
+  return '';
+}
+
 export function isMemberOf(seed: Seed, userId: string, creatorId: string): boolean {
   return (seed.feed.subscriptions[userId] ?? []).some(
     (subscription) => subscription.creatorId === creatorId && MEMBER.has(subscription.status),

@@ -84,7 +84,7 @@ export function notifyPaidCheckout(core: StandinCore, session: CheckoutSession):
     notify(core, session.creatorId, session.userId, {
       type: 'tip',
       title: `${fan} tipped ${dollars(session.amountUsd)}`,
-      body: session.item,
+      body: session.message ? `“${session.message}”` : 'No message.',
       data: { tipperId: session.userId, tipId: session.id, tipperDisplayName: fan },
     });
   } else if (session.type !== 'subscription') {

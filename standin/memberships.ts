@@ -9,6 +9,8 @@ export const JOINED_ID_PREFIX = 'sub_new_';
 // product events it received.
 
 const DAY = 24 * 60 * 60 * 1000;
+/** As the feed counts a member (feedView's `isMemberOf`). */
+const LIVE_STATUSES = new Set<SeedSubscription['status']>(['active', 'trial']);
 const PERIOD_DAYS: Record<string, number> = { weekly: 7, monthly: 30, quarterly: 91, yearly: 365 };
 
 /** How GET /payments/config answers: dollars, euros at a server rate, or won without one. */
@@ -39,6 +41,26 @@ export function membershipsOf(seed: Seed, userId: string): SeedSubscription[] {
 
 export function tierOf(creator: SeedCreator, tierId: unknown): SeedTier | undefined {
   return creator.tiers?.find((tier) => tier.id === tierId);
+}
+
+/**
+ * The fan's live membership is the very offer asked for: the same tier, or
+ * without a tier the same plan. Another tier or plan of the creator is a
+ * change of membership, sold like a new one.
+ */
+export function holdsOffer(
+  seed: Seed,
+  userId: string,
+  offer: { creatorId: string; plan?: string; tierId?: string },
+): boolean {
+  return membershipsOf(seed, userId).some(
+    (entry) =>
+      entry.creatorId === offer.creatorId &&
+      LIVE_STATUSES.has(entry.status) &&
+      (offer.tierId !== undefined
+        ? entry.tierId === offer.tierId
+        : entry.tierId === undefined && entry.plan === offer.plan),
+  );
 }
 
 /** What a plan of the creator costs per period; a tier's own price wins. */

@@ -79,7 +79,8 @@ describe('a live world', () => {
     await call(quietFan, 'DELETE', '/users/u_maker1/follow');
     await call(quietFan, 'POST', '/users/u_maker1/follow');
     await call(quietFan, 'POST', '/users/u_maker1/follow');
-    await pay(quietFan, { type: 'tip', creatorId: 'u_maker1', amount: 5 });
+    await pay(quietFan, { type: 'tip', creatorId: 'u_maker1', amount: 5, message: ' Encore! ' });
+    await pay(quietFan, { type: 'tip', creatorId: 'u_maker1', amount: 2 });
     const { conversation } = await call(quietFan, 'POST', '/messages/conversations', {
       participantId: 'u_maker1',
     });
@@ -87,15 +88,35 @@ describe('a live world', () => {
       content: 'Hi!',
     });
     await call(quietFan, 'POST', '/posts/p01/comments', { content: 'Love it' });
-    expect((await inbox(MAKER)).slice(0, 4)).toEqual([
+    expect((await inbox(MAKER)).slice(0, 5)).toEqual([
       'comment: Fan Two commented / “Love it”',
       'message: New message / Fan Two wrote to you.',
-      'tip: Fan Two tipped $5.00 / Tip for Maker One',
+      // The fan's words reach the creator with the tip.
+      'tip: Fan Two tipped $2.00 / No message.',
+      'tip: Fan Two tipped $5.00 / “Encore!”',
       // One follow told once, however often the button is pressed.
       'follow: New follower / Fan Two followed you.',
     ]);
     // Nobody hears of what they did themselves.
     expect((await inbox(quietFan)).filter((line) => line.includes('Fan Two'))).toEqual([]);
+  });
+
+  it('an unlock of a post without a caption names the post by its words, else as a post', async () => {
+    const quietFan = DEMO_LOGINS.newMember.email;
+    const publish = async (fields: Record<string, unknown>) =>
+      (
+        await call(MAKER, 'POST', '/posts', {
+          visibility: 'ppv',
+          ppvPrice: 4.99,
+          status: 'published',
+          media: [{ mediaType: 'image', url: 'https://cdn.vorna.test/p/a.jpg' }],
+          ...fields,
+        })
+      ).post.id as string;
+    await pay(quietFan, { type: 'ppv', postId: await publish({ content: '' }) });
+    expect((await inbox(MAKER))[0]).toBe('ppv: Fan Two unlocked $4.99 / Unlock: a post');
+    const { data } = await call(MAKER, 'GET', '/creators/me/earnings');
+    expect(data[0].description).toBe('Unlock: a post (Fan Two)');
   });
 
   it('a published post reaches its followers’ inboxes and feeds', async () => {
