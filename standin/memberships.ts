@@ -115,3 +115,13 @@ export function grantMembership(
   list.unshift(created);
   return created;
 }
+
+/** A deleted account's memberships end, and its creators count one member fewer each. */
+export function endMembershipsOf(seed: Seed, userId: string): void {
+  for (const entry of membershipsOf(seed, userId)) {
+    if (!LIVE_STATUSES.has(entry.status)) continue;
+    entry.status = 'cancelled';
+    const creator = seed.creators.find((candidate) => candidate.id === entry.creatorId);
+    if (creator) creator.subscriberCount = Math.max(0, creator.subscriberCount - 1);
+  }
+}

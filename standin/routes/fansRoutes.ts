@@ -98,7 +98,7 @@ export function fansRoutes(core: StandinCore): Route[] {
     const joined = joinedMembers(core, userId);
     const rejoined = new Set(joined.map((fan) => fan.id));
     const seeded = (userId === 'u_maker1' ? membersOf(core.now()) : []).filter(
-      (fan) => !rejoined.has(fan.id),
+      (fan) => !rejoined.has(fan.id) && !core.world.deletedAccounts.has(fan.id),
     );
     return json(200, { fans: [...joined, ...seeded] });
   });
