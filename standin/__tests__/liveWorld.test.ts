@@ -97,8 +97,23 @@ describe('a live world', () => {
       // One follow told once, however often the button is pressed.
       'follow: New follower / Fan Two followed you.',
     ]);
+    // The creator's thanks for the tip reaches the fan as a message, in the chat and the inbox.
+    const tip = (await call(MAKER, 'GET', '/notifications')).notifications.find(
+      (item: { type: string; body: string }) => item.type === 'tip' && item.body === '“Encore!”',
+    );
+    const { conversationId } = await call(MAKER, 'POST', '/tips/thank-you', {
+      tipperId: tip.data.tipperId,
+      notificationId: tip.id,
+      tipId: tip.data.tipId,
+    });
+    expect((await inbox(quietFan))[0]).toBe('message: New message / Maker One wrote to you.');
+    const thread = (await call(quietFan, 'GET', '/messages/conversations')).conversations.find(
+      (entry: { id: string }) => entry.id === conversationId,
+    );
+    expect(thread.unreadCount).toBe(1);
     // Nobody hears of what they did themselves.
     expect((await inbox(quietFan)).filter((line) => line.includes('Fan Two'))).toEqual([]);
+    expect((await inbox(MAKER)).filter((line) => line.includes('Maker One wrote'))).toEqual([]);
   });
 
   it('an unlock of a post without a caption names the post by its words, else as a post', async () => {
