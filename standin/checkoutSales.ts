@@ -1,4 +1,5 @@
 import type { StandinCore } from './core';
+import { isMemberOf } from './feedView';
 import { bookSale, type SaleType } from './ledger';
 import { ledgerOf } from './ledgerStore';
 import type { CheckoutSession } from './payments';
@@ -17,7 +18,7 @@ export function bookCheckoutSale(core: StandinCore, session: CheckoutSession): v
     session.type === 'tip'
       ? `Tip from ${fan}`
       : session.type === 'subscription'
-        ? `New membership: ${fan}`
+        ? `${isMemberOf(core.world.seed, session.userId, session.creatorId) ? 'Membership change' : 'New membership'}: ${fan}`
         : `${session.item} (${fan})`;
   bookSale(
     ledgerOf(core, session.creatorId),

@@ -29,6 +29,8 @@ export function createMembershipState() {
     configReply: 'usd' as PaymentsConfigReply,
     events: [] as ProductEventRecord[],
     counter: 0,
+    /** Memberships joined or changed in this run: the creator's list shows them as they are now. */
+    granted: new Set<string>(),
   };
 }
 
@@ -101,6 +103,7 @@ export function grantMembership(
   };
   if (existing) {
     Object.assign(existing, fields, { totalSpent: (existing.totalSpent ?? 0) + grant.price });
+    state.granted.add(existing.id);
     return existing;
   }
   state.counter += 1;
@@ -113,6 +116,7 @@ export function grantMembership(
     totalSpent: grant.price,
   };
   list.unshift(created);
+  state.granted.add(created.id);
   return created;
 }
 

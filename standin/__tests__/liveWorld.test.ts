@@ -74,6 +74,24 @@ describe('a live world', () => {
     expect((await inbox(MAKER)).slice(0, 1)).toEqual(['subscribe: New member / Fan Two joined.']);
   });
 
+  it('a member who changes tier is listed on it, counted once, and booked as a change', async () => {
+    const MEMBER = DEMO_LOGINS.fan.email;
+    const before = (await call(MEMBER, 'GET', '/creators/u_maker1')).subscriber_count;
+    await pay(MEMBER, {
+      type: 'subscription',
+      creatorId: 'u_maker1',
+      plan: 'weekly',
+      tierId: 'tier_maker1_2',
+    });
+    const { fans } = await call(MAKER, 'GET', '/growth/fans');
+    expect(fans.filter((fan: { id: string }) => fan.id === 'u_fan1')).toEqual([
+      expect.objectContaining({ tier: 'Lyric sketchbook', price: 2.99, plan: 'weekly' }),
+    ]);
+    expect((await call(MEMBER, 'GET', '/creators/u_maker1')).subscriber_count).toBe(before);
+    const { data } = await call(MAKER, 'GET', '/creators/me/earnings');
+    expect(data[0].description).toBe('Membership change: Fan One');
+  });
+
   it('tips, unlocks, follows, messages and comments reach the other side’s inbox', async () => {
     const quietFan = DEMO_LOGINS.newMember.email;
     await call(quietFan, 'DELETE', '/users/u_maker1/follow');
