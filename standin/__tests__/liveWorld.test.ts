@@ -152,6 +152,21 @@ describe('a live world', () => {
     expect(data[0].description).toBe('Unlock: a post (Fan Two)');
   });
 
+  it('a like shows in the creator’s figures and top posts', async () => {
+    const stats = async () => await call(MAKER, 'GET', '/creators/me/analytics');
+    const top = async () =>
+      (await call(MAKER, 'GET', '/creators/me/analytics?period=30d')).topPosts[0] as {
+        id: string;
+        like_count: number;
+      };
+    const [likes, first] = [(await stats()).likeCount, await top()];
+    await call(FAN, 'POST', `/posts/${first.id}/like`);
+    expect([(await stats()).likeCount, await top()]).toEqual([
+      likes + 1,
+      expect.objectContaining({ id: first.id, like_count: first.like_count + 1 }),
+    ]);
+  });
+
   it('a published post reaches its followers’ inboxes and feeds', async () => {
     await call(FAN, 'POST', '/users/u_maker1/follow');
     const { post } = await call(MAKER, 'POST', '/posts', {
