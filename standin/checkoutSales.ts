@@ -1,6 +1,8 @@
 import type { StandinCore } from './core';
+import { isMemberOf } from './feedView';
 import { bookSale, type SaleType } from './ledger';
 import { ledgerOf } from './ledgerStore';
+import { nameOf } from './liveNotices';
 import type { CheckoutSession } from './payments';
 
 const SALE_TYPE: Record<CheckoutSession['type'], SaleType> = {
@@ -12,12 +14,12 @@ const SALE_TYPE: Record<CheckoutSession['type'], SaleType> = {
 
 /** A paid checkout becomes a held sale in the ledger of the creator it paid. */
 export function bookCheckoutSale(core: StandinCore, session: CheckoutSession): void {
-  const fan = core.world.accounts.get(session.userId)?.user.displayName ?? 'a fan';
+  const fan = nameOf(core, session.userId);
   const description =
     session.type === 'tip'
       ? `Tip from ${fan}`
       : session.type === 'subscription'
-        ? `New membership: ${fan}`
+        ? `${isMemberOf(core.world.seed, session.userId, session.creatorId) ? 'Membership change' : 'New membership'}: ${fan}`
         : `${session.item} (${fan})`;
   bookSale(
     ledgerOf(core, session.creatorId),

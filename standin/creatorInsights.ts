@@ -1,4 +1,5 @@
 import type { StandinCore } from './core';
+import { likeTotal } from './feedView';
 import { cents, DAY_MS, type CreatorLedger, type SaleType } from './ledger';
 import { balancesOf, canBePaid } from './ledgerFigures';
 import { isUnpublished } from './libraryState';
@@ -43,7 +44,7 @@ export function creatorStatsOf(core: StandinCore, ledger: CreatorLedger, now: nu
     monthlyEarnings: balances.monthNet,
     subscriberCount: creator?.subscriberCount ?? 0,
     viewCount: Array.from({ length: 30 }, (_, i) => viewsOn(today - i)).reduce((a, b) => a + b, 0),
-    likeCount: posts.reduce((sum, post) => sum + post.likeCount, 0),
+    likeCount: posts.reduce((sum, post) => sum + likeTotal(post), 0),
     postCount: posts.length,
     growthPercent: before > 0 ? Math.round(((total(lastMonth) - before) / before) * 100) : 0,
     tipCount: ledger.sales.filter((sale) => sale.type === 'tip').length,
@@ -109,13 +110,13 @@ export function creatorAnalyticsOf(
   const mrr = cents(members * (creator?.subscriptionPrice ?? 0));
   const churnRate = members > 0 ? 3.2 : 0;
   const topPosts = [...postsOf(core, ledger.creatorId)]
-    .sort((a, b) => b.likeCount - a.likeCount)
+    .sort((a, b) => likeTotal(b) - likeTotal(a))
     .slice(0, 5)
     .map((post) => ({
       id: post.id,
       media_type: typeof post.fields.mediaType === 'string' ? post.fields.mediaType : 'text',
       caption: typeof post.fields.caption === 'string' ? post.fields.caption : '',
-      like_count: post.likeCount,
+      like_count: likeTotal(post),
       comment_count: post.commentCount,
     }));
   const fans = new Set(ledger.sales.flatMap((sale) => (sale.fanId ? [sale.fanId] : [])));

@@ -15,6 +15,18 @@ const LOCKED_OUT = [
   'faststart_mp4_url',
 ];
 
+/** A post's likes: the seeded figure and every account that likes it now. */
+export const likeTotal = (post: SeedPost) => post.likeCount + post.likedBy.length;
+
+/** The words a notice or a sale names a post by: its caption, else its text or title. */
+export function postWords(post: SeedPost): string {
+  const { caption, content, title } = post.fields;
+  for (const value of [caption, content, title]) {
+    if (typeof value === 'string' && value.trim()) return value.trim();
+  }
+  return '';
+}
+
 export function isMemberOf(seed: Seed, userId: string, creatorId: string): boolean {
   return (seed.feed.subscriptions[userId] ?? []).some(
     (subscription) => subscription.creatorId === creatorId && MEMBER.has(subscription.status),
@@ -99,7 +111,7 @@ export function postView(seed: Seed, userId: string, post: SeedPost): Record<str
     ...priceFields(post),
     isLocked: locked,
     [post.snakeCaseLike ? 'is_liked' : 'isLiked']: liked,
-    likeCount: post.likeCount + post.likedBy.length,
+    likeCount: likeTotal(post),
     commentCount: post.commentCount,
     isBookmarked: post.bookmarkedBy?.includes(userId) === true,
     createdAt: post.createdAt,

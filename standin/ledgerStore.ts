@@ -22,3 +22,10 @@ export function ledgerOf(core: StandinCore, creatorId: string): CreatorLedger {
   }
   return ledger;
 }
+
+/** A creator's stored media grows with each upload and shrinks with each file deleted. */
+export function addStoredBytes(core: StandinCore, userId: string, bytes: number): void {
+  if (core.world.accounts.get(userId)?.user.role !== 'creator') return;
+  const ledger = ledgerOf(core, userId);
+  ledger.storageBytes = Math.max(0, ledger.storageBytes + bytes);
+}

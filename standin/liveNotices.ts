@@ -32,7 +32,8 @@ export function liveNoticesOf(world: World, userId: string): LiveNotice[] {
   return bookOf(world).byUser.get(userId) ?? [];
 }
 
-function nameOf(core: StandinCore, userId: string): string {
+/** How notices and sales name an account: its display name, else its username. */
+export function nameOf(core: StandinCore, userId: string): string {
   const user = core.world.accounts.get(userId)?.user;
   return user?.displayName || user?.username || 'Someone';
 }
@@ -84,7 +85,7 @@ export function notifyPaidCheckout(core: StandinCore, session: CheckoutSession):
     notify(core, session.creatorId, session.userId, {
       type: 'tip',
       title: `${fan} tipped ${dollars(session.amountUsd)}`,
-      body: session.item,
+      body: session.message ? `“${session.message}”` : 'No message.',
       data: { tipperId: session.userId, tipId: session.id, tipperDisplayName: fan },
     });
   } else if (session.type !== 'subscription') {

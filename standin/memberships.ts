@@ -9,6 +9,8 @@ export const JOINED_ID_PREFIX = 'sub_new_';
 // product events it received.
 
 const DAY = 24 * 60 * 60 * 1000;
+/** As the feed counts a member (feedView's `isMemberOf`). */
+const LIVE_STATUSES = new Set<SeedSubscription['status']>(['active', 'trial']);
 const PERIOD_DAYS: Record<string, number> = { weekly: 7, monthly: 30, quarterly: 91, yearly: 365 };
 
 /** How GET /payments/config answers: dollars, euros at a server rate, or won without one. */
@@ -27,6 +29,8 @@ export function createMembershipState() {
     configReply: 'usd' as PaymentsConfigReply,
     events: [] as ProductEventRecord[],
     counter: 0,
+    /** Memberships joined or changed in this run: the creator's list shows them as they are now. */
+    granted: new Set<string>(),
   };
 }
 
@@ -39,6 +43,26 @@ export function membershipsOf(seed: Seed, userId: string): SeedSubscription[] {
 
 export function tierOf(creator: SeedCreator, tierId: unknown): SeedTier | undefined {
   return creator.tiers?.find((tier) => tier.id === tierId);
+}
+
+/**
+ * The fan's live membership is the very offer asked for: the same tier, or
+ * without a tier the same plan. Another tier or plan of the creator is a
+ * change of membership, sold like a new one.
+ */
+export function holdsOffer(
+  seed: Seed,
+  userId: string,
+  offer: { creatorId: string; plan?: string; tierId?: string },
+): boolean {
+  return membershipsOf(seed, userId).some(
+    (entry) =>
+      entry.creatorId === offer.creatorId &&
+      LIVE_STATUSES.has(entry.status) &&
+      (offer.tierId !== undefined
+        ? entry.tierId === offer.tierId
+        : entry.tierId === undefined && entry.plan === offer.plan),
+  );
 }
 
 /** What a plan of the creator costs per period; a tier's own price wins. */
@@ -79,6 +103,7 @@ export function grantMembership(
   };
   if (existing) {
     Object.assign(existing, fields, { totalSpent: (existing.totalSpent ?? 0) + grant.price });
+    state.granted.add(existing.id);
     return existing;
   }
   state.counter += 1;
@@ -91,5 +116,16 @@ export function grantMembership(
     totalSpent: grant.price,
   };
   list.unshift(created);
+  state.granted.add(created.id);
   return created;
+}
+
+/** A deleted account's memberships end, and its creators count one member fewer each. */
+export function endMembershipsOf(seed: Seed, userId: string): void {
+  for (const entry of membershipsOf(seed, userId)) {
+    if (!LIVE_STATUSES.has(entry.status)) continue;
+    entry.status = 'cancelled';
+    const creator = seed.creators.find((candidate) => candidate.id === entry.creatorId);
+    if (creator) creator.subscriberCount = Math.max(0, creator.subscriberCount - 1);
+  }
 }

@@ -18,6 +18,8 @@ export type CheckoutSession = {
   feeUsd: number;
   /** The post an unlock buys, or a tip was sent from. */
   postId?: string;
+  /** The words a fan sent with a tip, for the creator's notice. */
+  message?: string;
   /** What a paid checkout makes owned, e.g. "ppv:42"; none for tips. */
   ownedKey: string | null;
   /** A membership's plan and tier, which "Pay" turns into the fan's membership. */

@@ -31,7 +31,8 @@ export const SEED_CREATORS: SeedCreator[] = [
     subscriptionPrice: 7.99,
     // Members only: fans who are not members cannot start a chat.
     messagePrice: 4.99,
-    subscriberCount: 128,
+    // As many as the Studio's seeded members list holds.
+    subscriberCount: 4,
     isVerified: true,
     verificationTier: 'blue',
     followerCount: 1204,

@@ -43,6 +43,8 @@ export function createWorld(seed: Seed, configOverride?: AppConfigOverride, now 
   return {
     seed,
     accounts,
+    /** Ids of accounts deleted in this run: others still see their chats, under no name of theirs. */
+    deletedAccounts: new Set<string>(),
     challenges: new Map<string, Challenge>(),
     challengeCounter: 0,
     /** Reset codes by account id. */

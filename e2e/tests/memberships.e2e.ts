@@ -110,6 +110,36 @@ test('a weekly membership through the browser checkout, then managed', async ({
   expectNoConsoleErrors(page);
 });
 
+test('a member who picks another tier of the same creator is sold that tier, and keeps one membership', async ({
+  page,
+  standin,
+  signIn,
+}) => {
+  test.setTimeout(60000);
+  await signIn('fan');
+  await openSubscribe(page, 'u_maker1');
+  await expect(page.getByTestId('subscribe.member')).toBeVisible();
+  await page.getByRole('button', { name: 'Change membership tier' }).click();
+  await page.getByTestId('subscribe.tier.tier_maker1_2').click();
+  await expect(submit(page)).toHaveText('Continue to checkout · $2.99/week');
+
+  const checkout = await continueToCheckout(page);
+  await expect(checkout.getByTestId('checkout.item')).toHaveText(
+    'Membership: Maker One (Lyric sketchbook)',
+  );
+  await checkout.getByRole('button', { name: 'Pay $2.99' }).click();
+  await expectAlert(page, "You're in");
+  await answer(page, 'OK');
+  const maker1 = standin
+    .memberships(DEMO_LOGINS.fan.email)
+    .filter((entry) => entry.creatorId === 'u_maker1');
+  assert.deepEqual(
+    maker1.map((entry) => [entry.id, entry.tierId, entry.plan, entry.price]),
+    [['sub_maker1', 'tier_maker1_2', 'weekly', 2.99]],
+  );
+  expectNoConsoleErrors(page);
+});
+
 test('a checkout started before the return flow has loaded still closes its popup on "Cancel"', async ({
   page,
   signIn,

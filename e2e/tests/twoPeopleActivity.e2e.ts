@@ -134,3 +134,57 @@ test('a creator’s new status reaches a follower’s alerts; their view and rea
   expectNoConsoleErrors(fan);
   await fanContext.close();
 });
+
+test('a tip’s message reaches the creator’s alerts and Studio activity; the thanks reaches the fan', async ({
+  page,
+  signIn,
+  browser,
+  baseUrl,
+  standinServer,
+}) => {
+  test.setTimeout(90000);
+  const { context: makerContext, page: maker } = await openSecondBrowser(
+    browser,
+    baseUrl,
+    standinServer,
+  );
+  await signInThroughForm(maker, 'creator');
+
+  await signIn('fan');
+  await page.goto('/post/p01');
+  await byId(page, 'postDetail.tip').click();
+  const sheet = byId(page, 'tip.sheet');
+  await sheet.waitFor(VISIBLE);
+  await sheet.getByLabel('Custom amount').fill('3');
+  await byId(page, 'tip.message').fill('  For the late show  ');
+  await sheet.getByRole('button', { name: 'Continue to checkout · $3.40' }).click();
+  const popupOpened = page.waitForEvent('popup');
+  await byId(page, 'alert.dialog').getByRole('button', { name: 'Continue' }).click();
+  const checkout = await popupOpened;
+  await checkout.getByRole('button', { name: 'Pay $3.40' }).click();
+  await expect(byId(page, 'alert.title')).toHaveText('Tip sent', { timeout: 15000 });
+  await byId(page, 'alert.dialog').getByRole('button', { name: 'OK' }).click();
+
+  await maker.goto('/notifications');
+  const tip = liveNotice(maker).first();
+  await expect(tip).toContainText('Fan One tipped $3.00', { timeout: 15000 });
+  await expect(tip).toContainText('“For the late show”');
+  await maker.goto('/creator/activity');
+  await expect(byId(maker, 'activity.list')).toContainText(
+    /Fan One tipped \$3\.00.*For the late show/s,
+  );
+
+  await maker.goto('/notifications');
+  await maker
+    .locator('[data-testid^="notification.n_live_"][data-testid$=".thanks"]')
+    .first()
+    .click();
+  await expect(byId(maker, 'alert.title')).toHaveText('Thanks sent', { timeout: 15000 });
+  await page.goto('/notifications');
+  await expect(liveNotice(page).first()).toContainText('Maker One wrote to you.', {
+    timeout: 15000,
+  });
+  expectNoConsoleErrors(page);
+  expectNoConsoleErrors(maker);
+  await makerContext.close();
+});

@@ -70,7 +70,11 @@ test('what the fan does the creator sees, and the other way round', async ({
   // A paid membership: the Studio's members figure and list follow.
   await page.goto('/creator');
   const members = byId(page, 'dashboard.members');
-  await expect(members).toContainText('128');
+  // The figure counts the rows of the members list.
+  await expect(members).toHaveText(/(^|\D)4\s*Members$/);
+  await members.click();
+  await expect(page.locator('[data-testid^="fans.row."]')).toHaveCount(4);
+  await page.goto('/creator');
   await fan.goto('/profile/u_maker1');
   await byId(fan, 'profile.membership.cta').click();
   await byId(fan, 'subscribe.submit').click();
@@ -82,7 +86,7 @@ test('what the fan does the creator sees, and the other way round', async ({
 
   // The dashboard keeps its figures for half a minute: a fresh look reads the new ones.
   await page.reload();
-  await expect(members).toContainText('129', { timeout: 15000 });
+  await expect(members).toHaveText(/(^|\D)5\s*Members$/, { timeout: 15000 });
   await members.click();
   await expect(page.locator('[data-testid^="fans.row."]').first()).toHaveAttribute(
     'data-testid',

@@ -37,6 +37,27 @@ describe('audience lists and broadcasts', () => {
     expect(thread).toMatchObject({ lastMessage: 'Members first!', unreadCount: 3 });
   });
 
+  it('reaches a member who never wrote, in a new chat and the inbox; a blocked one not', async () => {
+    const quiet = auth(DEMO_LOGINS.newMember.email);
+    const join = { type: 'subscription', creatorId: 'u_maker1', plan: 'monthly' };
+    const { checkout } = (await server.call('POST', '/api/payments/web-link', join, quiet)).body;
+    await server.call('POST', `/checkout/c/${checkout.sessionId}/pay`);
+    await server.call('POST', '/api/users/u_maker1/block', undefined, fan());
+    const body = { content: 'New song tonight', audience: 'members' };
+    expect((await server.call('POST', '/api/messages/broadcast', body, maker())).body).toEqual({
+      sent: 1,
+      attempted: 1,
+    });
+    const threads = (await server.call('GET', '/api/messages/conversations', undefined, quiet)).body
+      .conversations;
+    expect(threads[0]).toMatchObject({ lastMessage: 'New song tonight', unreadCount: 1 });
+    const inbox = (await server.call('GET', '/api/notifications', undefined, quiet)).body;
+    expect(inbox.notifications[0]).toMatchObject({
+      type: 'message',
+      body: 'Maker One wrote to you.',
+    });
+  });
+
   it.each([
     ['auto', { scheduledAt: '2999-01-01T10:00:00.000Z' }, { scheduled: true }],
     ['delivered', {}, { delivered: 40, total: 50 }],

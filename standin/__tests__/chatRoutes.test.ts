@@ -145,6 +145,27 @@ describe('chat', () => {
     ws.close();
   });
 
+  it('a deleted fan’s chat stays with the creator, under "Deleted account", and takes no more messages', async () => {
+    const { password } = DEMO_LOGINS.fan;
+    expect((await call('POST', '/users/me/delete', { password })).status).toBe(200);
+    expect(await thread('conv_maker1', maker())).toMatchObject({
+      participant: { id: 'u_fan1', displayName: 'Deleted account' },
+    });
+    const sent = await call(
+      'POST',
+      '/messages/conversations/conv_maker1/messages',
+      { content: 'Hi' },
+      maker(),
+    );
+    expect([sent.status, sent.body.error]).toEqual([410, 'This account has been deleted.']);
+    // Nor is the account a member any longer: the count and the list agree.
+    const listed = (await call('GET', '/growth/fans', undefined, maker())).body.fans;
+    const count = (await call('GET', '/creators/u_maker1', undefined, maker())).body
+      .subscriber_count;
+    expect(listed.map((member: { id: string }) => member.id)).not.toContain('u_fan1');
+    expect(count).toBe(listed.length);
+  });
+
   it('keeps saved replies per user, up to 50', async () => {
     const saved = await call('POST', '/messages/saved-replies', { body: '  Thanks!  ' });
     expect(saved.body.reply).toMatchObject({ body: 'Thanks!' });

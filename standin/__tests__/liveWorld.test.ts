@@ -74,12 +74,31 @@ describe('a live world', () => {
     expect((await inbox(MAKER)).slice(0, 1)).toEqual(['subscribe: New member / Fan Two joined.']);
   });
 
+  it('a member who changes tier is listed on it, counted once, and booked as a change', async () => {
+    const MEMBER = DEMO_LOGINS.fan.email;
+    const before = (await call(MEMBER, 'GET', '/creators/u_maker1')).subscriber_count;
+    await pay(MEMBER, {
+      type: 'subscription',
+      creatorId: 'u_maker1',
+      plan: 'weekly',
+      tierId: 'tier_maker1_2',
+    });
+    const { fans } = await call(MAKER, 'GET', '/growth/fans');
+    expect(fans.filter((fan: { id: string }) => fan.id === 'u_fan1')).toEqual([
+      expect.objectContaining({ tier: 'Lyric sketchbook', price: 2.99, plan: 'weekly' }),
+    ]);
+    expect((await call(MEMBER, 'GET', '/creators/u_maker1')).subscriber_count).toBe(before);
+    const { data } = await call(MAKER, 'GET', '/creators/me/earnings');
+    expect(data[0].description).toBe('Membership change: Fan One');
+  });
+
   it('tips, unlocks, follows, messages and comments reach the other side’s inbox', async () => {
     const quietFan = DEMO_LOGINS.newMember.email;
     await call(quietFan, 'DELETE', '/users/u_maker1/follow');
     await call(quietFan, 'POST', '/users/u_maker1/follow');
     await call(quietFan, 'POST', '/users/u_maker1/follow');
-    await pay(quietFan, { type: 'tip', creatorId: 'u_maker1', amount: 5 });
+    await pay(quietFan, { type: 'tip', creatorId: 'u_maker1', amount: 5, message: ' Encore! ' });
+    await pay(quietFan, { type: 'tip', creatorId: 'u_maker1', amount: 2 });
     const { conversation } = await call(quietFan, 'POST', '/messages/conversations', {
       participantId: 'u_maker1',
     });
@@ -87,15 +106,65 @@ describe('a live world', () => {
       content: 'Hi!',
     });
     await call(quietFan, 'POST', '/posts/p01/comments', { content: 'Love it' });
-    expect((await inbox(MAKER)).slice(0, 4)).toEqual([
+    expect((await inbox(MAKER)).slice(0, 5)).toEqual([
       'comment: Fan Two commented / “Love it”',
       'message: New message / Fan Two wrote to you.',
-      'tip: Fan Two tipped $5.00 / Tip for Maker One',
+      // The fan's words reach the creator with the tip.
+      'tip: Fan Two tipped $2.00 / No message.',
+      'tip: Fan Two tipped $5.00 / “Encore!”',
       // One follow told once, however often the button is pressed.
       'follow: New follower / Fan Two followed you.',
     ]);
+    // The creator's thanks for the tip reaches the fan as a message, in the chat and the inbox.
+    const tip = (await call(MAKER, 'GET', '/notifications')).notifications.find(
+      (item: { type: string; body: string }) => item.type === 'tip' && item.body === '“Encore!”',
+    );
+    const { conversationId } = await call(MAKER, 'POST', '/tips/thank-you', {
+      tipperId: tip.data.tipperId,
+      notificationId: tip.id,
+      tipId: tip.data.tipId,
+    });
+    expect((await inbox(quietFan))[0]).toBe('message: New message / Maker One wrote to you.');
+    const thread = (await call(quietFan, 'GET', '/messages/conversations')).conversations.find(
+      (entry: { id: string }) => entry.id === conversationId,
+    );
+    expect(thread.unreadCount).toBe(1);
     // Nobody hears of what they did themselves.
     expect((await inbox(quietFan)).filter((line) => line.includes('Fan Two'))).toEqual([]);
+    expect((await inbox(MAKER)).filter((line) => line.includes('Maker One wrote'))).toEqual([]);
+  });
+
+  it('an unlock of a post without a caption names the post by its words, else as a post', async () => {
+    const quietFan = DEMO_LOGINS.newMember.email;
+    const publish = async (fields: Record<string, unknown>) =>
+      (
+        await call(MAKER, 'POST', '/posts', {
+          visibility: 'ppv',
+          ppvPrice: 4.99,
+          status: 'published',
+          media: [{ mediaType: 'image', url: 'https://cdn.vorna.test/p/a.jpg' }],
+          ...fields,
+        })
+      ).post.id as string;
+    await pay(quietFan, { type: 'ppv', postId: await publish({ content: '' }) });
+    expect((await inbox(MAKER))[0]).toBe('ppv: Fan Two unlocked $4.99 / Unlock: a post');
+    const { data } = await call(MAKER, 'GET', '/creators/me/earnings');
+    expect(data[0].description).toBe('Unlock: a post (Fan Two)');
+  });
+
+  it('a like shows in the creator’s figures and top posts', async () => {
+    const stats = async () => await call(MAKER, 'GET', '/creators/me/analytics');
+    const top = async () =>
+      (await call(MAKER, 'GET', '/creators/me/analytics?period=30d')).topPosts[0] as {
+        id: string;
+        like_count: number;
+      };
+    const [likes, first] = [(await stats()).likeCount, await top()];
+    await call(FAN, 'POST', `/posts/${first.id}/like`);
+    expect([(await stats()).likeCount, await top()]).toEqual([
+      likes + 1,
+      expect.objectContaining({ id: first.id, like_count: first.like_count + 1 }),
+    ]);
   });
 
   it('a published post reaches its followers’ inboxes and feeds', async () => {

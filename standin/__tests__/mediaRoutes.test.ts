@@ -77,6 +77,28 @@ describe('direct upload', () => {
     expect(served.raw.equals(PNG)).toBe(true);
   });
 
+  it("counts each upload in the creator's storage, and each deleted file out of it", async () => {
+    const quiet = bearer(tokenOf(DEMO_LOGINS.quietCreator.email));
+    const used = async () =>
+      (await server.call('GET', '/api/media/storage-usage', undefined, quiet)).body.usedBytes;
+    expect(await used()).toBe(0);
+    const file = { name: 'a.png', type: 'image/png', data: PNG };
+    await uploadForm({ purpose: 'post', file }, quiet);
+    await uploadForm({ purpose: 'post', file }, quiet);
+    expect(await used()).toBe(2 * PNG.length);
+    const { assets } = (await server.call('GET', '/api/media/vault', undefined, quiet)).body;
+    expect(
+      (await server.call('DELETE', `/api/media/vault/${assets[0].id}`, undefined, quiet)).status,
+    ).toBe(200);
+    expect(await used()).toBe(PNG.length);
+    // A fan's picture is nobody's studio storage.
+    const fan = bearer(tokenOf(DEMO_LOGINS.fan.email));
+    await uploadForm({ purpose: 'avatar', file }, fan);
+    expect(
+      (await server.call('GET', '/api/media/storage-usage', undefined, fan)).body.usedBytes,
+    ).toBe(0);
+  });
+
   it('answers a payout document with a private key that only its owner can read', async () => {
     const owner = creator();
     const reply = await uploadForm(

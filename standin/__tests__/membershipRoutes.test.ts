@@ -46,6 +46,13 @@ describe('membership routes', () => {
     expect(list[0]).toMatchObject({ status: 'active', price: 0, creator: { id: 'u_openmic' } });
     const tier = { creatorId: 'u_atelier', plan: 'monthly', tierId: 'tier_atelier_free' };
     expect((await call('POST', '/subscriptions', tier, newMember())).status).toBe(201);
+    // A paid member who picks the free tier moves to it: one membership, on that tier.
+    expect((await call('POST', '/subscriptions', tier)).status).toBe(201);
+    const atelier = controls()
+      .memberships(DEMO_LOGINS.fan.email)
+      .filter((entry) => entry.creatorId === 'u_atelier');
+    expect(atelier).toEqual([expect.objectContaining({ tierId: 'tier_atelier_free', price: 0 })]);
+    expect((await call('POST', '/subscriptions', tier)).body).toEqual({ alreadySubscribed: true });
   });
 
   it('cancels at the period end and takes it back; an ended one reactivates', async () => {

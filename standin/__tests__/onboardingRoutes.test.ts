@@ -25,6 +25,17 @@ describe('first-run routes', () => {
     expect(creators.length).toBeGreaterThan(24);
     expect(creators.every((c) => c.id.startsWith('u_'))).toBe(true);
     expect(creators.filter((c) => !c.category).length).toBeGreaterThan(1);
+    // A trending creator's followers are those its profile shows.
+    const profile = await server.call(
+      'GET',
+      '/api/creators/u_maker1',
+      undefined,
+      authAs(ONBOARDING_LOGINS.newFan.email),
+    );
+    const maker1 = (reply.body.creators as { id: string; followerCount: number }[]).find(
+      (c) => c.id === 'u_maker1',
+    );
+    expect(maker1?.followerCount).toBe(profile.body.follower_count);
   });
 
   it('a follow joins the following list, an unfollow leaves it, and a reset forgets both', async () => {

@@ -59,7 +59,7 @@ describe('checkout links', () => {
     ).toEqual(cases.map(([, item, amount]) => [item, amount]));
   });
 
-  it('sells a tier at its price, and answers "purchased" to a member', async () => {
+  it('sells a tier at its price, and answers "purchased" to a member of that very offer', async () => {
     const newMember = bearer(controls().createSession(DEMO_LOGINS.newMember.email).accessToken);
     const tier = { type: 'subscription', creatorId: 'atelierkai', tierId: 'tier_atelier_year' };
     expect((await webLink(tier, newMember)).status).toBe(200);
@@ -69,8 +69,15 @@ describe('checkout links', () => {
       plan: 'monthly',
       tierId: 'tier_atelier_year',
     });
-    // The seeded fan holds an atelier membership already.
-    expect((await webLink(tier)).body).toEqual({ purchased: true });
+    // The seeded fan holds the atelier season pass: that one is owned, another tier is a change.
+    expect((await webLink({ ...tier, tierId: 'tier_atelier_quarter' })).body).toEqual({
+      purchased: true,
+    });
+    expect((await webLink(tier)).body.checkout).toBeDefined();
+    // The fan's monthly maker1 membership is owned; its weekly plan is a change.
+    const maker1 = { type: 'subscription', creatorId: 'u_maker1' };
+    expect((await webLink({ ...maker1, plan: 'monthly' })).body).toEqual({ purchased: true });
+    expect((await webLink({ ...maker1, plan: 'weekly' })).body.checkout).toBeDefined();
     expect((await webLink({ ...tier, tierId: 'tier_atelier_free' }, newMember)).status).toBe(400);
   });
 

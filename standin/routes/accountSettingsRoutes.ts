@@ -2,6 +2,7 @@ import { seedDevices, seedMyActivity, seedSignIns } from '../accountSettings';
 import { chatOf } from '../chatState';
 import type { StandinCore } from '../core';
 import { json, refusal } from '../http';
+import { notifyMessage } from '../liveNotices';
 import { notificationMarksOf, seededNotificationsOf } from '../notificationState';
 import { route } from '../router';
 import type { SocketHub } from '../socket';
@@ -127,6 +128,8 @@ export function accountSettingsRoutes(core: StandinCore, sockets: SocketHub): Ro
     });
     thread.unread[tipperId] = (thread.unread[tipperId] ?? 0) + 1;
     sockets.sendToUser(tipperId, { type: 'message', conversationId: thread.id });
+    // The thanks is a message like any other: the fan's inbox hears of it.
+    notifyMessage(core, userId, tipperId, thread.id);
     return json(200, { conversationId: thread.id });
   });
 

@@ -3,6 +3,8 @@ import { chatOf } from '../chatState';
 import type { StandinCore } from '../core';
 import { isMemberOf } from '../feedView';
 import { json, refusal } from '../http';
+import { notifyMessage } from '../liveNotices';
+import { blockedBetween } from '../postActionsState';
 import { route } from '../router';
 import type { SocketHub } from '../socket';
 import type { Route, RouteReply } from '../types';
@@ -26,15 +28,52 @@ export function broadcastRoutes(core: StandinCore, sockets: SocketHub): Route[] 
     return json(200, { lists: structuredClone(shown) });
   });
 
-  /** The creator's chats the broadcast reaches. */
+  /** The fans an audience names by the records: live members, or followers. */
+  function audienceFans(userId: string, audience: string): string[] {
+    const { seed } = core.world;
+    if (audience === 'members')
+      return Object.keys(seed.feed.subscriptions).filter((fanId) =>
+        isMemberOf(seed, fanId, userId),
+      );
+    if (audience === 'followers')
+      return Object.entries(seed.follows)
+        .filter(([, following]) => following.includes(userId))
+        .map(([fanId]) => fanId);
+    return [];
+  }
+
+  /**
+   * The creator's chats the broadcast reaches: those it already has with the
+   * audience, and a new one with each member or follower it has none with yet.
+   * Nobody who blocked or was blocked, nor a deleted account, is written to.
+   */
   function recipients(userId: string, audience: string) {
-    return chatOf(core).threads.filter(
+    const chat = chatOf(core);
+    const reachable = (fanId: string) =>
+      fanId !== userId &&
+      !core.world.deletedAccounts.has(fanId) &&
+      !blockedBetween(core.world, fanId, userId);
+    const reached = chat.threads.filter(
       (thread) =>
         thread.creatorId === userId &&
+        reachable(thread.fanId) &&
         (audience !== 'members' ||
           thread.isSubscribed === true ||
           isMemberOf(core.world.seed, thread.fanId, userId)),
     );
+    for (const fanId of audienceFans(userId, audience)) {
+      if (!reachable(fanId) || reached.some((thread) => thread.fanId === fanId)) continue;
+      const thread = {
+        id: `conv_new_${fanId}_${userId}`,
+        fanId,
+        creatorId: userId,
+        unread: {},
+        membershipFromRecords: true as const,
+      };
+      chat.threads.unshift(thread);
+      reached.push(thread);
+    }
+    return reached;
   }
 
   function deliver(userId: string, fields: Record<string, unknown>, audience: string): number {
@@ -56,6 +95,7 @@ export function broadcastRoutes(core: StandinCore, sockets: SocketHub): Route[] 
       });
       thread.unread[thread.fanId] = (thread.unread[thread.fanId] ?? 0) + 1;
       sockets.sendToUser(thread.fanId, { type: 'message', conversationId: thread.id });
+      notifyMessage(core, userId, thread.fanId, thread.id);
     }
     return reached.length;
   }

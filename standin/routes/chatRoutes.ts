@@ -20,6 +20,7 @@ const MAX_REPLIES = 50;
 const MEDIA_TYPES = new Set(['image', 'video']);
 export const SENDER_BLOCKED_TEXT = 'You blocked this account. Unblock it to send messages.';
 export const RECIPIENT_BLOCKED_TEXT = 'This account is not accepting your messages.';
+export const DELETED_ACCOUNT_NAME = 'Deleted account';
 
 export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
   const chat = () => chatOf(core);
@@ -27,6 +28,8 @@ export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
     core.world.payments.owned.has(`${userId}:ppv-message:${messageId}`);
 
   function profileOf(userId: string, thread?: ChatThread): Record<string, unknown> {
+    if (core.world.deletedAccounts.has(userId))
+      return { id: userId, displayName: DELETED_ACCOUNT_NAME };
     const account = core.world.accounts.get(userId)?.user;
     const creator = core.world.seed.creators.find((c) => c.id === userId);
     const who = account ?? creator;
@@ -141,6 +144,8 @@ export function chatRoutes(core: StandinCore, sockets: SocketHub): Route[] {
       return refusal(403, SENDER_BLOCKED_TEXT, 'BLOCKED');
     if (hasBlocked(core.world, recipient, userId))
       return refusal(403, RECIPIENT_BLOCKED_TEXT, 'BLOCKED');
+    if (core.world.deletedAccounts.has(recipient))
+      return refusal(410, 'This account has been deleted.', 'ACCOUNT_DELETED');
     const fields = bodyRecord(body);
     const content = typeof fields.content === 'string' ? fields.content.trim() : '';
     const mediaUrl = typeof fields.mediaUrl === 'string' ? fields.mediaUrl : '';

@@ -1,5 +1,5 @@
 import type { StandinCore } from '../core';
-import { postView } from '../feedView';
+import { postView, postWords } from '../feedView';
 import { json, refusal } from '../http';
 import { notifyNewPost } from '../liveNotices';
 import { route } from '../router';
@@ -17,8 +17,7 @@ export function composerRoutes(core: StandinCore): Route[] {
     const made = createStudioPost(core.world, userId, bodyRecord(body), core.now());
     if ('error' in made) return refusal(400, made.error, made.code);
     if (made.post.fields.status === 'published') {
-      const caption = made.post.fields.caption ?? made.post.fields.content ?? '';
-      notifyNewPost(core, { ...made.post, caption: String(caption) });
+      notifyNewPost(core, { ...made.post, caption: postWords(made.post) });
     }
     return json(201, { post: postView(core.world.seed, userId, made.post) });
   });

@@ -1,6 +1,5 @@
 import type { StandinCore } from '../core';
 import { json, refusal } from '../http';
-import { JOINED_ID_PREFIX } from '../memberships';
 import { route } from '../router';
 import type { Route, RouteReply } from '../types';
 import { signedInRoute } from './signedInRoute';
@@ -54,7 +53,7 @@ function membersOf(now: number) {
 
 const CURRENT = new Set(['active', 'trial']);
 
-/** The members who joined the creator in this run and still are, newest first. */
+/** The members who joined the creator or changed their membership in this run, newest first. */
 function joinedMembers(core: StandinCore, creatorId: string) {
   const { seed, accounts } = core.world;
   const creator = seed.creators.find((candidate) => candidate.id === creatorId);
@@ -63,7 +62,7 @@ function joinedMembers(core: StandinCore, creatorId: string) {
       list
         .filter(
           (entry) =>
-            entry.id.startsWith(JOINED_ID_PREFIX) &&
+            core.world.memberships.granted.has(entry.id) &&
             entry.creatorId === creatorId &&
             CURRENT.has(entry.status),
         )
@@ -98,7 +97,7 @@ export function fansRoutes(core: StandinCore): Route[] {
     const joined = joinedMembers(core, userId);
     const rejoined = new Set(joined.map((fan) => fan.id));
     const seeded = (userId === 'u_maker1' ? membersOf(core.now()) : []).filter(
-      (fan) => !rejoined.has(fan.id),
+      (fan) => !rejoined.has(fan.id) && !core.world.deletedAccounts.has(fan.id),
     );
     return json(200, { fans: [...joined, ...seeded] });
   });

@@ -1,5 +1,5 @@
 import type { StandinCore } from '../core';
-import { postView, isLockedFor, pollView } from '../feedView';
+import { postView, isLockedFor, pollView, postWords } from '../feedView';
 import { json, refusal } from '../http';
 import { notifyLike } from '../liveNotices';
 import { route } from '../router';
@@ -63,8 +63,7 @@ export function feedRoutes(core: StandinCore): Route[] {
       post.likedBy = post.likedBy.filter((id) => id !== userId);
       if (liked) post.likedBy.push(userId);
       if (liked && !wasLiked) {
-        const caption = post.fields.caption ?? post.fields.content;
-        notifyLike(core, userId, { ...post, caption: typeof caption === 'string' ? caption : '' });
+        notifyLike(core, userId, { ...post, caption: postWords(post) });
       }
       return json(200, { liked, likeCount: post.likeCount + post.likedBy.length });
     });

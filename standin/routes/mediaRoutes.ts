@@ -3,6 +3,7 @@ import type { TLSSocket } from 'node:tls';
 
 import type { StandinCore } from '../core';
 import { json, refusal } from '../http';
+import { addStoredBytes } from '../ledgerStore';
 import { parseMultipartForm } from '../multipartForm';
 import { addToVault } from '../studioState';
 import { route } from '../router';
@@ -90,6 +91,7 @@ export function mediaRoutes(core: StandinCore): Route[] {
       { ownerId: userId, key, contentType, purpose, sizeBytes: data.length },
       core.now(),
     );
+    addStoredBytes(core, userId, data.length);
   }
 
   function upload({ req, body, bearer }: RouteContext): RouteReply {

@@ -5,6 +5,7 @@ import { notifyNewMember } from '../liveNotices';
 import { json, refusal } from '../http';
 import {
   grantMembership,
+  holdsOffer,
   membershipsOf,
   PAYMENTS_CONFIG_REPLIES,
   planPrice,
@@ -57,10 +58,11 @@ export function membershipRoutes(core: StandinCore): Route[] {
     if (planPrice(creator, plan, tier) > 0) {
       return refusal(400, 'This membership is paid. Continue to checkout to join.', 'PAID_PLAN');
     }
-    if (isMemberOf(seed(), userId, creator.id)) {
+    // The very offer held already changes nothing; another one of the creator is a change of tier.
+    if (holdsOffer(seed(), userId, { creatorId: creator.id, plan, tierId: tier?.id })) {
       return json(200, { alreadySubscribed: true });
     }
-    notifyNewMember(core, userId, creator.id);
+    if (!isMemberOf(seed(), userId, creator.id)) notifyNewMember(core, userId, creator.id);
     const membership = grantMembership(
       seed(),
       state(),

@@ -3,9 +3,10 @@ import { setFollowing } from '../follows';
 import { json, refusal } from '../http';
 import { route } from '../router';
 import { MORE_TRENDING_CREATORS, type TrendingEntry } from '../seedOnboarding';
-import type { ApiUser, Route, RouteContext, RouteReply, SeedCreator } from '../types';
+import type { ApiUser, Route, RouteContext, RouteReply, Seed, SeedCreator } from '../types';
 import { publicUser } from '../world';
 import { creatorRecordOf } from '../creatorTerms';
+import { followerCount } from '../creatorView';
 import { fieldsRefused, validationFailed } from './accountRules';
 import {
   applyProfileChanges,
@@ -31,17 +32,15 @@ type Body = Record<string, unknown>;
 const asBody = (body: unknown): Body =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
 
-// Followers outnumber members; the seed keeps only the member count.
-const FOLLOWERS_PER_MEMBER = 4;
-
-function trendingEntry(creator: SeedCreator): TrendingEntry {
+function trendingEntry(seed: Seed, creator: SeedCreator): TrendingEntry {
   return {
     id: creator.id,
     username: creator.username,
     displayName: creator.displayName,
     category: creator.category,
     avatarUrl: creator.avatarUrl,
-    followerCount: creator.subscriberCount * FOLLOWERS_PER_MEMBER,
+    // The follower figure the creator's profile shows.
+    followerCount: followerCount(seed, creator),
     isVerified: creator.isVerified,
     ...(creator.isDemo ? { isDemo: true } : {}),
   };
@@ -51,7 +50,7 @@ function trendingEntry(creator: SeedCreator): TrendingEntry {
 export function trendingCreators(core: StandinCore): TrendingEntry[] {
   const seeded = core.world.seed.creators
     .filter((creator) => !creator.listedOnly)
-    .map(trendingEntry);
+    .map((creator) => trendingEntry(core.world.seed, creator));
   const known = new Set(seeded.map((c) => c.id));
   return [...seeded, ...MORE_TRENDING_CREATORS.filter((c) => !known.has(c.id))];
 }

@@ -1,9 +1,9 @@
 import { DEFAULT_CHECKOUT_ORIGIN } from '../../src/services/serviceDefaults';
 import { paidMessage } from '../chatState';
 import type { StandinCore } from '../core';
-import { isMemberOf } from '../feedView';
+import { postWords } from '../feedView';
 import { json, refusal } from '../http';
-import { tierOf } from '../memberships';
+import { holdsOffer, tierOf } from '../memberships';
 import {
   confirmationFor,
   expireIfStale,
@@ -21,11 +21,23 @@ import type { Route, RouteContext, RouteReply, SeedCreator } from '../types';
 /** Paid chat messages the stand-in can sell (none are seeded elsewhere yet). */
 const PLAN_FACTORS: Record<string, number> = { weekly: 0.3, monthly: 1, yearly: 10 };
 
+/** The longest tip message the creator is shown. */
+const TIP_MESSAGE_MAX = 500;
+
 const APP_RETURN_URL = 'vorna://payment/success';
 
 type Sale = Pick<
   CheckoutSession,
-  'type' | 'creatorId' | 'item' | 'amountUsd' | 'feeUsd' | 'postId' | 'ownedKey' | 'plan' | 'tierId'
+  | 'type'
+  | 'creatorId'
+  | 'item'
+  | 'amountUsd'
+  | 'feeUsd'
+  | 'postId'
+  | 'message'
+  | 'ownedKey'
+  | 'plan'
+  | 'tierId'
 >;
 
 function record(body: unknown): Record<string, unknown> {
@@ -76,6 +88,7 @@ export function paymentRoutes(core: StandinCore): Route[] {
         if (!Number.isFinite(amount) || amount < 1 || amount > 500)
           return invalid('amount', 'Tips are from $1 to $500');
         const tip = money(amount);
+        const message = typeof body.message === 'string' ? body.message.trim() : '';
         return {
           type,
           creatorId: found.id,
@@ -83,6 +96,7 @@ export function paymentRoutes(core: StandinCore): Route[] {
           amountUsd: tip,
           feeUsd: tipFee(tip),
           ...(typeof body.postId === 'string' ? { postId: body.postId } : {}),
+          ...(message ? { message: message.slice(0, TIP_MESSAGE_MAX) } : {}),
           ownedKey: null,
         };
       }
@@ -102,7 +116,8 @@ export function paymentRoutes(core: StandinCore): Route[] {
         item: `Membership: ${found.displayName} (${tier?.name ?? plan})`,
         amountUsd,
         feeUsd: 0,
-        ownedKey: `subscription:${found.id}`,
+        // Memberships are judged by the fan's membership records, which change and end.
+        ownedKey: null,
         plan,
         ...(tier ? { tierId: tier.id } : {}),
       };
@@ -111,11 +126,10 @@ export function paymentRoutes(core: StandinCore): Route[] {
       const post = core.world.seed.posts.find((candidate) => candidate.id === body.postId);
       if (!post || post.visibility !== 'ppv' || post.ppvPrice === undefined)
         return refusal(404, 'Post not found', 'NOT_FOUND');
-      const caption = typeof post.fields.caption === 'string' ? post.fields.caption : 'a post';
       return {
         type,
         creatorId: post.creatorId,
-        item: `Unlock: ${caption}`,
+        item: `Unlock: ${postWords(post) || 'a post'}`,
         amountUsd: post.ppvPrice,
         feeUsd: 0,
         postId: post.id,
@@ -148,7 +162,7 @@ export function paymentRoutes(core: StandinCore): Route[] {
     if (!('item' in sale)) return sale;
     const owned =
       (sale.ownedKey !== null && state().owned.has(`${who.userId}:${sale.ownedKey}`)) ||
-      (sale.type === 'subscription' && isMemberOf(core.world.seed, who.userId, sale.creatorId)) ||
+      (sale.type === 'subscription' && holdsOffer(core.world.seed, who.userId, sale)) ||
       (sale.postId !== undefined &&
         sale.type === 'ppv' &&
         ownsPost(core.world.seed, who.userId, sale.postId));

@@ -1,5 +1,6 @@
 import type { StandinCore } from '../core';
 import { json, refusal } from '../http';
+import { endMembershipsOf } from '../memberships';
 import { route } from '../router';
 import { notificationPrefsOf } from '../settingsState';
 import type { Route, RouteContext, RouteReply } from '../types';
@@ -127,6 +128,8 @@ export function settingsRoutes(core: StandinCore): Route[] {
       return refusal(401, 'Incorrect password', 'INVALID_PASSWORD');
     }
     core.world.accounts.delete(who.userId);
+    core.world.deletedAccounts.add(who.userId);
+    endMembershipsOf(core.world.seed, who.userId);
     core.tokens.revokeUser(who.userId);
     return json(200, { deleted: true });
   }

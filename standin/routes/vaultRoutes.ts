@@ -1,5 +1,6 @@
 import type { StandinCore } from '../core';
 import { json, refusal } from '../http';
+import { addStoredBytes } from '../ledgerStore';
 import { route } from '../router';
 import type { Route } from '../types';
 import { signedInRoute } from './signedInRoute';
@@ -36,6 +37,7 @@ export function vaultRoutes(core: StandinCore): Route[] {
       return refusal(409, 'This file is used by a post or status', 'MEDIA_IN_USE');
     const [gone] = state.vault.splice(index, 1);
     core.world.media.delete(gone.key);
+    addStoredBytes(core, userId, -gone.sizeBytes);
     return json(200, { ok: true });
   });
 

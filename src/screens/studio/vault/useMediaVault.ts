@@ -6,7 +6,7 @@ import { pickAndUploadImage, pickAndUploadVideo } from '@/media/mediaPickers';
 import { showAlert } from '@/platform/alert';
 import { mediaVaultApi } from '@/services/api/namespaces/mediaVaultApi';
 import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
-import { MEDIA_VAULT_KEY } from '@/services/queryKeys';
+import { CREATOR_STORAGE_USAGE_KEY, MEDIA_VAULT_KEY } from '@/services/queryKeys';
 
 import { vaultAssetsOfReply, type VaultAsset, type VaultKind } from './vaultRules';
 
@@ -16,6 +16,12 @@ export function useMediaVault() {
     queryKey: MEDIA_VAULT_KEY,
     queryFn: async () => vaultAssetsOfReply((await mediaVaultApi.getVault()).data),
   });
+}
+
+/** The vault and its storage figure, asked again after a file came or went. */
+function refetchVault(client: ReturnType<typeof useQueryClient>) {
+  void client.invalidateQueries({ queryKey: MEDIA_VAULT_KEY });
+  void client.invalidateQueries({ queryKey: CREATOR_STORAGE_USAGE_KEY });
 }
 
 /**
@@ -37,7 +43,7 @@ export function useVaultUpload() {
       try {
         if (kind === 'image') await pickAndUploadImage('post', 'library');
         else await pickAndUploadVideo('library');
-        void client.invalidateQueries({ queryKey: MEDIA_VAULT_KEY });
+        refetchVault(client);
       } catch {
         showAlert(t('profile.uploadFailed'), t('vault.couldNotAdd'));
       } finally {
@@ -74,7 +80,7 @@ export function useVaultDelete(onDeleted: (asset: VaultAsset) => void) {
         try {
           await mutateAsync(asset);
           onDeleted(asset);
-          void client.invalidateQueries({ queryKey: MEDIA_VAULT_KEY });
+          refetchVault(client);
         } catch (failure) {
           if (isCancelledRequest(failure)) return;
           showAlert(
