@@ -164,7 +164,8 @@ test('Back from the next person’s home never lands on the page the last one le
     await page.waitForTimeout(800);
     // Wherever Back lands in the app, it is the fan's Lounge, never the creator's Studio place.
     if (page.url() !== 'about:blank') {
-      expect(new URL(page.url()).pathname).not.toMatch(/^\/creator/);
+      // The page loaded onto the older entry moves to the root once its start has run.
+      await expect.poll(() => new URL(page.url()).pathname).not.toMatch(/^\/creator/);
       await expect(page.getByText('Where you live')).toHaveCount(0);
     }
   }
