@@ -226,6 +226,14 @@ describe('the membership detail', () => {
       subject: 'Refund / invoice · @maker',
       body: "I'd like help with this membership.\n\nCreator: @maker\nSubscription id: sub_9\nPlan: yearly · $120.00\n\nWhat I need: ",
     });
+    // The price as the Price row shows it, in whatever shape the record carried it.
+    const planLineOf = (fields: Partial<Subscription>) =>
+      helpTicketParams(membership(fields)).body.split('\n')[4];
+    expect(planLineOf({ price: undefined, priceCents: 1299 } as Partial<Subscription>)).toBe(
+      'Plan: monthly · $12.99/mo',
+    );
+    expect(planLineOf({ price: undefined })).toBe('Plan: monthly · —');
+    expect(planLineOf({ price: 0 })).toBe('Plan: monthly · $0.00');
     expect(accessUntil(row)).toBe('the end of your period');
     expect(accessUntil(membership({ renewsAt: RENEWS }))).toBe(date(RENEWS));
   });

@@ -30,6 +30,18 @@ function priceText(subscription: Subscription): string {
   return `${fmtLocal(price.amount)}${unit}`;
 }
 
+/**
+ * The ticket's price: the amount the Price row shows, without the plan's period; a price
+ * the record gave only in another shape is a monthly figure, so it keeps "/mo".
+ */
+function ticketPriceText(subscription: Subscription): string {
+  const price = shownPrice(subscription);
+  if (!price) return NO_PRICE;
+  return price.perMonth
+    ? `${fmtLocal(price.amount)}${t('subscription.unitMonth')}`
+    : fmtLocal(price.amount);
+}
+
 /** The details card of one membership, in its order. */
 export function detailRows(subscription: Subscription): DetailRowValue[] {
   const ending = subscription.cancelAtPeriodEnd === true;
@@ -93,7 +105,7 @@ export function helpTicketParams(subscription: Subscription) {
       username,
       id: subscription.id,
       plan: textField(subscription.plan),
-      price: fmtLocal(subscription.price),
+      price: ticketPriceText(subscription),
     }),
   };
 }
