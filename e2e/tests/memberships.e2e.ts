@@ -340,6 +340,34 @@ test('a membership shows the price its record carries, in any shape, and none it
   expectNoConsoleErrors(page);
 });
 
+test('once the subscribe screen has fetched the euro rate, the list it returns to shows every amount in euros', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  standin.setPaymentsConfig('eur');
+  await signIn('fan');
+  await page.goto('/memberships');
+  const planLine = page.getByTestId('memberships.card.sub_maker1.plan');
+  await expect(planLine).toHaveText('Monthly · $9.99/mo');
+  await page.getByTestId('memberships.card.sub_maker1').click();
+  await page.getByTestId('subscription.details').waitFor(VISIBLE);
+  await page.getByRole('button', { name: 'Manage membership' }).click();
+  await page.getByTestId('subscribe').waitFor(VISIBLE);
+  await page.goBack();
+  await page.getByTestId('subscription.details').waitFor(VISIBLE);
+  // The detail already on screen turns to euros too, not only what mounts later.
+  await expect(page.getByTestId('subscription.row.1')).toHaveText('≈ €9.19/mo', {
+    useInnerText: true,
+  });
+  await page.goBack();
+  await page.getByTestId('memberships').waitFor(VISIBLE);
+  await expect(page.getByText(/^≈ €\d/).first()).toBeVisible();
+  // The cards said dollars beside a summary in euros.
+  await expect(planLine).toHaveText('Monthly · ≈ €9.19/mo');
+  expectNoConsoleErrors(page);
+});
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`membership screens by ${colorScheme === 'light' ? 'day' : 'night'}`, () => {
     test.use({ colorScheme });
