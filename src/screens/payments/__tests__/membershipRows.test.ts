@@ -234,6 +234,9 @@ describe('the membership detail', () => {
     );
     expect(planLineOf({ price: undefined })).toBe('Plan: monthly · —');
     expect(planLineOf({ price: 0 })).toBe('Plan: monthly · $0.00');
+    // Support is told the dollars charged, not the approximate euros the screen shows.
+    setPaymentsCache({ currency: 'eur', fxRate: 0.92 });
+    expect(planLineOf({})).toBe('Plan: monthly · $9.99');
     expect(accessUntil(row)).toBe('the end of your period');
     expect(accessUntil(membership({ renewsAt: RENEWS }))).toBe(date(RENEWS));
   });

@@ -31,15 +31,15 @@ function priceText(subscription: Subscription): string {
 }
 
 /**
- * The ticket's price: the amount the Price row shows, without the plan's period; a price
+ * The ticket's price: the amount of the Price row, without the plan's period; a price
  * the record gave only in another shape is a monthly figure, so it keeps "/mo".
  */
 function ticketPriceText(subscription: Subscription): string {
   const price = shownPrice(subscription);
   if (!price) return NO_PRICE;
-  return price.perMonth
-    ? `${fmtLocal(price.amount)}${t('subscription.unitMonth')}`
-    : fmtLocal(price.amount);
+  // Support is told the dollars charged, never the approximate local amount.
+  const charged = fmtLocal(price.amount, { forceApprox: false });
+  return price.perMonth ? `${charged}${t('subscription.unitMonth')}` : charged;
 }
 
 /** The details card of one membership, in its order. */
