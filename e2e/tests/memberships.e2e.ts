@@ -266,6 +266,26 @@ test('cancel a membership, find it under Expiring, and keep it', async ({ page, 
   expectNoConsoleErrors(page);
 });
 
+test('an expired membership is offered "Reactivate", not a cancellation the server refuses', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await page.goto('/memberships/sub_lumen');
+  await page.getByTestId('subscription.details').waitFor(VISIBLE);
+  await expect(page.getByTestId('subscription.row.2')).toHaveText('Expired', {
+    useInnerText: true,
+  });
+  // "Cancel subscription" opened a sheet promising access until the period's end, then failed.
+  await expect(page.getByRole('button', { name: 'Cancel subscription' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Reactivate subscription' }).click();
+  await expectAlert(page, 'Reactivated', 'Your subscription is active again.');
+  await answer(page, 'OK');
+  await expect(page.getByTestId('subscription.row.2')).toHaveText('Active', { useInnerText: true });
+  await expect(page.getByRole('button', { name: 'Cancel subscription' })).toBeVisible();
+  expectNoConsoleErrors(page);
+});
+
 test('a creator whose record names no price and no tier is offered neither free nor paid', async ({
   page,
   signIn,

@@ -212,9 +212,10 @@ describe('the membership detail', () => {
     expect(capitalizeWords(value)).toBe(drawn);
   });
 
-  it('offers "Keep" or "Reactivate" for a cancelled or ending membership only', () => {
+  it('offers "Keep" or "Reactivate" for an ended or ending membership only', () => {
     expect(offersReactivation(membership({ status: 'cancelled' }))).toBe(true);
     expect(offersReactivation(membership({ cancelAtPeriodEnd: true }))).toBe(true);
+    expect(offersReactivation(membership({ status: 'expired' }))).toBe(true);
     expect(offersReactivation(membership({ status: 'past_due' }))).toBe(false);
     expect(offersReactivation(membership({ status: 'trial' }))).toBe(false);
   });

@@ -90,9 +90,12 @@ export function detailRows(subscription: Subscription): DetailRowValue[] {
   return rows;
 }
 
+/** Memberships that are over: nothing is left to cancel, they can only be taken up again. */
+const ENDED_STATUSES: ReadonlySet<unknown> = new Set(['cancelled', 'expired']);
+
 /** Whether the state button takes a cancellation back (or reactivates) rather than cancels. */
 export function offersReactivation(subscription: Subscription): boolean {
-  return subscription.status === 'cancelled' || subscription.cancelAtPeriodEnd === true;
+  return ENDED_STATUSES.has(subscription.status) || subscription.cancelAtPeriodEnd === true;
 }
 
 /** The prefilled support ticket about this membership's charges. */
