@@ -296,6 +296,26 @@ test('cancel a membership, find it under Expiring, and keep it', async ({ page, 
   expectNoConsoleErrors(page);
 });
 
+test('an expired membership is offered "Reactivate", not a cancellation the server refuses', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await page.goto('/memberships/sub_lumen');
+  await page.getByTestId('subscription.details').waitFor(VISIBLE);
+  await expect(page.getByTestId('subscription.row.2')).toHaveText('Expired', {
+    useInnerText: true,
+  });
+  // "Cancel subscription" opened a sheet promising access until the period's end, then failed.
+  await expect(page.getByRole('button', { name: 'Cancel subscription' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Reactivate subscription' }).click();
+  await expectAlert(page, 'Reactivated', 'Your subscription is active again.');
+  await answer(page, 'OK');
+  await expect(page.getByTestId('subscription.row.2')).toHaveText('Active', { useInnerText: true });
+  await expect(page.getByRole('button', { name: 'Cancel subscription' })).toBeVisible();
+  expectNoConsoleErrors(page);
+});
+
 test('a creator whose record names no price and no tier is offered neither free nor paid', async ({
   page,
   signIn,
@@ -367,6 +387,34 @@ test('a membership shows the price its record carries, in any shape, and none it
     }
   }
   expect(screens.crashes()).toEqual([]);
+  expectNoConsoleErrors(page);
+});
+
+test('once the subscribe screen has fetched the euro rate, the list it returns to shows every amount in euros', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  standin.setPaymentsConfig('eur');
+  await signIn('fan');
+  await page.goto('/memberships');
+  const planLine = page.getByTestId('memberships.card.sub_maker1.plan');
+  await expect(planLine).toHaveText('Monthly · $9.99/mo');
+  await page.getByTestId('memberships.card.sub_maker1').click();
+  await page.getByTestId('subscription.details').waitFor(VISIBLE);
+  await page.getByRole('button', { name: 'Manage membership' }).click();
+  await page.getByTestId('subscribe').waitFor(VISIBLE);
+  await page.goBack();
+  await page.getByTestId('subscription.details').waitFor(VISIBLE);
+  // The detail already on screen turns to euros too, not only what mounts later.
+  await expect(page.getByTestId('subscription.row.1')).toHaveText('≈ €9.19/mo', {
+    useInnerText: true,
+  });
+  await page.goBack();
+  await page.getByTestId('memberships').waitFor(VISIBLE);
+  await expect(page.getByText(/^≈ €\d/).first()).toBeVisible();
+  // The cards said dollars beside a summary in euros.
+  await expect(planLine).toHaveText('Monthly · ≈ €9.19/mo');
   expectNoConsoleErrors(page);
 });
 

@@ -106,7 +106,8 @@ export function refundTicketParams(entry: BillingEntry) {
       '',
       `Type: ${label}`,
       `Creator: ${creator}`,
-      `Amount: ${fmtLocal(billingAmount(entry))}`,
+      // What the card was charged, as support finds it: dollars, never the approximate local amount.
+      `Amount: ${fmtLocal(billingAmount(entry), { forceApprox: false })}`,
       `Date: ${formatDateSafe(entry.createdAt, DATE_PATTERN)}`,
       `Reference: ${entry.id}`,
       '',

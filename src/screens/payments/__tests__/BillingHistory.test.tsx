@@ -10,6 +10,7 @@ import {
   type BillingFilter,
 } from '@/screens/payments/billingRules';
 import { currentRoute, renderStack } from '@/screens/auth/__tests__/authHarness';
+import { setPaymentsCache } from '@/services/payments';
 import type { FakeReply } from '@/services/api/__tests__/fakeTransport';
 import { normalizeBillingHistory, type BillingEntry } from '@/services/payments/billing';
 
@@ -143,6 +144,16 @@ describe('a billing row', () => {
     expect(refundTicketParams(ENTRIES[5]).subject).toBe(
       'Refund request — Refund Partial · creator',
     );
+  });
+
+  it('names the amount charged in the refund ticket, in dollars, while the row shows euros', () => {
+    setPaymentsCache({ currency: 'eur', fxRate: 0.92 });
+    try {
+      expect(billingRowTexts(ENTRIES[2]).price).toBe('≈ €9.19');
+      expect(refundTicketParams(ENTRIES[2]).body).toContain('\nAmount: $9.99\n');
+    } finally {
+      setPaymentsCache(null);
+    }
   });
 });
 

@@ -212,9 +212,10 @@ describe('the membership detail', () => {
     expect(capitalizeWords(value)).toBe(drawn);
   });
 
-  it('offers "Keep" or "Reactivate" for a cancelled or ending membership only', () => {
+  it('offers "Keep" or "Reactivate" for an ended or ending membership only', () => {
     expect(offersReactivation(membership({ status: 'cancelled' }))).toBe(true);
     expect(offersReactivation(membership({ cancelAtPeriodEnd: true }))).toBe(true);
+    expect(offersReactivation(membership({ status: 'expired' }))).toBe(true);
     expect(offersReactivation(membership({ status: 'past_due' }))).toBe(false);
     expect(offersReactivation(membership({ status: 'trial' }))).toBe(false);
   });
@@ -226,6 +227,17 @@ describe('the membership detail', () => {
       subject: 'Refund / invoice · @maker',
       body: "I'd like help with this membership.\n\nCreator: @maker\nSubscription id: sub_9\nPlan: yearly · $120.00\n\nWhat I need: ",
     });
+    // The price as the Price row shows it, in whatever shape the record carried it.
+    const planLineOf = (fields: Partial<Subscription>) =>
+      helpTicketParams(membership(fields)).body.split('\n')[4];
+    expect(planLineOf({ price: undefined, priceCents: 1299 } as Partial<Subscription>)).toBe(
+      'Plan: monthly · $12.99/mo',
+    );
+    expect(planLineOf({ price: undefined })).toBe('Plan: monthly · —');
+    expect(planLineOf({ price: 0 })).toBe('Plan: monthly · $0.00');
+    // Support is told the dollars charged, not the approximate euros the screen shows.
+    setPaymentsCache({ currency: 'eur', fxRate: 0.92 });
+    expect(planLineOf({})).toBe('Plan: monthly · $9.99');
     expect(accessUntil(row)).toBe('the end of your period');
     expect(accessUntil(membership({ renewsAt: RENEWS }))).toBe(date(RENEWS));
   });

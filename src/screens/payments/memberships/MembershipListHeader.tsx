@@ -2,6 +2,7 @@ import { Ionicons } from '@/components/icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { usePaymentsCurrency } from '@/hooks/usePaymentsCurrency';
 import { t } from '@/i18n';
 import {
   MEMBERSHIP_FILTERS,
@@ -33,6 +34,7 @@ export function MembershipListHeader({
   onRenew,
 }: Props) {
   const theme = useAppTheme();
+  usePaymentsCurrency();
   const styles = membershipStyles(theme);
   return (
     <View style={styles.header}>

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { VerifiedBadge } from '@/components/badges';
+import { usePaymentsCurrency } from '@/hooks/usePaymentsCurrency';
 import {
   cardPlanLine,
   renewalLine,
@@ -19,6 +20,7 @@ type Props = { subscription: Subscription; onOpen: (subscriptionId: string) => v
 /** One membership on the list; a tap opens its detail. */
 export const SubscriptionCard = memo(function SubscriptionCard({ subscription, onOpen }: Props) {
   const theme = useAppTheme();
+  usePaymentsCurrency();
   const styles = membershipStyles(theme);
   const { creator } = subscription;
   const pill = statusPill(subscription.status);

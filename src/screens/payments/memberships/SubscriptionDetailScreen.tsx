@@ -9,6 +9,7 @@ import { EmptyState } from '@/components/EmptyState';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { Screen } from '@/components/Screen';
 import { useSubscriptions } from '@/hooks/useSubscriptions';
+import { usePaymentsCurrency } from '@/hooks/usePaymentsCurrency';
 import { t } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';
 import { goBackOrHome } from '@/screens/auth/leaveScreen';
@@ -46,6 +47,7 @@ const styles = themeValue(({ colors, typography }) =>
 export function SubscriptionDetailScreen() {
   const navigation = useNavigation<Navigation>();
   const theme = useAppTheme();
+  usePaymentsCurrency();
   const s = styles(theme);
   const subscriptionId = String(useRoute<Route>().params?.subscriptionId ?? '');
   const query = useSubscriptions();

@@ -30,6 +30,18 @@ function priceText(subscription: Subscription): string {
   return `${fmtLocal(price.amount)}${unit}`;
 }
 
+/**
+ * The ticket's price: the amount of the Price row, without the plan's period; a price
+ * the record gave only in another shape is a monthly figure, so it keeps "/mo".
+ */
+function ticketPriceText(subscription: Subscription): string {
+  const price = shownPrice(subscription);
+  if (!price) return NO_PRICE;
+  // Support is told the dollars charged, never the approximate local amount.
+  const charged = fmtLocal(price.amount, { forceApprox: false });
+  return price.perMonth ? `${charged}${t('subscription.unitMonth')}` : charged;
+}
+
 /** The details card of one membership, in its order. */
 export function detailRows(subscription: Subscription): DetailRowValue[] {
   const ending = subscription.cancelAtPeriodEnd === true;
@@ -78,9 +90,12 @@ export function detailRows(subscription: Subscription): DetailRowValue[] {
   return rows;
 }
 
+/** Memberships that are over: nothing is left to cancel, they can only be taken up again. */
+const ENDED_STATUSES: ReadonlySet<unknown> = new Set(['cancelled', 'expired']);
+
 /** Whether the state button takes a cancellation back (or reactivates) rather than cancels. */
 export function offersReactivation(subscription: Subscription): boolean {
-  return subscription.status === 'cancelled' || subscription.cancelAtPeriodEnd === true;
+  return ENDED_STATUSES.has(subscription.status) || subscription.cancelAtPeriodEnd === true;
 }
 
 /** The prefilled support ticket about this membership's charges. */
@@ -93,7 +108,7 @@ export function helpTicketParams(subscription: Subscription) {
       username,
       id: subscription.id,
       plan: textField(subscription.plan),
-      price: fmtLocal(subscription.price),
+      price: ticketPriceText(subscription),
     }),
   };
 }
