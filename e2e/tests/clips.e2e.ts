@@ -337,3 +337,26 @@ test('the clips tab keeps the clip shown in its address: a reload comes back to 
   // The one failed load is the look-up of the unknown id.
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+test('the next clip is pre-rolled to its first frame and waits there, silent, while the current one plays', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await openClipsTab(page);
+  const current = slide(page, 'rl01').locator('video');
+  const next = slide(page, 'rl03').locator('video');
+  await expect(next).toHaveCount(1);
+  await expect.poll(async () => (await playback(current)).time).toBeGreaterThan(2);
+  const waiting = await next.evaluate((element: HTMLVideoElement) => ({
+    paused: element.paused,
+    muted: element.muted,
+    time: element.currentTime,
+  }));
+  expect(waiting).toEqual({ paused: true, muted: true, time: expect.any(Number) });
+  expect(waiting.time).toBeLessThan(0.5);
+  // Its turn starts it from the beginning, with sound.
+  await nextPage(page);
+  await expect.poll(async () => (await playback(next)).paused).toBe(false);
+  expect((await playback(next)).time).toBeLessThan(1.5);
+});

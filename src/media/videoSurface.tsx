@@ -132,9 +132,12 @@ export function VideoSurface({
   }, [player, shouldPlay]);
 
   useEffect(() => {
-    const report = (didJustFinish = false) => {
-      if (!released.current)
-        latest.current.onStatus(statusOf(player, ready.current, didJustFinish));
+    const report = (didJustFinish = false, isPlaying?: boolean) => {
+      if (released.current) return;
+      const status = statusOf(player, ready.current, didJustFinish);
+      // The web player tells of a start or a stop before its own `playing` follows.
+      if (isPlaying !== undefined && status.isLoaded) status.isPlaying = isPlaying;
+      latest.current.onStatus(status);
     };
     const onStatusChange = ({
       status,
@@ -165,7 +168,7 @@ export function VideoSurface({
     };
     const subscriptions = [
       player.addListener('statusChange', onStatusChange),
-      player.addListener('playingChange', () => report()),
+      player.addListener('playingChange', (event) => report(false, event.isPlaying)),
       player.addListener('timeUpdate', () => report()),
       player.addListener('playToEnd', () => report(true)),
     ];
