@@ -26,6 +26,10 @@ function quietly(action: () => void): void {
   }
 }
 
+/** What the web view's handle holds besides the library's own methods. */
+type WebVideoView = { nativeRef?: { current?: { play?: () => Promise<void> | undefined } | null } };
+const ignoreRefusal = () => undefined;
+
 function statusOf(player: VideoPlayer, ready: boolean, didJustFinish = false): VideoStatus {
   try {
     const loaded = ready && player.status !== 'error';
@@ -83,7 +87,12 @@ export function VideoSurface({
       if (player.duration > 0 && player.currentTime >= player.duration - END_SLACK_SECONDS) {
         player.currentTime = 0;
       }
-      player.play();
+      // The web element's start is refused when a pause comes first (a pre-roll halted on
+      // its first frame); the player drops that promise, so the view's element is started
+      // here and its refusal caught. Android's view has no element: the player starts.
+      const element = (view.current as WebVideoView | null)?.nativeRef?.current;
+      if (typeof element?.play === 'function') void element.play()?.catch(ignoreRefusal);
+      else player.play();
     });
 
   useImperativeHandle(
