@@ -337,3 +337,78 @@ test('the clips tab keeps the clip shown in its address: a reload comes back to 
   // The one failed load is the look-up of the unknown id.
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+test('the next clip is pre-rolled to its first frame and waits there, silent, while the current one plays', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await openClipsTab(page);
+  const current = slide(page, 'rl01').locator('video');
+  const next = slide(page, 'rl03').locator('video');
+  await expect(next).toHaveCount(1);
+  await expect.poll(async () => (await playback(current)).time).toBeGreaterThan(2);
+  const waiting = await next.evaluate((element: HTMLVideoElement) => ({
+    paused: element.paused,
+    muted: element.muted,
+    time: element.currentTime,
+  }));
+  expect(waiting).toEqual({ paused: true, muted: true, time: expect.any(Number) });
+  expect(waiting.time).toBeLessThan(0.5);
+  // Its turn starts it from the beginning, with sound.
+  await nextPage(page);
+  await expect.poll(async () => (await playback(next)).paused).toBe(false);
+  expect((await playback(next)).time).toBeLessThan(1.5);
+});
+
+test('the arrow and page keys move one clip at a time wherever the focus is; Escape closes the modal', async ({
+  page,
+  signIn,
+}) => {
+  test.setTimeout(90000);
+  await signIn('fan');
+  // The tab just pressed keeps the focus, outside the list.
+  await openClipsTab(page);
+  const steps: [string, string][] = [
+    ['ArrowDown', 'rl03'],
+    ['PageDown', 'rl06'],
+    ['ArrowUp', 'rl03'],
+    ['PageUp', 'rl01'],
+    ['ArrowUp', 'rl01'],
+  ];
+  for (const [key, id] of steps) {
+    await page.keyboard.press(key);
+    await expect(slide(page, id)).toBeInViewport({ ratio: 0.9 });
+    await expect
+      .poll(async () => (await playback(slide(page, id).locator('video'))).paused)
+      .toBe(false);
+  }
+  await page.waitForTimeout(800);
+  await expect(slide(page, 'rl01')).toBeInViewport({ ratio: 0.9 });
+  // With the focus inside the list (a tap paused the clip), the browser's own key
+  // scrolling adds no second page.
+  await slide(page, 'rl01').getByTestId('reel.tapArea').click();
+  await page.keyboard.press('ArrowDown');
+  await page.waitForTimeout(800);
+  await expect(slide(page, 'rl03')).toBeInViewport({ ratio: 0.9 });
+  await page.keyboard.press('ArrowUp');
+  await expect(slide(page, 'rl01')).toBeInViewport({ ratio: 0.9 });
+
+  // Keys typed into the comments sheet stay there.
+  await slide(page, 'rl01').getByTestId('reelRail.comments').click();
+  await expect(byId(page, 'comments.sheet')).toBeVisible();
+  await page.keyboard.press('ArrowDown');
+  await page.waitForTimeout(800);
+  await byId(page, 'comments.sheet.close').click();
+  await expect(slide(page, 'rl01')).toBeInViewport({ ratio: 0.9 });
+
+  await page.goto('/@maker2');
+  await byId(page, 'profile.tile.rl09').click();
+  await expect(slide(page, 'rl09')).toBeInViewport({ ratio: 0.9 });
+  await page.keyboard.press('ArrowDown');
+  await expect(slide(page, 'rl01')).toBeInViewport({ ratio: 0.9 });
+  await page.keyboard.press('Escape');
+  await expect(byId(page, 'reelsScreen.modal')).toHaveCount(0);
+  await expect(page.locator('video')).toHaveCount(0);
+  expectNoConsoleErrors(page);
+});

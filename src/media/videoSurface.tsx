@@ -26,6 +26,10 @@ function quietly(action: () => void): void {
   }
 }
 
+/** What the web view's handle holds besides the library's own methods. */
+type WebVideoView = { nativeRef?: { current?: { play?: () => Promise<void> | undefined } | null } };
+const ignoreRefusal = () => undefined;
+
 function statusOf(player: VideoPlayer, ready: boolean, didJustFinish = false): VideoStatus {
   try {
     const loaded = ready && player.status !== 'error';
@@ -83,7 +87,12 @@ export function VideoSurface({
       if (player.duration > 0 && player.currentTime >= player.duration - END_SLACK_SECONDS) {
         player.currentTime = 0;
       }
-      player.play();
+      // The web element's start is refused when a pause comes first (a pre-roll halted on
+      // its first frame); the player drops that promise, so the view's element is started
+      // here and its refusal caught. Android's view has no element: the player starts.
+      const element = (view.current as WebVideoView | null)?.nativeRef?.current;
+      if (typeof element?.play === 'function') void element.play()?.catch(ignoreRefusal);
+      else player.play();
     });
 
   useImperativeHandle(
@@ -132,9 +141,12 @@ export function VideoSurface({
   }, [player, shouldPlay]);
 
   useEffect(() => {
-    const report = (didJustFinish = false) => {
-      if (!released.current)
-        latest.current.onStatus(statusOf(player, ready.current, didJustFinish));
+    const report = (didJustFinish = false, isPlaying?: boolean) => {
+      if (released.current) return;
+      const status = statusOf(player, ready.current, didJustFinish);
+      // The web player tells of a start or a stop before its own `playing` follows.
+      if (isPlaying !== undefined && status.isLoaded) status.isPlaying = isPlaying;
+      latest.current.onStatus(status);
     };
     const onStatusChange = ({
       status,
@@ -165,7 +177,7 @@ export function VideoSurface({
     };
     const subscriptions = [
       player.addListener('statusChange', onStatusChange),
-      player.addListener('playingChange', () => report()),
+      player.addListener('playingChange', (event) => report(false, event.isPlaying)),
       player.addListener('timeUpdate', () => report()),
       player.addListener('playToEnd', () => report(true)),
     ];

@@ -42,11 +42,20 @@ class MockWebPlayer {
   replaceAsync = jest.fn(async (next: unknown) => this.replace(next));
   release = jest.fn();
   listeners = 0;
-  addListener() {
+  handlers = new Map<string, (event: unknown) => void>();
+  addListener(name: string, handler: (event: unknown) => void) {
     this.listeners += 1;
+    this.handlers.set(name, handler);
     return { remove: () => void (this.listeners -= 1) };
   }
 }
+
+/** The `<video>` behind the view: its start is refused, as when a pause came first. */
+const mockElement = {
+  play: jest.fn(() =>
+    Promise.reject(Object.assign(new Error('interrupted'), { name: 'AbortError' })),
+  ),
+};
 
 const mockPlayers: MockWebPlayer[] = [];
 
@@ -63,7 +72,10 @@ jest.mock('expo-video', () => {
         return player;
         // eslint-disable-next-line react-hooks/exhaustive-deps
       }, [source.uri]),
-    VideoView: ({ testID }: { testID?: string }) => <View testID={testID} />,
+    VideoView: ({ testID, ref }: { testID?: string; ref?: { current: unknown } }) => {
+      if (ref) ref.current = { nativeRef: { current: mockElement } };
+      return <View testID={testID} />;
+    },
   };
 });
 
@@ -121,5 +133,25 @@ describe('VideoSurface on the web lets its player go with the view', () => {
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
     expect(mockPlayers.every((player) => player.release.mock.calls.length === 1)).toBe(true);
+  });
+});
+
+describe('VideoSurface on the web starts its element', () => {
+  it('a start the element refuses (a pause came first) is caught, not left to the page', async () => {
+    jest.useRealTimers();
+    const refused = jest.fn();
+    process.on('unhandledRejection', refused);
+    try {
+      render(<VideoSurface {...props('https://media.example/a.mp4')} />);
+      const [player] = mockPlayers;
+      player!.status = 'readyToPlay';
+      player!.handlers.get('statusChange')!({ status: 'readyToPlay' });
+      expect(mockElement.play).toHaveBeenCalledTimes(1);
+      expect(player!.play).not.toHaveBeenCalled();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(refused).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', refused);
+    }
   });
 });

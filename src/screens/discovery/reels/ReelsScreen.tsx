@@ -19,6 +19,8 @@ import { usePaymentsWaitlist } from '@/hooks/usePaymentsWaitlist';
 import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { shareText } from '@/platform/share';
+import { usePagerKeys, type PagerStep } from '@/platform/usePagerKeys';
+import { useEscapeKey } from '@/platform/useEscapeKey';
 import { CommentsSheet } from '@/screens/feed/comments';
 import { PPVPurchaseSheet } from '@/screens/payments/PPVPurchaseSheet';
 import {
@@ -117,7 +119,14 @@ export function ReelsScreen({ mode = 'modal' }: { mode?: ReelsScreenMode }) {
 
   const bottomPad = mode === 'tab' ? 12 : Math.max(insets.bottom, 12) + 16;
   const commentsId = commentsClip?.id ?? null;
-  const { goNext, removeAndAdvance } = pager;
+  const { goNext, goPrevious, removeAndAdvance } = pager;
+  const sheetOpen = commentsClip !== null || ppvClip !== null;
+  usePagerKeys(
+    pager.active && !sheetOpen,
+    useCallback((step: PagerStep) => (step > 0 ? goNext() : goPrevious()), [goNext, goPrevious]),
+  );
+  // The full-screen modal closes with Escape, as the status viewer does.
+  useEscapeKey(mode === 'modal' && pager.active && !sheetOpen, navigation.goBack);
   const renderItem: ListRenderItem<Post> = useCallback(
     ({ item, index }) => {
       const distance = index - currentIndex;

@@ -212,6 +212,10 @@ export function useReelPlayer(input: ReelPlayerInput) {
       const firstFrame =
         now.state.firstFrame || status.isPlaying || position > FIRST_FRAME_POSITION_MS;
       if (firstFrame && !now.state.firstFrame) patch.firstFrame = true;
+      // The browser's ready-for-display event is lost when the element began loading before
+      // its listener (a warmed file): a report of the first frame ends the pre-roll as well,
+      // or the next clip would play on, muted, and download to its end.
+      if (firstFrame && !now.playing && !now.state.warmed) patch.warmed = true;
       if (status.isBuffering && firstFrame && now.shouldPlay && !status.isPlaying) {
         if (!bufferTimer.current) {
           bufferTimer.current = setTimeout(() => {

@@ -163,6 +163,14 @@ export function useReelsPager(
     }
   }, [loadMore, scrollToPage]);
 
+  const goPrevious = useCallback(() => {
+    const { list: clips, currentIndex: c } = latest.current;
+    if (c <= 0) return;
+    landing.current = null;
+    scrollToPage(c - 1, true);
+    setChosenId(clips[c - 1].id);
+  }, [scrollToPage]);
+
   // Called while the list still holds the removed clip (the store change has not drawn yet).
   const removeAndAdvance = useCallback(
     (post: Post) => {
@@ -221,6 +229,7 @@ export function useReelsPager(
     onMomentumScrollEnd,
     onEndReached: loadMore,
     goNext,
+    goPrevious,
     removeAndAdvance,
   };
 }

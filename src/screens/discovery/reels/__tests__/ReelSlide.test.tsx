@@ -65,17 +65,26 @@ describe('ReelSlide playback', () => {
     expect(video().props.shouldPlay).toBe(false);
   });
 
-  it('the next clip is pre-rolled muted and halts on its first frame', async () => {
-    renderSlide({ playing: false, warmAhead: true });
-    await settle();
-    expect(video().props.shouldPlay).toBe(true);
-    expect(video().props.isMuted).toBe(true);
-    act(() => video().firstFrame());
-    await settle();
-    expect(video().props.shouldPlay).toBe(false);
-    expect(video().calls).toContain('status:{"shouldPlay":false,"isMuted":true,"volume":0}');
-    expect(startsFrom0(video().calls)).toBe(0);
-  });
+  // The browser's ready event is lost when loading began before its listener: a report
+  // of the first frame must halt the pre-roll too.
+  it.each([
+    ['the ready event', () => video().firstFrame()],
+    ['a report of it playing', () => video().report({ isPlaying: true, positionMs: 0 })],
+    ['a report past 16 ms', () => video().report({ isPlaying: false, positionMs: 40 })],
+  ])(
+    'the next clip is pre-rolled muted and halts on its first frame, told by %s',
+    async (_, shown) => {
+      renderSlide({ playing: false, warmAhead: true });
+      await settle();
+      expect(video().props.shouldPlay).toBe(true);
+      expect(video().props.isMuted).toBe(true);
+      act(shown);
+      await settle();
+      expect(video().props.shouldPlay).toBe(false);
+      expect(video().calls).toContain('status:{"shouldPlay":false,"isMuted":true,"volume":0}');
+      expect(startsFrom0(video().calls)).toBe(0);
+    },
+  );
 
   it('leaving the mount window unloads the player; a mount asked for during the unload gets a new one', async () => {
     const { rerender } = renderSlide({ playing: false });
@@ -182,7 +191,7 @@ describe('ReelSlide failures and buffering', () => {
   });
 
   it('shows the spinner only after 450 ms of buffering past the first frame', async () => {
-    renderSlide({ playing: false, warmAhead: true });
+    renderSlide({ playing: true });
     await settle();
     // Before the first frame buffering shows nothing, however long.
     act(() => video().report({ isBuffering: true, positionMs: 0 }));
