@@ -177,3 +177,31 @@ for (const { what, who, path, ready } of PATH_SCREENS) {
     expect(await tabStopsWithoutRole(page)).toEqual([]);
   });
 }
+
+// A chat message is a keyboard stop: the ring drawn round it is the message's, not a box across
+// the list from one edge to the other, on a phone and in a wide window alike.
+for (const width of [390, 1280]) {
+  test(`a focused chat message at ${width} px is ringed round its own bubble`, async ({
+    page,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await signIn('fan');
+    await page.goto('/chat/conv_maker1');
+    for (const said of ['Love it!', 'Welcome aboard!']) {
+      const message = page.getByRole('article').filter({ hasText: said });
+      await message.waitFor(VISIBLE);
+      await message.focus();
+      const [row, words] = await Promise.all([
+        message.boundingBox(),
+        message.getByText(said, { exact: true }).boundingBox(),
+      ]);
+      if (!row || !words) throw new Error(`"${said}" is not drawn`);
+      // The bubble's own padding and border aside, nothing of the row reaches past its words.
+      expect(row.width, `"${said}" row ${JSON.stringify(row)}`).toBeLessThan(words.width + 40);
+      // The ring keeps clear of the window's edges.
+      expect(row.x).toBeGreaterThanOrEqual(8);
+      expect(row.x + row.width).toBeLessThanOrEqual(width - 8);
+    }
+  });
+}

@@ -282,3 +282,27 @@ test('Earnings and Payouts opened from each other in turn: Back leaves them, not
   await expect(page).not.toHaveURL(/\/(earnings|creator\/payouts)$/);
   expectNoConsoleErrors(page);
 });
+
+test('the period chips keep their height while the entries failed or load', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('creator');
+  const chip = byId(page, 'earnings.period.7d');
+  const height = async () => (await chip.boundingBox())?.height ?? 0;
+  await page.goto('/earnings');
+  await expect(byId(page, 'earnings.transactions')).toBeVisible({ timeout: 10000 });
+  const loaded = await height();
+  expect(loaded).toBeGreaterThan(0);
+
+  standin.addFault({ method: 'GET', path: '/creators/me/earnings', status: 500, times: 2 });
+  await page.reload();
+  await expect(byId(page, 'earnings.transactions.failed')).toBeVisible({ timeout: 10000 });
+  expect(await height()).toBeCloseTo(loaded, 0);
+  standin.addFault({ method: 'GET', path: '/creators/me/earnings', delayMs: 1500, times: 1 });
+  await page.getByRole('button', { name: 'Retry', exact: true }).click();
+  await expect(byId(page, 'earnings.transactions.loading')).toBeVisible();
+  expect(await height()).toBeCloseTo(loaded, 0);
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});

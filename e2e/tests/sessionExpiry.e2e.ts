@@ -73,3 +73,48 @@ test('two tabs reopened together after the access token lapsed both stay signed 
   // One tab renewed the session; the other took up the new pair instead of spending the old one.
   expect(standin.requests({ method: 'POST', path: '/auth/refresh' })).toHaveLength(1);
 });
+
+test('the expiry notice covers none of the signed-out screen’s buttons, by day and by night', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await signIn('fan');
+    standin.revokeRefreshTokens();
+    standin.expireAccessTokens();
+    await page.reload();
+    // The whole of what is drawn for it (a floating pill's box is larger than its words).
+    const notice = page.getByRole('alert').filter({ hasText: EXPIRED });
+    await expect(notice).toBeVisible(VISIBLE);
+    const told = await notice.boundingBox();
+    const buttons = page.getByRole('button');
+    const boxes = [];
+    for (const button of await buttons.all()) {
+      if (await button.isVisible()) boxes.push(await button.boundingBox());
+    }
+    expect(boxes.length).toBeGreaterThan(0);
+    for (const box of boxes) {
+      const apart =
+        !told ||
+        !box ||
+        told.y + told.height <= box.y ||
+        box.y + box.height <= told.y ||
+        told.x + told.width <= box.x ||
+        box.x + box.width <= told.x;
+      expect(apart, `notice ${JSON.stringify(told)} over a button ${JSON.stringify(box)}`).toBe(
+        true,
+      );
+    }
+    // Past the toast's whole life: the notice stays while its screen does.
+    await page.waitForTimeout(2600);
+    await expect(notice).toBeVisible();
+    // Moving on from the screen it was told on (the welcome, else the start) lets it go.
+    await page
+      .getByRole('button', { name: 'Skip', exact: true })
+      .or(page.getByRole('button', { name: 'Sign in', exact: true }))
+      .click();
+    await expect(notice).toHaveCount(0);
+  }
+});

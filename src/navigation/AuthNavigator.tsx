@@ -2,20 +2,18 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useToast } from '@/components/toast';
-import { t } from '@/i18n';
 import { AUTH_SCREENS_ON_DEMAND } from '@/navigation/lazy/authScreens';
 import { useIdleAfterFirstScreen } from '@/navigation/lazy/useStartScreens';
 import { warmFanHome } from '@/navigation/lazy/warmStart';
+import { SessionExpiryNoticeFrame, useSessionExpiryNotice } from '@/navigation/SessionExpiryNotice';
 import type { AuthRouteName, AuthStackParamList } from '@/navigation/types';
 import { AuthChoiceScreen } from '@/screens/auth/AuthChoiceScreen';
 import { OnboardingScreen } from '@/screens/auth/OnboardingScreen';
 import { SplashScreen } from '@/screens/auth/SplashScreen';
 import { isUpdateGateShowing, UpdateGateView, useUpdateGate } from '@/screens/auth/UpdateGate';
-import { takeSessionExpiryNotice } from '@/services/sessionEnd';
 import { themeValue, useAppTheme } from '@/theme';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -73,17 +71,6 @@ function UpdateGateOverStack() {
 }
 
 /**
- * A session that expired (mid-use, or while the app was away) ends on these screens with a word
- * of why, not on the welcome slides as if signed out on purpose.
- */
-function useSessionExpiryNotice() {
-  const toast = useToast();
-  useEffect(() => {
-    if (takeSessionExpiryNotice()) toast.show(t('error.unauthorized'), 'error');
-  }, [toast]);
-}
-
-/**
  * The stack a visitor moves through before signing in. Its idle work (the likely next forms,
  * the rest of the texts) waits for the visitor's first real screen, not for the splash route:
  * while the splash waits for the configuration, the slide or choice it hands over to must not
@@ -95,29 +82,32 @@ export function AuthNavigator() {
   const [openedPastSplash, setOpenedPastSplash] = useState(false);
   const firstFocus = useRef(true);
   useIdleAfterFirstScreen(handedOver ? false : null);
-  useSessionExpiryNotice();
+  const expiry = useSessionExpiryNotice();
   return (
     <View style={layout.fill}>
-      <Stack.Navigator
-        initialRouteName="Splash"
-        screenOptions={getScreenOptions(theme)}
-        screenListeners={({ route }) => ({
-          focus: () => {
-            if (firstFocus.current && route.name !== 'Splash') setOpenedPastSplash(true);
-            firstFocus.current = false;
-            if (route.name !== 'Splash') setHandedOver(true);
-          },
-        })}
-      >
-        {AUTH_ROUTES.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={AUTH_SCREENS[name]}
-            listeners={FORMS_BEFORE_HOME.has(name) ? WARM_FAN_HOME : undefined}
-          />
-        ))}
-      </Stack.Navigator>
+      <SessionExpiryNoticeFrame shown={expiry.shown}>
+        <Stack.Navigator
+          initialRouteName="Splash"
+          screenOptions={getScreenOptions(theme)}
+          screenListeners={({ route }) => ({
+            focus: () => {
+              if (firstFocus.current && route.name !== 'Splash') setOpenedPastSplash(true);
+              firstFocus.current = false;
+              if (route.name !== 'Splash') setHandedOver(true);
+              expiry.onScreenFocus(route.key, route.name);
+            },
+          })}
+        >
+          {AUTH_ROUTES.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={AUTH_SCREENS[name]}
+              listeners={FORMS_BEFORE_HOME.has(name) ? WARM_FAN_HOME : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </SessionExpiryNoticeFrame>
       {openedPastSplash ? <UpdateGateOverStack /> : null}
     </View>
   );

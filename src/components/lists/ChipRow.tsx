@@ -23,7 +23,13 @@ export interface ChipRowProps<K extends string> {
   tabs?: boolean;
 }
 
-const styles = StyleSheet.create({ chips: { gap: spacing.sm }, tabs: { flexDirection: 'row' } });
+const styles = StyleSheet.create({
+  // A web scroll view grows by default: in a column beside a growing block (a failed list's
+  // empty state) the chips were stretched into tall pills.
+  row: { flexGrow: 0, flexShrink: 0 },
+  chips: { gap: spacing.sm },
+  tabs: { flexDirection: 'row' },
+});
 
 /** One choice of several as a sideways-scrolling row of chips. */
 export function ChipRow<K extends string>({
@@ -50,6 +56,7 @@ export function ChipRow<K extends string>({
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
+      style={styles.row}
       contentContainerStyle={styles.chips}
     >
       {tabs ? (

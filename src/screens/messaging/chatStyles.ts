@@ -4,11 +4,18 @@ import { fonts, radii, spacing, themeValue } from '@/theme';
 
 export const chatRowStyles = themeValue(({ colors }) =>
   StyleSheet.create({
-    row: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
-    mine: { alignItems: 'flex-end' },
-    theirs: { alignItems: 'flex-start' },
-    bubble: {
+    // The row is the message's keyboard stop: it hugs its bubble, so the focus ring goes
+    // round the message instead of a box across the whole list.
+    row: {
       maxWidth: '82%',
+      marginHorizontal: spacing.md,
+      paddingVertical: spacing.xs,
+      borderRadius: radii.md,
+    },
+    mine: { alignSelf: 'flex-end', alignItems: 'flex-end' },
+    theirs: { alignSelf: 'flex-start', alignItems: 'flex-start' },
+    bubble: {
+      maxWidth: '100%',
       borderRadius: 20,
       padding: spacing.xs,
       gap: spacing.xs,
