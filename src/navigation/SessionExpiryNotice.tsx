@@ -1,11 +1,10 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useSafeInsets } from '@/components/useSafeInsets';
-import { t } from '@/i18n';
+import { loadLaterTexts } from '@/i18n/laterTexts';
 import { takeSessionExpiryNotice } from '@/services/sessionEnd';
-import { fonts, spacing, themeValue, useAppTheme } from '@/theme';
 
 /**
  * The word of why a session ended (mid-use, or while the app was away). It takes its own row
@@ -25,6 +24,16 @@ export function useSessionExpiryNotice() {
   return { shown, onScreenFocus };
 }
 
+/**
+ * A session seldom ends by expiry: its row and its text come on demand, not with the start.
+ * The screens give up the top inset only once the row is drawn over them.
+ */
+const SessionExpiryRow = lazy(() =>
+  Promise.all([import('@/navigation/SessionExpiryRow'), loadLaterTexts()]).then(([module]) => ({
+    default: module.SessionExpiryRow,
+  })),
+);
+
 /** The notice's row and, beneath it, the screens, which no longer start under the status bar. */
 export function SessionExpiryNoticeFrame({
   shown,
@@ -34,19 +43,13 @@ export function SessionExpiryNoticeFrame({
   children: ReactNode;
 }) {
   const insets = useSafeInsets();
-  const themed = noticeStyles(useAppTheme());
   // One tree whether told or not, so the stack beneath keeps its place when the row goes.
   return (
     <View style={styles.fill}>
       {shown ? (
-        <View
-          testID="auth.sessionExpired"
-          role="alert"
-          aria-live="polite"
-          style={[themed.row, { paddingTop: insets.top + spacing.sm }]}
-        >
-          <Text style={themed.text}>{t('error.unauthorized')}</Text>
-        </View>
+        <Suspense fallback={null}>
+          <SessionExpiryRow top={insets.top} />
+        </Suspense>
       ) : null}
       <SafeAreaInsetsContext.Provider value={shown ? { ...insets, top: 0 } : insets}>
         {children}
@@ -56,19 +59,3 @@ export function SessionExpiryNoticeFrame({
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-const noticeStyles = themeValue(({ colors }) =>
-  StyleSheet.create({
-    row: {
-      backgroundColor: colors.error,
-      paddingHorizontal: spacing.lg,
-      paddingBottom: spacing.sm,
-    },
-    text: {
-      color: colors.background,
-      fontSize: 14,
-      fontFamily: fonts.semiBold,
-      textAlign: 'center',
-    },
-  }),
-);

@@ -1,7 +1,6 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
-import { ALERT_COLORS, dialogFrameStyles } from '@/platform/AlertHost.web';
+import { onAppIdle } from '@/navigation/lazy/appIdle';
 import {
   closeShareDialog,
   currentShare,
@@ -10,81 +9,41 @@ import {
 } from '@/platform/shareDialogQueue';
 import type { ShareHostComponent, ShareHostProps } from '@/platform/shareTypes';
 
-/** Draws the oldest queued share as a dialog whose message and link can be selected and copied. */
+/*
+ * Sharing is seldom the first thing done: the dialog's code is not part of the start. It is
+ * fetched once the app has gone idle after its first screen, so a share made later, offline
+ * too, finds it here.
+ */
+const loadDialog = () => import('@/platform/ShareDialog.web');
+onAppIdle(() => void loadDialog().catch(() => undefined));
+
+type DialogProps = ShareHostProps & { share: QueuedShare };
+
+const lazyDialog = () =>
+  lazy<ComponentType<DialogProps>>(() =>
+    loadDialog().then(
+      (module) => ({ default: module.ShareDialog }),
+      () => ({ default: ShareUnavailable }),
+    ),
+  );
+let ShareDialog = lazyDialog();
+
+/** The dialog's code could not be fetched: the share ends unshown, and the next one asks again. */
+function ShareUnavailable({ share }: DialogProps) {
+  useEffect(() => {
+    ShareDialog = lazyDialog();
+    closeShareDialog(share.id);
+  }, [share.id]);
+  return null;
+}
+
+/** Draws the oldest queued share as a dialog. */
 export const ShareHost = function ShareHost(props: ShareHostProps) {
   const share = useSyncExternalStore(subscribeShares, currentShare, currentShare);
   if (!share) return null;
-  return <ShareDialog key={share.id} share={share} {...props} />;
-} satisfies ShareHostComponent;
-
-function ShareDialog({
-  share,
-  fallbackTitle,
-  closeLabel,
-}: ShareHostProps & { share: QueuedShare }) {
-  const close = () => closeShareDialog(share.id);
-  const titleId = `share-title-${share.id}`;
-  // The link is part of the message for every caller; show it apart only when it is not.
-  const showUrl = Boolean(share.url) && !share.message.includes(share.url ?? '');
   return (
-    // The modal's own layer is a dialog too: it carries the same name as the card.
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={close}
-      aria-label={share.title || fallbackTitle}
-    >
-      <View style={styles.root}>
-        <View
-          testID="share.dialog"
-          role="dialog"
-          aria-modal
-          aria-labelledby={titleId}
-          style={styles.card}
-        >
-          <Text nativeID={titleId} style={styles.title}>
-            {share.title || fallbackTitle}
-          </Text>
-          {/* A long text (a data export) scrolls inside the card, also by keyboard (focusable);
-              Close stays in view. */}
-          <ScrollView style={styles.body} focusable>
-            <Text testID="share.message" selectable style={styles.message}>
-              {share.message}
-            </Text>
-            {showUrl ? (
-              <Text testID="share.url" selectable style={styles.url}>
-                {share.url}
-              </Text>
-            ) : null}
-          </ScrollView>
-          <View style={styles.buttons}>
-            <Pressable
-              testID="share.close"
-              accessibilityRole="button"
-              accessibilityLabel={closeLabel}
-              onPress={close}
-              style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-            >
-              <Text style={styles.buttonText}>{closeLabel}</Text>
-            </Pressable>
-          </View>
-        </View>
-        <Pressable aria-hidden tabIndex={-1} onPress={close} style={styles.backdrop} />
-      </View>
-    </Modal>
+    <Suspense fallback={null}>
+      <ShareDialog key={share.id} share={share} {...props} />
+    </Suspense>
   );
-}
-
-const styles = {
-  ...dialogFrameStyles,
-  ...StyleSheet.create({
-    // A link needs more room than an alert's short lines.
-    card: { ...dialogFrameStyles.card, maxWidth: 420, maxHeight: '85%' },
-    body: { flexShrink: 1 },
-    message: { ...dialogFrameStyles.message, userSelect: 'text' },
-    url: { color: ALERT_COLORS.buttonDefault, fontSize: 14, marginTop: 8, userSelect: 'text' },
-    buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-    buttonText: { ...dialogFrameStyles.buttonText, color: ALERT_COLORS.buttonDefault },
-  }),
-};
+} satisfies ShareHostComponent;

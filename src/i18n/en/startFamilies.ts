@@ -20,7 +20,6 @@ import { a11y } from './a11y';
 import { checkout } from './checkout';
 import { share } from './share';
 import { apiError } from './apiError';
-import { error } from './error';
 
 export const START_FAMILIES = {
   home,
@@ -41,5 +40,4 @@ export const START_FAMILIES = {
   checkout,
   share,
   apiError,
-  error,
 };
