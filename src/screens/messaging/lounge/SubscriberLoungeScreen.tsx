@@ -6,6 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import {
   FlatList,
@@ -30,6 +31,7 @@ import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { httpStatusOf } from '@/services/queryClient';
+import { CREATOR_QUERY_KEY } from '@/services/queryKeys';
 import { goBackOrTo } from '@/screens/messaging/goBackOrTo';
 import { LoungePostRow } from '@/screens/messaging/lounge/LoungePostRow';
 import { fonts, layout, radii, spacing, themeValue, useAppTheme } from '@/theme';
@@ -126,6 +128,7 @@ export function SubscriberLoungeScreen() {
   const styles = loungeStyles(theme);
   const insets = useSafeInsets();
   const lounge = useLounge(creatorId);
+  const queryClient = useQueryClient();
   const { busy, run } = useBusyAction();
   // What was typed and not yet posted outlives a reload.
   const [draft, setDraft, clearDraft] = useKeptDraft(`lounge/${creatorId}`);
@@ -136,6 +139,7 @@ export function SubscriberLoungeScreen() {
     [creatorId],
   );
 
+  const { refetch } = lounge;
   const { mutateAsync } = lounge.post;
   const send = () =>
     void run(async () => {
@@ -144,15 +148,22 @@ export function SubscriberLoungeScreen() {
       try {
         await mutateAsync(body);
         clearDraft();
-      } catch {
+      } catch (error) {
+        // A membership that ended while the lounge was open: read it and the creator's
+        // profiles again, so the screen (and the profile behind it) shows the way back in. The text stays kept.
+        if (httpStatusOf(error) === 403) {
+          void refetch();
+          void queryClient.invalidateQueries({ queryKey: CREATOR_QUERY_KEY });
+          return;
+        }
         showAlert(t('lounge.couldNotPost'), t('discover.checkConnection'));
       }
     });
 
-  const { refetch } = lounge;
   const posts = lounge.data;
-  // The server keeps the lounge to members: its refusal is a way in, not a lost connection.
-  const membersOnly = lounge.isError && !posts && httpStatusOf(lounge.error) === 403;
+  // The server keeps the lounge to members: its refusal is a way in, not a lost connection,
+  // and the posts read while still a member are no longer shown.
+  const membersOnly = lounge.isError && httpStatusOf(lounge.error) === 403;
   // No such creator (a made-up or stale address): no lounge to join or to write in.
   const noCreator = creator.isError && httpStatusOf(creator.error) === 404 && !posts;
 
