@@ -149,12 +149,13 @@ export function SubscriberLoungeScreen() {
         await mutateAsync(body);
         clearDraft();
       } catch (error) {
-        // A membership that ended while the lounge was open: read it and the creator's
-        // profiles again, so the screen (and the profile behind it) shows the way back in. The text stays kept.
+        // A refusal may be a membership that ended while the lounge was open: the lounge
+        // read again then says so with the way back in (and the profiles behind it are read
+        // again), in place of the alert. The text stays kept.
         if (httpStatusOf(error) === 403) {
-          void refetch();
           void queryClient.invalidateQueries({ queryKey: CREATOR_QUERY_KEY });
-          return;
+          const reread = await refetch();
+          if (httpStatusOf(reread.error) === 403) return;
         }
         showAlert(t('lounge.couldNotPost'), t('discover.checkConnection'));
       }
