@@ -226,6 +226,18 @@ test('a membership that ends while the lounge is open: the next post meets the w
   await expect(page.getByTestId('profile.lounge')).toHaveCount(0);
 });
 
+test('a lounge address naming the creator by handle is that creator’s lounge', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await page.goto('/lounge/maker1');
+  await expect(page.getByTestId('lounge.post.lp_1.creator')).toHaveText('CREATOR', VISIBLE);
+  await expect(page.getByTestId('lounge.post.lp_2.creator')).toHaveCount(0);
+  await expect(page.getByTestId('lounge.membersOnly')).toHaveCount(0);
+  await expect(page.getByTestId('lounge.field')).toBeVisible();
+});
+
 test('a lounge the fan is no member of offers to join, not a lost connection, and no message box', async ({
   page,
   signIn,

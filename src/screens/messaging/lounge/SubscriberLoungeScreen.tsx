@@ -118,10 +118,13 @@ const keyOf = (post: LoungePost) => post.id;
 export function SubscriberLoungeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<LoungeRoute>();
-  const creatorId = params?.creatorId ?? '';
+  const addressId = params?.creatorId ?? '';
   // The name comes from the creator's profile; the caller's only paints until it
   // arrives. Without either the titles stay empty: no stand-in name is shown.
-  const creator = useCreatorProfile(creatorId);
+  const creator = useCreatorProfile(addressId);
+  // An address may name the creator by handle, as a profile's may; the lounge and its
+  // creator's own posts go by the id of the profile it names.
+  const creatorId = creator.data?.id || addressId;
   const hint = creator.isPending ? params?.creatorName?.trim() : undefined;
   const name = creator.data?.displayName || hint || '';
   const theme = useAppTheme();
@@ -164,7 +167,9 @@ export function SubscriberLoungeScreen() {
   const posts = lounge.data;
   // The server keeps the lounge to members: its refusal is a way in, not a lost connection,
   // and the posts read while still a member are no longer shown.
-  const membersOnly = lounge.isError && httpStatusOf(lounge.error) === 403;
+  const refused = lounge.isError && httpStatusOf(lounge.error) === 403;
+  // Asked by handle, the refusal may be the handle's: the profile's id reads it again.
+  const membersOnly = refused && !creator.isPending;
   // No such creator (a made-up or stale address): no lounge to join or to write in.
   const noCreator = creator.isError && httpStatusOf(creator.error) === 404 && !posts;
 
@@ -214,9 +219,12 @@ export function SubscriberLoungeScreen() {
             />
           ) : (
             <LoadStateBody
-              loading={lounge.isPending && lounge.fetchStatus !== 'idle' && !posts}
+              loading={
+                (lounge.isPending && lounge.fetchStatus !== 'idle' && !posts) ||
+                (refused && creator.isPending)
+              }
               // An empty reply is the quiet lounge; only a failed read without posts says so.
-              failed={lounge.isError && !posts}
+              failed={lounge.isError && !posts && !refused}
               onRetry={() => void refetch()}
               failedTitle={t('messagesTab.couldNotLoad')}
               testIDPrefix="lounge"
