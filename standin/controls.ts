@@ -214,6 +214,13 @@ export function createControls(core: StandinCore, sockets: SocketHub) {
     memberships(email: string): SeedSubscription[] {
       return structuredClone(core.world.seed.feed.subscriptions[account(email).user.id] ?? []);
     },
+    /** The fan's membership of the creator ends now (its period over), as the server would end it. */
+    endMembership(email: string, creatorId: string): void {
+      const memberships = core.world.seed.feed.subscriptions[account(email).user.id] ?? [];
+      for (const membership of memberships) {
+        if (membership.creatorId === creatorId) membership.status = 'expired';
+      }
+    },
     /** The account owns the post from now on, as if it had been bought elsewhere (no billing entry). */
     grantPurchase(email: string, postId: string): void {
       grantPost(core, account(email).user.id, postId);

@@ -200,6 +200,44 @@ test('a member opens the lounge from the profile, posts, and recovers from a fai
   await expect(page.getByTestId('lounge.post.lp_1')).toBeVisible(VISIBLE);
 });
 
+test('a membership that ends while the lounge is open: the next post meets the way in, not a lost connection', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('fan');
+  await page.goto('/@maker1');
+  await page.getByTestId('profile.lounge').click();
+  await expect(page.getByTestId('lounge.post.lp_1')).toBeVisible(VISIBLE);
+
+  standin.endMembership('fan@vorna.test', 'u_maker1');
+  await page.getByTestId('lounge.field').fill('Still here?');
+  await page.getByTestId('lounge.send').click();
+  const refused = page.getByTestId('lounge.membersOnly').filter({ visible: true });
+  await expect(refused).toContainText('Members only', VISIBLE);
+  await expect(page.getByText('Check your connection')).toHaveCount(0);
+  // The members' posts are no longer shown, nor a box whose every post is refused.
+  await expect(page.getByTestId('lounge.post.lp_1')).toHaveCount(0);
+  await expect(page.getByTestId('lounge.field')).toHaveCount(0);
+  expect(standin.loungePosts('u_maker1').map((post) => post.body)).not.toContain('Still here?');
+  // Back on the profile, the members' chat card has gone with the membership.
+  await page.getByTestId('lounge.back').click();
+  await expect(page.getByTestId('profile.screen').filter({ visible: true })).toBeVisible(VISIBLE);
+  await expect(page.getByTestId('profile.lounge')).toHaveCount(0);
+});
+
+test('a lounge address naming the creator by handle is that creator’s lounge', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('fan');
+  await page.goto('/lounge/maker1');
+  await expect(page.getByTestId('lounge.post.lp_1.creator')).toHaveText('CREATOR', VISIBLE);
+  await expect(page.getByTestId('lounge.post.lp_2.creator')).toHaveCount(0);
+  await expect(page.getByTestId('lounge.membersOnly')).toHaveCount(0);
+  await expect(page.getByTestId('lounge.field')).toBeVisible();
+});
+
 test('a lounge the fan is no member of offers to join, not a lost connection, and no message box', async ({
   page,
   signIn,

@@ -6,6 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import {
   FlatList,
@@ -30,6 +31,7 @@ import { t } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { httpStatusOf } from '@/services/queryClient';
+import { CREATOR_QUERY_KEY } from '@/services/queryKeys';
 import { goBackOrTo } from '@/screens/messaging/goBackOrTo';
 import { LoungePostRow } from '@/screens/messaging/lounge/LoungePostRow';
 import { fonts, layout, radii, spacing, themeValue, useAppTheme } from '@/theme';
@@ -116,16 +118,20 @@ const keyOf = (post: LoungePost) => post.id;
 export function SubscriberLoungeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<LoungeRoute>();
-  const creatorId = params?.creatorId ?? '';
+  const addressId = params?.creatorId ?? '';
   // The name comes from the creator's profile; the caller's only paints until it
   // arrives. Without either the titles stay empty: no stand-in name is shown.
-  const creator = useCreatorProfile(creatorId);
+  const creator = useCreatorProfile(addressId);
+  // An address may name the creator by handle, as a profile's may; the lounge and its
+  // creator's own posts go by the id of the profile it names.
+  const creatorId = creator.data?.id || addressId;
   const hint = creator.isPending ? params?.creatorName?.trim() : undefined;
   const name = creator.data?.displayName || hint || '';
   const theme = useAppTheme();
   const styles = loungeStyles(theme);
   const insets = useSafeInsets();
   const lounge = useLounge(creatorId);
+  const queryClient = useQueryClient();
   const { busy, run } = useBusyAction();
   // What was typed and not yet posted outlives a reload.
   const [draft, setDraft, clearDraft] = useKeptDraft(`lounge/${creatorId}`);
@@ -136,6 +142,7 @@ export function SubscriberLoungeScreen() {
     [creatorId],
   );
 
+  const { refetch } = lounge;
   const { mutateAsync } = lounge.post;
   const send = () =>
     void run(async () => {
@@ -144,15 +151,25 @@ export function SubscriberLoungeScreen() {
       try {
         await mutateAsync(body);
         clearDraft();
-      } catch {
+      } catch (error) {
+        // A refusal may be a membership that ended while the lounge was open: the lounge
+        // read again then says so with the way back in (and the profiles behind it are read
+        // again), in place of the alert. The text stays kept.
+        if (httpStatusOf(error) === 403) {
+          void queryClient.invalidateQueries({ queryKey: CREATOR_QUERY_KEY });
+          const reread = await refetch();
+          if (httpStatusOf(reread.error) === 403) return;
+        }
         showAlert(t('lounge.couldNotPost'), t('discover.checkConnection'));
       }
     });
 
-  const { refetch } = lounge;
   const posts = lounge.data;
-  // The server keeps the lounge to members: its refusal is a way in, not a lost connection.
-  const membersOnly = lounge.isError && !posts && httpStatusOf(lounge.error) === 403;
+  // The server keeps the lounge to members: its refusal is a way in, not a lost connection,
+  // and the posts read while still a member are no longer shown.
+  const refused = lounge.isError && httpStatusOf(lounge.error) === 403;
+  // Asked by handle, the refusal may be the handle's: the profile's id reads it again.
+  const membersOnly = refused && !creator.isPending;
   // No such creator (a made-up or stale address): no lounge to join or to write in.
   const noCreator = creator.isError && httpStatusOf(creator.error) === 404 && !posts;
 
@@ -202,9 +219,12 @@ export function SubscriberLoungeScreen() {
             />
           ) : (
             <LoadStateBody
-              loading={lounge.isPending && lounge.fetchStatus !== 'idle' && !posts}
+              loading={
+                (lounge.isPending && lounge.fetchStatus !== 'idle' && !posts) ||
+                (refused && creator.isPending)
+              }
               // An empty reply is the quiet lounge; only a failed read without posts says so.
-              failed={lounge.isError && !posts}
+              failed={lounge.isError && !posts && !refused}
               onRetry={() => void refetch()}
               failedTitle={t('messagesTab.couldNotLoad')}
               testIDPrefix="lounge"

@@ -114,10 +114,14 @@ describe('the members lounge', () => {
     await waitFor(() => expect(reads(api)).toHaveLength(2));
   });
 
-  it('a failed send says so and keeps the text', async () => {
+  it.each([
+    ['a server error', 503, 1],
+    // Refused while the lounge can still be read: the alert all the same, after one re-read.
+    ['a refusal', 403, 2],
+  ])('a failed send (%s) says so and keeps the text', async (_case, status, readCount) => {
     const api = server({
       list: () => ({ status: 200, data: { posts: POSTS } }),
-      post: () => ({ status: 403, data: { message: 'Members only' } }),
+      post: () => ({ status, data: { message: 'No' } }),
     });
     await openLounge();
     await screen.findByTestId('lounge.list');
@@ -126,6 +130,26 @@ describe('the members lounge', () => {
     await waitFor(() => expect(lastAlert()?.title).toBe('Could not post'));
     expect(lastAlert()?.message).toBe('Check your connection and try again.');
     expect(screen.getByTestId('lounge.field').props.value).toBe('Hi all');
-    expect(reads(api)).toHaveLength(1);
+    expect(reads(api)).toHaveLength(readCount);
+  });
+
+  it('a send refused because the membership has ended shows the way back in, not the posts', async () => {
+    let member = true;
+    server({
+      list: () =>
+        member
+          ? { status: 200, data: { posts: POSTS } }
+          : { status: 403, data: { code: 'MEMBERS_ONLY' } },
+      post: () => ({ status: 403, data: { code: 'MEMBERS_ONLY' } }),
+    });
+    await openLounge();
+    await screen.findByTestId('lounge.list');
+    member = false;
+    fireEvent.changeText(screen.getByTestId('lounge.field'), 'Still here?');
+    await act(async () => fireEvent.press(screen.getByTestId('lounge.send')));
+    await screen.findByTestId('lounge.membersOnly');
+    expect(screen.queryByTestId('lounge.list')).toBeNull();
+    expect(screen.queryByTestId('lounge.field')).toBeNull();
+    expect(lastAlert()?.title).not.toBe('Could not post');
   });
 });
