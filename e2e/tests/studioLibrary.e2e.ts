@@ -302,6 +302,35 @@ test('a post deleted again while the first delete is out is deleted once', async
   expectNoConsoleErrors(page);
 });
 
+async function openOwnPublicPage(page: Page) {
+  await byId(page, 'tabBar.tab.CreatorProfile').click();
+  await page.getByText('View Public Profile').click();
+  await byId(page, 'profile.screen').waitFor(VISIBLE);
+}
+
+test('a post deleted in the library leaves the creator’s own public page seen before', async ({
+  page,
+  standin,
+  signIn,
+}) => {
+  await signIn('creator');
+  await openOwnPublicPage(page);
+  await byId(page, 'profile.tile.lib01').waitFor(VISIBLE);
+  await page.goBack();
+  await openLibrary(page);
+  await byId(page, 'library.view.list').click();
+  await byId(page, 'library.card.lib01.options').click();
+  await byId(page, 'library.options.choice.Delete post').click();
+  await answerAlert(page, 'Delete post?', 'Delete');
+  await expect(byId(page, 'library.card.lib01')).toHaveCount(0);
+  expect(standin.requests({ method: 'DELETE', path: '/posts/lib01' })).toHaveLength(1);
+
+  await openOwnPublicPage(page);
+  await byId(page, 'profile.tile.lib02').waitFor(VISIBLE);
+  await expect(byId(page, 'profile.tile.lib01')).toHaveCount(0);
+  expectNoConsoleErrors(page);
+});
+
 test("a double click on a collection's privacy badge sends one change while the first is out", async ({
   page,
   standin,

@@ -1,17 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { refreshPostLists } from '@/hooks/studio/postChanges';
 import { t } from '@/i18n';
 import { postsApi } from '@/services/api';
 import { parseApiError } from '@/services/apiErrors';
 import { httpStatusOf } from '@/services/queryClient';
-import {
-  CREATOR_POSTS_QUERY_KEY,
-  FEED_QUERY_KEY,
-  postQueryKey,
-  STUDIO_LIBRARY_DRAFTS_KEY,
-  STUDIO_LIBRARY_POSTS_KEY,
-} from '@/services/queryKeys';
 import { useAuthStore } from '@/store/authStore';
 import {
   formFromReply,
@@ -112,15 +106,7 @@ export function useEditPost(postId: string, onSaved: () => void) {
       setSaving(false);
       return;
     }
-    await Promise.all(
-      [
-        FEED_QUERY_KEY,
-        postQueryKey(postId),
-        STUDIO_LIBRARY_POSTS_KEY,
-        STUDIO_LIBRARY_DRAFTS_KEY,
-        CREATOR_POSTS_QUERY_KEY,
-      ].map((queryKey) => client.invalidateQueries({ queryKey }).catch(() => undefined)),
-    );
+    await refreshPostLists(client, postId);
     savingRef.current = false;
     setSaving(false);
     onSaved();
