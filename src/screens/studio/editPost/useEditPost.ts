@@ -14,6 +14,11 @@ import {
   updateBodyOf,
   type EditPostForm,
 } from '@/screens/studio/editPost/editPostForm';
+import {
+  keepPostEdits,
+  readPostEdits,
+  type PostEdits,
+} from '@/screens/studio/editPost/keptPostEdits';
 
 /**
  * What the screen shows: a spinner, the form of the signed-in creator's own
@@ -45,6 +50,8 @@ export function useEditPost(postId: string, onSaved: () => void) {
   const [saving, setSaving] = useState(false);
   const [saveError, setSaveError] = useState<string | null>(null);
   const savingRef = useRef(false);
+  // The fields changed since the post was loaded, kept for the tab so a reload loses none.
+  const edits = useRef<PostEdits>({});
   const key = `${postId}\n${userId}\n${attempt}`;
   const view: EditPostView = load?.key === key ? load.view : 'loading';
   const loaded = view === 'ready';
@@ -64,7 +71,11 @@ export function useEditPost(postId: string, onSaved: () => void) {
         else if (userId === '' || postCreatorIdOf(reply.data) !== userId) {
           // Another creator's post never reaches the form, not even its caption.
           done({ view: 'notYours', error: null }, INITIAL_EDIT_FORM);
-        } else done({ view: 'ready', error: null }, next);
+        } else {
+          const kept = readPostEdits(userId, postId);
+          edits.current = kept;
+          done({ view: 'ready', error: null }, { ...next, ...kept });
+        }
       },
       (failure: unknown) =>
         done(
@@ -80,12 +91,24 @@ export function useEditPost(postId: string, onSaved: () => void) {
     };
   }, [key, postId, userId]);
 
+  // Leaving the screen drops what it did not save; a reload of the tab never gets here.
+  useEffect(
+    () => () => {
+      edits.current = {};
+      if (userId !== '') keepPostEdits(userId, postId, {});
+    },
+    [postId, userId],
+  );
+
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   const change = useCallback(
-    <K extends keyof EditPostForm>(field: K, value: EditPostForm[K]) =>
-      setForm((old) => ({ ...old, [field]: value })),
-    [],
+    <K extends keyof EditPostForm>(field: K, value: EditPostForm[K]) => {
+      edits.current = { ...edits.current, [field]: value };
+      if (userId !== '') keepPostEdits(userId, postId, edits.current);
+      setForm((old) => ({ ...old, [field]: value }));
+    },
+    [postId, userId],
   );
 
   const save = useCallback(async () => {
@@ -106,11 +129,14 @@ export function useEditPost(postId: string, onSaved: () => void) {
       setSaving(false);
       return;
     }
+    // Saved: nothing of this post is left to give back.
+    edits.current = {};
+    if (userId !== '') keepPostEdits(userId, postId, {});
     await refreshPostLists(client, postId);
     savingRef.current = false;
     setSaving(false);
     onSaved();
-  }, [client, form, loaded, onSaved, postId]);
+  }, [client, form, loaded, onSaved, postId, userId]);
 
   const loadError = load?.key === key ? load.error : null;
   const error = loaded ? saveError : loadError;
