@@ -45,6 +45,20 @@ const PLACES: Place[] = [
     field: 'broadcast.text',
   },
   {
+    name: 'a scheduled drop’s title',
+    who: 'creator',
+    address: '/creator/drops/new',
+    open: async () => undefined,
+    field: 'scheduleDrop.titleField',
+  },
+  {
+    name: 'a scheduled drop’s description',
+    who: 'creator',
+    address: '/creator/drops/new',
+    open: async () => undefined,
+    field: 'scheduleDrop.descriptionField',
+  },
+  {
     name: 'a comment on a post',
     who: 'fan',
     address: '/post/p01',
@@ -110,5 +124,23 @@ test('a caption saved as a draft is not offered to the next new post after a rel
   await page.reload();
   await byId(page, 'createPost.caption').waitFor(VISIBLE);
   await expect(byId(page, 'createPost.caption')).toHaveValue('');
+  expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
+});
+
+test('a drop once scheduled leaves nothing in a new drop’s form, also after a reload', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await signIn('creator', { until: 'dashboard' });
+  await page.goto('/creator/drops/new');
+  await byId(page, 'scheduleDrop.titleField').fill('Late-night EP');
+  await byId(page, 'scheduleDrop.descriptionField').fill('Four songs, one take each');
+  await byId(page, 'scheduleDrop.submit').click();
+  await expect(byId(page, 'alert.title')).toHaveText('Drop scheduled');
+  expect(standin.requests({ method: 'POST', path: '/engagement/countdowns' })).toHaveLength(1);
+  await page.goto('/creator/drops/new');
+  await expect(byId(page, 'scheduleDrop.titleField')).toHaveValue('');
+  await expect(byId(page, 'scheduleDrop.descriptionField')).toHaveValue('');
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });

@@ -78,6 +78,43 @@ test('the library pages as it scrolls; a post is edited to pay-per-view at 4.99'
   expectNoConsoleErrors(page);
 });
 
+test('a post’s unsaved edits come back after a reload, and are gone once the editor is left', async ({
+  page,
+  standin,
+  signIn,
+}) => {
+  test.setTimeout(60000);
+  await signIn('creator');
+  await openLibrary(page);
+  const openEditor = async () => {
+    await byId(page, 'library.view.list').click();
+    await byId(page, 'library.card.lib01.options').click();
+    await byId(page, 'library.options.choice.Edit Post').click();
+    await byId(page, 'editPost.caption').waitFor(VISIBLE);
+  };
+  await openEditor();
+  const served = await byId(page, 'editPost.caption').inputValue();
+  await byId(page, 'editPost.caption').fill('New words for the bridge');
+  await byId(page, 'editPost.visibility.ppv').click();
+  await byId(page, 'editPost.price').fill('6.50');
+  await page.reload();
+  await byId(page, 'editPost.caption').waitFor(VISIBLE);
+  await expect(page).toHaveURL(/\/edit-post\/lib01$/);
+  await expect(byId(page, 'editPost.caption')).toHaveValue('New words for the bridge');
+  await expect(byId(page, 'editPost.price')).toHaveValue('6.50');
+
+  // Left with ← and opened again: the post as the server has it.
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await byId(page, 'library.metrics').waitFor(VISIBLE);
+  await openEditor();
+  await expect(byId(page, 'editPost.caption')).toHaveValue(served);
+  await expect(byId(page, 'editPost.price')).toHaveCount(0);
+  await page.reload();
+  await expect(byId(page, 'editPost.caption')).toHaveValue(served);
+  expect(standin.requests({ method: 'PATCH', path: '/posts/lib01' })).toHaveLength(0);
+  expectNoConsoleErrors(page);
+});
+
 test('a poll draft resumed from Drafts and published leaves the drafts list', async ({
   page,
   standin,
@@ -299,6 +336,35 @@ test('a post deleted again while the first delete is out is deleted once', async
   await expect(byId(page, 'library.card.lib01')).toHaveCount(0);
   await page.waitForTimeout(500);
   expect(standin.requests({ method: 'DELETE', path: '/posts/lib01' })).toHaveLength(1);
+  expectNoConsoleErrors(page);
+});
+
+async function openOwnPublicPage(page: Page) {
+  await byId(page, 'tabBar.tab.CreatorProfile').click();
+  await page.getByText('View Public Profile').click();
+  await byId(page, 'profile.screen').waitFor(VISIBLE);
+}
+
+test('a post deleted in the library leaves the creator’s own public page seen before', async ({
+  page,
+  standin,
+  signIn,
+}) => {
+  await signIn('creator');
+  await openOwnPublicPage(page);
+  await byId(page, 'profile.tile.lib01').waitFor(VISIBLE);
+  await page.goBack();
+  await openLibrary(page);
+  await byId(page, 'library.view.list').click();
+  await byId(page, 'library.card.lib01.options').click();
+  await byId(page, 'library.options.choice.Delete post').click();
+  await answerAlert(page, 'Delete post?', 'Delete');
+  await expect(byId(page, 'library.card.lib01')).toHaveCount(0);
+  expect(standin.requests({ method: 'DELETE', path: '/posts/lib01' })).toHaveLength(1);
+
+  await openOwnPublicPage(page);
+  await byId(page, 'profile.tile.lib02').waitFor(VISIBLE);
+  await expect(byId(page, 'profile.tile.lib01')).toHaveCount(0);
   expectNoConsoleErrors(page);
 });
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { CREATOR_POST_LIST_KEYS } from '@/hooks/studio/postChanges';
 import { t } from '@/i18n';
 import { VIDEO_REEL_MAX_SEC, VIDEO_REEL_MIN_SEC } from '@/media/mediaLimits';
 import { trimAndUploadPreviewClip } from '@/media/videoGate';
@@ -10,11 +11,7 @@ import { creatorDashboardApi, postsApi } from '@/services/api';
 import { parseApiError } from '@/services/apiErrors';
 import {
   CREATOR_ANALYTICS_KEY,
-  CREATOR_DASHBOARD_KEY,
-  CREATOR_POSTS_QUERY_KEY,
   EARNINGS_KEY,
-  FEED_QUERY_KEY,
-  REELS_QUERY_KEY,
   STUDIO_LIBRARY_DRAFTS_KEY,
   STUDIO_LIBRARY_POSTS_KEY,
 } from '@/services/queryKeys';
@@ -31,17 +28,7 @@ import type { ComposerStore } from '@/screens/studio/createPost/useComposerState
 import { clock } from '@/utils/clock';
 import { idText } from '@/utils/ids';
 
-const PUBLISHED_KEYS = [
-  FEED_QUERY_KEY,
-  REELS_QUERY_KEY,
-  CREATOR_DASHBOARD_KEY,
-  CREATOR_ANALYTICS_KEY,
-  EARNINGS_KEY,
-  STUDIO_LIBRARY_POSTS_KEY,
-  STUDIO_LIBRARY_DRAFTS_KEY,
-  // The creator's own page lists the new post too.
-  CREATOR_POSTS_QUERY_KEY,
-];
+const PUBLISHED_KEYS = [...CREATOR_POST_LIST_KEYS, CREATOR_ANALYTICS_KEY, EARNINGS_KEY];
 
 const invalidate = (client: QueryClient, keys: readonly (readonly string[])[]) =>
   Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey })));

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Input, Screen } from '@/components';
 import { useCountdownActions } from '@/hooks/countdowns';
+import { useKeptDraft } from '@/hooks/useKeptDraft';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import type { CountdownBody } from '@/services/api/namespaces/engagementApi';
@@ -30,8 +31,9 @@ export function ScheduleDropScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const styles = formStyles(useAppTheme());
   const { create, creating } = useCountdownActions();
-  const [title, setTitle] = useState('');
-  const [description, setDescription] = useState('');
+  // Kept for the tab until the drop is scheduled, so a reload loses nothing typed.
+  const [title, setTitle, clearTitle] = useKeptDraft('drop/title');
+  const [description, setDescription, clearDescription] = useKeptDraft('drop/description');
   const [leadHours, setLeadHours] = useState<number>(DEFAULT_LEAD_HOURS);
   // A flag, so two presses in one frame send one request.
   const sending = useRef(false);
@@ -54,6 +56,8 @@ export function ScheduleDropScreen() {
     try {
       await create(body);
       unanswered.current = null;
+      clearTitle();
+      clearDescription();
       showAlert(t('schedule.dropScheduled'), t('schedule.dropScheduledMessage'));
       // The alert stays up over the previous screen.
       goBackOrStudio(navigation);
@@ -64,7 +68,7 @@ export function ScheduleDropScreen() {
     } finally {
       sending.current = false;
     }
-  }, [create, title, description, leadHours, navigation]);
+  }, [create, title, description, leadHours, navigation, clearTitle, clearDescription]);
 
   return (
     <Screen

@@ -1,17 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { refreshPostLists } from '@/hooks/studio/postChanges';
 import { t } from '@/i18n';
 import { postsApi } from '@/services/api';
 import { parseApiError } from '@/services/apiErrors';
 import { httpStatusOf } from '@/services/queryClient';
-import {
-  CREATOR_POSTS_QUERY_KEY,
-  FEED_QUERY_KEY,
-  postQueryKey,
-  STUDIO_LIBRARY_DRAFTS_KEY,
-  STUDIO_LIBRARY_POSTS_KEY,
-} from '@/services/queryKeys';
 import { useAuthStore } from '@/store/authStore';
 import {
   formFromReply,
@@ -20,6 +14,11 @@ import {
   updateBodyOf,
   type EditPostForm,
 } from '@/screens/studio/editPost/editPostForm';
+import {
+  keepPostEdits,
+  readPostEdits,
+  type PostEdits,
+} from '@/screens/studio/editPost/keptPostEdits';
 
 /**
  * What the screen shows: a spinner, the form of the signed-in creator's own
@@ -51,6 +50,8 @@ export function useEditPost(postId: string, onSaved: () => void) {
   const [saving, setSaving] = useState(false);
   const [saveError, setSaveError] = useState<string | null>(null);
   const savingRef = useRef(false);
+  // The fields changed since the post was loaded, kept for the tab so a reload loses none.
+  const edits = useRef<PostEdits>({});
   const key = `${postId}\n${userId}\n${attempt}`;
   const view: EditPostView = load?.key === key ? load.view : 'loading';
   const loaded = view === 'ready';
@@ -70,7 +71,11 @@ export function useEditPost(postId: string, onSaved: () => void) {
         else if (userId === '' || postCreatorIdOf(reply.data) !== userId) {
           // Another creator's post never reaches the form, not even its caption.
           done({ view: 'notYours', error: null }, INITIAL_EDIT_FORM);
-        } else done({ view: 'ready', error: null }, next);
+        } else {
+          const kept = readPostEdits(userId, postId);
+          edits.current = kept;
+          done({ view: 'ready', error: null }, { ...next, ...kept });
+        }
       },
       (failure: unknown) =>
         done(
@@ -86,12 +91,24 @@ export function useEditPost(postId: string, onSaved: () => void) {
     };
   }, [key, postId, userId]);
 
+  // Leaving the screen drops what it did not save; a reload of the tab never gets here.
+  useEffect(
+    () => () => {
+      edits.current = {};
+      if (userId !== '') keepPostEdits(userId, postId, {});
+    },
+    [postId, userId],
+  );
+
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   const change = useCallback(
-    <K extends keyof EditPostForm>(field: K, value: EditPostForm[K]) =>
-      setForm((old) => ({ ...old, [field]: value })),
-    [],
+    <K extends keyof EditPostForm>(field: K, value: EditPostForm[K]) => {
+      edits.current = { ...edits.current, [field]: value };
+      if (userId !== '') keepPostEdits(userId, postId, edits.current);
+      setForm((old) => ({ ...old, [field]: value }));
+    },
+    [postId, userId],
   );
 
   const save = useCallback(async () => {
@@ -112,19 +129,14 @@ export function useEditPost(postId: string, onSaved: () => void) {
       setSaving(false);
       return;
     }
-    await Promise.all(
-      [
-        FEED_QUERY_KEY,
-        postQueryKey(postId),
-        STUDIO_LIBRARY_POSTS_KEY,
-        STUDIO_LIBRARY_DRAFTS_KEY,
-        CREATOR_POSTS_QUERY_KEY,
-      ].map((queryKey) => client.invalidateQueries({ queryKey }).catch(() => undefined)),
-    );
+    // Saved: nothing of this post is left to give back.
+    edits.current = {};
+    if (userId !== '') keepPostEdits(userId, postId, {});
+    await refreshPostLists(client, postId);
     savingRef.current = false;
     setSaving(false);
     onSaved();
-  }, [client, form, loaded, onSaved, postId]);
+  }, [client, form, loaded, onSaved, postId, userId]);
 
   const loadError = load?.key === key ? load.error : null;
   const error = loaded ? saveError : loadError;

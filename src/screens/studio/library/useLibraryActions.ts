@@ -2,18 +2,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import type { Board } from '@/hooks/boards';
+import { forgetDeletedPost } from '@/hooks/studio/postChanges';
 import { useOnePerKey } from '@/hooks/useOnePerKey';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { boardsApi, creatorDashboardApi } from '@/services/api';
 import { isCancelledRequest, parseApiError } from '@/services/apiErrors';
-import {
-  CREATOR_DASHBOARD_KEY,
-  FEED_QUERY_KEY,
-  MY_BOARDS_QUERY_KEY,
-  STUDIO_LIBRARY_DRAFTS_KEY,
-  STUDIO_LIBRARY_POSTS_KEY,
-} from '@/services/queryKeys';
+import { MY_BOARDS_QUERY_KEY } from '@/services/queryKeys';
 
 /**
  * The library's writes. Only the request itself can fail an action: once the
@@ -52,14 +47,9 @@ export function useLibraryActions() {
           return;
         }
         // Held until the lists are read again: the deleted post's row sends nothing more.
-        await invalidate(
-          STUDIO_LIBRARY_POSTS_KEY,
-          STUDIO_LIBRARY_DRAFTS_KEY,
-          CREATOR_DASHBOARD_KEY,
-          FEED_QUERY_KEY,
-        );
+        await forgetDeletedPost(client, postId);
       }),
-    [invalidate, once],
+    [client, once],
   );
 
   const confirmDeletePost = useCallback(

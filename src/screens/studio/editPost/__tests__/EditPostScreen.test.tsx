@@ -82,13 +82,17 @@ describe('EditPostScreen', () => {
       }),
     );
     const keys = invalidate.mock.calls.map(([filters]) => filters?.queryKey);
-    expect(keys).toEqual([
-      ['feed'],
-      ['post', 'p9'],
-      ['studio-library-posts'],
-      ['studio-library-drafts'],
-      ['creator-posts'],
-    ]);
+    // The post itself and every list that shows it, the creator's own page included.
+    expect(keys).toEqual(
+      expect.arrayContaining([
+        ['feed'],
+        ['post', 'p9'],
+        ['studio-library-posts'],
+        ['studio-library-drafts'],
+        ['creator-posts'],
+        ['creator'],
+      ]),
+    );
   });
 
   it('a price out of range is refused before anything is sent', async () => {
