@@ -350,12 +350,10 @@ test('a collection whose answer was lost, made again, is made once', async ({
     'the first try',
     () => standin.requests({ method: 'POST', path: '/boards' }).length === 1,
   );
-  await expect(byId(page, 'alert.title')).toHaveText('Could not create collection');
-  await byId(page, 'alert.button.0').click();
-  await expect(byId(page, 'library.newCollection.name')).toHaveValue('Trips');
   // The lost answer is said; the creator closes the notice and tries again.
   await expect(byId(page, 'alert.title')).toHaveText('Could not create collection');
   await page.getByTestId('alert.dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(byId(page, 'library.newCollection.name')).toHaveValue('Trips');
   await byId(page, 'library.newCollection.create').click();
   await expect(byId(page, 'library.newCollection.name')).toHaveValue('');
   const trips = page.getByTestId(/^library\.collection\.b_\d+$/).filter({ hasText: 'Trips' });
