@@ -222,3 +222,15 @@ test('another account whose choices could not be read is shown no defaults as it
   );
   expectNoConsoleErrors(page, { ignore: [FAILED_RESOURCE_LOG] });
 });
+
+test('the first account on a new device is shown the choices the server holds, not the defaults', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('creator');
+  await openPrivacy(page);
+  await expect(page.getByRole('radio', { name: 'Message me: Creators I follow' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+});

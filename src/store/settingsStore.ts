@@ -162,9 +162,12 @@ export const useSettingsStore = create<SettingsState>()((set, get) => {
     hydrate: async () => {
       try {
         const record = parseSettingsRecord(await secureStore.getItem(PRIVACY_PREFS_KEY));
-        set(record ? { ...record, hydrated: true } : { hydrated: true });
+        // Nothing stored (a new device): the first account's choices are read, not taken over.
+        set(
+          record ? { ...record, hydrated: true } : { hydrated: true, privacyOwner: UNREAD_OWNER },
+        );
       } catch {
-        set({ hydrated: true });
+        set({ hydrated: true, privacyOwner: UNREAD_OWNER });
       }
     },
 

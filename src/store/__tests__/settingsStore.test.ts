@@ -16,7 +16,7 @@ function storedRecord(): unknown {
 }
 
 beforeEach(() => {
-  useSettingsStore.setState({ ...defaultSettings(), hydrated: false });
+  useSettingsStore.setState({ ...defaultSettings(), privacyOwner: undefined, hydrated: false });
 });
 
 describe('hydrate', () => {
