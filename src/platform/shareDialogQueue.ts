@@ -2,7 +2,7 @@ import type { ShareContent } from '@/platform/shareTypes';
 import { onSessionEnd } from '@/services/sessionEnd';
 
 /** A share dialog waiting to be drawn by the share host. */
-export type QueuedShare = ShareContent & { id: number; done: () => void };
+export type QueuedShare = ShareContent & { id: number; done: () => void; closed: Promise<void> };
 
 type Listener = () => void;
 
@@ -15,12 +15,22 @@ function publish(next: QueuedShare[]): void {
   listeners.forEach((listener) => listener());
 }
 
+const sameShare = (queued: QueuedShare, content: ShareContent) =>
+  queued.message === content.message &&
+  queued.title === content.title &&
+  queued.url === content.url;
+
 /** Queues a dialog; resolves when the user closes it. */
 export function showShareDialog(content: ShareContent): Promise<void> {
-  return new Promise((resolve) => {
-    const id = nextId++;
-    publish([...queue, { ...content, id, done: resolve }]);
+  // The same share asked for again while it waits or shows (a double click) is that one dialog.
+  const queued = queue.find((entry) => sameShare(entry, content));
+  if (queued) return queued.closed;
+  let done!: () => void;
+  const closed = new Promise<void>((resolve) => {
+    done = resolve;
   });
+  publish([...queue, { ...content, id: nextId++, done, closed }]);
+  return closed;
 }
 
 /** The dialog on screen: the oldest one not yet closed. */

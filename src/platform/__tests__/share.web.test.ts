@@ -53,4 +53,19 @@ describe('web share', () => {
       expect(currentShare()).toBeUndefined();
     },
   );
+
+  it('the same share asked for again while its dialog is up is that one dialog', async () => {
+    withBrowserShare(undefined);
+    const first = shareText({ message: 'https://x.test/p', title: 'Copy link' });
+    const second = shareText({ message: 'https://x.test/p', title: 'Copy link' });
+    const other = shareText({ message: 'https://x.test/q', title: 'Copy link' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const shown = currentShare()!;
+    closeShareDialog(shown.id);
+    await Promise.all([first, second]);
+    expect(currentShare()).toMatchObject({ message: 'https://x.test/q' });
+    closeShareDialog(currentShare()!.id);
+    await other;
+    expect(currentShare()).toBeUndefined();
+  });
 });
