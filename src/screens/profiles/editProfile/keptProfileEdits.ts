@@ -1,4 +1,4 @@
-import { readKeptValue, saveKeptDraft } from '@/services/keptDrafts';
+import { keepKeptFields, readKeptFields } from '@/services/keptFields';
 
 import type { EditProfileValues } from './editProfileForm';
 
@@ -10,29 +10,18 @@ import type { EditProfileValues } from './editProfileForm';
 
 export type ProfileEdits = Partial<Omit<EditProfileValues, 'avatarAddress'>>;
 
-const TEXT_FIELDS = ['displayName', 'bio', 'category', 'priceText'] as const;
-const FLAG_FIELDS = ['free', 'messagesOpen'] as const;
+const FIELDS = {
+  texts: ['displayName', 'bio', 'category', 'priceText'],
+  flags: ['free', 'messagesOpen'],
+} as const;
 
 const placeOf = (creatorForm: boolean) => `editProfile/${creatorForm ? 'creator' : 'fan'}`;
 
 export function readProfileEdits(userId: string, creatorForm: boolean): ProfileEdits {
-  const kept = readKeptValue(userId, placeOf(creatorForm));
-  if (typeof kept !== 'object' || kept === null || Array.isArray(kept)) return {};
-  const record = kept as Record<string, unknown>;
-  const edits: ProfileEdits = {};
-  for (const field of TEXT_FIELDS) {
-    const value = record[field];
-    if (typeof value === 'string') edits[field] = value;
-  }
-  for (const field of FLAG_FIELDS) {
-    const value = record[field];
-    if (typeof value === 'boolean') edits[field] = value;
-  }
-  return edits;
+  return readKeptFields(userId, placeOf(creatorForm), FIELDS);
 }
 
 /** Keeps the changed fields; an empty set forgets them. */
 export function keepProfileEdits(userId: string, creatorForm: boolean, edits: ProfileEdits): void {
-  const empty = Object.keys(edits).length === 0;
-  saveKeptDraft(userId, placeOf(creatorForm), empty ? '' : JSON.stringify(edits));
+  keepKeptFields(userId, placeOf(creatorForm), edits);
 }
