@@ -32,16 +32,12 @@ export function shareLike(
   from: LikePlace,
 ): void {
   const change = () => ({ isLiked: state.isLiked, likeCount: state.likeCount });
-  client.setQueryData<Post>(postQueryKey(postId), (post) =>
-    post ? { ...post, ...change() } : post,
-  );
+  patchPostScreen(client, postId, change);
   if (from !== 'feed') {
     // An older decision of the feed's own must not win over this one.
     feedLikeOverrides().delete(postId);
     useFeedStore.getState().applyLike(postId, state.isLiked, state.likeCount);
-    client.setQueryData<FeedPages>(FEED_QUERY_KEY, (pages) =>
-      patchPagesPost(pages, postId, change),
-    );
+    patchFeedPages(client, postId, change);
   }
   if (from !== 'clips') {
     patchClips(client, postId, change);
@@ -60,11 +56,9 @@ export function shareSave(
   from: LikePlace,
 ): void {
   const change = () => ({ isBookmarked: saved });
-  client.setQueryData<Post>(postQueryKey(postId), (post) =>
-    post ? { ...post, ...change() } : post,
-  );
+  patchPostScreen(client, postId, change);
   useFeedStore.getState().applyBookmark(postId, saved);
-  client.setQueryData<FeedPages>(FEED_QUERY_KEY, (pages) => patchPagesPost(pages, postId, change));
+  patchFeedPages(client, postId, change);
   if (from !== 'clips') patchClips(client, postId, change);
 }
 
@@ -80,15 +74,25 @@ export function shareCommentCount(
   from: LikePlace,
 ): void {
   const change = () => ({ commentCount });
+  patchPostScreen(client, postId, change);
+  if (from === 'feed') return;
+  useFeedStore.getState().setCommentCount(postId, commentCount);
+  patchFeedPages(client, postId, change);
+}
+
+type Change = () => Partial<Post>;
+
+function patchPostScreen(client: QueryClient, postId: string, change: Change) {
   client.setQueryData<Post>(postQueryKey(postId), (post) =>
     post ? { ...post, ...change() } : post,
   );
-  if (from === 'feed') return;
-  useFeedStore.getState().setCommentCount(postId, commentCount);
+}
+
+function patchFeedPages(client: QueryClient, postId: string, change: Change) {
   client.setQueryData<FeedPages>(FEED_QUERY_KEY, (pages) => patchPagesPost(pages, postId, change));
 }
 
-function patchClips(client: QueryClient, postId: string, change: () => Partial<Post>) {
+function patchClips(client: QueryClient, postId: string, change: Change) {
   // Only the pager's entries: the warm-up's entry under the bare key holds bare lists.
   client.setQueriesData<ReelsPages>({ queryKey: REELS_QUERY_KEY }, (pages) =>
     pages?.pages.every((page) => Array.isArray(page?.posts))
